@@ -1,0 +1,24 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment values come from the build environment so that a local demo or a
+// test build can point the app at another server without touching the code.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Plendrio',
+  slug: 'plendrio',
+  scheme: 'plendrio',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.plendrio.app', supportsTablet: false },
+  android: { package: 'com.plendrio.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization'],
+  extra: {
+    API_URL: env('EXPO_PUBLIC_API_URL', 'https://api.plendrio.com/v3'),
+    S3_BUCKET_URL: env('EXPO_PUBLIC_S3_BUCKET_URL', 'https://media.plendrio.com'),
+  },
+};
+
+export default config;

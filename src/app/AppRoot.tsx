@@ -1,0 +1,32 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { AppStore } from '../store';
+import App from './App';
+
+export const GATE_SPINNER_COLOR = '#0f01dd';
+
+function RestoringSpinner() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={GATE_SPINNER_COLOR} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/** The store around everything, then the persistence gate, then the app. */
+export default function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
+        <App />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

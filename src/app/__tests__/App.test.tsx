@@ -1,0 +1,87 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { firebaseRecord } from '../../../test/doubles/firebase';
+import { emitNetState, resetNetInfo } from '../../../test/doubles/netInfo';
+import { secureValues } from '../../../test/doubles/secureStore';
+import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
+import { createAppStore } from '../../store';
+import AppRoot from '../AppRoot';
+
+let server: LoopbackServer;
+let appStateListener: ((s: AppStateStatus) => void) | undefined;
+
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.on('GET /v3/app/connectedapps', { body: { status: 200, data: [{ appsDevicesId: 19, appName: 'Samsung Health' }] } });
+  secureValues.clear();
+  firebaseRecord.reset();
+  resetNetInfo();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (s: AppStateStatus) => void;
+    return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function launch() {
+  const app = createAppStore();
+  const view = render(<AppRoot store={app.store} persistor={app.persistor} />);
+  return { ...app, ...view };
+}
+
+it('shows only the spinner until the stored keys are restored, then the app', async () => {
+  const { store } = launch();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('Please wait...')).toBeNull();
+  await screen.findByText('Please wait...');
+  await waitFor(() => expect(store.getState().GetConnectedApp.connectedApp.status).toBe(200));
+  expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1);
+});
+
+it('stores the push token and each refreshed one, without logging either', async () => {
+  const { store } = launch();
+  await waitFor(() => expect(store.getState().FcmToken.fcmToken.token).toBe('test-push-token'));
+  act(() => firebaseRecord.tokenRefreshListeners.forEach((l) => l('fresh-token')));
+  expect(store.getState().FcmToken.fcmToken.token).toBe('fresh-token');
+  const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+  expect(logged).not.toContain('test-push-token');
+  expect(logged).not.toContain('fresh-token');
+});
+
+it('keeps the stored token when the phone gives none', async () => {
+  firebaseRecord.pushToken = null;
+  const { store } = launch();
+  await screen.findByText('Please wait...');
+  await waitFor(() => expect(store.getState().GetConnectedApp.connectedApp.status).toBe(200));
+  expect(store.getState().FcmToken.fcmToken.token).toBeNull();
+});
+
+it('marks each return to the foreground and clears the mark on unmount', async () => {
+  const { store, unmount } = launch();
+  await screen.findByText('Please wait...');
+  act(() => appStateListener?.('background'));
+  expect(store.getState().MyAppStates.appState).toBeNull();
+  act(() => appStateListener?.('active'));
+  expect(store.getState().MyAppStates.appState).toBe('Active');
+  act(() => appStateListener?.('inactive'));
+  act(() => appStateListener?.('active'));
+  expect(store.getState().MyAppStates.appState).toBe('Active');
+  unmount();
+  expect(store.getState().MyAppStates.appState).toBeNull();
+});
+
+it('shows "No Internet" while offline, ignoring taps, and hides it when the network returns', async () => {
+  launch();
+  await screen.findByText('Please wait...');
+  act(() => emitNetState(false));
+  const banner = await screen.findByText('No Internet');
+  expect(banner).toBeTruthy();
+  act(() => emitNetState(true));
+  await waitFor(() => expect(screen.queryByText('No Internet')).toBeNull());
+});

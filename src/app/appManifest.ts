@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'plendrio',
+  displayName: 'Plendrio',
+} as const;

@@ -1,0 +1,20 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { pushMessaging } from '../platform/pushMessaging';
+import { persistor, store } from '../store/appStore';
+import AppRoot from './AppRoot';
+import { appManifest } from './appManifest';
+
+pushMessaging.setBackgroundMessageHandler(async (message) => {
+  console.log('Message handled in the background!', message);
+});
+
+function Root() {
+  return <AppRoot store={store} persistor={persistor} />;
+}
+
+// Registered under the app's own name, and through Expo's entry for the Expo runtime and the web build.
+AppRegistry.registerComponent(appManifest.name, () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,78 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { hideMessage, showMessage } from 'react-native-flash-message';
+import { pushMessaging } from '../platform/pushMessaging';
+import { useAppDispatch } from '../store/hooks';
+import { setAppState } from '../store/shell/appStates';
+import { fetchConnectedApps } from '../store/shell/connectedApp';
+import { setFcmToken } from '../store/shell/fcmToken';
+
+/** Marks each return to the foreground, which the home screen and the weight tile reload on. */
+export function useAppStateListener(): void {
+  const dispatch = useAppDispatch();
+  const last = useRef<AppStateStatus>(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((last.current === 'inactive' || last.current === 'background') && next === 'active') {
+        console.log('App has come to the foreground!');
+        dispatch(setAppState({ appState: 'Active' }));
+      }
+      last.current = next;
+      console.log('AppState', next);
+    });
+    return () => {
+      subscription.remove();
+      dispatch(setAppState({ appState: null }));
+    };
+  }, [dispatch]);
+}
+
+/** Keeps the "No Internet" banner on screen while the phone is offline. */
+export function useNetworkBanner(): void {
+  const [connected, setConnected] = useState(true);
+  useEffect(() => {
+    return NetInfo.addEventListener((state) => {
+      const isConnected = state.isConnected === true;
+      setConnected(isConnected);
+      if (isConnected) hideMessage();
+      else showMessage({ message: 'No Internet', type: 'danger', autoHide: false, hideOnPress: false });
+    });
+  }, [connected]);
+}
+
+/** Asks for notification permission, fetches the connected apps and keeps the push token in the store. */
+export function usePushSetup(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let active = true;
+    try {
+      pushMessaging
+        .requestPermission()
+        .then((granted) => {
+          if (granted) console.log('Authorization status:', 'authorised');
+        })
+        .catch((error: unknown) => console.log('RequestUserPermission error:- ', error));
+      void dispatch(fetchConnectedApps());
+    } catch (error) {
+      console.log('RequestUserPermission error:- ', error);
+    }
+    pushMessaging
+      .getToken()
+      .then((token) => {
+        if (!active || !token) return;
+        console.log('Push token received');
+        dispatch(setFcmToken(token));
+      })
+      .catch(() => console.log('No push token available'));
+    const stop = pushMessaging.onTokenRefresh((token) => {
+      console.log('Push token refreshed');
+      dispatch(setFcmToken(token));
+    });
+    return () => {
+      active = false;
+      console.log('Clean up fun called: ');
+      stop();
+    };
+  }, [dispatch]);
+}

@@ -1,0 +1,3 @@
+export interface HttpMetricHandle {
+  finish(responseCode: number, contentType: string | null): Promise<void>;
+}

@@ -1,0 +1,141 @@
+import { firebaseRecord } from '../../../test/doubles/firebase';
+import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
+import { api, clearToken, retryTiming, setToken } from '../api';
+import type { NormalisedError } from '../types';
+
+let server: LoopbackServer;
+let pauses: number[];
+
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  firebaseRecord.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearToken();
+  pauses = [];
+  const delayFor = retryTiming.delayFor;
+  jest.spyOn(retryTiming, 'delayFor').mockImplementation((n) => {
+    const pause = delayFor(n);
+    pauses.push(pause);
+    return pause;
+  });
+  retryTiming.scale = 0.001;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const failureOf = (p: Promise<unknown>) => p.then(() => { throw new Error('expected a failure'); }, (e: NormalisedError) => e);
+
+describe('headers', () => {
+  it('sends the JSON headers, the device description and the latest token', async () => {
+    server.on('GET /v3/ping', { body: { status: 200 } });
+    setToken('a');
+    setToken('b');
+    await api.get('/ping');
+    const [req] = server.requestsTo('GET /v3/ping');
+    expect(req.headers.authorization).toBe('Bearer b');
+    expect(req.headers.accept).toBe('application/json');
+    expect(req.headers.clientinfo).toMatch(/^Device : .+, Version : .+-.+ , App Version : .+ , Build Number : .+$/);
+  });
+
+  it('sends no token after clearToken, and a request may bring its own', async () => {
+    server.on('GET /v3/ping', { body: { status: 200 } });
+    setToken('a');
+    clearToken();
+    await api.get('/ping');
+    setToken('a');
+    await api.get('/ping', { headers: { Authorization: 'Bearer own' } });
+    const [first, second] = server.requestsTo('GET /v3/ping');
+    expect(first.headers.authorization).toBeUndefined();
+    expect(second.headers.authorization).toBe('Bearer own');
+  });
+
+  it('never logs the token when it is cleared', () => {
+    setToken('secret-token');
+    clearToken();
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('secret-token');
+  });
+});
+
+describe('outcomes', () => {
+  it('resolves a 2xx reply whatever its body status and records one finished metric', async () => {
+    server.on('GET /v3/thing', { body: { status: 400, message: 'Bad', errors: { a: 'b' } } });
+    const res = await api.get('/thing', { params: { q: 'x' } });
+    expect(res.data).toEqual({ status: 400, message: 'Bad', errors: { a: 'b' } });
+    expect(server.requestsTo('GET /v3/thing')[0].query).toEqual({ q: 'x' });
+    await Promise.resolve();
+    expect(firebaseRecord.metrics).toEqual([
+      expect.objectContaining({ method: 'GET', responseCode: 200, contentType: 'application/json', stopped: true }),
+    ]);
+    expect(firebaseRecord.logs).toEqual([]);
+  });
+
+  it.each([404, 401])('does not retry HTTP %i: one attempt, one error, one log line', async (status) => {
+    server.on('GET /v3/thing', { status, body: { status, message: 'no' } });
+    const error = await failureOf(api.get('/thing'));
+    expect(server.requestsTo('GET /v3/thing')).toHaveLength(1);
+    expect(error).toEqual({ message: expect.any(String), status, data: { status, message: 'no' } });
+    expect(firebaseRecord.logs).toEqual([error.message]);
+  });
+
+  it('retries a 5xx read twice with growing pauses, then fails once', async () => {
+    server.on('GET /v3/thing', { status: 503, body: { status: 503 } });
+    const error = await failureOf(api.get('/thing'));
+    expect(server.requestsTo('GET /v3/thing')).toHaveLength(3);
+    expect(pauses).toHaveLength(2);
+    expect(pauses[0]).toBeGreaterThanOrEqual(2000);
+    expect(pauses[0]).toBeLessThan(3000);
+    expect(pauses[1]).toBeGreaterThanOrEqual(4000);
+    expect(pauses[1]).toBeLessThan(5000);
+    expect(error.status).toBe(503);
+    expect(firebaseRecord.logs).toHaveLength(1);
+    expect(firebaseRecord.metrics).toHaveLength(3);
+  });
+
+  it('succeeds when a retry gets through', async () => {
+    let calls = 0;
+    server.on('DELETE /v3/thing', () => (++calls < 2 ? { destroy: true } : { body: { status: 200 } }));
+    const res = await api.delete('/thing');
+    expect(res.data).toEqual({ status: 200 });
+    expect(calls).toBe(2);
+    expect(firebaseRecord.logs).toEqual([]);
+  });
+
+  it('never repeats a POST, whose first attempt may already be stored', async () => {
+    server.on('POST /v3/log', { status: 502, body: { status: 502 } });
+    const error = await failureOf(api.post('/log', { steps: 10 }));
+    expect(server.requestsTo('POST /v3/log')).toHaveLength(1);
+    expect(server.requestsTo('POST /v3/log')[0].body).toEqual({ steps: 10 });
+    expect(error.status).toBe(502);
+  });
+
+  it('retries a dropped connection, then fails without data or status', async () => {
+    server.on('GET /v3/thing', { destroy: true });
+    const error = await failureOf(api.get('/thing'));
+    expect(server.requestsTo('GET /v3/thing')).toHaveLength(3);
+    expect(error).toEqual({ message: expect.any(String) });
+    expect(firebaseRecord.logs).toEqual([error.message]);
+  });
+
+  it('does not retry after the time-out', async () => {
+    server.on('GET /v3/slow', { hang: true });
+    const error = await failureOf(api.get('/slow', { timeout: 200 }));
+    expect(server.requestsTo('GET /v3/slow')).toHaveLength(1);
+    expect(error).toEqual({ message: expect.stringMatching(/timeout/i) });
+  });
+
+  it('keeps requests going when the metric facility fails', async () => {
+    firebaseRecord.failMetrics = true;
+    server.on('GET /v3/ping', { body: { status: 200 } });
+    await expect(api.get('/ping')).resolves.toMatchObject({ data: { status: 200 } });
+  });
+
+  it('leaves the token out of the refresh metric address', async () => {
+    server.on('GET /v3/refreshtoken/tok123', { body: { status: 200 } });
+    await api.get('/refreshtoken/tok123');
+    expect(firebaseRecord.metrics[0].url).toMatch(/\/v3\/refreshtoken\/$/);
+  });
+});

@@ -1,0 +1,109 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axiosRetry from 'axios-retry';
+import { clientInfoText, describeDevice } from '../platform/deviceInfo';
+import { startHttpMetric, type HttpMetricHandle } from '../platform/performance';
+import { Config } from './Config';
+import { handleError } from './handleError';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    metric?: Promise<HttpMetricHandle | null>;
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 60000;
+export const MAX_RETRIES = 2;
+
+/**
+ * Pause before retry n (1, then 2): 2^n seconds plus up to one more second drawn at random.
+ * Kept on an object so tests can shorten the pause while still checking what was asked for.
+ */
+export const retryTiming = {
+  delayFor: (retryNumber: number): number => 1000 * 2 ** retryNumber + 1000 * Math.random(),
+  scale: 1,
+};
+
+const clientInfo = clientInfoText(describeDevice());
+
+export const api = axios.create({
+  baseURL: Config.API_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    ClientInfo: clientInfo,
+  },
+});
+
+let bearerToken: string | null = null;
+
+export function setToken(token: string): void {
+  bearerToken = token;
+}
+
+export function clearToken(): void {
+  bearerToken = null;
+  console.log('instance clear token ');
+}
+
+const isTimeout = (error: AxiosError) => error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+
+/**
+ * A failure is sent again when it had no reply (and was not the time-out) or when the server failed
+ * with a 5xx. Only reads and deletes are repeated: a POST whose reply was lost may already be stored,
+ * and sending it again would log the same entry twice.
+ */
+export function isRetryable(error: AxiosError): boolean {
+  const method = (error.config?.method ?? 'get').toLowerCase();
+  if (method !== 'get' && method !== 'delete') return false;
+  if (!error.response) return !isTimeout(error) && !axios.isCancel(error);
+  return error.response.status >= 500 && error.response.status <= 599;
+}
+
+/** Metric address: the refresh request's token segment is left out. */
+function metricAddress(config: InternalAxiosRequestConfig): string {
+  const path = (config.url ?? '').replace(/^(\/?refreshtoken\/).*$/, '$1');
+  return `${config.baseURL ?? ''}${path}`;
+}
+
+// Retry first, so that only a failure that is not sent again reaches the metric and the normaliser.
+axiosRetry(api, {
+  retries: MAX_RETRIES,
+  retryCondition: isRetryable,
+  retryDelay: (retryNumber) => retryTiming.delayFor(retryNumber) * retryTiming.scale,
+  shouldResetTimeout: true,
+});
+
+api.interceptors.request.use((config) => {
+  if (bearerToken && !config.headers.has('Authorization')) {
+    config.headers.set('Authorization', `Bearer ${bearerToken}`);
+  }
+  config.metric = startHttpMetric(metricAddress(config), config.method ?? 'get');
+  return config;
+});
+
+function finishMetric(response: AxiosResponse | undefined, config: InternalAxiosRequestConfig | undefined) {
+  const metric = config?.metric;
+  if (!metric || !config) return;
+  config.metric = undefined;
+  if (!response) return; // without a reply the metric stays unfinished
+  const contentType = response.headers?.['content-type'];
+  void metric.then((m) => m?.finish(response.status, typeof contentType === 'string' ? contentType : null));
+}
+
+api.interceptors.response.use(
+  (response) => {
+    finishMetric(response, response.config);
+    return response;
+  },
+  (error: unknown) => {
+    // A retried request settles through the same chain: its NormalisedError passes through untouched.
+    if (!axios.isAxiosError(error)) return Promise.reject(error);
+    finishMetric(error.response, error.config);
+    return handleError({
+      message: error.message,
+      data: error.response ? error.response.data : undefined,
+      status: error.response ? error.response.status : undefined,
+    });
+  },
+);

@@ -1,0 +1,30 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { persistConfig } from './persistence';
+import { shellReducers } from './shell';
+import { homeReducers } from './home';
+
+/**
+ * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
+ * code selects by.
+ */
+export const rootReducer = combineReducers({
+  ...shellReducers,
+  ...homeReducers,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Builds a store with its persistence handle; the app makes one, each test its own. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig<RootState>(), rootReducer),
+    preloadedState: preloadedState as never,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,28 @@
+export { stripHtml, formatNumber, nameInitials } from './text';
+export {
+  convertWeight,
+  convertHeight,
+  waterConvert,
+  getSleepValue,
+  KG_PER_POUND,
+  CM_PER_INCH,
+  INCH_PER_CM,
+  ML_PER_CUP,
+  FL_OZ_PER_CUP,
+} from './units';
+export { getRelationText, getRelationValue } from './relations';
+export { getThemeName, getThemeNameForSave } from './theme';
+export { getWellnessScoreLabel } from './wellness';
+export type {
+  PaletteName,
+  StoredThemeName,
+  UserPreferences,
+  NumericInput,
+  WeightUnit,
+  HeightUnit,
+  WaterUnit,
+  HeightParts,
+  SleepValue,
+  RelationCode,
+  WellnessScoreLabel,
+} from './types';

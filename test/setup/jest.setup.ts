@@ -1,0 +1,17 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-secure-store', () => require('../doubles/secureStore').secureStoreModule);
+jest.mock('@react-native-community/netinfo', () => require('../doubles/netInfo').netInfoModule);
+jest.mock('@react-native-firebase/perf', () => require('../doubles/firebase').perfModule);
+jest.mock('@react-native-firebase/crashlytics', () => require('../doubles/firebase').crashlyticsModule);
+jest.mock('@react-native-firebase/messaging', () => require('../doubles/firebase').messagingModule);

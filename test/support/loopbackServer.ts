@@ -1,0 +1,117 @@
+import http, { type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  rawBody: string;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Milliseconds to wait before answering. */
+  delay?: number;
+  /** Drop the connection without any reply. */
+  destroy?: boolean;
+  /** Never answer (for time-out tests). */
+  hang?: boolean;
+}
+
+type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
+
+/**
+ * A real HTTP server on 127.0.0.1 with a random port. Tests register replies per "METHOD /path"
+ * (the path without the query) and read back every request that arrived.
+ */
+export interface LoopbackServer {
+  url: string;
+  requests: RecordedRequest[];
+  on(route: string, reply: Reply | Handler): void;
+  requestsTo(route: string): RecordedRequest[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startLoopbackServer(): Promise<LoopbackServer> {
+  const routes = new Map<string, Handler>();
+  const requests: RecordedRequest[] = [];
+  const sockets = new Set<import('node:net').Socket>();
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const rawBody = Buffer.concat(chunks).toString('utf8');
+      let body: unknown = rawBody;
+      try {
+        body = rawBody ? JSON.parse(rawBody) : undefined;
+      } catch {
+        // not JSON: keep the text
+      }
+      const recorded: RecordedRequest = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: req.headers,
+        body,
+        rawBody,
+      };
+      requests.push(recorded);
+      const handler = routes.get(`${recorded.method} ${recorded.path}`);
+      const reply: Reply = handler ? await handler(recorded) : { status: 404, body: { status: 404, message: 'Not found' } };
+      if (reply.hang) return;
+      if (reply.destroy) {
+        req.socket.destroy();
+        return;
+      }
+      const send = () => {
+        res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
+        res.end(reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
+      };
+      if (reply.delay) setTimeout(send, reply.delay);
+      else send();
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    on(route, reply) {
+      routes.set(route, typeof reply === 'function' ? reply : () => reply);
+    },
+    requestsTo(route) {
+      return requests.filter((r) => `${r.method} ${r.path}` === route);
+    },
+    reset() {
+      routes.clear();
+      requests.length = 0;
+    },
+    close() {
+      sockets.forEach((s) => s.destroy());
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** Points the shared client at a loopback server for the rest of the test file. */
+export async function startApiServer(): Promise<LoopbackServer> {
+  const server = await startLoopbackServer();
+  const { api } = require('../../src/services/api') as typeof import('../../src/services/api');
+  api.defaults.baseURL = `${server.url}/v3`;
+  // React Native's jest set-up stubs XMLHttpRequest and fetch; talk real HTTP through Node's adapter instead.
+  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
+  api.defaults.adapter = nodeAxios.getAdapter('http');
+  return server;
+}
