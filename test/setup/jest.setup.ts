@@ -15,3 +15,11 @@ jest.mock('@react-native-community/netinfo', () => require('../doubles/netInfo')
 jest.mock('@react-native-firebase/perf', () => require('../doubles/firebase').perfModule);
 jest.mock('@react-native-firebase/crashlytics', () => require('../doubles/firebase').crashlyticsModule);
 jest.mock('@react-native-firebase/messaging', () => require('../doubles/firebase').messagingModule);
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test has finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Video player and picker have no native side under jest; tests that need their behaviour mock them again.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return { VideoView: View, useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() }) };
+});
+jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), openCamera: jest.fn(), clean: jest.fn() }));

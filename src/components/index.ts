@@ -1,0 +1,47 @@
+// The control kit and the shared controls every screen uses.
+export * from './kit';
+export { KitProvider, useActionSheet } from './KitProvider';
+export type { KitProviderProps } from './KitProvider';
+export { appToast, TOAST_DURATION_MS } from './toast/appToast';
+export type { AppToastOptions } from './toast/appToast';
+export { useToast, toastService } from './toast/toastService';
+export type { ToastService, ToastOptions, ToastStatus } from './toast/toastService';
+export { ToastHost } from './toast/ToastHost';
+
+export { TouchableBox } from './TouchableBox';
+export type { TouchableBoxProps } from './TouchableBox';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { DateNavigator } from './DateNavigator';
+export type { DateNavigatorProps } from './DateNavigator';
+export { previousDay, nextDay, todayText } from './dayStep';
+export { PillTabBar } from './PillTabBar';
+export type { PillTab, PillTabBarProps } from './PillTabBar';
+export { FormInput } from './FormInput';
+export type { FormInputProps } from './FormInput';
+export { ShadowBox } from './ShadowBox';
+export { KeyboardAwareWrapper } from './KeyboardAwareWrapper';
+export { KeyboardDismissScrollView } from './KeyboardDismissScrollView';
+export { DEVICE_WIDTH, DEVICE_HEIGHT } from './device';
+export { scrollButtonVisibility, useScrollButtonVisibility } from './scrollButtonVisibility';
+export type { ScrollButtonVisibility } from './scrollButtonVisibility';
+export { serverTodaySelector, useServerToday, readServerToday } from './serverTodaySelector';
+export type { ServerToday, UserDateValues } from './serverTodaySelector';
+export { NoRecordBox } from './NoRecordBox';
+export type { NoRecordBoxProps } from './NoRecordBox';
+
+export { WeightUnitField } from './WeightUnitField';
+export type { WeightUnitFieldProps } from './WeightUnitField';
+export { HeightUnitField } from './HeightUnitField';
+export type { HeightUnitFieldProps } from './HeightUnitField';
+export { heightSaveText, weightIn, feetInchFromCm, cmFromFeetInch, isWeightUnit, isHeightUnit } from './unitConversion';
+export type { HeightValues } from './unitConversion';
+
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerProps } from './VideoPlayer';
+export { FileSelector } from './FileSelector';
+export type { FileSelectorProps, SelectedFile } from './FileSelector';
+export { LoadingImage } from './LoadingImage';
+export type { LoadingImageProps } from './LoadingImage';
+export { DatePicker } from '../platform/datePicker';
+export type { DatePickerProps } from '../platform/datePicker';

@@ -1,0 +1,76 @@
+import { isLoaded } from 'expo-font';
+import React from 'react';
+import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { useKitTheme } from '../../theme/kitContext';
+import { resolveColor } from '../../theme/kitTheme';
+import { fontSizes } from './styleProps';
+
+export interface KitTextProps extends NativeTextProps {
+  /** Kit colour name ("primary.900") or a literal colour. */
+  color?: string;
+  /** A size name ("sm", "md", "lg", ...) or layout units. */
+  fontSize?: number | string;
+  fontWeight?: TextStyle['fontWeight'];
+  bold?: boolean;
+  italic?: boolean;
+  underline?: boolean;
+  textAlign?: TextStyle['textAlign'];
+  mt?: number;
+  mb?: number;
+  mx?: number;
+  my?: number;
+}
+
+const sizeOf = (size: number | string | undefined): number | undefined =>
+  size === undefined ? undefined : typeof size === 'number' ? size : fontSizes[size];
+
+/**
+ * Text in the kit's font. The font family is applied only once it has been loaded, so a build
+ * without the font file falls back to the system font instead of failing.
+ */
+export function Text({
+  color,
+  fontSize,
+  fontWeight,
+  bold,
+  italic,
+  underline,
+  textAlign,
+  mt,
+  mb,
+  mx,
+  my,
+  style,
+  ...rest
+}: KitTextProps) {
+  const theme = useKitTheme();
+  const family = theme.components.Text.defaultProps.fontFamily;
+  const own: TextStyle = {};
+  if (family && isLoaded(family)) own.fontFamily = family;
+  const resolved = resolveColor(theme, color);
+  if (resolved) own.color = resolved;
+  const size = sizeOf(fontSize);
+  if (size !== undefined) own.fontSize = size;
+  if (fontWeight) own.fontWeight = fontWeight;
+  if (bold) own.fontWeight = 'bold';
+  if (italic) own.fontStyle = 'italic';
+  if (underline) own.textDecorationLine = 'underline';
+  if (textAlign) own.textAlign = textAlign;
+  if (mt !== undefined) own.marginTop = mt;
+  if (mb !== undefined) own.marginBottom = mb;
+  if (mx !== undefined) own.marginHorizontal = mx;
+  if (my !== undefined) own.marginVertical = my;
+  return <NativeText {...rest} style={[own, style]} />;
+}
+
+const headingSizes: Record<string, number> = { xs: 14, sm: 16, md: 20, lg: 24, xl: 30, '2xl': 36 };
+
+export interface HeadingProps extends Omit<KitTextProps, 'fontSize'> {
+  /** "xs", "sm", "md" (default), "lg", "xl", "2xl". */
+  size?: keyof typeof headingSizes | string;
+}
+
+/** A bold heading; announced as a header. */
+export function Heading({ size = 'md', ...props }: HeadingProps) {
+  return <Text accessibilityRole="header" bold fontSize={headingSizes[size] ?? headingSizes.md} {...props} />;
+}

@@ -1,0 +1,15 @@
+export { useTheme, buildAppTheme } from './useTheme';
+export type { AppTheme, AppNavigationTheme, ThemeChoice } from './useTheme';
+export { Theme, resolveColor, paperThemeOf, KIT_FONT_FAMILY } from './kitTheme';
+export type { KitTheme, KitColors, ButtonVariant, ButtonVariantStyle } from './kitTheme';
+export { KitThemeProvider, useKitTheme, useColor, useColorResolver } from './kitContext';
+export { palettes, blue, pink, purple, tealblue, isPaletteName } from './palettes';
+export type { Palette, ColorScale } from './palettes';
+export { Colors, NavigationColors, FontSize, MetricsSizes, DefaultVariables } from './variables';
+export type { ThemeVariables } from './variables';
+export { Fonts, Gutters, Layout, Common, ButtonStyles, rnElementTheme } from './styles';
+export type { ThemeFonts, ThemeGutters, ThemeLayout, ThemeCommon, GutterName } from './styles';
+export { default as Images } from './images';
+export type { ThemeImages, ThemeImageName } from './images';
+export { default as themes, default_dark } from './themes';
+export type { ThemeVariant, VariableOverrides } from './themes';
