@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -19,14 +20,17 @@ function RestoringSpinner() {
 /** The store around everything, then the persistence gate, then the app. */
 export default function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
-    <Provider store={store}>
-      <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
-        <App />
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
+          <App />
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

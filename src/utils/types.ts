@@ -5,12 +5,7 @@ export type PaletteName = 'blue' | 'pink' | 'purple' | 'tealblue';
 export type StoredThemeName = 'theme-a.css' | 'theme-b.css' | 'theme-c.css' | 'theme-d.css';
 
 /** The member's preferences record (`userPreferenceses` of the signed-in user). */
-export interface UserPreferences {
-  theme?: string;
-  distanceUnit?: string;
-  weightUnit?: string;
-  waterUnit?: string;
-}
+export type { UserPreferences } from '../services/auth/types';
 
 /** A number as screens receive it: often numeric text from the server or a form field. */
 export type NumericInput = number | string | null | undefined;

@@ -8,6 +8,7 @@ import { startApiServer, type LoopbackServer } from '../../../test/support/loopb
 import { createAppStore } from '../../store';
 import AppRoot from '../AppRoot';
 
+const WELCOME = 'Employee Wellness Platform for healthier, happier and engaged workplace';
 let server: LoopbackServer;
 let appStateListener: ((s: AppStateStatus) => void) | undefined;
 
@@ -35,13 +36,13 @@ function launch() {
   return { ...app, ...view };
 }
 
-it('shows only the spinner until the stored keys are restored, then the app', async () => {
+it('shows only the spinner until the stored keys are restored, then the welcome screen', async () => {
   const { store } = launch();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  expect(screen.queryByText('Please wait...')).toBeNull();
-  await screen.findByText('Please wait...');
-  await waitFor(() => expect(store.getState().GetConnectedApp.connectedApp.status).toBe(200));
-  expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1);
+  expect(screen.queryByText(WELCOME)).toBeNull();
+  await screen.findByText(WELCOME);
+  await waitFor(() => expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1));
+  expect(store.getState().MyAppStates.appState).toBeNull();
 });
 
 it('stores the push token and each refreshed one, without logging either', async () => {
@@ -57,14 +58,14 @@ it('stores the push token and each refreshed one, without logging either', async
 it('keeps the stored token when the phone gives none', async () => {
   firebaseRecord.pushToken = null;
   const { store } = launch();
-  await screen.findByText('Please wait...');
-  await waitFor(() => expect(store.getState().GetConnectedApp.connectedApp.status).toBe(200));
+  await screen.findByText(WELCOME);
+  await waitFor(() => expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1));
   expect(store.getState().FcmToken.fcmToken.token).toBeNull();
 });
 
 it('marks each return to the foreground and clears the mark on unmount', async () => {
   const { store, unmount } = launch();
-  await screen.findByText('Please wait...');
+  await screen.findByText(WELCOME);
   act(() => appStateListener?.('background'));
   expect(store.getState().MyAppStates.appState).toBeNull();
   act(() => appStateListener?.('active'));
@@ -78,7 +79,7 @@ it('marks each return to the foreground and clears the mark on unmount', async (
 
 it('shows "No Internet" while offline, ignoring taps, and hides it when the network returns', async () => {
   launch();
-  await screen.findByText('Please wait...');
+  await screen.findByText(WELCOME);
   act(() => emitNetState(false));
   const banner = await screen.findByText('No Internet');
   expect(banner).toBeTruthy();

@@ -1,7 +1,18 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createAsyncThunk,
+  createSlice,
+  type ThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { clearToken, setToken } from '../../services/api';
+import { authenticateService, type SignInCredentials } from '../../services/auth/authenticateService';
+import { RefreshTokenService } from '../../services/auth/refreshTokenService';
 import type { AuthData } from '../../services/auth/types';
 import type { NormalisedError } from '../../services/types';
-import { resetSlotValue, type AsyncSlot } from '../slots';
+import { addProgressCases, addSlotCases, resetSlotValue, serviceThunk, type AsyncSlot } from '../slots';
+import { fetchUserDate } from './userDate';
 
 /** The sign-in record (kept across restarts) and the progress of the sign-in thunks. */
 export interface AuthState {
@@ -10,12 +21,129 @@ export interface AuthState {
   error: NormalisedError | null;
 }
 
+export const LOGOUT_MESSAGE = 'Logout success';
+
+/** What the sign-in record holds once the member has signed out. */
+export const signedOutRecord = (): AsyncSlot<AuthData> => ({
+  data: null,
+  status: 200,
+  error: null,
+  loading: false,
+  message: LOGOUT_MESSAGE,
+});
+
+/** True for a text token that can be used as the bearer (not absent, null or empty). */
+export const isUsableToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
+
+/** The member counts as signed in when the record is settled, its body status is 200 and it holds a token. */
+export const isSignedIn = (record: AsyncSlot<AuthData> | undefined): boolean =>
+  !!record && !record.loading && record.status === 200 && isUsableToken(record.data?.token);
+
+/** Sign-in with user name and password (POST /authenticate); the reply becomes the sign-in record. */
+export const authenticate = serviceThunk<SignInCredentials, AuthData>('Auth/authenticate', authenticateService);
+
+/** Exchanges a token for a fresh sign-in record (GET /refreshtoken/<token>). */
+export const refreshToken = serviceThunk<string | null | undefined, AuthData>('Auth/refreshToken', RefreshTokenService);
+
+/** Replaces the sign-in record by the signed-out record. */
+export const logout = createAction('Auth/logout');
+
+/** Clears `initialSetup` of the signed-in member once the initial setup is saved. */
+export const updateAuth = createAction('Auth/update');
+
+/** Writes the member's saved theme name ("theme-a.css" ...) into the sign-in record. */
+export const updateth = createAction('Auth/updateth', (themeName: string) => {
+  console.log('new theme name : ', themeName);
+  return { payload: themeName };
+});
+
+const REFUSED_STATUSES = [401, 403];
+
+/** A refresh the server answered with 401 or 403: the stored token has been revoked. */
+export const isRefusedRefresh = (action: unknown): action is ReturnType<typeof refreshToken.rejected> =>
+  refreshToken.rejected.match(action) && REFUSED_STATUSES.includes(action.payload?.status ?? 0);
+
+/** Reads `token` and `me` of a reply's data, or of a failure body, whatever its shape. */
+function signInDataOf(payload: unknown): { token?: unknown; me?: unknown } {
+  const data = (payload as { data?: unknown } | undefined)?.data;
+  return typeof data === 'object' && data !== null ? (data as { token?: unknown; me?: unknown }) : {};
+}
+
+/** After a sign-in or refresh: install the new bearer token, then fetch the member's date. */
+async function takeSignInReply(dispatch: ThunkDispatch<unknown, unknown, UnknownAction>, payload: unknown): Promise<void> {
+  const { token, me } = signInDataOf(payload);
+  if (isUsableToken(token)) setToken(token);
+  if (me) await dispatch(fetchUserDate());
+}
+
+/** Sign-in of the sign-in screen, argument {username, password}. */
+export const authInit = createAsyncThunk<void, SignInCredentials>('auth/init', async (credentials, { dispatch }) => {
+  const final = await dispatch(authenticate(credentials));
+  await takeSignInReply(dispatch, final.payload);
+});
+
+/**
+ * Token refresh, argument the current token. A refresh the server refuses (401 or 403) signs the
+ * member out: the bearer token is removed and the record becomes the signed-out record. A refresh
+ * without a reply keeps the stored record.
+ */
+export const refreshTokenInit = createAsyncThunk<void, string | null | undefined>(
+  'refreshToken/init',
+  async (token, { dispatch }) => {
+    const final = await dispatch(refreshToken(token));
+    if (isRefusedRefresh(final)) {
+      clearToken();
+      return;
+    }
+    await takeSignInReply(dispatch, final.payload);
+  },
+);
+
+/** Sign-out from the app: the bearer token leaves the HTTP client, then the record is signed out. */
+export const signOut = (): ThunkAction<void, unknown, unknown, UnknownAction> => (dispatch) => {
+  clearToken();
+  dispatch(logout());
+};
+
 const initialState: AuthState = { authenticate: resetSlotValue(), loading: false, error: null };
 
 const auth = createSlice({
   name: 'authenticate',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    addSlotCases(builder, 'authenticate', authenticate);
+    builder
+      .addCase(refreshToken.pending, (state) => {
+        state.authenticate.loading = true;
+        state.authenticate.error = null;
+      })
+      .addCase(refreshToken.fulfilled, (state, action) => {
+        state.authenticate = { ...action.payload, loading: false, error: null };
+      })
+      .addCase(refreshToken.rejected, (state, action) => {
+        const failure = action.payload ?? { message: action.error.message ?? 'Request failed' };
+        if (isRefusedRefresh(action)) {
+          state.authenticate = { ...signedOutRecord(), error: failure };
+        } else {
+          state.authenticate.loading = false;
+          state.authenticate.error = failure;
+        }
+      })
+      .addCase(logout, (state) => {
+        state.authenticate = signedOutRecord();
+      })
+      .addCase(updateAuth, (state) => {
+        const me = state.authenticate.data?.me;
+        if (me) me.initialSetup = false;
+      })
+      .addCase(updateth, (state, action) => {
+        const me = state.authenticate.data?.me;
+        if (me) me.userPreferenceses = { ...me.userPreferenceses, theme: action.payload };
+      });
+    addProgressCases(builder, authInit);
+    addProgressCases(builder, refreshTokenInit);
+  },
 });
 
 export default auth.reducer;

@@ -1,0 +1,97 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { clearToken } from '../../services/api';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '../../store/shell/auth';
+import { fetchNotifications } from '../../store/shell/notifications';
+import { pushTokenRegistration, saveFcmToken } from '../../store/shell/savefcmToken';
+import { startupInit } from '../../store/shell/startup';
+import Brand from './Brand';
+
+export type StartupStatus = 'Pending' | 'LoggedIn' | 'Logout';
+
+/**
+ * The first screen at every launch: refreshes the stored sign-in record, registers the push token,
+ * then hands over to start-up, which opens `Main`.
+ */
+export default function IndexStartupContainer() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.Auth.authenticate);
+  const pushToken = useAppSelector((state) => state.FcmToken.fcmToken?.token);
+  const [status, setStatus] = useState<StartupStatus>('Pending');
+  const firstRun = useRef(true);
+  const latest = useRef({ record, pushToken });
+  latest.current = { record, pushToken };
+
+  // At mount, once: refresh the stored token, then fetch the notification list.
+  useEffect(() => {
+    const token = latest.current.record.data?.token;
+    if (!isUsableToken(token)) {
+      setStatus('Logout');
+      return;
+    }
+    console.log('Refreshing JWT token');
+    void (async () => {
+      await dispatch(refreshTokenInit(token));
+      void dispatch(fetchNotifications());
+    })();
+  }, [dispatch]);
+
+  // At every change of the record after mount: decide once the refresh has settled. The record
+  // restored from storage is never taken as it is. A settled record that is not signed in (no token,
+  // a body status other than 200, or a refused refresh) leads to the signed-out path.
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    if (record.loading) return;
+    setStatus((current) => {
+      if (current !== 'Pending') return current;
+      return isSignedIn(record) ? 'LoggedIn' : 'Logout';
+    });
+  }, [record]);
+
+  // The push token is registered with the server when the member is found signed in; not awaited.
+  useEffect(() => {
+    if (status !== 'LoggedIn') return;
+    const token = latest.current.pushToken;
+    if (token === undefined || token === null) return;
+    try {
+      void dispatch(saveFcmToken(pushTokenRegistration(token)));
+    } catch (error) {
+      console.log('Push token registration failed: ', (error as Error)?.message);
+    }
+  }, [status, dispatch]);
+
+  useEffect(() => {
+    console.log('loadingDone: ', status);
+    if (status === 'Pending') return;
+    const data = latest.current.record.data ?? null;
+    void (async () => {
+      if (status === 'LoggedIn') {
+        await dispatch(startupInit(data));
+        return;
+      }
+      // Signed out: no bearer token may stay installed, whatever the last reply carried.
+      clearToken();
+      await dispatch(logout());
+      await dispatch(startupInit(data && { ...data, token: '' }));
+    })();
+  }, [status, dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <Brand />
+      <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading" />
+      <Text>{t('wait')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginVertical: 40 },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { retryTiming } from '../../../services/api';
+import { makeStore } from '../../../store/shell/__tests__/testStore';
+import '../../../translations/i18n';
+import IndexExampleContainer from '../IndexExampleContainer';
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startApiServer();
+  retryTiming.scale = 0;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+function show() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <IndexExampleContainer />
+    </Provider>,
+  );
+  return store;
+}
+
+it('shows the key paths of its untranslated texts and fetches the user with the typed text as bearer', async () => {
+  server.on('GET /v3/me', { body: { status: 200, name: 'Ada' }, delay: 100 });
+  const store = show();
+  expect(screen.getByText('example.helloUser')).toBeOnTheScreen();
+  expect(screen.getByText('example.labels.userId')).toBeOnTheScreen();
+
+  fireEvent.changeText(screen.getByLabelText('User id'), '7');
+  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.getByLabelText('User id')).toBeDisabled();
+
+  await waitFor(() => expect(store.getState().user.item).toEqual({ status: 200, name: 'Ada' }));
+  expect(server.requestsTo('GET /v3/me')[0].headers.authorization).toBe('Bearer 7');
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+it('shows the failure message in place of the greeting and keeps the previous user', async () => {
+  server.on('GET /v3/me', { status: 404, body: { status: 404, message: 'No such user' } });
+  const store = show();
+  fireEvent.changeText(screen.getByLabelText('User id'), '3');
+  expect(await screen.findByText('Request failed with status code 404')).toBeOnTheScreen();
+  expect(store.getState().user.item).toEqual({});
+});
+
+it('refuses an empty user id without a request', async () => {
+  const store = show();
+  fireEvent.changeText(screen.getByLabelText('User id'), '');
+  expect(await screen.findByText('Token is required')).toBeOnTheScreen();
+  expect(store.getState().user.fetchUser.error).toMatchObject({ status: 400 });
+  expect(server.requests).toHaveLength(0);
+});
+
+it.each([
+  ['Dark', true],
+  ['Light', false],
+  ['Auto', null],
+])('"%s" sets dark mode to %s', (button, darkMode) => {
+  const store = show();
+  if (darkMode === null) fireEvent.press(screen.getByText('Dark'));
+  fireEvent.press(screen.getByText(button));
+  expect(store.getState().theme.darkMode).toBe(darkMode);
+});

@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { navigationRef } from '../../../navigation/navigationFunctions';
+import { api, clearToken, retryTiming } from '../../../services/api';
+import type { RootState } from '../../../store';
+import { setFcmToken } from '../../../store/shell/fcmToken';
+import { makeStore, member, storedRecord, type TestStore } from '../../../store/shell/__tests__/testStore';
+import '../../../translations/i18n';
+import IndexStartupContainer from '../IndexStartupContainer';
+
+const Stack = createNativeStackNavigator();
+
+function MainStandIn() {
+  return <Text>Main screen</Text>;
+}
+
+function launch(preloadedState?: Partial<RootState>, pushToken: string | null = 'push-1') {
+  const store = makeStore(preloadedState);
+  if (pushToken) store.dispatch(setFcmToken(pushToken));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Startup" component={IndexStartupContainer} />
+          <Stack.Screen name="Main" component={MainStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+async function reachesMain(store: TestStore) {
+  await screen.findByText('Main screen');
+  await waitFor(() => expect(store.getState().startup.loading).toBe(false));
+  expect(screen.queryByText('Please wait...')).toBeNull();
+}
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startApiServer();
+  retryTiming.scale = 0;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  clearToken();
+  server.on('GET /v3/timezone/date', { body: { status: 200, data: { userDate: '2024-03-05' } } });
+  server.on('GET /v3/user/notification', { body: { status: 200, data: { friendRequests: [] } } });
+  server.on('POST /v3/notification/savefcmtoken', { body: { status: 200, message: 'saved' } });
+  server.on('GET /v3/probe', { body: { status: 200 } });
+});
+
+async function bearerNow(): Promise<string | undefined> {
+  await api.get('/probe');
+  const probes = server.requestsTo('GET /v3/probe');
+  return probes[probes.length - 1].headers.authorization;
+}
+
+const signedOut = { status: 200, data: null, message: 'Logout success', loading: false };
+
+it('shows the splash picture, the spinner and "Please wait..." while it decides', async () => {
+  server.on('GET /v3/refreshtoken/stored', { body: { status: 200, data: { token: 'fresh' } }, delay: 300 });
+  const store = launch(storedRecord('stored'));
+  expect(screen.getByRole('image', { name: 'Plendrio' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+  // the restored record is not taken as signed in before the refresh reply arrives
+  expect(screen.queryByText('Main screen')).toBeNull();
+  await reachesMain(store);
+});
+
+it('on a fresh install signs out, sets the default theme and opens Main without any request', async () => {
+  const store = launch(undefined, null);
+  await reachesMain(store);
+  expect(store.getState().Auth.authenticate).toMatchObject(signedOut);
+  expect(store.getState().theme).toMatchObject({ theme: 'default', darkMode: null, themeColor: 'blue' });
+  expect(server.requests).toHaveLength(0);
+});
+
+it('refreshes a stored record: new record and token, member date, notification list, push token, saved theme', async () => {
+  const reply = { status: 200, message: 'ok', data: { token: 'fresh', me: member({ userPreferenceses: { theme: 'theme-b.css' } }) } };
+  server.on('GET /v3/refreshtoken/stored', { body: reply });
+  const store = launch(storedRecord('stored'));
+
+  await reachesMain(store);
+  await waitFor(() => expect(server.requestsTo('GET /v3/user/notification')).toHaveLength(1));
+  await waitFor(() => expect(server.requestsTo('POST /v3/notification/savefcmtoken')).toHaveLength(1));
+
+  expect(store.getState().Auth.authenticate).toEqual({ ...reply, loading: false, error: null });
+  expect(server.requestsTo('GET /v3/timezone/date')[0].headers.authorization).toBe('Bearer fresh');
+  expect(server.requestsTo('GET /v3/user/notification')[0].headers.authorization).toBe('Bearer fresh');
+  expect(server.requestsTo('POST /v3/notification/savefcmtoken')[0].body).toEqual({
+    createdDate: dayjs().format('YYYY-MM-DD'),
+    token: 'push-1',
+    tokenFor: Platform.OS === 'ios' ? 'iOS' : 'ANDROID',
+  });
+  expect(store.getState().theme.themeColor).toBe('pink');
+  expect(await bearerNow()).toBe('Bearer fresh');
+});
+
+it('keeps the stored record and opens signed in when the refresh gets no reply', async () => {
+  server.on('GET /v3/refreshtoken/stored', { destroy: true });
+  const store = launch(storedRecord('stored'));
+
+  await reachesMain(store);
+  await waitFor(() => expect(server.requestsTo('POST /v3/notification/savefcmtoken')).toHaveLength(1));
+  expect(store.getState().Auth.authenticate).toMatchObject({ status: 200, data: { token: 'stored' } });
+  expect(await bearerNow()).toBe('Bearer stored');
+});
+
+it('registers nothing when no push token is stored, and still opens signed in', async () => {
+  server.on('GET /v3/refreshtoken/stored', { body: { status: 200, data: { token: 'fresh' } } });
+  const store = launch(storedRecord('stored'), null);
+  await reachesMain(store);
+  await waitFor(() => expect(server.requestsTo('GET /v3/user/notification')).toHaveLength(1));
+  expect(store.getState().Auth.authenticate.data?.token).toBe('fresh');
+  expect(server.requestsTo('POST /v3/notification/savefcmtoken')).toHaveLength(0);
+});
+
+it.each([
+  ['a reply with an empty token', { status: 200, body: { status: 200, data: { token: '', me: member() } } }],
+  ['a refusal with HTTP 401', { status: 401, body: { status: 401, message: 'Token expired' } }],
+  ['a refusal with HTTP 403', { status: 403, body: { status: 403, message: 'Forbidden' } }],
+  ['a reply whose body status is 401', { status: 200, body: { status: 401, message: 'Invalid token', data: { token: 'x' } } }],
+  ['a reply whose body status is 500', { status: 200, body: { status: 500, message: 'Failure' } }],
+])('after %s it takes the signed-out path and opens Main', async (_case, reply) => {
+  server.on('GET /v3/refreshtoken/stored', reply);
+  const store = launch({ ...storedRecord('stored') });
+  store.dispatch({ type: 'NotificationCount/setNotificationCount', payload: { totalCount: 7 } });
+
+  await reachesMain(store);
+  expect(store.getState().Auth.authenticate).toMatchObject({ ...signedOut, error: null });
+  expect(store.getState().NotificationCount.totalCount).toBe(0);
+  expect(server.requestsTo('POST /v3/notification/savefcmtoken')).toHaveLength(0);
+  expect(await bearerNow()).toBeUndefined();
+});

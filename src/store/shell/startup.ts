@@ -1,0 +1,41 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { setToken } from '../../services/api';
+import type { AuthData } from '../../services/auth/types';
+import type { NormalisedError } from '../../services/types';
+import { getThemeName } from '../../utils';
+import { navigateAndSimpleReset } from '../../navigation/navigationFunctions';
+import { addProgressCases } from '../slots';
+import { isUsableToken } from './auth';
+import { changeTheme, setDefaultTheme } from './theme';
+
+/** Progress of the start-up action; the root navigator watches `loading`. */
+export interface StartupState {
+  loading: boolean;
+  error: NormalisedError | null;
+}
+
+/**
+ * Start-up, argument the `data` of the sign-in record (null when signed out): applies the default
+ * and the member's saved theme, installs the bearer token and opens `Main`.
+ */
+export const startupInit = createAsyncThunk<void, AuthData | null | undefined>('startup/init', async (data, { dispatch }) => {
+  await dispatch(setDefaultTheme({ theme: 'default', darkMode: null }));
+  const preferences = data?.me?.userPreferenceses;
+  if (preferences) {
+    // The stored record may carry null fields; the palette lookup treats them as absent.
+    await dispatch(changeTheme({ themeColor: getThemeName(preferences as Parameters<typeof getThemeName>[0]) }));
+  }
+  if (isUsableToken(data?.token)) setToken(data.token);
+  navigateAndSimpleReset('Main');
+});
+
+const initialState: StartupState = { loading: false, error: null };
+
+const startup = createSlice({
+  name: 'startup',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => addProgressCases(builder, startupInit),
+});
+
+export default startup.reducer;
