@@ -1,17 +1,68 @@
-import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppSelector } from '../store/hooks';
+import { useTheme } from '../theme';
+import { KitProvider } from './kit';
+import { linkingConfig } from './linking';
+import MainNavigator from './MainNavigator';
+import { navigationRef } from './navigationFunctions';
+import { screenOf } from './registry';
+import type { RootStackParamList } from './types';
+import WaitScreen from './WaitScreen';
 
-/** Shown while the app starts. */
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The main navigator, once attached; one holder for the whole process, emptied when the root leaves. */
+let attachedMain: ComponentType | null = null;
+
+/**
+ * The outermost screen: the control kit in the member's colours, the navigation container with its
+ * links, and the root stack of `Startup` and, once attached, `Main`.
+ */
 export default function ApplicationNavigator() {
-  const { t } = useTranslation();
+  const { Theme, NavigationTheme, Colors } = useTheme();
+  const startupLoading = useAppSelector((state) => state.startup?.loading);
+  const [isApplicationLoaded, setApplicationLoaded] = useState(false);
+
+  // `Main` is attached the first time the start-up action is seen not running; the app enters it
+  // only through the reset to "Main" at the end of start-up or after single sign-on.
+  useEffect(() => {
+    if (attachedMain === null && startupLoading !== true) {
+      attachedMain = MainNavigator;
+      setApplicationLoaded(true);
+    }
+  }, [startupLoading]);
+
+  useEffect(
+    () => () => {
+      attachedMain = null;
+    },
+    [],
+  );
+
+  const Startup = screenOf('IndexStartupContainer') ?? WaitScreen;
+  const Main = isApplicationLoaded ? attachedMain : null;
+
   return (
-    <View style={styles.centre}>
-      <Text>{t('wait')}</Text>
-    </View>
+    <KitProvider theme={Theme}>
+      <SafeAreaProvider style={styles.fill}>
+        <View style={styles.fill}>
+          <NavigationContainer theme={NavigationTheme} ref={navigationRef} linking={linkingConfig}>
+            <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
+            <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Startup" component={Startup} />
+              {Main ? <Stack.Screen name="Main" component={Main} options={{ animation: 'none' }} /> : null}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
+      </SafeAreaProvider>
+    </KitProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -141,7 +141,8 @@ export function addProgressCases<S extends { loading: boolean; error: unknown }>
 type AnyOperation = ServerOperation<any, any, string>;
 
 export type SlotState<Ops extends readonly AnyOperation[]> = {
-  [O in Ops[number] as O['item']]: AsyncSlot<O extends ServerOperation<unknown, infer D, string> ? D : never>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [O in Ops[number] as O['item']]: AsyncSlot<O extends ServerOperation<any, infer D, string> ? D : never>;
 };
 
 /**

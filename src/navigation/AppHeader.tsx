@@ -1,0 +1,123 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fixedMediaUrl } from '../services/Config';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setNotificationCount } from '../store/shell/notificationCount';
+import type { AsyncSlot } from '../store/slots';
+import { ionIconName, Pressable, useKitColor } from './kit';
+import { selectMe } from './modulePermission';
+import { isRouteRegistered } from './registry';
+
+export interface NotificationListData {
+  adminChallenges?: unknown[] | null;
+  challengeInvitation?: unknown[] | null;
+  friendRequests?: unknown[] | null;
+}
+
+/**
+ * The badge count of a notification list: pending challenge invitations plus friend requests.
+ * Null while the list is pending, failed or not a status-200 reply with data: the count stays.
+ */
+export function notificationBadgeCount(slot: AsyncSlot<NotificationListData | null> | undefined): number | null {
+  if (!slot || slot.loading || slot.status !== 200 || !slot.data) return null;
+  const size = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+  return size(slot.data.challengeInvitation) + size(slot.data.friendRequests);
+}
+
+export interface AppHeaderProps {
+  navigation: NavigationProp<ParamListBase>;
+  /** "menu" for the menu button; anything else gives the back button. */
+  leftIcon?: string;
+  /** Ionicons name of the right button. */
+  rightIcon?: string;
+  /** Route that the right button and its badge open. */
+  rightNavigate?: string;
+  /** Accepted and not shown: the logo takes the middle. */
+  hTitle?: string;
+}
+
+/** The shared header: menu or back button, the organisation's logo, and the bell with its badge. */
+export default function AppHeader({ navigation, leftIcon, rightIcon = 'notifications', rightNavigate = 'Notification' }: AppHeaderProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const notiList = useAppSelector((state) => state.FetchNotification?.notiList) as AsyncSlot<NotificationListData | null> | undefined;
+  const totalCount = useAppSelector((state) => state.NotificationCount.totalCount);
+  const pdfLogo = useAppSelector((state) => selectMe(state)?.companyTheme?.pdfLogo);
+  const band = useKitColor('primary.10');
+  const iconColor = useKitColor('secondary.700');
+
+  useEffect(() => {
+    const count = notificationBadgeCount(notiList);
+    if (count !== null) dispatch(setNotificationCount({ totalCount: count }));
+  }, [notiList, dispatch]);
+
+  const menu = leftIcon === 'menu';
+  const onLeft = () => (menu ? navigation.dispatch(DrawerActions.openDrawer()) : navigation.goBack());
+  const onRight = () => {
+    // A section whose screens are not in the app yet leaves the button inert.
+    if (isRouteRegistered(rightNavigate)) navigation.navigate(rightNavigate);
+  };
+  const rightLabel = rightNavigate === 'Notification' ? 'Notifications' : rightNavigate;
+
+  return (
+    <View>
+      <StatusBar barStyle="dark-content" />
+      <View style={{ height: insets.top, backgroundColor: band }} />
+      <View style={styles.row}>
+        <Pressable onPress={onLeft} accessibilityLabel={menu ? 'Open menu' : 'Go back'}>
+          <MaterialIcons name={menu ? 'menu' : 'arrow-back'} size={24} color={iconColor} />
+        </Pressable>
+        {pdfLogo ? (
+          <Image
+            source={{ uri: fixedMediaUrl('/logo/', pdfLogo) }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="logo"
+            alt="logo"
+          />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        <Pressable onPress={onRight} accessibilityLabel={rightLabel}>
+          <View>
+            {totalCount > 0 ? (
+              <View style={styles.badge} accessibilityLabel={`${totalCount} pending`}>
+                <Text style={styles.badgeText}>{totalCount}</Text>
+              </View>
+            ) : null}
+            <Ionicons name={ionIconName(rightIcon)} size={24} color={iconColor} />
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  logo: { width: 150, height: 50, borderRadius: 4 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    zIndex: 1,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: '#dc2626',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+});

@@ -1,0 +1,256 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A plain record handed from one screen to another (a challenge, a coach, an article...). */
+export type ParamRecord = { [field: string]: unknown };
+export type ChallengeRecord = ParamRecord & { challengeId?: number };
+export type CoachRecord = ParamRecord & { userId?: number };
+export type JourneyRecord = ParamRecord;
+
+/* ----------------------------------------------------------------------------------------------
+ * Sign-in stack
+ * -------------------------------------------------------------------------------------------- */
+
+export type AuthStackParamList = {
+  Welcome: undefined;
+  Login: undefined;
+  Signup: undefined;
+  CreateAccount: undefined;
+};
+
+/* ----------------------------------------------------------------------------------------------
+ * Stacks of the main drawer
+ * -------------------------------------------------------------------------------------------- */
+
+export type InitialSetupStackParamList = { InitialSetup: undefined };
+
+export type ExerciseStackParamList = {
+  Exercise: undefined;
+  /** `date` is the day the exercise screen showed ("YYYY-MM-DD"). */
+  ExerciseLog: { date?: string } | undefined;
+};
+
+export type NutritionStackParamList = {
+  Nutrition: undefined;
+  NutritionLog: undefined;
+  NutritionList: undefined;
+  WaterLog: undefined;
+};
+
+export type HealthStackParamList = {
+  Health: undefined;
+  BGList: { list: unknown[] };
+  BPList: { list: unknown[] };
+  BodyLogList: { list: unknown[] };
+  /** `log` is absent for a new measurement. */
+  BodyMeasurement: { log?: ParamRecord } | undefined;
+  CholesterolList: { list: unknown[] };
+  HeartRateList: { list: unknown[] };
+};
+
+export type RewardStackParamList = {
+  Health: undefined;
+  OrderDetail: { campaignId: number };
+  GiftCard: { campaignId: number };
+};
+
+export type EventStackParamList = {
+  Event: undefined;
+  EventDetail: { event: ParamRecord; updFun?: (event: ParamRecord) => void };
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  FriendsScreen: undefined;
+};
+
+export type FWellnessStackParamList = { Health: undefined };
+
+export type SettingsStackParamList = {
+  Health: undefined;
+  MyAccount: undefined;
+  MyCoaches: undefined;
+  Dependent: undefined;
+  Device: undefined;
+  NotificationSetting: undefined;
+  ChangePassword: undefined;
+  PrivacySetting: undefined;
+  CoachPermissionSettion: { coach: CoachRecord };
+  ViewDependent: undefined;
+  DependentDetails: { dependent?: ParamRecord | null; actionType: string };
+};
+
+export type NotificationStackParamList = { Notification: undefined };
+export type TakeHRAStackParamList = { TakeHRA: undefined };
+export type ConnectDeviceStackParamList = { ConnectDevice: undefined };
+export type HRAQuestionsStackParamList = { HRAQuestions: undefined };
+export type DeviceListStackParamList = { DeviceList: undefined };
+export type HRAComplatedStackParamList = { HRAComplated: undefined };
+
+export type CoachesStackParamList = {
+  Coaches: undefined;
+  CoachMessages: { coach: CoachRecord };
+  CoachAppointents: { coach: CoachRecord };
+  BookedAppointments: { coachId: number };
+};
+
+export type WellnessActivityStackParamList = {
+  WellnessActivity: undefined;
+  WellnessActivityDetail: { activity: ParamRecord };
+};
+
+export type WebviewParams = { courseName: string; url: string };
+export type WebviewStackParamList = { Webview: WebviewParams };
+
+export type MentalWellbeingStackParamList = {
+  MentalWellbeing: undefined;
+  LmsCourse: { course: ParamRecord; url: string };
+};
+
+export type ExerciseClassesStackParamList = {
+  ExerciseClasses: undefined;
+  VideoPlayScreen: { url: string };
+};
+
+export type OnlineCoursesStackParamList = {
+  OnlineCoursesScreen: undefined;
+  Webview: WebviewParams;
+};
+
+export type JourneyStackParamList = {
+  JourneyScreen: undefined;
+  JourneyDetails: { programObj: JourneyRecord };
+};
+
+/* ----------------------------------------------------------------------------------------------
+ * Bottom tabs of the drawer route `Home`, and their stacks
+ * -------------------------------------------------------------------------------------------- */
+
+export type NewAssessmentParams = { lastSectionId?: number; recordId?: number };
+
+export type HomeStackParamList = {
+  Home: undefined;
+  ChallengeDetails: { challenge: ChallengeRecord };
+  ChallengeStats: { challenge: ChallengeRecord };
+  OrderDetail: { campaignId: number };
+  GiftCard: { campaignId: number };
+  Friends: undefined;
+  NewAssessment: NewAssessmentParams | undefined;
+  MyAccount: undefined;
+};
+
+export type MyHealthStackParamList = {
+  HEALTH: undefined;
+  AssessmentDetail: { sectionId: number; index?: number; recordId?: number; sectionData?: unknown[] };
+  NewAssessment: NewAssessmentParams | undefined;
+  JourneyDetails: { programObj: JourneyRecord };
+  CoachMessages: { coach: CoachRecord };
+  CoachAppointents: { coach: CoachRecord };
+  BookedAppointments: { coachId: number };
+  Webview: WebviewParams;
+  Coaches: undefined;
+};
+
+export type ChallengeStackParamList = {
+  CHALLENGE: undefined;
+  ChallengeDetails: { challenge: ChallengeRecord };
+  ChallengeStats: { challenge: ChallengeRecord };
+};
+
+export type CommunityStackParamList = { COMMUNITY: undefined };
+
+export type LibraryStackParamList = {
+  Health: undefined;
+  NewsDetail: { news: ParamRecord };
+  WellnessDetail: undefined;
+  ArticleDetail: { article: ParamRecord };
+  Article: { category: ParamRecord };
+  HealthTopicPage: { url: string };
+  HTMLVideo: { article: ParamRecord };
+  VideoPlayScreen: { url: string };
+};
+
+export type HomeTabsParamList = {
+  home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  /** `moduleEnabled`: whether coaching is enabled, taken when the tabs are built. */
+  health: (NavigatorScreenParams<MyHealthStackParamList> & { moduleEnabled?: boolean }) | { moduleEnabled: boolean } | undefined;
+  challenges: NavigatorScreenParams<ChallengeStackParamList> | undefined;
+  community: NavigatorScreenParams<CommunityStackParamList> | undefined;
+  library: NavigatorScreenParams<LibraryStackParamList> | undefined;
+};
+
+/* ----------------------------------------------------------------------------------------------
+ * The drawer and the root
+ * -------------------------------------------------------------------------------------------- */
+
+export type MainDrawerParamList = {
+  InitialSetup: NavigatorScreenParams<InitialSetupStackParamList> | undefined;
+  Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
+  Exercise: NavigatorScreenParams<ExerciseStackParamList> | undefined;
+  Nutrition: NavigatorScreenParams<NutritionStackParamList> | undefined;
+  Health: NavigatorScreenParams<HealthStackParamList> | undefined;
+  Reward: NavigatorScreenParams<RewardStackParamList> | undefined;
+  Event: NavigatorScreenParams<EventStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  FWellness: NavigatorScreenParams<FWellnessStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  Notification: NavigatorScreenParams<NotificationStackParamList> | undefined;
+  TakeHRA: NavigatorScreenParams<TakeHRAStackParamList> | undefined;
+  ConnectDevice: NavigatorScreenParams<ConnectDeviceStackParamList> | undefined;
+  HRAQuestions: NavigatorScreenParams<HRAQuestionsStackParamList> | undefined;
+  DeviceList: NavigatorScreenParams<DeviceListStackParamList> | undefined;
+  HRAComplated: NavigatorScreenParams<HRAComplatedStackParamList> | undefined;
+  Coaches: NavigatorScreenParams<CoachesStackParamList> | undefined;
+  WellnessActivity: NavigatorScreenParams<WellnessActivityStackParamList> | undefined;
+  Webview: NavigatorScreenParams<WebviewStackParamList> | undefined;
+  MentalWellbeing: NavigatorScreenParams<MentalWellbeingStackParamList> | undefined;
+  ExerciseClasses: NavigatorScreenParams<ExerciseClassesStackParamList> | undefined;
+  OnlineCoursesScreen: NavigatorScreenParams<OnlineCoursesStackParamList> | undefined;
+  JourneyScreen: NavigatorScreenParams<JourneyStackParamList> | undefined;
+};
+
+export type DrawerRouteName = keyof MainDrawerParamList;
+export type TabRouteName = keyof HomeTabsParamList;
+
+export type RootStackParamList = {
+  Startup: undefined;
+  Main: NavigatorScreenParams<AuthStackParamList> | NavigatorScreenParams<MainDrawerParamList> | undefined;
+};
+
+/**
+ * Every route name of the app with its parameters. A name reaches the nearest navigator that holds
+ * it, so screens navigate by any of these names from anywhere.
+ */
+export type AppRoutesParamList = RootStackParamList &
+  AuthStackParamList &
+  Omit<MainDrawerParamList, 'Webview'> & {
+    Webview: WebviewParams | NavigatorScreenParams<WebviewStackParamList> | undefined;
+  } &
+  HomeTabsParamList &
+  Omit<HealthStackParamList, 'Health'> &
+  Omit<RewardStackParamList, 'Health'> &
+  Omit<SettingsStackParamList, 'Health'> &
+  Omit<LibraryStackParamList, 'Health'> &
+  Omit<ExerciseStackParamList, 'Exercise'> &
+  Omit<NutritionStackParamList, 'Nutrition'> &
+  Omit<EventStackParamList, 'Event'> &
+  Omit<ProfileStackParamList, 'Profile'> &
+  Omit<CoachesStackParamList, 'Coaches'> &
+  Omit<WellnessActivityStackParamList, 'WellnessActivity'> &
+  Omit<MentalWellbeingStackParamList, 'MentalWellbeing'> &
+  Omit<ExerciseClassesStackParamList, 'ExerciseClasses'> &
+  Omit<OnlineCoursesStackParamList, 'OnlineCoursesScreen' | 'Webview'> &
+  Omit<JourneyStackParamList, 'JourneyScreen'> &
+  Omit<HomeStackParamList, 'Home' | 'MyAccount' | 'OrderDetail' | 'GiftCard'> &
+  Omit<MyHealthStackParamList, 'Coaches' | 'Webview' | 'CoachMessages' | 'CoachAppointents' | 'BookedAppointments' | 'JourneyDetails' | 'NewAssessment'> &
+  Omit<ChallengeStackParamList, 'ChallengeDetails' | 'ChallengeStats'> &
+  CommunityStackParamList;
+
+export type AppRouteName = keyof AppRoutesParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRoutesParamList {}
+  }
+}
