@@ -1,0 +1,141 @@
+import { isLoaded } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ShadowBox, TouchableBox } from '../../components';
+import { Divider } from '../../components/kit/Divider';
+import { Icon } from '../../components/kit/Icon';
+import { Spinner } from '../../components/kit/Spinner';
+import { Heading, Text } from '../../components/kit/Text';
+import type { CompanyEntry } from '../../services/signin';
+import { useAppDispatch } from '../../store/hooks';
+import { groupKeyList, ssoUrl } from '../../store/signin';
+import { useSigninSelector } from '../../store/signin/hooks';
+import { isSettled } from '../../store/slots';
+
+/** Pause after the last keystroke before the company search is sent. */
+export const SEARCH_PAUSE_MS = 500;
+
+const HEADER_FONT = 'Rubik-Medium';
+
+export interface CompanySearchModalProps {
+  modalOpen: boolean;
+  setModalOpen: (open: boolean) => void;
+  /** Called with the single sign-on address of the picked company. */
+  onCompanySelect: (address: string) => void;
+}
+
+/** The member names their organisation; the pick fetches its single sign-on address. */
+export default function CompanySearchModal({ modalOpen, setModalOpen, onCompanySelect }: CompanySearchModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const companies = useSigninSelector((state) => state.SearchGroupKey.groupKeyList);
+  const address = useSigninSelector((state) => state.FetchSsoUrl.ssoUrl);
+
+  const [search, setSearch] = useState('');
+  const [picked, setPicked] = useState('');
+  const [results, setResults] = useState<CompanyEntry[]>([]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (search !== '' && search !== picked) void dispatch(groupKeyList.thunk(search));
+      else setResults([]);
+    }, SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [search, picked, dispatch]);
+
+  // Closing: the list slot starts empty the next time the modal opens.
+  useEffect(() => () => void dispatch(groupKeyList.reset()), [dispatch]);
+
+  useEffect(() => {
+    if (isSettled(companies) && Array.isArray(companies.data)) setResults(companies.data);
+  }, [companies]);
+
+  useEffect(() => {
+    if (isSettled(address) && typeof address.data === 'string' && address.data !== '') {
+      dispatch(ssoUrl.reset());
+      setModalOpen(false);
+      onCompanySelect(address.data);
+    }
+  }, [address, dispatch, setModalOpen, onCompanySelect]);
+
+  const pick = (entry: CompanyEntry) => {
+    setResults([]);
+    setSearch(entry.companyName);
+    setPicked(entry.companyName);
+    void dispatch(ssoUrl.thunk(entry.appId));
+  };
+  const clear = () => {
+    setResults([]);
+    setSearch('');
+    setPicked('');
+  };
+  const close = () => setModalOpen(false);
+  const busy = companies.loading || address.loading;
+
+  return (
+    <Modal visible={modalOpen} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.fill}>
+        <Pressable accessibilityLabel={t('common.close')} style={styles.backdrop} onPress={close} />
+        <View style={[styles.card, { maxHeight: height * 0.8 }]}>
+          <View style={styles.header}>
+            <Heading size="sm" style={isLoaded(HEADER_FONT) ? { fontFamily: HEADER_FONT } : undefined}>
+              {t('welcomeScreen.enterCompanyName')}
+            </Heading>
+            <TouchableBox onPress={close}>
+              <Icon as="MaterialCommunityIcons" name="close" accessibilityLabel={t('common.close')} />
+            </TouchableBox>
+          </View>
+          <ShadowBox>
+            <View style={styles.searchRow}>
+              <TextInput
+                style={styles.searchInput}
+                value={search}
+                onChangeText={setSearch}
+                autoCapitalize="none"
+                autoCorrect={false}
+                accessibilityLabel={t('welcomeScreen.enterCompanyName')}
+              />
+              {busy ? <Spinner /> : <Icon as="Ionicons" name="search" size={20} color="secondary.600" />}
+            </View>
+          </ShadowBox>
+          {results.length > 0 && (
+            <ScrollView
+              style={{ maxHeight: height * 0.8 * 0.68, marginTop: 12 }}
+              keyboardDismissMode="on-drag"
+              keyboardShouldPersistTaps="handled"
+            >
+              <Pressable accessible={false} onPress={Keyboard.dismiss}>
+                {results.map((entry, index) => (
+                  <View key={`${entry.appId}-${index}`}>
+                    <TouchableBox onPress={() => pick(entry)}>
+                      <Text style={styles.row}>{entry.companyName}</Text>
+                    </TouchableBox>
+                    <Divider />
+                  </View>
+                ))}
+                <TouchableBox onPress={clear}>
+                  <Text color="primary.900" underline style={styles.reset}>
+                    {t('nutrition.reset')}
+                  </Text>
+                </TouchableBox>
+              </Pressable>
+            </ScrollView>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  searchInput: { flex: 1, height: 44 },
+  row: { paddingVertical: 12 },
+  reset: { paddingVertical: 12, textAlign: 'right' },
+});

@@ -1,0 +1,212 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, type FieldPath } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { DEVICE_HEIGHT, HeightUnitField, KeyboardAwareWrapper, TouchableBox, WeightUnitField } from '../../components';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { Select } from '../../components/kit/Select';
+import { Spinner } from '../../components/kit/Spinner';
+import { Heading, Text } from '../../components/kit/Text';
+import { navigate } from '../../navigation/navigationFunctions';
+import type { BasicInfoRecord } from '../../services/signin';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isUsableToken, refreshTokenInit, updateAuth } from '../../store/shell/auth';
+import { basicInfo, saveBasicInfo } from '../../store/signin';
+import { useSigninSelector, type SigninRootState } from '../../store/signin/hooks';
+import { isSettled } from '../../store/slots';
+import type { TranslationKey } from '../../translations';
+import { nextRouteOf, recordToSave, startingValues, valuesFromRecord } from './basicInfoForm';
+import DateField from './DateField';
+import { failureMessage } from './failures';
+import { useNotify } from './notify';
+import { initialSetupSchema, type InitialSetupValues } from './validation';
+
+type Field = FieldPath<InitialSetupValues>;
+
+/** First run of a signed-in member: date of birth, gender, weight and height, then the next step. */
+export default function InitialSetup() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<SigninRootState>();
+  const insets = useSafeAreaInsets();
+  const notify = useNotify();
+  const info = useSigninSelector((state) => state.FetchBasicInfo.basicInfo);
+  const save = useSigninSelector((state) => state.SaveBasicInfo.saveBasicInfo);
+  const preferredWeightUnit = useAppSelector((state) => state.Auth.authenticate.data?.me?.userPreferenceses?.weightUnit);
+
+  const [defautUnit, setDefautUnit] = useState<string>(() => preferredWeightUnit || 'LBS');
+  const stored = useRef<BasicInfoRecord | null>(null);
+  const awaitingSave = useRef(false);
+  const mounted = useRef(true);
+  const genders = [t('initialSetup.male'), t('initialSetup.female')];
+
+  const {
+    handleSubmit,
+    trigger,
+    setValue,
+    reset,
+    watch,
+    formState: { errors, isValid },
+  } = useForm<InitialSetupValues>({
+    defaultValues: startingValues(),
+    resolver: yupResolver(initialSetupSchema) as never,
+    mode: 'all',
+  });
+  const values = watch();
+  const revalidate = useCallback(() => void trigger(), [trigger]);
+  const setField = useCallback(
+    (name: Field, value: unknown) => {
+      setValue(name, value as never, { shouldDirty: true });
+      revalidate();
+    },
+    [setValue, revalidate],
+  );
+  const changeFor = (name: Field) => () => (text: string) => setField(name, text);
+  const blurFor = () => () => revalidate;
+  const messageOf = (name: Field) => {
+    const key = errors[name as keyof InitialSetupValues]?.message;
+    return typeof key === 'string' && key ? t(key as TranslationKey) : '';
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void dispatch(basicInfo.thunk());
+    revalidate();
+    return () => {
+      mounted.current = false;
+      dispatch(saveBasicInfo.reset());
+    };
+  }, [dispatch, revalidate]);
+
+  useEffect(() => {
+    if (info.loading || info.status !== 200 || !info.data) return;
+    stored.current = info.data;
+    // The loaded weight is already in the record's unit: the weight row must not convert it again.
+    if (info.data.weightUnit) setDefautUnit(String(info.data.weightUnit));
+    reset(valuesFromRecord(info.data, [t('initialSetup.male'), t('initialSetup.female')]));
+    revalidate();
+  }, [info, reset, revalidate, t]);
+
+  const finish = useCallback(
+    async (moduleName: unknown) => {
+      const next = nextRouteOf(moduleName);
+      dispatch(updateAuth());
+      const token = store.getState().Auth.authenticate.data?.token;
+      if (isUsableToken(token)) await dispatch(refreshTokenInit(token));
+      // The refresh rebuilds the drawer, which may have taken this screen away: then go through
+      // the app's navigation container.
+      if (mounted.current) navigation.navigate(next);
+      else setTimeout(() => navigate(next), 0);
+    },
+    [dispatch, navigation, store],
+  );
+
+  useEffect(() => {
+    if (!awaitingSave.current || save.loading) return;
+    if (save.status === 200 && save.data) {
+      awaitingSave.current = false;
+      void finish(save.data.moduleName);
+    } else if (save.error || isSettled(save)) {
+      awaitingSave.current = false;
+      notify.error(failureMessage({ reply: save.error ? undefined : save, error: save.error }, notify.genericError));
+    }
+  }, [save, finish, notify]);
+
+  const submit = (form: InitialSetupValues) => {
+    awaitingSave.current = true;
+    void dispatch(saveBasicInfo.thunk(recordToSave(stored.current, form)));
+  };
+
+  return (
+    <KeyboardAwareWrapper>
+      <View style={[styles.screen, { minHeight: DEVICE_HEIGHT - insets.top, marginTop: insets.top }]}>
+        <View style={styles.header}>
+          <TouchableBox onPress={() => navigation.navigate('Home')}>
+            <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} color="black" accessibilityLabel="Back" />
+          </TouchableBox>
+          <Heading size="sm" style={{ marginLeft: 8 }}>
+            {t('initialSetup.header')}
+          </Heading>
+        </View>
+        <Heading size="lg" textAlign="center" mt={12}>
+          {t('initialSetup.headline')}
+        </Heading>
+        <Text textAlign="center" mb={12}>
+          {t('initialSetup.subHeadline')}
+        </Text>
+        {info.loading && <Spinner size="lg" />}
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Text style={styles.label}>{t('initialSetup.dob')}</Text>
+            <DateField
+              value={values.dob}
+              label={t('initialSetup.dob')}
+              error={messageOf('dob')}
+              onChange={(date) => setField('dob', date)}
+            />
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.label}>{t('initialSetup.gender')}</Text>
+            <Select
+              bg="white"
+              accessibilityLabel="Select your Gender"
+              placeholder={t('initialSetup.selectGender')}
+              selectedValue={values.gender}
+              onValueChange={(gender) => setField('gender', gender)}
+              items={genders.map((gender) => ({ label: gender, value: gender }))}
+            />
+          </View>
+        </View>
+        <WeightUnitField
+          weight={values.weight}
+          unit={values.weightUnit}
+          error={messageOf('weight')}
+          onValueChange={(unit) => setField('weightUnit', unit)}
+          handleChange={changeFor('weight')}
+          handleBlur={blurFor()}
+          setFieldValue={setField}
+          defautUnit={defautUnit}
+          setDefautUnit={setDefautUnit}
+        />
+        <HeightUnitField
+          heightcm={values.heightcm}
+          heightfeet={values.heightfeet}
+          heightinch={values.heightinch}
+          unit={values.heightUnit}
+          onValueChange={(unit) => setField('heightUnit', unit)}
+          handleChangeCM={changeFor('heightcm')}
+          handleBlurCM={blurFor()}
+          handleChangeFT={changeFor('heightfeet')}
+          handleBlurFT={blurFor()}
+          handleChangeIN={changeFor('heightinch')}
+          handleBlurIN={blurFor()}
+          setFieldValue={setField}
+          errors={{ heightcm: messageOf('heightcm'), heightfeet: messageOf('heightfeet'), heightinch: messageOf('heightinch') }}
+        />
+        <Button
+          mt={24}
+          size="lg"
+          isLoading={save.loading}
+          isDisabled={!isValid || Object.keys(errors).length > 0 || save.loading}
+          onPress={handleSubmit(submit)}
+        >
+          {t('signup.next')}
+        </Button>
+      </View>
+    </KeyboardAwareWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 24, paddingTop: 8, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  label: { fontSize: 18, fontWeight: '500', marginVertical: 6 },
+});

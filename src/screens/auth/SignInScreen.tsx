@@ -1,0 +1,200 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import {
+  DEVICE_HEIGHT,
+  DEVICE_WIDTH,
+  KeyboardAwareWrapper,
+  KeyboardDismissScrollView,
+  TouchableBox,
+} from '../../components';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { Heading, Text } from '../../components/kit/Text';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authInit, isSignedIn } from '../../store/shell/auth';
+import { forgotPwd } from '../../store/signin';
+import { useSigninSelector, type SigninRootState } from '../../store/signin/hooks';
+import { isSettled } from '../../store/slots';
+import { useTheme } from '../../theme';
+import type { TranslationKey } from '../../translations';
+import { BoundInput } from './BoundInput';
+import { failureMessage } from './failures';
+import ForgotPasswordModal from './ForgotPasswordModal';
+import FormButtonBox from './FormButtonBox';
+import { useNotify } from './notify';
+import { signInSchema, type ForgotPasswordValues, type SignInValues } from './validation';
+
+/** Sign-in with user name and password; the main navigator follows the sign-in record from there. */
+export default function SignInScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<SigninRootState>();
+  const insets = useSafeAreaInsets();
+  const { Images } = useTheme();
+  const notify = useNotify();
+
+  const record = useAppSelector((state) => state.Auth.authenticate);
+  const forgot = useSigninSelector((state) => state.ForgotPassword.forgotPwd);
+
+  const [submitted, setSubmitted] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [forgotOpen, setForgotOpen] = useState(false);
+  const [forgotError, setForgotError] = useState('');
+
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { errors, touchedFields, isSubmitted },
+  } = useForm<SignInValues>({
+    defaultValues: { username: '', password: '' },
+    resolver: yupResolver(signInSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const revalidate = useCallback(() => void trigger(), [trigger]);
+  const messageOf = (name: keyof SignInValues) => {
+    const key = errors[name]?.message;
+    return key && (touchedFields[name] || isSubmitted) ? t(key as TranslationKey) : '';
+  };
+  const holdsMessage = Object.keys(errors).length > 0;
+
+  const signIn = async ({ username, password }: SignInValues) => {
+    setSubmitted(true);
+    await dispatch(authInit({ username, password }));
+    // A refusal with 401 shows in red above the fields; any other outcome that is not a sign-in
+    // must still tell the member something.
+    const slot = store.getState().Auth.authenticate;
+    if (slot.error) notify.error(failureMessage({ error: slot.error }, notify.genericError));
+    else if (!isSignedIn(slot) && !(slot.status === 401 && slot.message)) {
+      notify.error(failureMessage({ reply: slot }, notify.genericError));
+    }
+  };
+
+  useEffect(() => {
+    if (!forgot.loading && forgot.error) {
+      // The request got no reply: say so in the modal rather than leave the member waiting.
+      setForgotError(failureMessage({ error: forgot.error }, notify.genericError));
+      dispatch(forgotPwd.reset());
+      return;
+    }
+    if (!isSettled(forgot)) return;
+    if (forgot.status === 200) {
+      setForgotOpen(false);
+      notify.success(forgot.message ?? '');
+    } else {
+      setForgotError(forgot.message || notify.genericError);
+    }
+    dispatch(forgotPwd.reset());
+  }, [forgot, dispatch, notify]);
+
+  const resetPassword = ({ email }: ForgotPasswordValues) => {
+    setForgotError('');
+    void dispatch(forgotPwd.thunk(email));
+  };
+
+  const refusal = record.status === 401 && !!record.message && submitted && !record.loading ? record.message : '';
+
+  return (
+    <KeyboardDismissScrollView>
+      <View style={{ height: DEVICE_HEIGHT - insets.top, marginTop: insets.top, backgroundColor: '#FFFFFF' }}>
+        <View style={styles.top}>
+          <TouchableBox onPress={() => navigation.goBack()}>
+            <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />
+          </TouchableBox>
+        </View>
+        <KeyboardAwareWrapper>
+          <View style={styles.body}>
+            <Image
+              source={Images.signInImage}
+              resizeMode="contain"
+              style={{ width: DEVICE_WIDTH - 150, height: DEVICE_WIDTH - 150, alignSelf: 'center' }}
+            />
+            <Heading size="lg" textAlign="center">
+              {t('signin.headline')}
+            </Heading>
+            <Text textAlign="center" mb={12}>
+              {t('signin.subHeadline')}
+            </Text>
+            {refusal ? (
+              <Text color="red.500" textAlign="center" mb={8}>
+                {refusal}
+              </Text>
+            ) : null}
+            <Text style={styles.label}>{t('signin.username')}</Text>
+            <BoundInput
+              control={control}
+              name="username"
+              revalidate={revalidate}
+              placeholder={t('signin.namePlaceholder')}
+              leftIcon={<Icon as="Ionicons" name="ios-person-outline" size={20} color="secondary.600" />}
+              autoCapitalize="none"
+              error={messageOf('username')}
+            />
+            <Text style={styles.label}>{t('signin.password')}</Text>
+            <BoundInput
+              control={control}
+              name="password"
+              revalidate={revalidate}
+              placeholder={t('signin.passwordPlaceholder')}
+              leftIcon={<Icon as="Ionicons" name="md-lock-closed-outline" size={20} color="secondary.600" />}
+              rightIcon={
+                <TouchableBox onPress={() => setPasswordHidden((hidden) => !hidden)}>
+                  <Icon
+                    as="Ionicons"
+                    name={passwordHidden ? 'ios-eye-off-outline' : 'ios-eye-outline'}
+                    size={20}
+                    color="secondary.600"
+                    accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                  />
+                </TouchableBox>
+              }
+              autoCapitalize="none"
+              secureTextEntry={passwordHidden}
+              error={messageOf('password')}
+            />
+            <FormButtonBox>
+              <Button size="lg" isLoading={record.loading} isDisabled={holdsMessage} onPress={handleSubmit(signIn)}>
+                {t('signin.signinbtn')}
+              </Button>
+            </FormButtonBox>
+            <View style={styles.forgot}>
+              <TouchableBox
+                onPress={() => {
+                  setForgotError('');
+                  setForgotOpen(true);
+                }}
+              >
+                <Heading size="xs">{t('signin.forgotPassword')}</Heading>
+              </TouchableBox>
+            </View>
+          </View>
+        </KeyboardAwareWrapper>
+      </View>
+      {forgotOpen && (
+        <ForgotPasswordModal
+          modalVisible={forgotOpen}
+          setModalVisible={setForgotOpen}
+          loading={forgot.loading}
+          resetPassword={resetPassword}
+          error={forgotError}
+          setError={setForgotError}
+        />
+      )}
+    </KeyboardDismissScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 12, paddingTop: 8 },
+  body: { paddingHorizontal: 24 },
+  label: { fontSize: 16, fontWeight: '500', marginTop: 12, marginBottom: 4 },
+  forgot: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,177 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DEVICE_HEIGHT, KeyboardAwareWrapper, TouchableBox } from '../../components';
+import { Button } from '../../components/kit/Button';
+import { Icon } from '../../components/kit/Icon';
+import { Heading, Text } from '../../components/kit/Text';
+import type { IdentityCheckBody } from '../../services/signin';
+import { useAppDispatch } from '../../store/hooks';
+import { account, checkInfo } from '../../store/signin';
+import { useSigninSelector } from '../../store/signin/hooks';
+import { isSettled } from '../../store/slots';
+import type { TranslationKey } from '../../translations';
+import { BoundInput } from './BoundInput';
+import DateField from './DateField';
+import { failureBody, failureMessage, serverFieldErrors } from './failures';
+import { useNotify } from './notify';
+import { signUpSchema, type SignUpValues } from './validation';
+
+const MORE_THAN_ONE = 'More than one';
+
+const emptyIdentity: SignUpValues = { employeeId: '', clientEmpId: '', firstName: '', lastName: '', dob: null, groupKey: '' };
+
+/** The identity-check body, in the order the server expects. */
+export const identityBody = (values: SignUpValues): IdentityCheckBody => ({
+  employeeId: values.employeeId,
+  clientEmpId: values.clientEmpId,
+  firstName: values.firstName,
+  lastName: values.lastName,
+  dob: values.dob ? dayjs(values.dob).format('MM/DD/YYYY') : '',
+  groupKey: values.groupKey,
+});
+
+/** First step of sign-up: the server verifies the member's name, date of birth and group key. */
+export default function SignUpScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const notify = useNotify();
+  const check = useSigninSelector((state) => state.CheckInfo.checkInfo);
+
+  const [employeeIdAsked, setEmployeeIdAsked] = useState(false);
+  const [serverErrors, setServerErrors] = useState<Record<string, string>>({});
+  // Only a check sent from this visit leads on: an earlier member's success never does.
+  const awaitingCheck = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    setValue,
+    watch,
+    formState: { errors },
+  } = useForm<SignUpValues>({
+    defaultValues: emptyIdentity,
+    resolver: yupResolver(signUpSchema) as unknown as Resolver<SignUpValues>,
+    context: { employeeIdAsked },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const revalidate = useCallback(() => void trigger(), [trigger]);
+  const dob = watch('dob');
+
+  const messageOf = (name: keyof SignUpValues) => {
+    const key = errors[name]?.message;
+    return key ? t(key as TranslationKey) : (serverErrors[name] ?? '');
+  };
+  const holdsMessage = Object.keys(errors).length > 0;
+
+  // The identity check is kept only for the next step: leaving sign-up forgets it.
+  useEffect(
+    () => () => {
+      dispatch(checkInfo.reset());
+      dispatch(account.reset());
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (employeeIdAsked) revalidate();
+  }, [employeeIdAsked, revalidate]);
+
+  useEffect(() => {
+    if (check.loading || !awaitingCheck.current) return;
+    if (check.status === 200 && check.data !== null && check.data !== undefined && (check.data as unknown) !== '') {
+      awaitingCheck.current = false;
+      navigation.navigate('CreateAccount');
+      return;
+    }
+    if (!check.error && !isSettled(check)) return;
+    awaitingCheck.current = false;
+    const fieldErrors = serverFieldErrors(check.error ? failureBody(check.error) : check);
+    if (fieldErrors) {
+      setServerErrors(fieldErrors);
+      if (fieldErrors.lastName?.includes(MORE_THAN_ONE)) setEmployeeIdAsked(true);
+    } else {
+      // A refusal without field messages still tells the member what happened.
+      notify.error(failureMessage({ reply: check.error ? undefined : check, error: check.error }, notify.genericError));
+    }
+    dispatch(checkInfo.reset());
+  }, [check, dispatch, navigation, notify]);
+
+  const submit = (values: SignUpValues) => {
+    awaitingCheck.current = true;
+    void dispatch(checkInfo.thunk(identityBody(values)));
+  };
+
+  return (
+    <KeyboardAwareWrapper>
+      <View style={[styles.screen, { minHeight: DEVICE_HEIGHT - insets.top, marginTop: insets.top }]}>
+        <TouchableBox onPress={() => navigation.goBack()}>
+          <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />
+        </TouchableBox>
+        <Heading size="lg" mt={8}>
+          {t('signup.headline')}
+        </Heading>
+        <Text mb={16}>{t('signup.subHeadline')}</Text>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Text style={styles.label}>{t('signup.firstName')}</Text>
+            <BoundInput control={control} name="firstName"
+              accessibilityLabel={t('signup.firstName')} revalidate={revalidate} error={messageOf('firstName')} />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.half}>
+            <Text style={styles.label}>{t('signup.lastName')}</Text>
+            <BoundInput control={control} name="lastName"
+              accessibilityLabel={t('signup.lastName')} revalidate={revalidate} error={messageOf('lastName')} />
+          </View>
+        </View>
+        {employeeIdAsked && (
+          <>
+            <Text style={styles.label}>{t('signup.employeeId')}</Text>
+            <BoundInput
+              control={control}
+              name="employeeId"
+              accessibilityLabel={t('signup.employeeId')}
+              revalidate={revalidate}
+              autoCapitalize="none"
+              error={messageOf('employeeId')}
+            />
+          </>
+        )}
+        <Text style={styles.label}>{t('signup.dob')}</Text>
+        <DateField
+          value={dob}
+          label={t('signup.dob')}
+          error={messageOf('dob')}
+          onChange={(date) => {
+            setValue('dob', date);
+            revalidate();
+          }}
+        />
+        <Text style={styles.label}>{t('signup.groupKey')}</Text>
+        <BoundInput control={control} name="groupKey"
+              accessibilityLabel={t('signup.groupKey')} revalidate={revalidate} autoCapitalize="none" error={messageOf('groupKey')} />
+        <Button mt={24} size="lg" isLoading={check.loading} isDisabled={holdsMessage || check.loading} onPress={handleSubmit(submit)}>
+          {t('signup.next')}
+        </Button>
+      </View>
+    </KeyboardAwareWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 24, paddingTop: 8, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 12 },
+  label: { fontSize: 16, fontWeight: '500', marginTop: 12, marginBottom: 4 },
+});

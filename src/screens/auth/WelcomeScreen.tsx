@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import * as WebBrowser from 'expo-web-browser';
+import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '../../components/kit/Button';
+import { Spinner } from '../../components/kit/Spinner';
+import { Heading, Text } from '../../components/kit/Text';
+import { navigateAndSimpleReset } from '../../navigation/navigationFunctions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isUsableToken, refreshTokenInit } from '../../store/shell/auth';
+import { useTheme } from '../../theme';
+import CompanySearchModal from './CompanySearchModal';
+import { useNotify } from './notify';
+import { parseSsoReturn, SSO_RETURN_LINK } from './ssoReturn';
+
+const LOGIN_FAILED = 'Login failed!';
+
+const browserOptions: WebBrowser.AuthSessionOpenOptions = {
+  dismissButtonStyle: 'done',
+  readerMode: false,
+  showTitle: true,
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: true,
+};
+
+/** The first screen of the sign-in stack: sign-in, sign-up and company single sign-on. */
+export default function WelcomeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { Images } = useTheme();
+  const notify = useNotify();
+  const signingIn = useAppSelector((state) => state.Auth.authenticate.loading);
+  const [modalOpen, setModalOpen] = useState(false);
+
+  const onCompanySelect = useCallback(
+    (address: string) => {
+      void (async () => {
+        let result: WebBrowser.WebBrowserAuthSessionResult;
+        try {
+          result = await WebBrowser.openAuthSessionAsync(address, SSO_RETURN_LINK, browserOptions);
+        } catch {
+          return; // the browser could not be opened: the member stays here
+        }
+        if (result.type === 'success') {
+          // The token is taken only from the browser session's own result, never from a link
+          // that reaches the app from outside.
+          const { status, message, token } = parseSsoReturn(result.url);
+          if (status === 200 && isUsableToken(token)) {
+            navigateAndSimpleReset('Main');
+            await dispatch(refreshTokenInit(token));
+          } else {
+            notify.error(message || LOGIN_FAILED);
+          }
+          return;
+        }
+        const message = (result as { message?: unknown }).message;
+        notify.error(typeof message === 'string' && message !== '' ? message : LOGIN_FAILED);
+      })();
+    },
+    [dispatch, notify],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.middle}>
+        <Heading size="xl" textAlign="center">
+          {t('welcomeScreen.headline')}
+        </Heading>
+        <Text textAlign="center" style={styles.sub}>
+          {t('welcomeScreen.subHeadline')}
+        </Text>
+        {signingIn && <Spinner size="lg" />}
+        <Image source={Images.welcomeImage} resizeMode="contain" style={styles.picture} />
+      </View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <View style={styles.buttons}>
+          <Button flex={1} variant="outline" onPress={() => navigation.navigate('Login')}>
+            {t('buttons.signin')}
+          </Button>
+          <View style={{ width: 12 }} />
+          <Button flex={1} onPress={() => navigation.navigate('Signup')}>
+            {t('buttons.signup')}
+          </Button>
+        </View>
+        <View style={styles.orRow}>
+          <View style={styles.line} />
+          <Text style={styles.or}>{t('welcomeScreen.or')}</Text>
+          <View style={styles.line} />
+        </View>
+        <Button variant="secondary" onPress={() => setModalOpen(true)}>
+          {t('welcomeScreen.loginWithSSO')}
+        </Button>
+      </View>
+      {modalOpen && <CompanySearchModal modalOpen={modalOpen} setModalOpen={setModalOpen} onCompanySelect={onCompanySelect} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  sub: { marginTop: 8, marginBottom: 12 },
+  picture: { width: '100%', height: '70%' },
+  bottom: { paddingHorizontal: 24 },
+  buttons: { flexDirection: 'row' },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#9C9EB9' },
+  or: { marginHorizontal: 10 },
+});

@@ -1,0 +1,2 @@
+export * from './signinServices';
+export type * from './types';
