@@ -1,0 +1,137 @@
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+import { VictoryArea, VictoryChart, VictoryPolarAxis, VictoryScatter, VictoryTheme } from 'victory-native';
+
+/** One spoke of the chart: its label, its value on the radial scale and its colour. */
+export interface PolarSection {
+  key: string;
+  label: string;
+  value: number;
+  /** Colour of the spoke's label and point. */
+  color: string;
+  /** Where on the radial scale the section's icon sits, when it has one. */
+  iconRadius?: number;
+}
+
+export interface PolarAreaChartProps {
+  sections: readonly PolarSection[];
+  /** Top of the radial scale (its bottom is 0). */
+  maxValue: number;
+  width: number;
+  height: number;
+  /** Width of the canvas the chart sits in (defaults to `width`); icons are sized from it. */
+  canvasWidth?: number;
+  innerRadius?: number;
+  padding?: number;
+  areaColor?: string;
+  areaOpacity?: number;
+  strokeWidth?: number;
+  pointSize?: number;
+  labelFontSize?: number;
+  labelFontWeight?: string;
+  /** Distance between a spoke's end and its label. */
+  labelPadding?: number;
+  /** Side of an icon's square. */
+  iconSize?: number;
+  renderIcon?: (section: PolarSection, index: number) => ReactNode;
+  testID?: string;
+}
+
+/**
+ * A polar area chart: one spoke per section (evenly spread, in list order) with its label, the values
+ * joined into one filled area, and a point on each spoke. The chart itself takes no touches; each
+ * section may put an icon (a pressable of the caller's) on its spoke.
+ */
+export function PolarAreaChart({
+  sections,
+  maxValue,
+  width,
+  height,
+  canvasWidth,
+  innerRadius = 50,
+  padding = 50,
+  areaColor = '#53cef4',
+  areaOpacity = 0.2,
+  strokeWidth = 0.5,
+  pointSize = 4,
+  labelFontSize = 12,
+  labelFontWeight = '500',
+  labelPadding = 22,
+  iconSize,
+  renderIcon,
+  testID,
+}: PolarAreaChartProps) {
+  const count = sections.length;
+  const points = sections.map((s, i) => ({ x: i + 1, y: s.value, fill: s.color }));
+  const outer = Math.min(width, height) / 2 - padding;
+  const centre = { x: width / 2, y: height / 2 };
+  const side = iconSize ?? Math.round((canvasWidth ?? width) * 0.09);
+
+  // A value's distance from the centre, and a spoke's angle (counter-clockwise from three o'clock).
+  const radiusOf = (value: number) => innerRadius + (Math.min(Math.max(value, 0), maxValue) / maxValue) * (outer - innerRadius);
+  const angleOf = (index: number) => ((index + 1) / count) * 2 * Math.PI;
+
+  const summary = sections.map((s) => `${s.label} ${s.value}`).join(', ');
+
+  return (
+    <View style={{ width, height }} testID={testID} accessible accessibilityRole="image" accessibilityLabel={summary}>
+      <View pointerEvents="none">
+        <VictoryChart
+          polar
+          theme={VictoryTheme.material}
+          width={width}
+          height={height}
+          padding={padding}
+          innerRadius={innerRadius}
+          domain={{ x: [0, count], y: [0, maxValue] }}
+          standalone
+        >
+          {sections.map((s, i) => (
+            <VictoryPolarAxis
+              key={s.key}
+              dependentAxis
+              axisValue={i + 1}
+              label={s.label}
+              labelPlacement="perpendicular"
+              innerRadius={innerRadius}
+              tickFormat={() => ''}
+              style={{
+                axis: { stroke: 'none' },
+                grid: { stroke: 'grey' },
+                tickLabels: { fill: 'none' },
+                axisLabel: { fill: s.color, fontSize: labelFontSize, fontWeight: labelFontWeight, padding: labelPadding },
+              }}
+            />
+          ))}
+          <VictoryPolarAxis
+            innerRadius={innerRadius}
+            tickFormat={() => ''}
+            style={{ axis: { stroke: 'black' }, ticks: { stroke: 'none' }, tickLabels: { fill: 'none' }, grid: { stroke: 'none' } }}
+          />
+          <VictoryArea
+            data={points}
+            style={{ data: { fill: areaColor, fillOpacity: areaOpacity, stroke: areaColor, strokeWidth } }}
+          />
+          <VictoryScatter
+            data={points}
+            size={pointSize}
+            style={{ data: { fill: ({ datum }: { datum?: { fill: string } }) => datum?.fill ?? 'gray' } }}
+          />
+        </VictoryChart>
+      </View>
+      {renderIcon
+        ? sections.map((s, i) => {
+            if (s.iconRadius === undefined) return null;
+            const r = radiusOf(s.iconRadius);
+            const left = centre.x + r * Math.cos(angleOf(i)) - side / 2;
+            const top = centre.y - r * Math.sin(angleOf(i)) - side / 2;
+            return (
+              <View key={s.key} style={{ position: 'absolute', left, top, width: side, height: side }}>
+                {renderIcon(s, i)}
+              </View>
+            );
+          })
+        : null}
+    </View>
+  );
+}

@@ -1,0 +1,278 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { appToast, DEVICE_HEIGHT, Divider, Heading, Icon, Loader, NoRecordBox, ShadowBox, Text, todayText, TouchableBox, useToast } from '../../components';
+import type { ExerciseStackParamList } from '../../navigation/types';
+import type { ActivityCatalogEntry, FavoriteRecentRecord } from '../../services/exercise/types';
+import {
+  activityList,
+  actloglist,
+  actSummary,
+  exerciselogActivity,
+  exerciselogStep,
+  favrecentlist,
+  selectActivities,
+  selectFavRecent,
+  selectMemberDate,
+  selectSaveExercise,
+  useExerciseSelector,
+} from '../../store/exercise';
+import { useAppDispatch } from '../../store/hooks';
+import { isSettled } from '../../store/slots';
+import type { TranslationKey } from '../../translations';
+import { ActivityShortcutRow } from './components/ActivityShortcutRow';
+import { failureText } from './failureText';
+import { LogActivityModal } from './modals/LogActivityModal';
+import { LogStepsModal } from './modals/LogStepsModal';
+import type { ChosenActivity, SubmittedActivity, SubmittedSteps } from './modals/types';
+import { ACTIVITY_SHORTCUTS, searchCatalogue } from './shortcuts';
+
+type Route = RouteProp<ExerciseStackParamList, 'ExerciseLog'>;
+
+const EMPTY: readonly ActivityCatalogEntry[] = [];
+const SECTIONS: readonly { key: keyof FavoriteRecentRecord; heading: TranslationKey }[] = [
+  { key: 'favoriteActivity', heading: 'exercise.myFavourites' },
+  { key: 'recentActivity', heading: 'exercise.mostRecent' },
+  { key: 'mostLoggedActivity', heading: 'exercise.mostLoggedActivity' },
+];
+
+const keyOf = (entry: ActivityCatalogEntry, index: number) => `${entry.id}-${index}`;
+
+/** Where the member picks an activity to log: search, fixed shortcuts and their own lists. */
+export function ExerciseLogScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const route = useRoute<Route>();
+  const memberDate = useExerciseSelector(selectMemberDate);
+  const [screenDate] = useState(() => route.params?.date ?? memberDate ?? todayText());
+
+  const catalogueSlot = useExerciseSelector(selectActivities);
+  const listsSlot = useExerciseSelector(selectFavRecent);
+  const saveSlot = useExerciseSelector(selectSaveExercise);
+
+  const [catalogue, setCatalogue] = useState<readonly ActivityCatalogEntry[]>(EMPTY);
+  const [searchText, setSearchText] = useState('');
+  const [results, setResults] = useState<readonly ActivityCatalogEntry[]>(EMPTY);
+  const [lists, setLists] = useState<FavoriteRecentRecord>({});
+  const [listsLoading, setListsLoading] = useState(true);
+  const [chosen, setChosen] = useState<ChosenActivity | null>(null);
+  const [activityOpen, setActivityOpen] = useState(false);
+  const [stepsOpen, setStepsOpen] = useState(false);
+  const chosenRef = useRef<ChosenActivity | null>(null);
+
+  useEffect(() => {
+    dispatch(favrecentlist.thunk());
+    dispatch(activityList.thunk());
+    return () => {
+      dispatch(favrecentlist.reset());
+      dispatch(exerciselogStep.reset());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!catalogueSlot.loading && catalogueSlot.status === 200 && catalogueSlot.data) setCatalogue(catalogueSlot.data);
+  }, [catalogueSlot]);
+
+  useEffect(() => {
+    setListsLoading(listsSlot.loading);
+    if (!listsSlot.loading && listsSlot.status === 200 && listsSlot.data) setLists(listsSlot.data);
+  }, [listsSlot]);
+
+  // A save's result: success closes the form and refreshes the exercise screen's day and summary;
+  // a refusal or a failed request tells the member and leaves the form open with what was typed.
+  useEffect(() => {
+    if (saveSlot.loading) return;
+    if (isSettled(saveSlot)) {
+      if (saveSlot.status === 200) {
+        if (chosenRef.current?.logType === 'Step') setStepsOpen(false);
+        else setActivityOpen(false);
+        appToast.show(toast, saveSlot.message, t('toast.success'), 'success');
+        dispatch(actloglist.thunk(screenDate));
+        dispatch(actSummary.thunk());
+      } else {
+        appToast.show(toast, failureText(saveSlot, t('toast.error')), t('toast.error'), 'error');
+      }
+      dispatch(exerciselogStep.reset());
+    } else if (saveSlot.error) {
+      appToast.show(toast, failureText(saveSlot, t('toast.error')), t('toast.error'), 'error');
+      dispatch(exerciselogStep.reset());
+    }
+  }, [saveSlot, dispatch, screenDate, t, toast]);
+
+  const openModal = useCallback((activity: ChosenActivity) => {
+    const pick = { ...activity };
+    chosenRef.current = pick;
+    setChosen(pick);
+    if (pick.logType === 'Step') setStepsOpen(true);
+    else setActivityOpen(true);
+  }, []);
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    if (text !== '') setResults(searchCatalogue(catalogue, text));
+  };
+  const clearSearch = () => {
+    setSearchText('');
+    setResults(EMPTY);
+  };
+
+  const logActivity = (values: SubmittedActivity) =>
+    dispatch(
+      exerciselogActivity.thunk({
+        activityId: values.id,
+        durationMm: values.duration,
+        logDate: values.logDate,
+        caloriesBurned: values.caloriesBurned,
+      }),
+    );
+  const logSteps = (values: SubmittedSteps) => dispatch(exerciselogStep.thunk({ steps: values.steps, logDate: values.logDate }));
+
+  const renderRow = useCallback<ListRenderItem<ActivityCatalogEntry>>(
+    ({ item, index }) => <ActivityShortcutRow log={item} index={index} openModal={openModal} />,
+    [openModal],
+  );
+  const renderResult = useCallback<ListRenderItem<ActivityCatalogEntry>>(
+    ({ item }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={() => {
+          openModal({ ...item, logType: 'Activity' });
+          clearSearch();
+        }}
+      >
+        <Text style={styles.result}>{item.name}</Text>
+        <Divider />
+      </Pressable>
+    ),
+    [openModal],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Heading size="sm" textAlign="center" style={styles.heading}>
+        {t('exercise.heading')}
+      </Heading>
+      <View style={styles.searchArea}>
+        <ShadowBox style={styles.search}>
+          <TextInput
+            value={searchText}
+            onChangeText={changeSearch}
+            placeholder={t('exercise.search')}
+            accessibilityLabel={t('exercise.search')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.searchInput}
+          />
+          <Icon name="search" size={22} color="secondary.600" />
+        </ShadowBox>
+        {results.length > 0 && (
+          <View style={styles.results}>
+            <FlatList
+              data={results}
+              keyExtractor={keyOf}
+              renderItem={renderResult}
+              keyboardShouldPersistTaps="always"
+              ListFooterComponent={
+                <TouchableBox accessibilityLabel={t('nutrition.reset')} onPress={clearSearch}>
+                  <Text bold underline color="primary.900" style={styles.reset}>
+                    {t('nutrition.reset')}
+                  </Text>
+                </TouchableBox>
+              }
+            />
+          </View>
+        )}
+      </View>
+      <View style={styles.box}>
+        <Text bold color="secondary.800">
+          {t('exercise.mostCommon')}
+        </Text>
+        <View style={styles.shortcuts}>
+          {ACTIVITY_SHORTCUTS.map(({ icon, ...shortcut }) => (
+            <TouchableBox key={shortcut.id} accessibilityLabel={shortcut.name} onPress={() => openModal(shortcut)}>
+              <View style={styles.shortcut}>
+                <Icon as="MaterialCommunityIcons" name={icon} size={30} color="primary.900" />
+              </View>
+            </TouchableBox>
+          ))}
+        </View>
+      </View>
+      {listsLoading ? (
+        <Loader />
+      ) : (
+        SECTIONS.map((section) => {
+          const entries = lists[section.key] ?? EMPTY;
+          return (
+            <View key={section.key} style={styles.section}>
+              <Text bold color="secondary.800" style={styles.sectionHeading}>
+                {t(section.heading)}
+              </Text>
+              {entries.length > 0 ? (
+                <FlatList
+                  style={styles.sectionList}
+                  data={entries}
+                  keyExtractor={keyOf}
+                  renderItem={renderRow}
+                  nestedScrollEnabled
+                />
+              ) : (
+                <NoRecordBox />
+              )}
+            </View>
+          );
+        })
+      )}
+      {chosen && activityOpen && (
+        <LogActivityModal
+          activity={chosen}
+          showModal={activityOpen}
+          setShowModal={setActivityOpen}
+          logActivity={logActivity}
+          loading={saveSlot.loading}
+        />
+      )}
+      {chosen && stepsOpen && (
+        <LogStepsModal
+          activity={chosen}
+          showModal={stepsOpen}
+          setShowModal={setStepsOpen}
+          logSetp={logSteps}
+          loading={saveSlot.loading}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 12 },
+  heading: { marginBottom: 10 },
+  searchArea: { zIndex: 10 },
+  search: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
+  results: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    right: 0,
+    height: Math.round(DEVICE_HEIGHT / 3),
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 10,
+    elevation: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+  result: { paddingVertical: 8 },
+  reset: { textAlign: 'center', paddingVertical: 10 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 10, marginTop: 12 },
+  shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  shortcut: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E5F9FF' },
+  section: { marginTop: 12 },
+  sectionHeading: { marginBottom: 4 },
+  sectionList: { maxHeight: Math.round(DEVICE_HEIGHT * 0.18) },
+});

@@ -1,0 +1,21 @@
+import type { ChosenActivity } from './modals/types';
+
+/** The catalogue id that stands for steps. */
+export const STEPS_ID = 899;
+
+/** The fixed "Most Common" choices, left to right. */
+export const ACTIVITY_SHORTCUTS: readonly (ChosenActivity & { icon: string })[] = [
+  { icon: 'walk', id: 677, name: 'walking the dog', logType: 'Activity', caloriesBurned: 3 },
+  { icon: 'run', id: 493, name: 'Running', logType: 'Activity', caloriesBurned: 8 },
+  { icon: 'swim', id: 733, name: 'Swimming', logType: 'Activity', caloriesBurned: 6 },
+  { icon: 'shoe-print', id: STEPS_ID, name: 'Steps', logType: 'Step' },
+];
+
+/**
+ * Catalogue entries whose name begins with the typed text, in catalogue order. Both sides are
+ * compared in lower case, so "run" finds "Running".
+ */
+export function searchCatalogue<T extends { name: string }>(catalogue: readonly T[], text: string): T[] {
+  const wanted = text.toLowerCase();
+  return catalogue.filter((entry) => typeof entry.name === 'string' && entry.name.toLowerCase().startsWith(wanted));
+}
