@@ -3,9 +3,13 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./test/setup/jest.setup.ts'],
   setupFilesAfterEnv: ['./test/setup/jest.afterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/e2e/**/__tests__/**/*.test.ts',
+  ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|gifted-charts-core|react-native-gifted-charts|react-native-paper|react-native-vector-icons|react-native-flash-message|redux-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|react-native-paper|react-native-vector-icons|react-native-flash-message|redux-persist|victory-.*|victory-native))',
   ],
   testTimeout: 20000,
 };

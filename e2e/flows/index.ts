@@ -1,0 +1,11 @@
+import { exerciseStepLog } from './exercise';
+import { offlineBanner } from './offline';
+import { passwordSignIn } from './signIn';
+import type { Flow } from './support';
+import { themeChange } from './theme';
+import { waterLog } from './water';
+
+export type { Flow, FlowContext } from './support';
+
+/** Every browser flow, in the order the runner takes them. */
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog];
