@@ -1,8 +1,12 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { persistConfig } from './persistence';
+import { withSignOutReset } from './signOut';
 import { shellReducers } from './shell';
 import { homeReducers } from './home';
+import { signinReducers } from './signin';
+import { exerciseReducers } from './exercise';
+import { nutritionReducers } from './nutrition';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -11,6 +15,9 @@ import { homeReducers } from './home';
 export const rootReducer = combineReducers({
   ...shellReducers,
   ...homeReducers,
+  ...signinReducers,
+  ...exerciseReducers,
+  ...nutritionReducers,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -18,7 +25,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 /** Builds a store with its persistence handle; the app makes one, each test its own. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
-    reducer: persistReducer(persistConfig<RootState>(), rootReducer),
+    reducer: persistReducer(persistConfig<RootState>(), withSignOutReset(rootReducer)),
     preloadedState: preloadedState as never,
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });

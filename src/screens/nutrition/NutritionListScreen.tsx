@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { DateNavigator, Loader, nextDay, previousDay } from './components/shared';
+import type { FoodFavoriteResult, FoodLogEntry } from '../../services/nutrition/types';
+import { useAppDispatch } from '../../store/hooks';
+import { delFood, foodFavAdd, foodFavDelete, nutritionLog } from '../../store/nutrition';
+import {
+  phoneToday,
+  selectDelFood,
+  selectFoodFav,
+  selectMemberDay,
+  selectNutritionLog,
+  selectNutritionLogDay,
+  useNutritionSelector,
+} from '../../store/nutrition/selectors';
+import { FoodLogCard, type FavouriteChange } from './components/FoodLogCard';
+import { useNutritionToast } from './components/kit';
+import { NutritionHeader, panelStyle } from './components/NutritionHeader';
+import { markFavourite, removeFirstById } from './nutritionLogic';
+import { acceptedReply, failureText, type Outcome } from './outcome';
+
+/** The foods logged on one day, each card opening to a favourite mark and a delete. */
+export function NutritionListScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const toast = useNutritionToast();
+  const memberDay = useNutritionSelector(selectMemberDay);
+  const [day, setDay] = useState(() => memberDay ?? phoneToday());
+  const [entries, setEntries] = useState<FoodLogEntry[]>([]);
+  const log = useNutritionSelector(selectNutritionLog);
+  const logDay = useNutritionSelector(selectNutritionLogDay);
+  const deleting = useNutritionSelector(selectDelFood).loading;
+  const marking = useNutritionSelector(selectFoodFav).loading;
+  const changing = deleting || marking;
+
+  useEffect(() => {
+    dispatch(nutritionLog.thunk(day));
+  }, [dispatch, day]);
+
+  useEffect(
+    () => () => {
+      dispatch(nutritionLog.reset());
+    },
+    [dispatch],
+  );
+
+  // The list follows the replies for the day on show; a late answer for another day is not taken.
+  useEffect(() => {
+    if (!log.loading && log.data && log.status && logDay === day) setEntries(log.data.foodLog ?? []);
+  }, [log, logDay, day]);
+
+  const deleteFoodLog = useCallback(
+    async (entry: FoodLogEntry) => {
+      const outcome = (await dispatch(delFood.thunk(entry.foodLogId))) as Outcome<number | string>;
+      const reply = acceptedReply(outcome);
+      if (reply) {
+        setEntries((list) => (list.length ? removeFirstById(list, (e) => e.foodLogId, reply.data) : list));
+        dispatch(delFood.reset());
+      } else {
+        toast.error(failureText(outcome));
+      }
+    },
+    [dispatch, toast],
+  );
+
+  const makeFavUnFav = useCallback(
+    async ({ nutritionId, type }: FavouriteChange) => {
+      const outcome = (await (type === 'Add'
+        ? dispatch(foodFavAdd.thunk({ nutrition: { nutritionId } }))
+        : dispatch(foodFavDelete.thunk(nutritionId)))) as Outcome<FoodFavoriteResult>;
+      const reply = acceptedReply(outcome);
+      if (reply) {
+        const result = reply.data;
+        if (result) setEntries((list) => (list.length ? markFavourite(list, result.nutritionId, result.type === 'Add') : list));
+        dispatch(foodFavAdd.reset());
+      } else {
+        toast.error(failureText(outcome));
+      }
+    },
+    [dispatch, toast],
+  );
+
+  const onPrevious = useCallback((shown: string) => setDay(previousDay(shown)), []);
+  const onNext = useCallback((shown: string) => {
+    const next = nextDay(shown);
+    if (next) setDay(next);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <NutritionHeader />
+      <View style={panelStyle}>
+        <View style={styles.navigator}>
+          <DateNavigator date={day} perviousEvent={onPrevious} nextEvent={onNext} />
+        </View>
+        <View style={styles.listArea}>
+          {log.loading && <Loader />}
+          <FlatList
+            data={entries}
+            keyExtractor={(entry) => String(entry.foodLogId)}
+            renderItem={({ item, index }) => (
+              <FoodLogCard
+                foodLog={item}
+                index={index}
+                loading={changing}
+                deleteFoodLog={deleteFoodLog}
+                makeFavUnFav={makeFavUnFav}
+              />
+            )}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>{t('nutrition.noRecord')}</Text>
+              </View>
+            }
+            contentContainerStyle={styles.listContent}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E5E5E5' },
+  navigator: { paddingTop: 16, paddingHorizontal: 12 },
+  listArea: { height: '90%' },
+  listContent: { paddingBottom: 40 },
+  empty: { margin: 12, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF', elevation: 3, alignItems: 'center' },
+  emptyText: { fontSize: 16, fontWeight: '600', color: '#2D3142' },
+});

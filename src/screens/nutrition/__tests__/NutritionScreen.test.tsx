@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { NutritionScreen } from '..';
+import { makeStore, memberDay, renderStack, reply, stateOf, settle } from './harness';
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(settle);
+
+const DAY = '2024-03-05';
+const today = () => dayjs().format('YYYY-MM-DD');
+const shift = (day: string, days: number) => dayjs(day).add(days, 'day').format('YYYY-MM-DD');
+
+const logDays = () => server.requestsTo('GET /v3/food/log').map((r) => r.query.LogDate);
+// Counts, not elements: a failed check then prints a number rather than a whole tree.
+const settled = () => waitFor(() => expect(screen.queryAllByLabelText('Loading...').length).toBe(0));
+
+function open(day = DAY) {
+  return renderStack(
+    { Nutrition: NutritionScreen },
+    { store: makeStore({ FetchUserDate: memberDay(day) }), extraRoutes: ['NutritionLog', 'NutritionList'] },
+  );
+}
+
+/** The day's log answers with its calories, so the totals tell which day's reply is on show. */
+function serveDays(cals: Record<string, number>, { status = 200, delay = {} as Record<string, number> } = {}) {
+  server.on('GET /v3/food/log', (r) => ({
+    delay: delay[r.query.LogDate],
+    body: { status, data: { foodLog: [], totalData: { cals: cals[r.query.LogDate] ?? 0 } } },
+  }));
+}
+
+describe('food log tab', () => {
+  it('shows the member day’s totals as sent, zero for what is missing', async () => {
+    server.on('GET /v3/food/log', reply({ foodLog: [], totalData: { cals: 1830, fat: 12.3456, fiber: null, carbs: 0, prot: 40 } }));
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    open();
+    expect(await screen.findByLabelText('Fats(g) 12.3456')).toBeTruthy();
+    for (const label of ['Calories 1830', 'Fiber(g) 0', 'Carbs(g) 0', 'Sodium(Mg) 0', 'Protein(g) 40', 'Cholesterol(mg) 0', 'Sugar(g) 0']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('05-Mar-2024')).toBeTruthy();
+    expect(logDays()).toEqual([DAY]);
+  });
+
+  it.each([
+    ['a list draws one bar per day', reply([{ date: '2024-03-04', cals: 1200 }, { date: '2024-03-05', cals: 950 }]), 'Calories: 04-Mar 1200, 05-Mar 950'],
+    ['an empty list draws nothing', reply([]), null],
+    ['a refused reply draws nothing', reply([{ date: '2024-03-04', cals: 1200 }], 500), null],
+  ])('calorie chart: %s', async (_case, graph, label) => {
+    serveDays({ [DAY]: 1 });
+    server.on('GET /v3/user/foodlog/graph', graph);
+    const { store } = open();
+    await waitFor(() => expect(stateOf(store).FetchNutriGraphData.nutriLogList.status).not.toBe(100));
+    if (label) expect(await screen.findByLabelText(label)).toBeTruthy();
+    else expect(screen.queryAllByRole('image')).toHaveLength(0);
+    // The chart animates its drawing on timers of its own: take it down before they fire.
+    act(() => screen.unmount());
+  });
+
+  it('keeps the shown totals through a refused reply and a late answer for a day left behind', async () => {
+    serveDays({ [DAY]: 1000 });
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    open();
+    expect(await screen.findByLabelText('Calories 1000')).toBeTruthy();
+
+    // The day before is refused: its body still carries totals, which must not show.
+    serveDays({ [shift(DAY, -1)]: 5 }, { status: 400 });
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    await waitFor(() => expect(logDays()).toEqual([DAY, shift(DAY, -1)]));
+    await settled();
+    expect(screen.getByLabelText('Calories 1000')).toBeTruthy();
+
+    // Two days back answers slowly; the member steps forward before it lands.
+    serveDays({ [shift(DAY, -2)]: 7, [shift(DAY, -1)]: 3 }, { delay: { [shift(DAY, -2)]: 400 } });
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    fireEvent.press(screen.getByLabelText('Next day'));
+    expect(await screen.findByLabelText('Calories 3')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.getByLabelText('Calories 3')).toBeTruthy();
+    expect(screen.getByText(dayjs(shift(DAY, -1)).format('DD-MMM-YYYY'))).toBeTruthy();
+  });
+
+  it('never steps past the phone’s today and steps back without limit', async () => {
+    serveDays({});
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    open(today());
+    await waitFor(() => expect(logDays()).toEqual([today()]));
+    fireEvent.press(screen.getByLabelText('Next day'));
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    await waitFor(() => expect(logDays()).toEqual([today(), shift(today(), -1), shift(today(), -2)]));
+    // The chart is asked for again with every day.
+    expect(server.requestsTo('GET /v3/user/foodlog/graph')).toHaveLength(3);
+  });
+
+  it('starts afresh on the member’s today after a switch to the water log and back', async () => {
+    serveDays({ [DAY]: 1000, [shift(DAY, -1)]: 400 });
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    server.on('GET /v3/water/log', reply([]));
+    const { store } = open();
+    expect(await screen.findByLabelText('Calories 1000')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    expect(await screen.findByLabelText('Calories 400')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('WATER LOG'));
+    await waitFor(() => expect(server.requestsTo('GET /v3/water/log')).toHaveLength(1));
+    expect(screen.queryByText('Daily Total')).toBeNull();
+    expect(stateOf(store).FetchNutritionLog.nutritionLog.status).toBe(100);
+
+    fireEvent.press(screen.getByText('FOOD LOG'));
+    expect(await screen.findByLabelText('Calories 1000')).toBeTruthy();
+    expect(logDays()).toEqual([DAY, shift(DAY, -1), DAY]);
+    expect(screen.queryByText('Remove water')).toBeNull();
+  });
+
+  it('clears the slots when another screen opens over it and asks again on coming back', async () => {
+    serveDays({ [DAY]: 1000, [shift(DAY, -1)]: 400 });
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    const { store, navigation } = open();
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    expect(await screen.findByLabelText('Calories 400')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('LOG FOOD'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NutritionLog'));
+    expect(stateOf(store).FetchNutritionLog.nutritionLog.status).toBe(100);
+    expect(stateOf(store).FetchNutriGraphData.nutriLogList.status).toBe(100);
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(logDays()).toEqual([DAY, shift(DAY, -1), shift(DAY, -1)]));
+    fireEvent.press(screen.getByText('View food log'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NutritionList'));
+  });
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { retryTiming } from '../../../services/api';
+import { NutritionScreen, WaterLogScreen } from '..';
+import { filledSlot, makeStore, renderStack, reply, stateOf, type TestState, settle } from './harness';
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startApiServer();
+  retryTiming.scale = 0;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(settle);
+
+const today = () => dayjs().format('YYYY-MM-DD');
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const withPreference = (waterUnit: string | null): TestState['Auth'] => ({
+  authenticate: filledSlot({ token: 't', me: { userPreferenceses: { waterUnit } } }),
+  loading: false,
+  error: null,
+});
+
+const entry = (waterLogId: number, quantity: number) => ({ waterLogId, quantity, logDate: today() });
+
+async function openWaterTab({ unit = 'cup' as string | null, goal = 8 as number | null, entries = [] as unknown[] } = {}) {
+  server.on('GET /v3/food/log', reply({ foodLog: [], totalData: {} }));
+  server.on('GET /v3/user/foodlog/graph', reply([]));
+  server.on('GET /v3/water/log', reply(entries));
+  const store = makeStore({
+    Auth: withPreference(unit),
+    FetchUserGoal: { userGoal: goal === null ? { ...filledSlot(null) } : filledSlot({ water: goal }) },
+  });
+  const view = renderStack({ Nutrition: NutritionScreen }, { store });
+  await waitFor(() => expect(stateOf(store).FetchNutriGraphData.nutriLogList.status).toBe(200));
+  await waitFor(() => expect(stateOf(store).FetchNutritionLog.nutritionLog.status).toBe(200));
+  fireEvent.press(screen.getByText('WATER LOG'));
+  await waitFor(() => expect(stateOf(store).FetchWaterLog.waterLog.status).toBe(200));
+  await settle();
+  return view;
+}
+
+const total = () => screen.getByLabelText('Water total').props.children;
+const progress = () => screen.getByLabelText('Water goal progress').props.accessibilityValue.now;
+
+describe('water log', () => {
+  it.each([
+    ['cup', 1, '8 cup', 'Cup', 12.5],
+    ['ml', 1 / 236.588, '1892.7 ml', 'Ml', 0.05],
+    ['fl oz', 0.125, '64 fl oz', 'Fl Oz', 1.56],
+  ])('in %s, plus saves one unit and the glass rises once the server has it', async (unit, cups, goalText, caption, percent) => {
+    await openWaterTab({ unit });
+    expect(server.requestsTo('GET /v3/water/log')[0].query).toEqual({ logDate: today() });
+    expect(total()).toBe('0');
+    expect(screen.getByText(`0 of ${goalText}`)).toBeTruthy();
+
+    server.on('POST /v3/water/log/save', { delay: 150, body: { status: 200, data: entry(41, cups) } });
+    fireEvent.press(screen.getByLabelText('Add water'));
+    await waitFor(() => expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(1));
+    expect(total()).toBe('0');
+    expect(server.requestsTo('POST /v3/water/log/save')[0].rawBody).toBe(
+      JSON.stringify({ logDate: today(), water: cups, waterUnit: unit }),
+    );
+    expect(await screen.findByText(`1 of ${goalText}`)).toBeTruthy();
+    await settle();
+    expect(total()).toBe('1');
+    expect(screen.getByLabelText(`1 ${caption}`)).toBeTruthy();
+    expect(progress()).toBe(percent);
+  });
+
+  it('counts the day in the unit chosen, each entry rounded to two decimals', async () => {
+    await openWaterTab({ entries: [entry(1, 1), entry(2, 0.5)] });
+    expect(await screen.findByText('2 of 8 cup')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Choose Unit'));
+    fireEvent.press(screen.getByText('ml'));
+    expect(screen.getByText('355 of 1892.7 ml')).toBeTruthy();
+    expect(screen.getByLabelText('236.59 Ml')).toBeTruthy();
+    expect(screen.getByLabelText('118.29 Ml')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Choose Unit'));
+    fireEvent.press(screen.getByText('fl oz'));
+    expect(screen.getByText('12 of 64 fl oz')).toBeTruthy();
+  });
+
+  it('takes the unit from the preference, "cup" without one, and shows an empty bar without a goal', async () => {
+    await openWaterTab({ unit: null, goal: null, entries: [entry(1, 3)] });
+    expect(await screen.findByText('3 of 0 cup')).toBeTruthy();
+    expect(progress()).toBe(0);
+  });
+
+  it('minus deletes the last entry and the total follows the reply', async () => {
+    await openWaterTab({ entries: [entry(1, 1), entry(22, 2)] });
+    expect(await screen.findByText('3 of 8 cup')).toBeTruthy();
+    server.on('DELETE /v3/water/log/delete', reply('22'));
+    fireEvent.press(screen.getByLabelText('Remove water'));
+    expect(await screen.findByText('1 of 8 cup')).toBeTruthy();
+    expect(server.requestsTo('DELETE /v3/water/log/delete')[0].query).toEqual({ waterLogId: '22' });
+    expect(screen.getAllByLabelText('Delete')).toHaveLength(1);
+    expect(screen.queryAllByText('Error')).toHaveLength(0);
+  });
+
+  it('minus on an empty day sends nothing', async () => {
+    await openWaterTab();
+    fireEvent.press(screen.getByLabelText('Remove water'));
+    await sleep(100);
+    expect(server.requestsTo('DELETE /v3/water/log/delete')).toHaveLength(0);
+  });
+
+  it('the trash of a row deletes that entry', async () => {
+    await openWaterTab({ entries: [entry(5, 1), entry(6, 1)] });
+    server.on('DELETE /v3/water/log/delete', reply(5));
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    expect(await screen.findByText('1 of 8 cup')).toBeTruthy();
+    expect(server.requestsTo('DELETE /v3/water/log/delete')[0].query).toEqual({ waterLogId: '5' });
+  });
+
+  it.each([
+    ['a save refused by the server', 'POST /v3/water/log/save', 'Add water', reply(null, 400, 'Limit reached'), 'Limit reached'],
+    ['a save that fails on the wire', 'POST /v3/water/log/save', 'Add water', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+    ['a delete refused by the server', 'DELETE /v3/water/log/delete', 'Remove water', reply(7, 400, 'Cannot delete'), 'Cannot delete'],
+    ['a delete that fails on the wire', 'DELETE /v3/water/log/delete', 'Remove water', { destroy: true }, 'socket hang up'],
+  ])('tells the member of %s and leaves the glass as it was', async (_case, route, button, answer, message) => {
+    await openWaterTab({ entries: [entry(7, 2)] });
+    expect(await screen.findByText('2 of 8 cup')).toBeTruthy();
+    server.on(route, answer);
+    fireEvent.press(screen.getByLabelText(button));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(total()).toBe('2');
+    expect(screen.getAllByLabelText('Delete')).toHaveLength(1);
+  });
+
+  it('never goes past the phone’s date, and a new day empties the list until its reply', async () => {
+    await openWaterTab({ entries: [entry(1, 1)] });
+    expect(await screen.findByText('1 of 8 cup')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Next day'));
+    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    server.on('GET /v3/water/log', { delay: 200, body: { status: 200, data: [{ waterLogId: 3, quantity: 4, logDate: yesterday }] } });
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
+    expect(await screen.findByText('4 of 8 cup')).toBeTruthy();
+    expect(server.requestsTo('GET /v3/water/log').map((r) => r.query.logDate)).toEqual([today(), yesterday]);
+  });
+
+  it('empties its slots when the member switches back to the food log', async () => {
+    const { store } = await openWaterTab({ entries: [entry(1, 1)] });
+    fireEvent.press(screen.getByText('FOOD LOG'));
+    await waitFor(() => expect(stateOf(store).FetchWaterLog.waterLog.status).toBe(100));
+    expect(stateOf(store).DeleteWater.delWater.status).toBe(100);
+    expect(stateOf(store).SaveWaterLog.saveWaterLog.status).toBe(100);
+    // The food log tab starts again and loads its day.
+    expect(await screen.findByText('Daily Total')).toBeTruthy();
+    await waitFor(() => expect(stateOf(store).FetchNutritionLog.nutritionLog.status).toBe(200));
+    await waitFor(() => expect(stateOf(store).FetchNutriGraphData.nutriLogList.status).toBe(200));
+  });
+});
+
+it('the stack’s water route shows its name', () => {
+  renderStack({ WaterLog: WaterLogScreen });
+  expect(screen.getByText('WaterLogScreen')).toBeTruthy();
+});

@@ -1,0 +1,35 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { SlidingBarChart, chartHeight, type BarSeries } from '../../../components/charts';
+import type { CaloriesGraphPoint } from '../../../services/nutrition/types';
+
+const BAR_FILL = '#c43a31';
+const VALUE_RANGE = [0, 10000] as const;
+const PADDING = { top: 15, bottom: 30, left: 25, right: 25 };
+
+const SERIES: readonly BarSeries<CaloriesGraphPoint>[] = [
+  { key: 'cals', value: (point) => point.cals, color: BAR_FILL, tooltip: (point) => `Calories: ${point.cals}` },
+];
+
+const dayLabel = (point: CaloriesGraphPoint) => dayjs(point.date).format('DD-MMM');
+
+/** Calories eaten per day, seven days at a time; draws nothing at all without data. */
+export function CaloriesChart({ datalist }: { datalist?: readonly CaloriesGraphPoint[] | null }) {
+  const { t } = useTranslation();
+  if (!datalist || datalist.length === 0) return null;
+  return (
+    <SlidingBarChart
+      data={datalist}
+      category={dayLabel}
+      series={SERIES}
+      height={chartHeight()}
+      valueRange={VALUE_RANGE}
+      padding={PADDING}
+      domainPadding={12}
+      barWidth={10}
+      barRatio={0.8}
+      accessibilityLabel={t('nutrition.calories')}
+    />
+  );
+}

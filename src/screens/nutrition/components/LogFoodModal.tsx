@@ -1,0 +1,271 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import dayjs from 'dayjs';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+import { DatePicker, FormInput, ShadowBox, TouchableBox } from './shared';
+import type { EnteredFoodLog, FoodChoice, MealType, NutritionServingRecord, ServingOption } from '../../../services/nutrition/types';
+import { useAppDispatch } from '../../../store/hooks';
+import { foodItemDetail, nutritionServing } from '../../../store/nutrition';
+import {
+  selectFoodItemDetail,
+  selectFoodItemDetailFor,
+  selectMemberDay,
+  selectNutritionServing,
+  selectNutritionServingFor,
+  useNutritionSelector,
+} from '../../../store/nutrition/selectors';
+import { isSettled } from '../../../store/slots';
+import { tk, type TranslationKey } from '../../../translations';
+import { MEALS, servingOptionsFrom } from '../nutritionLogic';
+import { useNutritionColors } from './kit';
+import { OptionSelect } from './OptionSelect';
+
+interface Props {
+  foodLog: FoodChoice;
+  showModal: boolean;
+  setShowModal: (shown: boolean) => void;
+  logFood: (entered: EnteredFoodLog) => void;
+  loading?: boolean;
+}
+
+interface FormValues {
+  quantity: string;
+  logDate: Date | null;
+  mealType: MealType;
+  servingSizeId: string | number;
+}
+
+const schema = yup.object({
+  quantity: yup
+    .string()
+    .required(tk('nutrition.validation.quantity'))
+    .matches(/^\d+$/, tk('nutrition.validation.validNumber')),
+  logDate: yup.date().nullable().required(tk('exercise.validation.logDate')),
+  mealType: yup.string().required(),
+  servingSizeId: yup
+    .mixed<string | number>()
+    .test('chosen', tk('exercise.validation.servingSize'), (value) => value !== '' && value !== null && value !== undefined),
+});
+
+const SELECT_ENTRY = { value: '', label: 'Select' } as const;
+
+/** How much of a chosen food, of which serving, for which meal and day; the opener saves it. */
+export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loading = false }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const colors = useNutritionColors();
+  const memberDay = useNutritionSelector(selectMemberDay);
+  const isNew = foodLog.type === 'NEW';
+  const detail = useNutritionSelector(selectFoodItemDetail);
+  const detailFor = useNutritionSelector(selectFoodItemDetailFor);
+  const servings = useNutritionSelector(selectNutritionServing);
+  const servingsFor = useNutritionSelector(selectNutritionServingFor);
+  const [pickerShown, setPickerShown] = useState(Platform.OS === 'ios');
+
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { errors },
+  } = useForm<FormValues>({
+    mode: 'all',
+    resolver: yupResolver(schema, undefined, { raw: true }) as never,
+    defaultValues: {
+      quantity: '',
+      logDate: memberDay ? dayjs(memberDay).startOf('day').toDate() : new Date(),
+      mealType: 'AnyTime',
+      servingSizeId: '',
+    },
+  });
+
+  // The form shows its errors from the start.
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  useEffect(
+    () => () => {
+      dispatch(foodItemDetail.reset());
+      dispatch(nutritionServing.reset());
+    },
+    [dispatch],
+  );
+
+  // Only the servings asked for this food are offered, and only once they have arrived.
+  const slot = isNew ? detail : servings;
+  const slotFor = isNew ? detailFor : servingsFor;
+  const servingsLoading = slot.loading;
+  const options = useMemo<ServingOption[]>(() => {
+    if (!isSettled(slot) || !Array.isArray(slot.data) || slotFor !== foodLog.food_id) return [];
+    return isNew ? (slot.data as ServingOption[]) : servingOptionsFrom(slot.data as NutritionServingRecord[]);
+  }, [slot, slotFor, foodLog.food_id, isNew]);
+  const servingChoices = useMemo(
+    () => [SELECT_ENTRY, ...(servingsLoading ? [] : options.map((o) => ({ value: o.serving_id, label: o.serving_description })))],
+    [options, servingsLoading],
+  );
+  const mealChoices = useMemo(() => MEALS.map((meal) => ({ value: meal.value, label: t(meal.label) })), [t]);
+
+  const submit = handleSubmit((values) => {
+    logFood({
+      mealType: values.mealType,
+      quantity: values.quantity,
+      nutritionServingSizeId: String(values.servingSizeId),
+      nutrition: { nutritionId: foodLog.food_id },
+      logDate: dayjs(values.logDate).format('YYYY-MM-DD'),
+    });
+  });
+
+  const errorText = (message?: string) => (message ? t(message as TranslationKey) : '');
+
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.headline }]}>
+            {t('nutrition.logFood')}
+          </Text>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>{t('nutrition.foodName')}</Text>
+            <ShadowBox>
+              <Text numberOfLines={1} style={styles.foodName}>
+                {foodLog.food_name}
+              </Text>
+            </ShadowBox>
+
+            <View style={styles.halves}>
+              <View style={styles.half}>
+                <Text style={styles.label}>{t('nutrition.quantity')}</Text>
+                <Controller
+                  control={control}
+                  name="quantity"
+                  render={({ field }) => (
+                    <FormInput
+                      name="quantity"
+                      accessibilityLabel={t('nutrition.quantity')}
+                      value={field.value}
+                      error={errorText(errors.quantity?.message)}
+                      handleChange={() => field.onChange}
+                      handleBlur={() => field.onBlur}
+                      keyboardType="numeric"
+                      autoCapitalize="none"
+                    />
+                  )}
+                />
+              </View>
+              <View style={styles.half}>
+                <Text style={styles.label}>{t('nutrition.servingsOf')}</Text>
+                <Controller
+                  control={control}
+                  name="servingSizeId"
+                  render={({ field }) => (
+                    <OptionSelect<string | number>
+                      value={field.value}
+                      options={servingChoices}
+                      onChange={field.onChange}
+                      placeholder={SELECT_ENTRY.label}
+                      accessibilityLabel={t('nutrition.servingsOf')}
+                      loading={servingsLoading}
+                      accentColor={colors.accent}
+                    />
+                  )}
+                />
+                {errors.servingSizeId?.message ? (
+                  <Text style={styles.error}>{errorText(errors.servingSizeId.message)}</Text>
+                ) : null}
+              </View>
+            </View>
+
+            <Text style={styles.label}>{t('nutrition.when')}</Text>
+            <Controller
+              control={control}
+              name="mealType"
+              render={({ field }) => (
+                <OptionSelect<MealType>
+                  value={field.value}
+                  options={mealChoices}
+                  onChange={field.onChange}
+                  placeholder={t('nutrition.when')}
+                  accentColor={colors.accent}
+                />
+              )}
+            />
+
+            <Text style={styles.label}>{t('nutrition.logDate')}</Text>
+            <Controller
+              control={control}
+              name="logDate"
+              render={({ field }) => (
+                <View>
+                  <FormInput
+                    name="logDate"
+                    accessibilityLabel={t('nutrition.logDate')}
+                    value={field.value ? dayjs(field.value).format('MM/DD/YYYY') : ''}
+                    error={errorText(errors.logDate?.message)}
+                    handleChange={() => () => undefined}
+                    handleBlur={() => field.onBlur}
+                    editable={false}
+                    onTouchStart={() => setPickerShown(true)}
+                    rightIcon={
+                      <TouchableBox onPress={() => setPickerShown(true)}>
+                        <MaterialCommunityIcons accessibilityLabel="Choose date" name="calendar" size={24} color={colors.accent} />
+                      </TouchableBox>
+                    }
+                  />
+                  {/* On the phone the picker lies over the field, next to invisible, so that on iOS a tap on
+                      the field reaches the picker itself; the browser's typed date stands below it. */}
+                  <View style={Platform.OS === 'web' ? undefined : styles.pickerCover}>
+                    <DatePicker
+                      visible={pickerShown}
+                      value={field.value ?? new Date()}
+                      maximumDate={new Date()}
+                      onChange={(picked) => {
+                        if (Platform.OS !== 'ios') setPickerShown(false);
+                        if (picked) field.onChange(picked);
+                      }}
+                    />
+                  </View>
+                </View>
+              )}
+            />
+
+            <View style={styles.buttons}>
+              <Button mode="outlined" textColor={colors.accent} style={styles.button} onPress={() => setShowModal(false)}>
+                {t('challenge.cancel')}
+              </Button>
+              <Button
+                mode="contained"
+                buttonColor={colors.accent}
+                style={styles.button}
+                loading={loading}
+                disabled={loading}
+                onPress={() => void submit()}
+              >
+                {t('challenge.save')}
+              </Button>
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center', padding: 16 },
+  dialog: { width: '100%', maxWidth: 400, maxHeight: '90%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  label: { fontSize: 14, color: '#4C5980', marginTop: 10, marginBottom: 4 },
+  foodName: { fontSize: 15, paddingHorizontal: 12, paddingVertical: 12, color: '#212529' },
+  halves: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  error: { color: '#ef4444', fontSize: 12, marginTop: 2 },
+  // Not quite 0: iOS does not hand touches to a view that is fully transparent.
+  pickerCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: { minWidth: 120, borderRadius: 20 },
+});

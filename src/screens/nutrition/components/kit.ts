@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useColorResolver, useTheme } from '../../../theme';
+import { appToast, useToast } from './shared';
+
+/** The colours the nutrition screens draw with: the member's palette where it applies. */
+export function useNutritionColors() {
+  const resolve = useColorResolver();
+  const { Colors } = useTheme();
+  return useMemo(
+    () => ({
+      accent: resolve('primary.900') ?? '#03C7FF',
+      band: resolve('primary.700') ?? '#C1F1FF',
+      lgreen: resolve('other.lgreen') ?? '#61AB4D',
+      tomato: resolve('other.tomato') ?? '#FF7A6C',
+      headline: Colors.headline,
+      numColor: Colors.numColor,
+    }),
+    [resolve, Colors],
+  );
+}
+
+/** Success and error toasts with the app's translated titles. */
+export function useNutritionToast() {
+  const { t } = useTranslation();
+  const toast = useToast();
+  return useMemo(
+    () => ({
+      success: (message: unknown) => appToast.show(toast, message, t('toast.success'), 'success'),
+      error: (message: unknown) => appToast.show(toast, message, t('toast.error'), 'error'),
+    }),
+    [toast, t],
+  );
+}

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './foodLogService';
+export * from './foodSearchService';
+export * from './waterService';
