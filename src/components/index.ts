@@ -7,6 +7,8 @@ export type { AppToastOptions } from './toast/appToast';
 export { useToast, toastService } from './toast/toastService';
 export type { ToastService, ToastOptions, ToastStatus } from './toast/toastService';
 export { ToastHost } from './toast/ToastHost';
+export { failureBody, failureText, showFailureToast, useNotify } from './toast/failureToast';
+export type { FailureSource, Notify } from './toast/failureToast';
 
 export { TouchableBox } from './TouchableBox';
 export type { TouchableBoxProps } from './TouchableBox';

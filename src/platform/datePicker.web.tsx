@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 import type { DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps } from './datePicker.types';
@@ -17,16 +17,29 @@ export function parseDayText(text: string): Date | null {
   return date;
 }
 
-// The browser build has no native picker: the day is typed as "YYYY-MM-DD" and reported once it is
-// a real day within the bounds.
-export function DatePicker({ value, onChange, maximumDate, minimumDate, visible = true, style, accessibilityLabel = 'Date' }: DatePickerProps) {
-  const [text, setText] = useState(dayjs(value).format(FORMAT));
-  useEffect(() => setText(dayjs(value).format(FORMAT)), [value]);
+const inputStyle = {
+  width: '100%',
+  height: '100%',
+  boxSizing: 'border-box',
+  border: '1px solid #D4D4D8',
+  borderRadius: 8,
+  padding: '6px 10px',
+  backgroundColor: '#FFFFFF',
+  font: 'inherit',
+  cursor: 'pointer',
+};
+
+// The browser build uses the browser's own date input (and its calendar). A day is reported once it
+// is a real day within the bounds; a cleared input reports no day.
+export function DatePicker({ value, onChange, maximumDate, minimumDate, visible = true, style, accessibilityLabel = 'Date', testID }: DatePickerProps) {
   if (!visible) return null;
 
-  const edit = (next: string) => {
-    setText(next);
-    const day = parseDayText(next);
+  const edit = (text: string) => {
+    if (text.trim() === '') {
+      onChange(undefined);
+      return;
+    }
+    const day = parseDayText(text);
     if (!day) return;
     if (maximumDate && dayjs(day).isAfter(maximumDate, 'day')) return;
     if (minimumDate && dayjs(day).isBefore(minimumDate, 'day')) return;
@@ -35,19 +48,16 @@ export function DatePicker({ value, onChange, maximumDate, minimumDate, visible 
 
   return (
     <View style={style}>
-      <TextInput
-        accessibilityLabel={accessibilityLabel}
-        value={text}
-        onChangeText={edit}
-        placeholder={FORMAT}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={styles.field}
-      />
+      {React.createElement('input', {
+        type: 'date',
+        'aria-label': accessibilityLabel,
+        'data-testid': testID,
+        value: dayjs(value).format(FORMAT),
+        max: maximumDate ? dayjs(maximumDate).format(FORMAT) : undefined,
+        min: minimumDate ? dayjs(minimumDate).format(FORMAT) : undefined,
+        onChange: (event: { target: { value: string } }) => edit(event.target.value),
+        style: inputStyle,
+      })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: '#D4D4D8', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: '#FFFFFF' },
-});

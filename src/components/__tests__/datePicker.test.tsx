@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { DatePicker } from '../../platform/datePicker';
 import { DatePicker as WebDatePicker, parseDayText } from '../../platform/datePicker.web';
 
@@ -9,16 +10,33 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 describe('DatePicker on the phone', () => {
-  it('answers a choice with the day and a dismissed dialog with no day', () => {
+  type Answers = (picker: ReactTestInstance, day: Date) => void;
+  it.each<[string, Answers]>([
+    [
+      "the picker's own callbacks",
+      (picker, day) => {
+        fireEvent(picker, 'valueChange', { nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
+        fireEvent(picker, 'dismiss');
+      },
+    ],
+    [
+      'one answer callback, as a stand-in picker answers',
+      (picker, day) => {
+        fireEvent(picker, 'change', { type: 'set' }, day);
+        fireEvent(picker, 'change', { type: 'dismissed' }, undefined);
+      },
+    ],
+  ])('answers a choice with the day and a dismissed dialog with no day, through %s', (_case, answer) => {
     const onChange = jest.fn();
     const picked = new Date(2020, 6, 4);
     render(<DatePicker value={new Date(2024, 0, 1)} maximumDate={new Date(2024, 0, 1)} onChange={onChange} />);
     const picker = screen.getByTestId('native-picker');
     expect(picker.props).toMatchObject({ mode: 'date', maximumDate: new Date(2024, 0, 1) });
 
-    fireEvent(picker, 'change', { type: 'set' }, picked);
-    fireEvent(picker, 'change', { type: 'dismissed' }, undefined);
+    answer(picker, picked);
     expect(onChange.mock.calls).toEqual([[picked], [undefined]]);
+    // The library's deprecated catch-all callback (which warns) is not handed to it.
+    expect(picker.props.onChange).toBeUndefined();
   });
 
   it('draws nothing while not shown', () => {
@@ -43,10 +61,21 @@ describe('DatePicker in the browser', () => {
     render(<WebDatePicker value={new Date(2024, 0, 10)} maximumDate={new Date(2024, 0, 10)} onChange={onChange} />);
     const field = screen.getByLabelText('Date');
     expect(field.props.value).toBe('2024-01-10');
+    expect(field.props).toMatchObject({ type: 'date', max: '2024-01-10' });
 
-    fireEvent.changeText(field, '2024-01-1');
-    fireEvent.changeText(field, '2024-01-11');
-    fireEvent.changeText(field, '2023-12-31');
+    const type = (value: string) => fireEvent(field, 'change', { target: { value } });
+    type('2024-01-1');
+    type('2024-01-11');
+    type('2023-12-31');
     expect(onChange.mock.calls).toEqual([[new Date(2023, 11, 31)]]);
+
+    // A cleared input holds no day.
+    type('');
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('draws nothing while not shown', () => {
+    render(<WebDatePicker visible={false} value={new Date()} onChange={jest.fn()} />);
+    expect(screen.queryByLabelText('Date')).toBeNull();
   });
 });

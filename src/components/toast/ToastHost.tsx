@@ -72,16 +72,19 @@ export function ToastHost() {
             testID="toast"
             style={[styles.toast, { backgroundColor: resolve(name) ?? fallback }]}
           >
-            {!!toast.title && (
-              <Text bold color="white" style={styles.title}>
-                {toast.title}
-              </Text>
-            )}
-            {!!toast.description && (
-              <Text color="white" textAlign="center" style={styles.description}>
-                {toast.description}
-              </Text>
-            )}
+            {/* The texts are one alert for assistive technology; "Ok" stays a button of its own. */}
+            <View accessible accessibilityRole="alert" style={styles.message}>
+              {!!toast.title && (
+                <Text bold color="white" style={styles.title}>
+                  {toast.title}
+                </Text>
+              )}
+              {!!toast.description && (
+                <Text color="white" textAlign="center" style={styles.description}>
+                  {toast.description}
+                </Text>
+              )}
+            </View>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Ok" onPress={close} style={styles.ok}>
               <Text bold color="white">
                 Ok
@@ -110,6 +113,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 6,
   },
+  message: { alignItems: 'center' },
   title: { fontSize: 16, marginBottom: 2 },
   description: { fontSize: 14 },
   ok: { marginTop: 6, paddingHorizontal: 18, paddingVertical: 4, borderRadius: 9999, borderWidth: 1, borderColor: '#FFFFFF' },

@@ -4,7 +4,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { AuthData, SignedInUser } from '../../services/auth/types';
+import { signedInRecord, signedOutRecord } from '../../../test/support/authRecords';
+import type { SignedInUser } from '../../services/auth/types';
 import { createAppStore, type RootState } from '../../store';
 import '../../translations/i18n';
 import ApplicationNavigator from '../ApplicationNavigator';
@@ -68,19 +69,9 @@ export const member = (fields: Partial<SignedInUser> = {}): SignedInUser => ({
   ...fields,
 });
 
-export const signedIn = (me: SignedInUser | null = member(), token = 'bearer-1'): RootState['Auth'] =>
-  ({
-    authenticate: { status: 200, message: 'ok', data: { token, me } as AuthData, loading: false, error: null },
-    loading: false,
-    error: null,
-  }) as RootState['Auth'];
+export const signedIn = (me: SignedInUser | null = member(), token = 'bearer-1'): RootState['Auth'] => signedInRecord(token, me);
 
-export const signedOut = (): RootState['Auth'] =>
-  ({
-    authenticate: { status: 200, message: 'Logout success', data: null, loading: false, error: null },
-    loading: false,
-    error: null,
-  }) as RootState['Auth'];
+export const signedOut = signedOutRecord;
 
 /** Renders the app's navigator over a real store, then enters `Main` as start-up does. */
 export async function launch(preloadedState: Partial<RootState> = {}, { enterMain = true, settle = true } = {}) {

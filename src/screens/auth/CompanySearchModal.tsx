@@ -1,17 +1,18 @@
 import { isLoaded } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { ShadowBox, TouchableBox } from '../../components';
 import { Divider } from '../../components/kit/Divider';
 import { Icon } from '../../components/kit/Icon';
 import { Spinner } from '../../components/kit/Spinner';
-import { Heading, Text } from '../../components/kit/Text';
+import { Text } from '../../components/kit/Text';
 import type { CompanyEntry } from '../../services/signin';
 import { useAppDispatch } from '../../store/hooks';
 import { groupKeyList, ssoUrl } from '../../store/signin';
 import { useSigninSelector } from '../../store/signin/hooks';
 import { isSettled } from '../../store/slots';
+import { CardModal } from './CardModal';
 
 /** Pause after the last keystroke before the company search is sent. */
 export const SEARCH_PAUSE_MS = 500;
@@ -75,65 +76,54 @@ export default function CompanySearchModal({ modalOpen, setModalOpen, onCompanyS
   const busy = companies.loading || address.loading;
 
   return (
-    <Modal visible={modalOpen} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.fill}>
-        <Pressable accessibilityLabel={t('common.close')} style={styles.backdrop} onPress={close} />
-        <View style={[styles.card, { maxHeight: height * 0.8 }]}>
-          <View style={styles.header}>
-            <Heading size="sm" style={isLoaded(HEADER_FONT) ? { fontFamily: HEADER_FONT } : undefined}>
-              {t('welcomeScreen.enterCompanyName')}
-            </Heading>
-            <TouchableBox onPress={close}>
-              <Icon as="MaterialCommunityIcons" name="close" accessibilityLabel={t('common.close')} />
-            </TouchableBox>
-          </View>
-          <ShadowBox>
-            <View style={styles.searchRow}>
-              <TextInput
-                style={styles.searchInput}
-                value={search}
-                onChangeText={setSearch}
-                autoCapitalize="none"
-                autoCorrect={false}
-                accessibilityLabel={t('welcomeScreen.enterCompanyName')}
-              />
-              {busy ? <Spinner /> : <Icon as="Ionicons" name="search" size={20} color="secondary.600" />}
-            </View>
-          </ShadowBox>
-          {results.length > 0 && (
-            <ScrollView
-              style={{ maxHeight: height * 0.8 * 0.68, marginTop: 12 }}
-              keyboardDismissMode="on-drag"
-              keyboardShouldPersistTaps="handled"
-            >
-              <Pressable accessible={false} onPress={Keyboard.dismiss}>
-                {results.map((entry, index) => (
-                  <View key={`${entry.appId}-${index}`}>
-                    <TouchableBox onPress={() => pick(entry)}>
-                      <Text style={styles.row}>{entry.companyName}</Text>
-                    </TouchableBox>
-                    <Divider />
-                  </View>
-                ))}
-                <TouchableBox onPress={clear}>
-                  <Text color="primary.900" underline style={styles.reset}>
-                    {t('nutrition.reset')}
-                  </Text>
-                </TouchableBox>
-              </Pressable>
-            </ScrollView>
-          )}
+    <CardModal
+      visible={modalOpen}
+      onClose={close}
+      title={t('welcomeScreen.enterCompanyName')}
+      titleStyle={isLoaded(HEADER_FONT) ? { fontFamily: HEADER_FONT } : undefined}
+      cardStyle={{ maxHeight: height * 0.8 }}
+    >
+      <ShadowBox>
+        <View style={styles.searchRow}>
+          <TextInput
+            style={styles.searchInput}
+            value={search}
+            onChangeText={setSearch}
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel={t('welcomeScreen.enterCompanyName')}
+          />
+          {busy ? <Spinner /> : <Icon as="Ionicons" name="search" size={20} color="secondary.600" />}
         </View>
-      </View>
-    </Modal>
+      </ShadowBox>
+      {results.length > 0 && (
+        <ScrollView
+          style={{ maxHeight: height * 0.8 * 0.68, marginTop: 12 }}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            {results.map((entry, index) => (
+              <View key={`${entry.appId}-${index}`}>
+                <TouchableBox onPress={() => pick(entry)}>
+                  <Text style={styles.row}>{entry.companyName}</Text>
+                </TouchableBox>
+                <Divider />
+              </View>
+            ))}
+            <TouchableBox onPress={clear}>
+              <Text color="primary.900" underline style={styles.reset}>
+                {t('nutrition.reset')}
+              </Text>
+            </TouchableBox>
+          </Pressable>
+        </ScrollView>
+      )}
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   searchInput: { flex: 1, height: 44 },
   row: { paddingVertical: 12 },

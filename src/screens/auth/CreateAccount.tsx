@@ -1,15 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEVICE_HEIGHT, KeyboardAwareWrapper, TouchableBox } from '../../components';
+import { failureBody, useNotify } from '../../components';
 import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
-import { Icon } from '../../components/kit/Icon';
-import { Heading, Text } from '../../components/kit/Text';
+import { Text } from '../../components/kit/Text';
 import type { RegistrationBody, VerifiedIdentity } from '../../services/signin';
 import { useAppDispatch } from '../../store/hooks';
 import { authenticate, isSignedIn } from '../../store/shell/auth';
@@ -17,8 +14,8 @@ import { account, checkInfo } from '../../store/signin';
 import { useSigninSelector } from '../../store/signin/hooks';
 import type { TranslationKey } from '../../translations';
 import { BoundInput } from './BoundInput';
-import { failureBody, failureMessage, serverFieldErrors } from './failures';
-import { useNotify } from './notify';
+import { serverFieldErrors } from './failures';
+import { FormPage } from './FormPage';
 import { createAccountSchema, type CreateAccountValues } from './validation';
 
 const emptyAccount: CreateAccountValues = { email: '', userName: '', password: '', confirmPassword: '' };
@@ -29,10 +26,8 @@ const asIdentity = (data: unknown): VerifiedIdentity =>
 /** Second step of sign-up: the verified member chooses their credentials; the app then signs them in. */
 export default function CreateAccount() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const notify = useNotify();
+  const notify = useNotify(t('common.error'));
   const verified = useSigninSelector((state) => state.CheckInfo.checkInfo.data);
   const registration = useSigninSelector((state) => state.Account.account);
   const signingIn = useSigninSelector((state) => state.Auth.authenticate.loading);
@@ -68,13 +63,8 @@ export default function CreateAccount() {
   const signInAfterCreation = useCallback(
     async (creds: { username: string; password: string }) => {
       const final = await dispatch(authenticate(creds));
-      if (authenticate.fulfilled.match(final)) {
-        const reply = final.payload;
-        if (isSignedIn({ ...reply, loading: false, error: null })) return;
-        notify.error(failureMessage({ reply }, notify.genericError));
-      } else {
-        notify.error(failureMessage({ error: final.payload }, notify.genericError));
-      }
+      if (authenticate.fulfilled.match(final) && isSignedIn({ ...final.payload, loading: false, error: null })) return;
+      notify.failure(final);
     },
     [dispatch, notify],
   );
@@ -84,7 +74,7 @@ export default function CreateAccount() {
     if (registration.error) {
       const fieldErrors = serverFieldErrors(failureBody(registration.error));
       if (fieldErrors) setServerErrors(fieldErrors);
-      else notify.error(failureMessage({ error: registration.error }, notify.genericError));
+      else notify.failure(registration);
       credentials.current = null;
       return;
     }
@@ -102,7 +92,7 @@ export default function CreateAccount() {
     credentials.current = null;
     const fieldErrors = serverFieldErrors(registration);
     if (fieldErrors) setServerErrors(fieldErrors);
-    else notify.error(failureMessage({ reply: registration }, notify.genericError));
+    else notify.failure(registration);
   }, [registration, dispatch, notify, signInAfterCreation]);
 
   const submit = (values: CreateAccountValues) => {
@@ -116,64 +106,55 @@ export default function CreateAccount() {
   };
 
   return (
-    <KeyboardAwareWrapper>
-      <View style={[styles.screen, { minHeight: DEVICE_HEIGHT - insets.top, marginTop: insets.top }]}>
-        <TouchableBox onPress={() => navigation.goBack()}>
-          <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />
-        </TouchableBox>
-        <Heading size="lg" mt={8}>
-          {t('createAccount.headline')}
-        </Heading>
-        <Text>{t('createAccount.verify')}</Text>
-        <Text mb={16}>{t('createAccount.subHeadline')}</Text>
-        <Text style={styles.label}>{t('createAccount.email')}</Text>
-        <BoundInput control={control} name="email"
-          accessibilityLabel={t('createAccount.email')} revalidate={revalidate} autoCapitalize="none" keyboardType="email-address" error={messageOf('email')} />
-        <Text style={styles.label}>{t('createAccount.userName')}</Text>
-        <BoundInput control={control} name="userName"
-          accessibilityLabel={t('createAccount.userName')} revalidate={revalidate} autoCapitalize="none" error={messageOf('userName')} />
-        <Text style={styles.label}>{t('createAccount.password')}</Text>
-        <BoundInput control={control} name="password"
-          accessibilityLabel={t('createAccount.password')} revalidate={revalidate} autoCapitalize="none" secureTextEntry error={messageOf('password')} />
-        <Text style={styles.label}>{t('createAccount.cPassword')}</Text>
-        <BoundInput
-          control={control}
-          name="confirmPassword"
-          accessibilityLabel={t('createAccount.cPassword')}
-          revalidate={revalidate}
-          autoCapitalize="none"
-          secureTextEntry
-          error={errors.confirmPassword?.message ? t(errors.confirmPassword.message as TranslationKey) : ''}
-        />
-        <View style={styles.terms}>
-          <Checkbox isChecked={termsAccepted} onChange={setTermsAccepted} accessibilityLabel="Terms" />
-          <Text style={styles.termsText}>
-            {t('createAccount.agreeToThe')}{' '}
-            <Text underline accessibilityRole="link" onPress={() => open(identity.termsOfService)}>
-              {t('createAccount.terms')}
-            </Text>{' '}
-            {t('createAccount.and')}{' '}
-            <Text underline accessibilityRole="link" onPress={() => open(identity.privacyPolicy)}>
-              {t('createAccount.privacy')}
-            </Text>
+    <FormPage headline={t('createAccount.headline')}>
+      <Text>{t('createAccount.verify')}</Text>
+      <Text mb={16}>{t('createAccount.subHeadline')}</Text>
+      <Text style={styles.label}>{t('createAccount.email')}</Text>
+      <BoundInput control={control} name="email"
+        accessibilityLabel={t('createAccount.email')} revalidate={revalidate} autoCapitalize="none" keyboardType="email-address" error={messageOf('email')} />
+      <Text style={styles.label}>{t('createAccount.userName')}</Text>
+      <BoundInput control={control} name="userName"
+        accessibilityLabel={t('createAccount.userName')} revalidate={revalidate} autoCapitalize="none" error={messageOf('userName')} />
+      <Text style={styles.label}>{t('createAccount.password')}</Text>
+      <BoundInput control={control} name="password"
+        accessibilityLabel={t('createAccount.password')} revalidate={revalidate} autoCapitalize="none" secureTextEntry error={messageOf('password')} />
+      <Text style={styles.label}>{t('createAccount.cPassword')}</Text>
+      <BoundInput
+        control={control}
+        name="confirmPassword"
+        accessibilityLabel={t('createAccount.cPassword')}
+        revalidate={revalidate}
+        autoCapitalize="none"
+        secureTextEntry
+        error={errors.confirmPassword?.message ? t(errors.confirmPassword.message as TranslationKey) : ''}
+      />
+      <View style={styles.terms}>
+        <Checkbox isChecked={termsAccepted} onChange={setTermsAccepted} accessibilityLabel="Terms" />
+        <Text style={styles.termsText}>
+          {t('createAccount.agreeToThe')}{' '}
+          <Text underline accessibilityRole="link" onPress={() => open(identity.termsOfService)}>
+            {t('createAccount.terms')}
+          </Text>{' '}
+          {t('createAccount.and')}{' '}
+          <Text underline accessibilityRole="link" onPress={() => open(identity.privacyPolicy)}>
+            {t('createAccount.privacy')}
           </Text>
-        </View>
-        <Button
-          mt={24}
-          size="lg"
-          isLoading={registration.loading || signingIn}
-          isDisabled={holdsMessage || !termsAccepted || signingIn}
-          onPress={handleSubmit(submit)}
-        >
-          {t('signup.createAccount')}
-        </Button>
+        </Text>
       </View>
-    </KeyboardAwareWrapper>
+      <Button
+        mt={24}
+        size="lg"
+        isLoading={registration.loading || signingIn}
+        isDisabled={holdsMessage || !termsAccepted || signingIn}
+        onPress={handleSubmit(submit)}
+      >
+        {t('signup.createAccount')}
+      </Button>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 24, paddingTop: 8, backgroundColor: '#FFFFFF' },
   label: { fontSize: 16, fontWeight: '500', marginTop: 12, marginBottom: 4 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   termsText: { flex: 1, marginLeft: 8 },

@@ -15,8 +15,8 @@ export interface DateFieldProps {
 
 /**
  * A read-only date field ("MM/DD/YYYY") that opens the phone's date picker: a dialog on Android,
- * the compact picker lying invisibly over the field on iOS, a typed day on the web. Days after
- * today cannot be chosen.
+ * the compact picker lying invisibly over the field on iOS, the browser's date input on the web.
+ * Days after today cannot be chosen.
  */
 export default function DateField({ value, onChange, label, error }: DateFieldProps) {
   const [open, setOpen] = useState(false);

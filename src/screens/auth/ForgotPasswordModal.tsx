@@ -2,13 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { TouchableBox } from '../../components';
 import { Button } from '../../components/kit/Button';
 import { Icon } from '../../components/kit/Icon';
-import { Heading, Text } from '../../components/kit/Text';
+import { Text } from '../../components/kit/Text';
 import type { TranslationKey } from '../../translations';
 import { BoundInput } from './BoundInput';
+import { CardModal } from './CardModal';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './validation';
 
 export interface ForgotPasswordModalProps {
@@ -39,43 +38,25 @@ export default function ForgotPasswordModal({ modalVisible, setModalVisible, loa
   const emailMessage = (touchedFields.email || isSubmitted) && errors.email?.message ? t(errors.email.message as TranslationKey) : '';
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={close}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <Pressable accessibilityLabel={t('common.close')} style={styles.backdrop} onPress={close} />
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <Heading size="sm">{t('signin.forgotPassword')}</Heading>
-            <TouchableBox onPress={close}>
-              <Icon as="MaterialCommunityIcons" name="close" accessibilityLabel={t('common.close')} />
-            </TouchableBox>
-          </View>
-          {error ? (
-            <Text color="red.500" textAlign="center" mb={8}>
-              {error}
-            </Text>
-          ) : null}
-          <BoundInput
-            control={control}
-            name="email"
-            revalidate={revalidate}
-            placeholder={t('signin.emailPlaceholder')}
-            leftIcon={<Icon as="MaterialCommunityIcons" name="email-outline" size={20} color="secondary.600" />}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={emailMessage}
-          />
-          <Button size="sm" mt={12} isLoading={loading} onPress={handleSubmit(resetPassword)}>
-            {t('signin.resetPassword')}
-          </Button>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <CardModal visible={modalVisible} onClose={close} title={t('signin.forgotPassword')} avoidKeyboard>
+      {error ? (
+        <Text color="red.500" textAlign="center" mb={8}>
+          {error}
+        </Text>
+      ) : null}
+      <BoundInput
+        control={control}
+        name="email"
+        revalidate={revalidate}
+        placeholder={t('signin.emailPlaceholder')}
+        leftIcon={<Icon as="MaterialCommunityIcons" name="email-outline" size={20} color="secondary.600" />}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        error={emailMessage}
+      />
+      <Button size="sm" mt={12} isLoading={loading} onPress={handleSubmit(resetPassword)}>
+        {t('signin.resetPassword')}
+      </Button>
+    </CardModal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-});

@@ -4,9 +4,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { DEVICE_HEIGHT, HeightUnitField, KeyboardAwareWrapper, TouchableBox, WeightUnitField } from '../../components';
+import { HeightUnitField, TouchableBox, useNotify, WeightUnitField } from '../../components';
 import { Button } from '../../components/kit/Button';
 import { Icon } from '../../components/kit/Icon';
 import { Select } from '../../components/kit/Select';
@@ -22,8 +21,7 @@ import { isSettled } from '../../store/slots';
 import type { TranslationKey } from '../../translations';
 import { nextRouteOf, recordToSave, startingValues, valuesFromRecord } from './basicInfoForm';
 import DateField from './DateField';
-import { failureMessage } from './failures';
-import { useNotify } from './notify';
+import { FormPage } from './FormPage';
 import { initialSetupSchema, type InitialSetupValues } from './validation';
 
 type Field = FieldPath<InitialSetupValues>;
@@ -34,8 +32,7 @@ export default function InitialSetup() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<SigninRootState>();
-  const insets = useSafeAreaInsets();
-  const notify = useNotify();
+  const notify = useNotify(t('common.error'));
   const info = useSigninSelector((state) => state.FetchBasicInfo.basicInfo);
   const save = useSigninSelector((state) => state.SaveBasicInfo.saveBasicInfo);
   const preferredWeightUnit = useAppSelector((state) => state.Auth.authenticate.data?.me?.userPreferenceses?.weightUnit);
@@ -114,7 +111,7 @@ export default function InitialSetup() {
       void finish(save.data.moduleName);
     } else if (save.error || isSettled(save)) {
       awaitingSave.current = false;
-      notify.error(failureMessage({ reply: save.error ? undefined : save, error: save.error }, notify.genericError));
+      notify.failure(save);
     }
   }, [save, finish, notify]);
 
@@ -124,87 +121,84 @@ export default function InitialSetup() {
   };
 
   return (
-    <KeyboardAwareWrapper>
-      <View style={[styles.screen, { minHeight: DEVICE_HEIGHT - insets.top, marginTop: insets.top }]}>
-        <View style={styles.header}>
-          <TouchableBox onPress={() => navigation.navigate('Home')}>
-            <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} color="black" accessibilityLabel="Back" />
-          </TouchableBox>
-          <Heading size="sm" style={{ marginLeft: 8 }}>
-            {t('initialSetup.header')}
-          </Heading>
-        </View>
-        <Heading size="lg" textAlign="center" mt={12}>
-          {t('initialSetup.headline')}
+    <FormPage>
+      <View style={styles.header}>
+        <TouchableBox onPress={() => navigation.navigate('Home')}>
+          <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} color="black" accessibilityLabel="Back" />
+        </TouchableBox>
+        <Heading size="sm" style={{ marginLeft: 8 }}>
+          {t('initialSetup.header')}
         </Heading>
-        <Text textAlign="center" mb={12}>
-          {t('initialSetup.subHeadline')}
-        </Text>
-        {info.loading && <Spinner size="lg" />}
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Text style={styles.label}>{t('initialSetup.dob')}</Text>
-            <DateField
-              value={values.dob}
-              label={t('initialSetup.dob')}
-              error={messageOf('dob')}
-              onChange={(date) => setField('dob', date)}
-            />
-          </View>
-          <View style={styles.half}>
-            <Text style={styles.label}>{t('initialSetup.gender')}</Text>
-            <Select
-              bg="white"
-              accessibilityLabel="Select your Gender"
-              placeholder={t('initialSetup.selectGender')}
-              selectedValue={values.gender}
-              onValueChange={(gender) => setField('gender', gender)}
-              items={genders.map((gender) => ({ label: gender, value: gender }))}
-            />
-          </View>
-        </View>
-        <WeightUnitField
-          weight={values.weight}
-          unit={values.weightUnit}
-          error={messageOf('weight')}
-          onValueChange={(unit) => setField('weightUnit', unit)}
-          handleChange={changeFor('weight')}
-          handleBlur={blurFor()}
-          setFieldValue={setField}
-          defautUnit={defautUnit}
-          setDefautUnit={setDefautUnit}
-        />
-        <HeightUnitField
-          heightcm={values.heightcm}
-          heightfeet={values.heightfeet}
-          heightinch={values.heightinch}
-          unit={values.heightUnit}
-          onValueChange={(unit) => setField('heightUnit', unit)}
-          handleChangeCM={changeFor('heightcm')}
-          handleBlurCM={blurFor()}
-          handleChangeFT={changeFor('heightfeet')}
-          handleBlurFT={blurFor()}
-          handleChangeIN={changeFor('heightinch')}
-          handleBlurIN={blurFor()}
-          setFieldValue={setField}
-          errors={{ heightcm: messageOf('heightcm'), heightfeet: messageOf('heightfeet'), heightinch: messageOf('heightinch') }}
-        />
-        <Button
-          mt={24}
-          size="lg"
-          isLoading={save.loading}
-          isDisabled={!isValid || Object.keys(errors).length > 0 || save.loading}
-          onPress={handleSubmit(submit)}
-        >
-          {t('signup.next')}
-        </Button>
       </View>
-    </KeyboardAwareWrapper>
+      <Heading size="lg" textAlign="center" mt={12}>
+        {t('initialSetup.headline')}
+      </Heading>
+      <Text textAlign="center" mb={12}>
+        {t('initialSetup.subHeadline')}
+      </Text>
+      {info.loading && <Spinner size="lg" />}
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Text style={styles.label}>{t('initialSetup.dob')}</Text>
+          <DateField
+            value={values.dob}
+            label={t('initialSetup.dob')}
+            error={messageOf('dob')}
+            onChange={(date) => setField('dob', date)}
+          />
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.label}>{t('initialSetup.gender')}</Text>
+          <Select
+            bg="white"
+            accessibilityLabel="Select your Gender"
+            placeholder={t('initialSetup.selectGender')}
+            selectedValue={values.gender}
+            onValueChange={(gender) => setField('gender', gender)}
+            items={genders.map((gender) => ({ label: gender, value: gender }))}
+          />
+        </View>
+      </View>
+      <WeightUnitField
+        weight={values.weight}
+        unit={values.weightUnit}
+        error={messageOf('weight')}
+        onValueChange={(unit) => setField('weightUnit', unit)}
+        handleChange={changeFor('weight')}
+        handleBlur={blurFor()}
+        setFieldValue={setField}
+        defautUnit={defautUnit}
+        setDefautUnit={setDefautUnit}
+      />
+      <HeightUnitField
+        heightcm={values.heightcm}
+        heightfeet={values.heightfeet}
+        heightinch={values.heightinch}
+        unit={values.heightUnit}
+        onValueChange={(unit) => setField('heightUnit', unit)}
+        handleChangeCM={changeFor('heightcm')}
+        handleBlurCM={blurFor()}
+        handleChangeFT={changeFor('heightfeet')}
+        handleBlurFT={blurFor()}
+        handleChangeIN={changeFor('heightinch')}
+        handleBlurIN={blurFor()}
+        setFieldValue={setField}
+        errors={{ heightcm: messageOf('heightcm'), heightfeet: messageOf('heightfeet'), heightinch: messageOf('heightinch') }}
+      />
+      <Button
+        mt={24}
+        size="lg"
+        isLoading={save.loading}
+        isDisabled={!isValid || Object.keys(errors).length > 0 || save.loading}
+        onPress={handleSubmit(submit)}
+      >
+        {t('signup.next')}
+      </Button>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 24, paddingTop: 8, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

@@ -9,9 +9,11 @@ import { useStore } from 'react-redux';
 import {
   DEVICE_HEIGHT,
   DEVICE_WIDTH,
+  failureText,
   KeyboardAwareWrapper,
   KeyboardDismissScrollView,
   TouchableBox,
+  useNotify,
 } from '../../components';
 import { Button } from '../../components/kit/Button';
 import { Icon } from '../../components/kit/Icon';
@@ -24,10 +26,8 @@ import { isSettled } from '../../store/slots';
 import { useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { BoundInput } from './BoundInput';
-import { failureMessage } from './failures';
 import ForgotPasswordModal from './ForgotPasswordModal';
 import FormButtonBox from './FormButtonBox';
-import { useNotify } from './notify';
 import { signInSchema, type ForgotPasswordValues, type SignInValues } from './validation';
 
 /** Sign-in with user name and password; the main navigator follows the sign-in record from there. */
@@ -38,7 +38,7 @@ export default function SignInScreen() {
   const store = useStore<SigninRootState>();
   const insets = useSafeAreaInsets();
   const { Images } = useTheme();
-  const notify = useNotify();
+  const notify = useNotify(t('common.error'));
 
   const record = useAppSelector((state) => state.Auth.authenticate);
   const forgot = useSigninSelector((state) => state.ForgotPassword.forgotPwd);
@@ -72,16 +72,13 @@ export default function SignInScreen() {
     // A refusal with 401 shows in red above the fields; any other outcome that is not a sign-in
     // must still tell the member something.
     const slot = store.getState().Auth.authenticate;
-    if (slot.error) notify.error(failureMessage({ error: slot.error }, notify.genericError));
-    else if (!isSignedIn(slot) && !(slot.status === 401 && slot.message)) {
-      notify.error(failureMessage({ reply: slot }, notify.genericError));
-    }
+    if (slot.error || (!isSignedIn(slot) && !(slot.status === 401 && slot.message))) notify.failure(slot);
   };
 
   useEffect(() => {
     if (!forgot.loading && forgot.error) {
       // The request got no reply: say so in the modal rather than leave the member waiting.
-      setForgotError(failureMessage({ error: forgot.error }, notify.genericError));
+      setForgotError(failureText(forgot, notify.fallback));
       dispatch(forgotPwd.reset());
       return;
     }
@@ -90,7 +87,7 @@ export default function SignInScreen() {
       setForgotOpen(false);
       notify.success(forgot.message ?? '');
     } else {
-      setForgotError(forgot.message || notify.genericError);
+      setForgotError(failureText(forgot, notify.fallback));
     }
     dispatch(forgotPwd.reset());
   }, [forgot, dispatch, notify]);

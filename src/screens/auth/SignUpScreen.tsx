@@ -5,11 +5,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEVICE_HEIGHT, KeyboardAwareWrapper, TouchableBox } from '../../components';
+import { failureBody, useNotify } from '../../components';
 import { Button } from '../../components/kit/Button';
-import { Icon } from '../../components/kit/Icon';
-import { Heading, Text } from '../../components/kit/Text';
+import { Text } from '../../components/kit/Text';
 import type { IdentityCheckBody } from '../../services/signin';
 import { useAppDispatch } from '../../store/hooks';
 import { account, checkInfo } from '../../store/signin';
@@ -18,8 +16,8 @@ import { isSettled } from '../../store/slots';
 import type { TranslationKey } from '../../translations';
 import { BoundInput } from './BoundInput';
 import DateField from './DateField';
-import { failureBody, failureMessage, serverFieldErrors } from './failures';
-import { useNotify } from './notify';
+import { serverFieldErrors } from './failures';
+import { FormPage } from './FormPage';
 import { signUpSchema, type SignUpValues } from './validation';
 
 const MORE_THAN_ONE = 'More than one';
@@ -41,8 +39,7 @@ export default function SignUpScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const notify = useNotify();
+  const notify = useNotify(t('common.error'));
   const check = useSigninSelector((state) => state.CheckInfo.checkInfo);
 
   const [employeeIdAsked, setEmployeeIdAsked] = useState(false);
@@ -101,7 +98,7 @@ export default function SignUpScreen() {
       if (fieldErrors.lastName?.includes(MORE_THAN_ONE)) setEmployeeIdAsked(true);
     } else {
       // A refusal without field messages still tells the member what happened.
-      notify.error(failureMessage({ reply: check.error ? undefined : check, error: check.error }, notify.genericError));
+      notify.failure(check);
     }
     dispatch(checkInfo.reset());
   }, [check, dispatch, navigation, notify]);
@@ -112,64 +109,55 @@ export default function SignUpScreen() {
   };
 
   return (
-    <KeyboardAwareWrapper>
-      <View style={[styles.screen, { minHeight: DEVICE_HEIGHT - insets.top, marginTop: insets.top }]}>
-        <TouchableBox onPress={() => navigation.goBack()}>
-          <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />
-        </TouchableBox>
-        <Heading size="lg" mt={8}>
-          {t('signup.headline')}
-        </Heading>
-        <Text mb={16}>{t('signup.subHeadline')}</Text>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Text style={styles.label}>{t('signup.firstName')}</Text>
-            <BoundInput control={control} name="firstName"
-              accessibilityLabel={t('signup.firstName')} revalidate={revalidate} error={messageOf('firstName')} />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.half}>
-            <Text style={styles.label}>{t('signup.lastName')}</Text>
-            <BoundInput control={control} name="lastName"
-              accessibilityLabel={t('signup.lastName')} revalidate={revalidate} error={messageOf('lastName')} />
-          </View>
+    <FormPage headline={t('signup.headline')}>
+      <Text mb={16}>{t('signup.subHeadline')}</Text>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Text style={styles.label}>{t('signup.firstName')}</Text>
+          <BoundInput control={control} name="firstName"
+            accessibilityLabel={t('signup.firstName')} revalidate={revalidate} error={messageOf('firstName')} />
         </View>
-        {employeeIdAsked && (
-          <>
-            <Text style={styles.label}>{t('signup.employeeId')}</Text>
-            <BoundInput
-              control={control}
-              name="employeeId"
-              accessibilityLabel={t('signup.employeeId')}
-              revalidate={revalidate}
-              autoCapitalize="none"
-              error={messageOf('employeeId')}
-            />
-          </>
-        )}
-        <Text style={styles.label}>{t('signup.dob')}</Text>
-        <DateField
-          value={dob}
-          label={t('signup.dob')}
-          error={messageOf('dob')}
-          onChange={(date) => {
-            setValue('dob', date);
-            revalidate();
-          }}
-        />
-        <Text style={styles.label}>{t('signup.groupKey')}</Text>
-        <BoundInput control={control} name="groupKey"
-              accessibilityLabel={t('signup.groupKey')} revalidate={revalidate} autoCapitalize="none" error={messageOf('groupKey')} />
-        <Button mt={24} size="lg" isLoading={check.loading} isDisabled={holdsMessage || check.loading} onPress={handleSubmit(submit)}>
-          {t('signup.next')}
-        </Button>
+        <View style={styles.gap} />
+        <View style={styles.half}>
+          <Text style={styles.label}>{t('signup.lastName')}</Text>
+          <BoundInput control={control} name="lastName"
+            accessibilityLabel={t('signup.lastName')} revalidate={revalidate} error={messageOf('lastName')} />
+        </View>
       </View>
-    </KeyboardAwareWrapper>
+      {employeeIdAsked && (
+        <>
+          <Text style={styles.label}>{t('signup.employeeId')}</Text>
+          <BoundInput
+            control={control}
+            name="employeeId"
+            accessibilityLabel={t('signup.employeeId')}
+            revalidate={revalidate}
+            autoCapitalize="none"
+            error={messageOf('employeeId')}
+          />
+        </>
+      )}
+      <Text style={styles.label}>{t('signup.dob')}</Text>
+      <DateField
+        value={dob}
+        label={t('signup.dob')}
+        error={messageOf('dob')}
+        onChange={(date) => {
+          setValue('dob', date);
+          revalidate();
+        }}
+      />
+      <Text style={styles.label}>{t('signup.groupKey')}</Text>
+      <BoundInput control={control} name="groupKey"
+            accessibilityLabel={t('signup.groupKey')} revalidate={revalidate} autoCapitalize="none" error={messageOf('groupKey')} />
+      <Button mt={24} size="lg" isLoading={check.loading} isDisabled={holdsMessage || check.loading} onPress={handleSubmit(submit)}>
+        {t('signup.next')}
+      </Button>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 24, paddingTop: 8, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 12 },

@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNotify } from '../../components';
 import { Button } from '../../components/kit/Button';
 import { Spinner } from '../../components/kit/Spinner';
 import { Heading, Text } from '../../components/kit/Text';
@@ -12,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isUsableToken, refreshTokenInit } from '../../store/shell/auth';
 import { useTheme } from '../../theme';
 import CompanySearchModal from './CompanySearchModal';
-import { useNotify } from './notify';
 import { parseSsoReturn, SSO_RETURN_LINK } from './ssoReturn';
 
 const LOGIN_FAILED = 'Login failed!';

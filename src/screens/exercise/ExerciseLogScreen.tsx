@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
-import { appToast, DEVICE_HEIGHT, Divider, Heading, Icon, Loader, NoRecordBox, ShadowBox, Text, todayText, TouchableBox, useToast } from '../../components';
+import { DEVICE_HEIGHT, Divider, Heading, Icon, Loader, NoRecordBox, ShadowBox, Text, todayText, TouchableBox, useNotify } from '../../components';
 import type { ExerciseStackParamList } from '../../navigation/types';
 import type { ActivityCatalogEntry, FavoriteRecentRecord } from '../../services/exercise/types';
 import {
@@ -22,7 +22,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { isSettled } from '../../store/slots';
 import type { TranslationKey } from '../../translations';
 import { ActivityShortcutRow } from './components/ActivityShortcutRow';
-import { failureText } from './failureText';
 import { LogActivityModal } from './modals/LogActivityModal';
 import { LogStepsModal } from './modals/LogStepsModal';
 import type { ChosenActivity, SubmittedActivity, SubmittedSteps } from './modals/types';
@@ -43,7 +42,7 @@ const keyOf = (entry: ActivityCatalogEntry, index: number) => `${entry.id}-${ind
 export function ExerciseLogScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
+  const notify = useNotify();
   const route = useRoute<Route>();
   const memberDate = useExerciseSelector(selectMemberDate);
   const [screenDate] = useState(() => route.params?.date ?? memberDate ?? todayText());
@@ -88,18 +87,18 @@ export function ExerciseLogScreen() {
       if (saveSlot.status === 200) {
         if (chosenRef.current?.logType === 'Step') setStepsOpen(false);
         else setActivityOpen(false);
-        appToast.show(toast, saveSlot.message, t('toast.success'), 'success');
+        notify.success(saveSlot.message);
         dispatch(actloglist.thunk(screenDate));
         dispatch(actSummary.thunk());
       } else {
-        appToast.show(toast, failureText(saveSlot, t('toast.error')), t('toast.error'), 'error');
+        notify.failure(saveSlot);
       }
       dispatch(exerciselogStep.reset());
     } else if (saveSlot.error) {
-      appToast.show(toast, failureText(saveSlot, t('toast.error')), t('toast.error'), 'error');
+      notify.failure(saveSlot);
       dispatch(exerciselogStep.reset());
     }
-  }, [saveSlot, dispatch, screenDate, t, toast]);
+  }, [saveSlot, dispatch, screenDate, notify]);
 
   const openModal = useCallback((activity: ChosenActivity) => {
     const pick = { ...activity };

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { appToast, Button, DateNavigator, Loader, nextDay, NoRecordBox, previousDay, todayText, useScrollButtonVisibility, useToast } from '../../components';
+import { Button, DateNavigator, Loader, nextDay, NoRecordBox, previousDay, todayText, useScrollButtonVisibility, useNotify } from '../../components';
 import type { ExerciseStackParamList } from '../../navigation/types';
 import type { ActivityLogEntry, ActivitySummaryEntry, ExerciseDayRecord } from '../../services/exercise/types';
 import {
@@ -26,7 +26,6 @@ import { ActivityLogCard, type FavouriteKind, type FavouriteRequest } from './co
 import { ActivitySummaryCard, DEFAULT_METRIC, type SummaryMetric } from './components/ActivitySummaryCard';
 import { ExerciseDailyTotals } from './components/ExerciseDailyTotals';
 import { withFavourite, withoutLog } from './dayRecord';
-import { failureText } from './failureText';
 
 type Navigation = NativeStackNavigationProp<ExerciseStackParamList, 'Exercise'>;
 
@@ -37,7 +36,7 @@ export function ExerciseScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const toast = useToast();
+  const notify = useNotify();
   const memberDate = useExerciseSelector(selectMemberDate);
   const [date, setDate] = useState(() => memberDate ?? todayText());
 
@@ -95,11 +94,11 @@ export function ExerciseScreen() {
     if (deleteSlot.status === 200 && id !== null) {
       setDayRecord((record) => (record?.activityLogDto?.length ? withoutLog(record, id) : record));
     } else {
-      appToast.show(toast, failureText(deleteSlot, t('toast.error')), t('toast.error'), 'error');
+      notify.failure(deleteSlot);
     }
     pendingDelete.current = null;
     dispatch(deleteExercise.reset());
-  }, [deleteSlot, dispatch, t, toast]);
+  }, [deleteSlot, dispatch, notify]);
 
   useEffect(() => {
     if (favouriteSlot.loading || !isSettled(favouriteSlot)) return;

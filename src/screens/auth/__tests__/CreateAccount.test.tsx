@@ -1,9 +1,9 @@
-import './nativeDoubles';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { resetSlotValue } from '../../../store/slots';
 import CreateAccount from '../CreateAccount';
-import { expectToast, readState, renderScreens, type TestState } from './testStore';
+import type { RootState } from '../../../store';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -13,15 +13,15 @@ afterEach(() => server.reset());
 afterAll(() => server.close());
 
 const identity = { memberId: 7, firstName: 'Ada', email: 'old@example.com', termsOfService: 'https://t.example', privacyPolicy: 'https://p.example' };
-const verified = (): Partial<TestState> => ({
+const verified = (): Partial<RootState> => ({
   CheckInfo: { checkInfo: { status: 200, message: 'Verified', data: identity, loading: false, error: null } },
 });
 
 const createButton = () => screen.getByRole('button', { name: 'CREATE ACCOUNT' });
 const field = (label: string) => screen.getByLabelText(label);
 
-function openCreateAccount(preloadedState: Partial<TestState> = verified()) {
-  return renderScreens({ CreateAccount }, { preloadedState });
+function openCreateAccount(preloadedState: Partial<RootState> = verified()) {
+  return renderScreen({ CreateAccount }, { preloadedState });
 }
 
 function fillAccount(values: Partial<Record<'Email' | 'Username' | 'Password' | 'Confirm Password', string>> = {}) {
@@ -68,7 +68,7 @@ describe('CreateAccount', () => {
     server.on('POST /v3/authenticate', { body: { status: 200, data: { token: 'tok-9', me: null } } });
     const { store } = openCreateAccount();
     await submitAccount();
-    await waitFor(() => expect(readState(store).Auth.authenticate.data?.token).toBe('tok-9'));
+    await waitFor(() => expect(store.getState().Auth.authenticate.data?.token).toBe('tok-9'));
     expect(server.requestsTo('POST /v3/register')[0].body).toEqual({
       ...identity,
       email: 'ada@example.com',
@@ -79,8 +79,8 @@ describe('CreateAccount', () => {
     });
     expect(server.requestsTo('POST /v3/authenticate').map((r) => r.body)).toEqual([{ username: 'ada', password: 'Secret-1' }]);
     // the identity check and the reply cannot serve a later visit
-    expect(readState(store).CheckInfo.checkInfo.status).toBe(100);
-    expect(readState(store).Account.account.status).toBe(100);
+    expect(store.getState().CheckInfo.checkInfo.status).toBe(100);
+    expect(store.getState().Account.account.status).toBe(100);
   });
 
   it('shows the server field messages under their fields', async () => {
@@ -117,6 +117,6 @@ describe('CreateAccount', () => {
     await screen.findByRole('button', { name: 'CREATE ACCOUNT' });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.requests).toHaveLength(0);
-    expect(readState(store).Auth.authenticate).toEqual(resetSlotValue());
+    expect(store.getState().Auth.authenticate).toEqual(resetSlotValue());
   });
 });

@@ -1,9 +1,9 @@
-import './nativeDoubles';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { retryTiming } from '../../../services/api';
 import InitialSetup from '../InitialSetup';
-import { expectToast, readState, renderScreens, RouteMarker, type TestState } from './testStore';
+import type { RootState } from '../../../store';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -14,7 +14,7 @@ afterEach(() => server.reset());
 afterAll(() => server.close());
 
 const me = { firstName: 'Ada', initialSetup: true, userPreferenceses: { weightUnit: 'LBS' } };
-const signedIn = (preferred = 'LBS'): Partial<TestState> => ({
+const signedIn = (preferred = 'LBS'): Partial<RootState> => ({
   Auth: {
     authenticate: {
       status: 200,
@@ -43,7 +43,7 @@ const stored = {
 function openSetup(record: Record<string, unknown> = stored, preferred = 'LBS') {
   server.on('GET /v3/initialsetup', { body: { status: 200, data: record } });
   server.on('GET /v3/refreshtoken/tok-1', { body: { status: 200, data: { token: 'tok-2', me: { ...me, initialSetup: false } } } });
-  return renderScreens(
+  return renderScreen(
     { InitialSetup, TakeHRA: RouteMarker, ConnectDevice: RouteMarker, Home: RouteMarker },
     { preloadedState: signedIn(preferred) },
   );
@@ -72,7 +72,7 @@ describe('InitialSetup', () => {
     await save(moduleName);
     expect(await screen.findByText(`route:${route}`)).toBeOnTheScreen();
     expect(server.requestsTo('GET /v3/refreshtoken/tok-1')).toHaveLength(1);
-    expect(readState(store).Auth.authenticate.data?.me?.initialSetup).toBe(false);
+    expect(store.getState().Auth.authenticate.data?.me?.initialSetup).toBe(false);
   });
 
   it('sends the stored record back with the date, weight and height as shown', async () => {

@@ -1,10 +1,9 @@
-import './nativeDoubles';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { retryTiming } from '../../../services/api';
 import { resolveColor, Theme } from '../../../theme';
 import SignInScreen from '../SignInScreen';
-import { expectToast, readState, renderScreens, RouteMarker } from './testStore';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -17,7 +16,7 @@ afterAll(() => server.close());
 const red = resolveColor(Theme('blue'), 'red.500');
 
 function openSignIn() {
-  const view = renderScreens({ Login: SignInScreen, Welcome: RouteMarker });
+  const view = renderScreen({ Login: SignInScreen, Welcome: RouteMarker });
   const username = screen.getByPlaceholderText('Please enter username or email!');
   const password = screen.getByPlaceholderText('Please enter password');
   return { ...view, username, password };
@@ -73,7 +72,7 @@ describe('SignInScreen', () => {
   it('signs in with a 200 reply without any message', async () => {
     server.on('POST /v3/authenticate', { body: { status: 200, data: { token: 'tok-1', me: null } } });
     const { store } = await signIn();
-    await waitFor(() => expect(readState(store).Auth.authenticate.data?.token).toBe('tok-1'));
+    await waitFor(() => expect(store.getState().Auth.authenticate.data?.token).toBe('tok-1'));
     expect(screen.queryByText('Ok')).toBeNull();
   });
 

@@ -1,11 +1,10 @@
-import './nativeDoubles';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { renderScreen } from '../../../../test/support/renderScreen';
 import SignUpScreen from '../SignUpScreen';
-import { readState, renderScreens } from './testStore';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -32,7 +31,7 @@ const pickDate = (date: Date) =>
   fireEvent(screen.getByLabelText('Date of Birth picker'), 'change', { nativeEvent: { timestamp: date.getTime() } });
 
 function openSignUp() {
-  const view = renderScreens({ Welcome, Signup: SignUpScreen, CreateAccount: CreateAccountStandIn });
+  const view = renderScreen({ Welcome, Signup: SignUpScreen, CreateAccount: CreateAccountStandIn });
   fireEvent.press(screen.getByText('open sign-up'));
   return view;
 }
@@ -75,7 +74,7 @@ describe('SignUpScreen', () => {
     expect(await screen.findByText('More than one employee found ')).toBeOnTheScreen();
     expect(await screen.findByText('Employee code is required! ')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
-    expect(readState(store).CheckInfo.checkInfo.status).toBe(100);
+    expect(store.getState().CheckInfo.checkInfo.status).toBe(100);
     expect(field('First Name')).toHaveDisplayValue('Ada');
 
     fireEvent.changeText(field('Employee ID'), 'E-42');
@@ -110,13 +109,13 @@ describe('SignUpScreen', () => {
     await fillIdentity();
     fireEvent.press(next());
     await screen.findByText('route:CreateAccount');
-    expect(readState(store).CheckInfo.checkInfo.data).toEqual({ memberId: 7 });
+    expect(store.getState().CheckInfo.checkInfo.data).toEqual({ memberId: 7 });
 
     fireEvent.press(screen.getByText('route:CreateAccount'));
     // back on the sign-up screen, whose values are kept
     await waitFor(() => expect(field('First Name')).toHaveDisplayValue('Ada'));
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(readState(store).CheckInfo.checkInfo.status).toBe(100));
+    await waitFor(() => expect(store.getState().CheckInfo.checkInfo.status).toBe(100));
 
     fireEvent.press(screen.getByText('open sign-up'));
     expect(await screen.findByLabelText('First Name')).toHaveDisplayValue('');

@@ -1,9 +1,8 @@
-import './nativeDoubles';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import WelcomeScreen from '../WelcomeScreen';
-import { expectToast, readState, renderScreens, RouteMarker } from './testStore';
 
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<typeof WebBrowser.openAuthSessionAsync>;
@@ -25,7 +24,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const openModal = () => {
-  const view = renderScreens({ Welcome: WelcomeScreen, Login: RouteMarker, Signup: RouteMarker });
+  const view = renderScreen({ Welcome: WelcomeScreen, Login: RouteMarker, Signup: RouteMarker });
   fireEvent.press(screen.getByText('Login with SSO'));
   return { ...view, field: screen.getByLabelText("Enter Company's Name") };
 };
@@ -45,7 +44,7 @@ describe('WelcomeScreen', () => {
     ['SIGN IN', 'route:Login'],
     ['SIGN UP', 'route:Signup'],
   ])('%s leads to its screen', async (button, marker) => {
-    renderScreens({ Welcome: WelcomeScreen, Login: RouteMarker, Signup: RouteMarker });
+    renderScreen({ Welcome: WelcomeScreen, Login: RouteMarker, Signup: RouteMarker });
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByText(marker)).toBeOnTheScreen();
   });
@@ -83,7 +82,7 @@ describe('WelcomeScreen', () => {
   it('signs in with the token of a return with status 200', async () => {
     server.on('GET /v3/refreshtoken/sso-token', { body: { status: 200, data: { token: 'fresh', me: null } } });
     const { store } = await signOnWith({ type: 'success', url: 'plendrio://app/ssologin?status=200&message=ok&token=sso-token' });
-    await waitFor(() => expect(readState(store).Auth.authenticate.data?.token).toBe('fresh'));
+    await waitFor(() => expect(store.getState().Auth.authenticate.data?.token).toBe('fresh'));
     expect(screen.queryByText('Ok')).toBeNull();
   });
 

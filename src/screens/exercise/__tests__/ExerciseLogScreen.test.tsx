@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
-import { renderExercise, reply, stateOf, storeWithMemberDate } from './harness';
+import { renderExercise, reply, storeWithMemberDate } from './harness';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -79,7 +79,7 @@ describe('picking an activity', () => {
     fireEvent.changeText(search, 'r');
     expect(count('Reset')).toBe(0);
 
-    await waitFor(() => expect(stateOf(store).FetchActivities.activityList.status).toBe(200));
+    await waitFor(() => expect(store.getState().FetchActivities.activityList.status).toBe(200));
     fireEvent.changeText(search, 'ru');
     expect(screen.getByText('Running')).toBeTruthy();
     expect(screen.getByText('running in place')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('saving', () => {
     expect(saves('POST /v3/exercise/log/savestep')).toEqual([{ steps: '1200', logDate: MEMBER_DAY }]);
     await waitFor(() => expect(server.requestsTo(`GET /v3/exercise/${SHOWN_DAY}`)).toHaveLength(1));
     await waitFor(() => expect(server.requestsTo('GET /v3/user/activitysummary')).toHaveLength(1));
-    expect(stateOf(store).SaveExercise.exerciselog.status).toBe(100);
+    expect(store.getState().SaveExercise.exerciselog.status).toBe(100);
   });
 
   it('saves an activity with its id, the minutes as typed, the log date and its calories', async () => {
@@ -147,7 +147,7 @@ describe('saving', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Log Activity')).toBeTruthy();
     expect(screen.getByLabelText('Minutes').props.value).toBe('45');
-    await waitFor(() => expect(stateOf(store).SaveExercise.exerciselog).toMatchObject({ status: 100, error: null }));
+    await waitFor(() => expect(store.getState().SaveExercise.exerciselog).toMatchObject({ status: 100, error: null }));
     expect(server.requestsTo(`GET /v3/exercise/${SHOWN_DAY}`)).toHaveLength(0);
   });
 });

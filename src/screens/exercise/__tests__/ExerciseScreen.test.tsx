@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
 import { retryTiming } from '../../../services/api';
-import { renderExercise, reply, stateOf, storeWithMemberDate } from './harness';
+import { renderExercise, reply, storeWithMemberDate } from './harness';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -41,7 +41,7 @@ function serveDay(record: unknown, summary: unknown = []) {
 /** Waits until the day and the summary asked for have both been answered. */
 const answered = (view: ReturnType<typeof renderExercise>) =>
   waitFor(() => {
-    const state = stateOf(view.store);
+    const state = view.store.getState();
     expect(state.FetchExercise.actloglist.loading).toBe(false);
     expect(state.FetchActivitySummary.actSummary).toMatchObject({ loading: false, status: expect.any(Number) });
     expect(labelled('Loading...').length).toBe(0);
@@ -122,7 +122,7 @@ describe('the day', () => {
     await answered(view);
     fireEvent.press(screen.getByText('LOG EXERCISE'));
     expect(await screen.findByText('NEW EXERCISE')).toBeTruthy();
-    await waitFor(() => expect(stateOf(view.store).FetchActivities.activityList.status).toBe(200));
+    await waitFor(() => expect(view.store.getState().FetchActivities.activityList.status).toBe(200));
     await loaded();
     const { navigation } = view;
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseLog', params: { date: shift(DAY, -1) } });
@@ -139,7 +139,7 @@ describe('card actions', () => {
     expect(screen.getByText('06:00 PM')).toBeTruthy();
     expect(screen.getByRole('summary', { name: 'Daily Totals: Time 40, Distance 2.7, Steps 4000, Calories 170' })).toBeTruthy();
     expect(dayRequests()).toEqual([DAY]);
-    expect(stateOf(store).DeleteExercise.deleteExercise.status).toBe(100);
+    expect(store.getState().DeleteExercise.deleteExercise.status).toBe(100);
   });
 
   it('deleting the only log leaves "No logs found!" and totals of zero', async () => {
@@ -160,7 +160,7 @@ describe('card actions', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('walking the dog')).toBeTruthy();
-    await waitFor(() => expect(stateOf(store).DeleteExercise.deleteExercise).toMatchObject({ status: 100, error: null }));
+    await waitFor(() => expect(store.getState().DeleteExercise.deleteExercise).toMatchObject({ status: 100, error: null }));
 
     server.on('DELETE /v3/exercise/deleteactlog', reply(null));
     await waitFor(() => expect(labelled('Delete Workout')[1].props.accessibilityState.disabled).toBe(false));
@@ -182,7 +182,7 @@ describe('card actions', () => {
     await waitFor(() => expect(labelled('Mark as Un-Favorite').length).toBe(2));
     expect(screen.getAllByLabelText('Mark as Favorite')).toHaveLength(1);
     expect(server.requestsTo('POST /v3/user/activity/addfavorite')[0].body).toEqual({ activityId: 493, createdDate: today() });
-    expect(stateOf(store).FavoriteActivity.favoriteActivity.status).toBe(100);
+    expect(store.getState().FavoriteActivity.favoriteActivity.status).toBe(100);
 
     fireEvent.press(screen.getAllByLabelText('Mark as Un-Favorite')[0]);
     await waitFor(() => expect(labelled('Mark as Favorite').length).toBe(3));
@@ -234,6 +234,6 @@ describe('activity summary', () => {
     await chartDrawn();
 
     screen.unmount();
-    expect(stateOf(store).FetchActivitySummary.actSummary.status).toBe(100);
+    expect(store.getState().FetchActivitySummary.actSummary.status).toBe(100);
   });
 });

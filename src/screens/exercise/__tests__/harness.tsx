@@ -1,52 +1,29 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
-import { KitProvider } from '../../../components/KitProvider';
+import { renderScreen } from '../../../../test/support/renderScreen';
 import type { ExerciseStackParamList } from '../../../navigation/types';
+import { createAppStore, type AppStore } from '../../../store';
 import type { AsyncSlot } from '../../../store/slots';
-import { makeExerciseStore, type ExerciseTestStore } from '../../../store/exercise/__tests__/testStore';
-import '../../../translations/i18n';
 import { ExerciseLogScreen, ExerciseScreen } from '..';
-
-export { makeExerciseStore, stateOf } from '../../../store/exercise/__tests__/testStore';
 
 const filled = <D,>(data: D): AsyncSlot<D> => ({ status: 200, message: 'ok', data, loading: false, error: null });
 
-/** The store with the member's today set. */
+/** The app's store with the member's today set. */
 export const storeWithMemberDate = (userDate: string) =>
-  makeExerciseStore({ FetchUserDate: { userDate: filled({ userDate, serverDate: userDate, userDateFormat: '' }) } } as never);
-
-const Stack = createNativeStackNavigator<ExerciseStackParamList>();
+  createAppStore({ FetchUserDate: { userDate: filled({ userDate, serverDate: userDate, userDateFormat: '' }) } } as never).store;
 
 /** The two exercise screens in a stack of their own, opened on `initial`. */
 export function renderExercise({
-  store = makeExerciseStore(),
+  store = createAppStore().store,
   initial = 'Exercise',
   params,
 }: {
-  store?: ExerciseTestStore;
+  store?: AppStore;
   initial?: keyof ExerciseStackParamList;
   params?: ExerciseStackParamList['ExerciseLog'];
 } = {}) {
-  const navigation = createNavigationContainerRef<ExerciseStackParamList>();
-  const utils = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <KitProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={initial}>
-              <Stack.Screen name="Exercise" component={ExerciseScreen} />
-              <Stack.Screen name="ExerciseLog" component={ExerciseLogScreen} initialParams={initial === 'ExerciseLog' ? params : undefined} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </Provider>
-    </GestureHandlerRootView>,
+  return renderScreen(
+    { Exercise: ExerciseScreen, ExerciseLog: ExerciseLogScreen },
+    { store, initialRouteName: initial, initialParams: initial === 'ExerciseLog' ? params : undefined },
   );
-  return { store, navigation, ...utils };
 }
 
 /** A reply body of the server. */

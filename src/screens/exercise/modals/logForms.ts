@@ -1,32 +1,27 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
-import { tk } from '../../../translations';
+import { tk, type TranslationKey } from '../../../translations';
 
 /** Whole numbers as typed: one or more digits and nothing else. */
 const DIGITS = /^[0-9]+$/;
 
 const logDate = yup.date().nullable().required(tk('exercise.validation.logDate'));
 
-export const activitySchema = yup.object({
-  duration: yup
-    .string()
-    .required(tk('challenge.validation.duration'))
-    .matches(DIGITS, tk('challenge.validation.validNumber')),
-  logDate,
-});
+/** A log form: the amount typed (minutes or steps) and the day; `required` is the message for no amount. */
+const logSchema = (required: TranslationKey) =>
+  yup.object({
+    amount: yup.string().required(required).matches(DIGITS, tk('challenge.validation.validNumber')),
+    logDate,
+  });
 
-export const stepsSchema = yup.object({
-  steps: yup.string().required(tk('exercise.validation.steps')).matches(DIGITS, tk('challenge.validation.validNumber')),
-  logDate,
-});
+export const activitySchema = logSchema(tk('challenge.validation.duration'));
 
-export interface ActivityFormValues {
-  duration: string;
-  logDate: Date | null;
-}
+export const stepsSchema = logSchema(tk('exercise.validation.steps'));
 
-export interface StepsFormValues {
-  steps: string;
+export type LogSchema = typeof activitySchema;
+
+export interface LogFormValues {
+  amount: string;
   logDate: Date | null;
 }
 

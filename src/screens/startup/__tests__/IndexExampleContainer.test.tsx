@@ -1,10 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { retryTiming } from '../../../services/api';
-import { makeStore } from '../../../store/shell/__tests__/testStore';
-import '../../../translations/i18n';
 import IndexExampleContainer from '../IndexExampleContainer';
 
 let server: LoopbackServer;
@@ -16,13 +14,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 function show() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <IndexExampleContainer />
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(<IndexExampleContainer />).store;
 }
 
 it('shows the key paths of its untranslated texts and fetches the user with the typed text as bearer', async () => {

@@ -1,42 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { renderScreen } from '../../../../test/support/renderScreen';
 import { navigationRef } from '../../../navigation/navigationFunctions';
 import { api, clearToken, retryTiming } from '../../../services/api';
-import type { RootState } from '../../../store';
+import { createAppStore, type AppStore, type RootState } from '../../../store';
 import { setFcmToken } from '../../../store/shell/fcmToken';
-import { makeStore, member, storedRecord, type TestStore } from '../../../store/shell/__tests__/testStore';
-import '../../../translations/i18n';
+import { member, storedRecord } from '../../../store/shell/__tests__/records';
 import IndexStartupContainer from '../IndexStartupContainer';
-
-const Stack = createNativeStackNavigator();
 
 function MainStandIn() {
   return <Text>Main screen</Text>;
 }
 
 function launch(preloadedState?: Partial<RootState>, pushToken: string | null = 'push-1') {
-  const store = makeStore(preloadedState);
+  const { store } = createAppStore(preloadedState);
   if (pushToken) store.dispatch(setFcmToken(pushToken));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Startup" component={IndexStartupContainer} />
-          <Stack.Screen name="Main" component={MainStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen({ Startup: IndexStartupContainer, Main: MainStandIn }, { store, navigationRef });
   return store;
 }
 
-async function reachesMain(store: TestStore) {
+async function reachesMain(store: AppStore) {
   await screen.findByText('Main screen');
   await waitFor(() => expect(store.getState().startup.loading).toBe(false));
   expect(screen.queryByText('Please wait...')).toBeNull();

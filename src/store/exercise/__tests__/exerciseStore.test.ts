@@ -11,7 +11,7 @@ import {
   favrecentlist,
   userGoal,
 } from '..';
-import { makeExerciseStore, stateOf } from './testStore';
+import { createAppStore } from '../..';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -53,8 +53,8 @@ describe('exercise operations', () => {
     ['GET /v3/user/goal', () => userGoal.thunk(), {}, undefined, 'FetchUserGoal', 'userGoal'],
   ])('%s sends one request and keeps the reply whole', async (route, action, query, body, key, item) => {
     server.on(route, reply({ marker: route }));
-    const store = makeExerciseStore();
-    expect((stateOf(store) as never)[key][item]).toEqual(resetValue);
+    const store = createAppStore().store;
+    expect((store.getState() as never)[key][item]).toEqual(resetValue);
 
     await store.dispatch(action() as never);
 
@@ -63,7 +63,7 @@ describe('exercise operations', () => {
     expect(`${request.method} ${request.path}`).toBe(route);
     expect(request.query).toEqual(query);
     expect(request.body).toEqual(body);
-    expect((stateOf(store) as never)[key][item]).toEqual({
+    expect((store.getState() as never)[key][item]).toEqual({
       status: 200,
       message: 'done',
       data: { marker: route },
@@ -77,26 +77,26 @@ describe('the day item', () => {
   it('takes only the reply of the day asked for last, and says which day it holds', async () => {
     server.on('GET /v3/exercise/2024-03-04', { ...reply({ day: 4 }), delay: 150 });
     server.on('GET /v3/exercise/2024-03-05', reply({ day: 5 }));
-    const store = makeExerciseStore();
+    const store = createAppStore().store;
 
     const slow = store.dispatch(actloglist.thunk('2024-03-04'));
     const fast = store.dispatch(actloglist.thunk('2024-03-05'));
     await fast;
-    expect(stateOf(store).FetchExercise).toMatchObject({ heldFor: '2024-03-05', actloglist: { data: { day: 5 }, loading: false } });
+    expect(store.getState().FetchExercise).toMatchObject({ heldFor: '2024-03-05', actloglist: { data: { day: 5 }, loading: false } });
     await slow;
-    expect(stateOf(store).FetchExercise).toMatchObject({ heldFor: '2024-03-05', actloglist: { data: { day: 5 } } });
+    expect(store.getState().FetchExercise).toMatchObject({ heldFor: '2024-03-05', actloglist: { data: { day: 5 } } });
 
     store.dispatch(actloglist.reset());
-    expect(stateOf(store).FetchExercise).toMatchObject({ heldFor: null, actloglist: resetValue });
+    expect(store.getState().FetchExercise).toMatchObject({ heldFor: null, actloglist: resetValue });
   });
 
   it('keeps the last day after a failure, with the error', async () => {
     server.on('GET /v3/exercise/2024-03-05', reply({ day: 5 }));
     server.on('GET /v3/exercise/2024-03-06', { status: 404, body: { status: 404, message: 'none' } });
-    const store = makeExerciseStore();
+    const store = createAppStore().store;
     await store.dispatch(actloglist.thunk('2024-03-05'));
     await store.dispatch(actloglist.thunk('2024-03-06'));
-    expect(stateOf(store).FetchExercise).toMatchObject({
+    expect(store.getState().FetchExercise).toMatchObject({
       heldFor: '2024-03-05',
       actloglist: { data: { day: 5 }, loading: false, error: { status: 404 } },
     });
@@ -107,23 +107,23 @@ describe('shared items', () => {
   it('a step log and an activity log share one result, which the reset clears', async () => {
     server.on('POST /v3/exercise/log/savestep', reply({ kind: 'step' }));
     server.on('POST /v3/exercise/saveactivitylog', reply({ kind: 'activity' }, 400));
-    const store = makeExerciseStore();
+    const store = createAppStore().store;
     await store.dispatch(exerciselogStep.thunk({ steps: '10', logDate: '2024-03-05' }));
     await store.dispatch(exerciselogActivity.thunk({ activityId: 1, durationMm: '5', logDate: '2024-03-05' }));
-    expect(stateOf(store).SaveExercise.exerciselog).toMatchObject({ status: 400, data: { kind: 'activity' } });
+    expect(store.getState().SaveExercise.exerciselog).toMatchObject({ status: 400, data: { kind: 'activity' } });
     store.dispatch(exerciselogStep.reset());
-    expect(stateOf(store).SaveExercise.exerciselog).toEqual(resetValue);
+    expect(store.getState().SaveExercise.exerciselog).toEqual(resetValue);
   });
 
   it('the goals stay readable while a new request runs', async () => {
     const goals = { steps: 8000, distance: 5, caloriesBurn: 400, activeMinute: 30, sleep: 450, water: 8 };
     server.on('GET /v3/user/goal', reply(goals));
-    const store = makeExerciseStore();
+    const store = createAppStore().store;
     await store.dispatch(userGoal.thunk());
     server.on('GET /v3/user/goal', { ...reply({ ...goals, steps: 9000 }), delay: 50 });
     const again = store.dispatch(userGoal.thunk());
-    expect(stateOf(store).FetchUserGoal.userGoal).toMatchObject({ loading: true, data: goals });
+    expect(store.getState().FetchUserGoal.userGoal).toMatchObject({ loading: true, data: goals });
     await again;
-    expect(stateOf(store).FetchUserGoal.userGoal).toMatchObject({ loading: false, data: { steps: 9000 } });
+    expect(store.getState().FetchUserGoal.userGoal).toMatchObject({ loading: false, data: { steps: 9000 } });
   });
 });

@@ -5,7 +5,7 @@ import { authInit, authenticate, logout, refreshToken, refreshTokenInit, signOut
 import { pushTokenRegistration } from '../savefcmToken';
 import { startupInit } from '../startup';
 import { changeTheme } from '../theme';
-import { makeStore, member, storedRecord } from './testStore';
+import { member, storedRecord } from './records';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -31,7 +31,7 @@ async function bearerNow(): Promise<string | undefined> {
 
 describe('token refresh ("refreshToken/init")', () => {
   it('replaces the record, installs the new token and fetches the member date when the reply has me', async () => {
-    const store = makeStore(storedRecord('old-token'));
+    const { store } = createAppStore(storedRecord('old-token'));
     const reply = { status: 200, message: 'refreshed', data: { token: 'new-token', me: member({ firstName: 'Grace' }) } };
     server.on('GET /v3/refreshtoken/old-token', { body: reply });
 
@@ -46,7 +46,7 @@ describe('token refresh ("refreshToken/init")', () => {
   });
 
   it('asks for no member date when the reply carries no me', async () => {
-    const store = makeStore(storedRecord('old-token'));
+    const { store } = createAppStore(storedRecord('old-token'));
     server.on('GET /v3/refreshtoken/old-token', { body: { status: 200, data: { token: 'new-token' } } });
     await store.dispatch(refreshTokenInit('old-token'));
     expect(server.requestsTo('GET /v3/timezone/date')).toHaveLength(0);
@@ -54,7 +54,7 @@ describe('token refresh ("refreshToken/init")', () => {
   });
 
   it('keeps the stored record when the refresh gets no reply, after the retries', async () => {
-    const store = makeStore(storedRecord('old-token'));
+    const { store } = createAppStore(storedRecord('old-token'));
     const before = store.getState().Auth.authenticate;
     server.on('GET /v3/refreshtoken/old-token', { destroy: true });
 
@@ -68,7 +68,7 @@ describe('token refresh ("refreshToken/init")', () => {
   });
 
   it.each([401, 403])('signs the member out when the server refuses the token with HTTP %i', async (httpStatus) => {
-    const store = makeStore(storedRecord('revoked'));
+    const { store } = createAppStore(storedRecord('revoked'));
     store.dispatch({ type: 'NotificationCount/setNotificationCount', payload: { totalCount: 3 } });
     server.on('GET /v3/refreshtoken/revoked', { status: httpStatus, body: { status: httpStatus, message: 'Token revoked' } });
     setToken('revoked');
@@ -84,7 +84,7 @@ describe('token refresh ("refreshToken/init")', () => {
   });
 
   it('refuses a missing token without a request', async () => {
-    const store = makeStore(storedRecord('old-token'));
+    const { store } = createAppStore(storedRecord('old-token'));
     const final = await store.dispatch(refreshToken(''));
     expect(final.payload).toEqual({ message: 'Token is required', data: '', status: 400 });
     expect(server.requests.filter((r) => r.path.startsWith('/v3/refreshtoken'))).toHaveLength(0);
@@ -96,7 +96,7 @@ describe('sign-in ("auth/init")', () => {
   const credentials = { username: 'ada@example.org', password: 's3cret!' };
 
   it('stores the reply, installs the token and then fetches the member date with it', async () => {
-    const store = makeStore();
+    const { store } = createAppStore();
     const reply = { status: 200, message: 'Welcome', data: { token: 'fresh', me: member() } };
     server.on('POST /v3/authenticate', { body: reply });
 
@@ -109,7 +109,7 @@ describe('sign-in ("auth/init")', () => {
   });
 
   it('keeps a refused sign-in (body status 401) as the record, without a token or a date request', async () => {
-    const store = makeStore();
+    const { store } = createAppStore();
     const reply = { status: 401, message: 'Invalid username or password', data: null };
     server.on('POST /v3/authenticate', { body: reply });
 
@@ -125,7 +125,7 @@ describe('sign-in ("auth/init")', () => {
     ['an empty user name', { username: '', password: 's3cret!' }],
     ['an empty password', { username: 'ada', password: '' }],
   ])('refuses %s without a request, keeping no password in the stored error', async (_case, argument) => {
-    const store = makeStore();
+    const { store } = createAppStore();
     await store.dispatch(authInit(argument as never));
     const { error } = store.getState().Auth.authenticate;
     expect(error).toMatchObject({ message: 'Username and Password is required', status: 400 });
@@ -134,7 +134,7 @@ describe('sign-in ("auth/init")', () => {
   });
 
   it('keeps the previous record when the sign-in fails on the wire', async () => {
-    const store = makeStore();
+    const { store } = createAppStore();
     server.on('POST /v3/authenticate', { status: 500, body: { status: 500, message: 'Server down' } });
     const final = await store.dispatch(authenticate(credentials));
     expect(final.payload).toMatchObject({ status: 500, data: { message: 'Server down' } });
@@ -145,7 +145,7 @@ describe('sign-in ("auth/init")', () => {
 
 describe('changes of the signed-in record', () => {
   it('"Auth/updateth" writes the saved theme into a new copy of the record and logs only the theme name', () => {
-    const store = makeStore(storedRecord('tok'));
+    const { store } = createAppStore(storedRecord('tok'));
     const before = store.getState().Auth.authenticate;
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -162,13 +162,13 @@ describe('changes of the signed-in record', () => {
   });
 
   it('"Auth/updateth" gives a member without preferences a preferences record', () => {
-    const store = makeStore(storedRecord('tok', { firstName: 'Ada' }));
+    const { store } = createAppStore(storedRecord('tok', { firstName: 'Ada' }));
     store.dispatch(updateth('theme-d.css'));
     expect(store.getState().Auth.authenticate.data?.me?.userPreferenceses).toEqual({ theme: 'theme-d.css' });
   });
 
   it('"Auth/update" clears initialSetup and leaves the rest of the record', () => {
-    const store = makeStore(storedRecord('tok'));
+    const { store } = createAppStore(storedRecord('tok'));
     store.dispatch(updateAuth());
     const record = store.getState().Auth.authenticate;
     expect(record.data?.me).toEqual(member({ initialSetup: false }));
@@ -179,7 +179,7 @@ describe('changes of the signed-in record', () => {
     ['"Auth/update"', updateAuth()],
     ['"Auth/updateth"', updateth('theme-a.css')],
   ])('%s changes nothing on a signed-out record', (_name, action) => {
-    const store = makeStore();
+    const { store } = createAppStore();
     store.dispatch(logout());
     const before = store.getState().Auth.authenticate;
     store.dispatch(action);
@@ -195,7 +195,7 @@ describe('changes of the signed-in record', () => {
   });
 
   it('"Auth/logout" gives the signed-out record', () => {
-    const store = makeStore(storedRecord('tok'));
+    const { store } = createAppStore(storedRecord('tok'));
     store.dispatch(logout());
     expect(store.getState().Auth.authenticate).toEqual({
       data: null,
@@ -223,7 +223,7 @@ describe('push-token registration body', () => {
 
 describe('start-up ("startup/init")', () => {
   it('keeps a stored theme, applies the saved palette and installs the token, even before navigation exists', async () => {
-    const store = makeStore();
+    const { store } = createAppStore();
     store.dispatch(changeTheme({ theme: 'default', darkMode: true }));
     await store.dispatch(startupInit({ token: 'tok', me: member({ userPreferenceses: { theme: 'theme-d.css' } }) }));
     expect(store.getState().theme).toMatchObject({ theme: 'default', darkMode: true, themeColor: 'tealblue' });
@@ -232,7 +232,7 @@ describe('start-up ("startup/init")', () => {
   });
 
   it('without data only sets the default theme', async () => {
-    const store = makeStore();
+    const { store } = createAppStore();
     await store.dispatch(startupInit(null));
     expect(store.getState().theme).toMatchObject({ theme: 'default', darkMode: null, themeColor: 'blue' });
     expect(await bearerNow()).toBeUndefined();

@@ -1,5 +1,5 @@
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
-import { makeTestStore, readState } from '../../../screens/auth/__tests__/testStore';
+import { createAppStore } from '../..';
 import { account, checkInfo, forgotPwd, groupKeyList, saveBasicInfo, ssoUrl } from '..';
 
 let server: LoopbackServer;
@@ -16,7 +16,7 @@ describe('sign-in road operations', () => {
     ['initial-setup save without a record', () => saveBasicInfo.thunk(undefined as never), 'Basic Info is required', undefined],
     ['initial-setup save without a date of birth', () => saveBasicInfo.thunk({ gender: 'Male', dob: '' }), 'Basic Info is required', { gender: 'Male', dob: '' }],
   ])('%s refuses a missing argument without a request', async (_name, makeAction, message, data) => {
-    const store = makeTestStore();
+    const store = createAppStore().store;
     const result = await store.dispatch(makeAction() as never);
     expect((result as { payload: unknown }).payload).toEqual({ message, status: 400, ...(data === undefined ? {} : { data }) });
     expect(server.requests).toHaveLength(0);
@@ -26,17 +26,17 @@ describe('sign-in road operations', () => {
     server.on('GET /v3/search/groupkey', { body: { status: 200, data: [{ companyName: 'Acme', appId: 'a/b' }] } });
     server.on('GET /v3/saml/login/acme-7', { body: { status: 200, data: 'https://idp.example/login' } });
     server.on('GET /v3/forgotpassword', { body: { status: 200, message: 'Mail sent' } });
-    const store = makeTestStore();
+    const store = createAppStore().store;
     await store.dispatch(groupKeyList.thunk('Ac me&'));
     await store.dispatch(ssoUrl.thunk('acme-7'));
     await store.dispatch(forgotPwd.thunk('a+b@x.io'));
     expect(server.requestsTo('GET /v3/search/groupkey')[0].query).toEqual({ search: 'Ac me&' });
     expect(server.requestsTo('GET /v3/forgotpassword')[0].query).toEqual({ email: 'a+b@x.io' });
-    const state = readState(store);
+    const state = store.getState();
     expect(state.SearchGroupKey.groupKeyList).toMatchObject({ status: 200, loading: false, data: [{ companyName: 'Acme' }] });
     expect(state.FetchSsoUrl.ssoUrl.data).toBe('https://idp.example/login');
     expect(state.ForgotPassword.forgotPwd.message).toBe('Mail sent');
     store.dispatch(ssoUrl.reset());
-    expect(readState(store).FetchSsoUrl.ssoUrl).toEqual({ data: null, status: 100, error: null, loading: false, message: null });
+    expect(store.getState().FetchSsoUrl.ssoUrl).toEqual({ data: null, status: 100, error: null, loading: false, message: null });
   });
 });
