@@ -1,0 +1,5 @@
+export interface SignOnViewProps {
+  /** The whole page, as HTML text. */
+  html: string;
+  accessibilityLabel?: string;
+}

@@ -1,0 +1,107 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
+import { Heading, HStack, Icon, Spinner, TouchableBox } from '../../components';
+import type { MyHealthStackParamList } from '../../navigation/types';
+import { record, sections, selectRecordState, selectSectionList } from '../../store/assessment';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useColor } from '../../theme';
+import { BIOMETRICS_SECTION } from './engine/answers';
+import { HRASectionTabs, scrollTabsTo, type SectionTab } from './components/HRASectionTabs';
+import { HtmlText } from './components/HtmlText';
+import { RiskBar, RiskFace } from './components/RiskDisplay';
+
+const numberOr = (value: unknown, fallback: number) => {
+  const number = Number(value);
+  return value === undefined || value === null || !Number.isFinite(number) ? fallback : number;
+};
+
+/** One section of a completed assessment: its risk and the expert recommendation. */
+export function AssessmentDetail() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<MyHealthStackParamList, 'AssessmentDetail'>>();
+  const [{ recordId, index }] = useState(() => ({
+    recordId: numberOr(route.params?.recordId, 0),
+    index: numberOr(route.params?.index, 0),
+  }));
+  const [selected, setSelected] = useState(() => numberOr(route.params?.sectionId, 0));
+  const [loading, setLoading] = useState(true);
+  const tabsRef = useRef<FlatList<SectionTab>>(null);
+  const card = useColor('primary.10');
+
+  const recordState = useAppSelector(selectRecordState);
+  const sectionList = useAppSelector(selectSectionList);
+
+  // The bar is already there at mount when the list is left from an earlier visit.
+  const [tabsAtMount] = useState(() => sectionList.data?.length ?? 0);
+  useEffect(() => {
+    scrollTabsTo(tabsRef, index, tabsAtMount);
+    dispatch(sections.thunk());
+  }, [dispatch, index, tabsAtMount]);
+
+  useEffect(() => {
+    dispatch(record.thunk({ sectionId: selected, assessmentRecordId: recordId }));
+  }, [dispatch, selected, recordId]);
+
+  const recordSlot = recordState.record;
+  useEffect(() => setLoading(recordSlot.loading), [recordSlot]);
+  useEffect(() => setLoading(sectionList.loading), [sectionList]);
+
+  // Only the reply for the section on show: a failed load never shows another section under this tab.
+  const held = recordState.heldFor;
+  const shown = held && held.sectionId === selected && held.assessmentRecordId === recordId ? recordSlot.data : null;
+  const riskLevel = shown?.riskLevel;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {sectionList.data ? (
+        <HRASectionTabs data={sectionList.data} selected={selected} onPrassed={(id) => setSelected(id)} listRef={tabsRef} />
+      ) : null}
+      {loading && (
+        <View style={styles.spinner}>
+          <Spinner size="sm" />
+        </View>
+      )}
+      <View style={[styles.card, { backgroundColor: card }]}>
+        <HStack alignItems="center" justifyContent="space-between">
+          <Heading size="md" style={styles.title}>
+            {shown?.sectionName ?? ''}
+          </Heading>
+          <TouchableBox
+            accessibilityLabel={t('common.edit')}
+            onPress={() =>
+              navigation.navigate('NewAssessment', {
+                recordId,
+                lastSectionId: selected < BIOMETRICS_SECTION ? selected : BIOMETRICS_SECTION,
+              })
+            }
+          >
+            <Icon name="edit" size={24} color="primary.900" />
+          </TouchableBox>
+        </HStack>
+        <View style={styles.risk}>
+          <RiskBar riskLevel={riskLevel} shown={!loading && !!shown} />
+        </View>
+        <RiskFace riskLevel={riskLevel} />
+        <Heading size="sm" mt={16} mb={8}>
+          {t('healthDetails.expertRecommendations')}
+        </Heading>
+        <HtmlText html={shown?.riskMessage} style={styles.html} />
+        <HtmlText html={shown?.description} style={styles.html} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 12 },
+  spinner: { paddingVertical: 6, alignItems: 'center' },
+  card: { borderRadius: 12, padding: 14, marginTop: 8 },
+  title: { flex: 1 },
+  risk: { marginVertical: 14 },
+  html: { marginBottom: 10 },
+});

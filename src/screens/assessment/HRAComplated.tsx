@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Heading, HStack, Icon, Text } from '../../components';
+import { useColor, useTheme } from '../../theme';
+
+/** The end of the first assessment: congratulations, and an offer to connect a device or app. */
+export function HRAComplated() {
+  const { t } = useTranslation();
+  const { Images } = useTheme();
+  const navigation = useNavigation();
+  const badge = useColor('primary.10');
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <View style={[styles.badge, { backgroundColor: badge }]}>
+          <Icon name="check" size={56} color="other.success" />
+        </View>
+        <Heading size="lg" textAlign="center" mt={16}>
+          {t('hra.congratulations')}
+        </Heading>
+        <Text textAlign="center" color="other.success" mt={6}>
+          {t('hra.msgOfComplete')}
+        </Text>
+        <Image source={Images.AddDeviceImage} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Heading size="sm" textAlign="center">
+          {t('device.subHeadline')}
+        </Heading>
+      </View>
+      <HStack space={12} style={styles.footer}>
+        <Button flex={1} variant="outline" onPress={() => navigation.navigate('Home')}>
+          {t('device.skip')}
+        </Button>
+        <Button flex={1} onPress={() => navigation.navigate('DeviceList')}>
+          {t('device.connectbtn')}
+        </Button>
+      </HStack>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '80%', height: 200, marginVertical: 16 },
+  footer: { paddingVertical: 8 },
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Heading, Text } from '../../components';
+import { useTheme } from '../../theme';
+
+/** The start of the first health assessment. */
+export function TakeHRA() {
+  const { t } = useTranslation();
+  const { Images } = useTheme();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen}>
+      <View style={styles.upper}>
+        <Image source={Images.takeHra} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.texts}>
+        <Heading size="lg" textAlign="center">
+          {t('hra.headline')}
+        </Heading>
+        <Text textAlign="center" mt={8}>
+          {t('hra.subHeadline')}
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <Button size="lg" onPress={() => navigation.navigate('HRAQuestions')}>
+          {t('hra.letsbegin')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  upper: { flex: 7 },
+  picture: { width: '100%', height: '100%' },
+  texts: { paddingHorizontal: 20, paddingTop: 16 },
+  footer: { flex: 3, justifyContent: 'flex-end', padding: 20 },
+});

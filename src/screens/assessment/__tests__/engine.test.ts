@@ -1,0 +1,110 @@
+import type { AssessmentQuestion } from '../../../services/assessment/types';
+import { applySingleSelect, buildAnswerStatus, buildSectionPayload, hasUnanswered } from '../engine/answers';
+import { biometricsSchema, initialBiometrics, refillBiometrics } from '../engine/biometrics';
+
+const q = (id: number, extra: Partial<AssessmentQuestion> = {}): AssessmentQuestion => ({
+  assessmentQuestionId: id,
+  displayText: `Q${id}`,
+  assessmentQuestionType: { value: 'SINGLE_SELECT', description: 'Radio' },
+  assessmentChoices: [{ assessmentChoiceId: 1, displayText: 'A', optionPoint: 3, assessmentRecordDetailId: 11 }],
+  showQuestion: true,
+  filterType: 'Both',
+  ...extra,
+});
+const multi = { value: 'MULTI', description: 'Checkbox' };
+
+describe('the answered status', () => {
+  it.each([
+    ['a radio with a value', 'Yes', q(1, { value: 1 })],
+    ['a radio with 0', 'No', q(1, { value: 0 })],
+    ['a checkbox question with an empty list', 'Yes', q(1, { assessmentQuestionType: multi, values: [] })],
+    ['a checkbox question without a list', 'No', q(1, { assessmentQuestionType: multi, values: null })],
+    ['a hidden question', 'NA', q(1, { showQuestion: false })],
+    ['a question asked of the other gender', 'NA', q(1, { filterType: 'MALE' })],
+    ['a question asked of the member’s gender, in other letters', 'No', q(1, { filterType: 'FEMALE' })],
+  ])('%s is "%s"', (_case, answered, question) => {
+    expect(buildAnswerStatus([question], [], { gender: 'female' })[0]).toMatchObject({ questionId: 1, index: 0, name: 'que0', answered });
+  });
+
+  it('carries an earlier mark over by question id, turning "NA" back into "No" once the question shows', () => {
+    const earlier = [
+      { name: 'que0', index: 0, questionId: 7, answered: 'Yes' as const },
+      { name: 'que1', index: 1, questionId: 8, answered: 'NA' as const },
+    ];
+    expect(buildAnswerStatus([q(7), q(8)], earlier).map((entry) => entry.answered)).toEqual(['Yes', 'No']);
+    expect(hasUnanswered(buildAnswerStatus([q(7), q(8)], earlier))).toBe(true);
+    expect(buildAnswerStatus([], earlier)).toEqual([]);
+  });
+
+  it('shows every question to a member whose record names no gender', () => {
+    expect(buildAnswerStatus([q(1, { filterType: 'Male' })], [], { gender: null })[0].answered).toBe('No');
+  });
+});
+
+describe('branching of section 5', () => {
+  const list = [q(87), q(90, { showQuestion: false }), q(91, { showQuestion: false })];
+  it.each([
+    ['hra', 309, true],
+    ['hra', 310, false],
+    ['new', 309, false],
+    ['new', 310, true],
+  ] as const)('on the %s screen, choice %s for question 87 shows the rest: %s', (variant, choiceId, shown) => {
+    const changed = applySingleSelect(list, { choiceId, questionNumber: 1, sectionId: 5, variant });
+    expect(changed.map((question) => question.showQuestion)).toEqual([true, shown, shown]);
+    expect(changed[0].value).toBe(choiceId);
+  });
+
+  it('leaves other sections alone', () => {
+    expect(applySingleSelect(list, { choiceId: 309, questionNumber: 1, sectionId: 4, variant: 'hra' })[1].showQuestion).toBe(false);
+  });
+});
+
+describe('the section save', () => {
+  it('sends nothing when no chosen id matches a choice of its question', () => {
+    const list = [q(1, { value: 99 }), q(2, { assessmentQuestionType: multi, values: [5, 6] })];
+    expect(buildSectionPayload(list, { recordId: 0, sectionId: 3, date: '2024-03-05' })).toBeNull();
+  });
+
+  it('copies the matched choice’s points and detail id, and sends the record as null while it is 0', () => {
+    const payload = buildSectionPayload([q(1, { value: '1' })], { recordId: 0, sectionId: 3, date: '2024-03-05' });
+    expect(payload).toEqual({
+      assessmentRecordId: null,
+      assessmentId: 2,
+      lastSectionId: 3,
+      sectionId: 3,
+      recordDate: '2024-03-05',
+      assessmentRecordDetails: [
+        { assessmentQuestionId: 1, assessmentRecordDetailId: 11, assessmentChoiceId: '1', recordDate: '2024-03-05', optionPoint: 3, sectionId: 3 },
+      ],
+      status: 0,
+    });
+  });
+});
+
+describe('the biometrics values', () => {
+  const start = initialBiometrics('2024-03-05');
+
+  it.each([
+    ['170 cm in feet', { height: 170, heightUnit: 'FEET' }, { heightfeet: '5', heightinch: '7', heightcm: '170' }],
+    ['182.5 cm in feet (the inches carry)', { height: 182.5, heightUnit: 'FEET' }, { heightfeet: '6', heightinch: '0' }],
+    ['centimetres', { height: 170, heightUnit: 'CM' }, { heightfeet: '0', heightinch: '0', heightcm: '170' }],
+    ['70 kg shown in pounds', { weight: 70 }, { weight: '154.3' }],
+    ['no weight at all', { weight: null }, { weight: '' }],
+  ])('a record with %s', (_case, data, expected) => {
+    expect(refillBiometrics(start, data, 120, 'new')).toMatchObject({ ...expected, assessmentRecordId: 120 });
+  });
+
+  it('keeps the previous weight once the form is no longer in pounds', () => {
+    const inKilograms = { ...start, weightUnit: 'KG', weight: '80' };
+    expect(refillBiometrics(inKilograms, { weight: 70, weightUnit: 'KG' }, 1, 'hra').weight).toBe('80');
+  });
+
+  it('bounds only the fields that started with a value, at both ends inclusive', () => {
+    const schema = biometricsSchema({ ...start, bp_sys: 120, glucose: '' });
+    expect(schema.isValidSync({ bp_sys: '200', glucose: '9999' })).toBe(true);
+    expect(schema.isValidSync({ bp_sys: '50' })).toBe(true);
+    expect(schema.isValidSync({ bp_sys: '201' })).toBe(false);
+    expect(schema.isValidSync({ bp_sys: '' })).toBe(false);
+    expect(schema.isValidSync({ bp_sys: 'abc' })).toBe(false);
+  });
+});

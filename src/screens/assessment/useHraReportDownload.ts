@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNotify } from '../../components';
+import { reportFiles } from '../../platform/reportFile';
+import { api } from '../../services/api';
+import { Config } from '../../services/Config';
+import type { AssessmentSummary } from '../../services/assessment/types';
+import { selectBearerToken } from '../../store/assessment';
+import { useAppSelector } from '../../store/hooks';
+import { reportFileName } from './myHealth';
+
+/** The address the shared client talks to (the configured API address): the token goes nowhere else. */
+const apiAddress = () => String(api.defaults.baseURL || Config.API_URL).replace(/\/+$/, '');
+
+/** The report's address for a record and its date. */
+export const reportAddress = (recordId: number, date: string | null | undefined) =>
+  `${apiAddress()}/assessment/report/generatepdf?assRecId=${encodeURIComponent(String(recordId))}&date=${encodeURIComponent(date ?? '')}`;
+
+/**
+ * Downloads the chosen record's report as a PDF into the documents folder and opens it. It does not
+ * go through the shared client: exactly two headers, no time-out and no retry of that client.
+ */
+export function useHraReportDownload(selectedRecordId: number, assessments: readonly AssessmentSummary[] | null | undefined) {
+  const { t } = useTranslation();
+  const notify = useNotify();
+  const token = useAppSelector(selectBearerToken);
+  const [busy, setBusy] = useState(false);
+  const latest = useRef({ selectedRecordId, assessments, token });
+  latest.current = { selectedRecordId, assessments, token };
+
+  const downloadHraReport = useCallback(async () => {
+    setBusy(true);
+    try {
+      const { selectedRecordId: recordId, assessments: list, token: bearer } = latest.current;
+      const path = `${reportFiles.documentsFolder()}/${reportFileName(Math.floor(Date.now() / 1000))}`;
+      const entry = (list ?? []).find((summary) => summary.assessmentRecordId === recordId);
+      const headers: Record<string, string> = { Accept: '*/*' };
+      if (bearer) headers.Authorization = `Bearer ${bearer}`;
+      const outcome = await reportFiles.download(reportAddress(recordId, entry?.dateYmd), path, headers);
+      if (outcome.status !== 200) {
+        notify.error(t('myHealth.downloadFailed'));
+        return;
+      }
+      notify.success(t('myHealth.downloadSuccess'));
+      try {
+        await reportFiles.open(outcome.uri, 'application/pdf');
+      } catch (error) {
+        console.log('report viewer', (error as Error)?.message);
+      }
+    } catch {
+      notify.error(t('myHealth.downloadFailed'));
+    } finally {
+      setBusy(false);
+    }
+  }, [notify, t]);
+
+  return { downloadHraReport, busy };
+}

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, DEVICE_WIDTH, Divider, Heading, HStack, Icon, Text } from '../../../components';
+import type { DailyProgramRecord } from '../../../services/assessment/types';
+import { useColor } from '../../../theme';
+import { HtmlText } from '../../assessment/components/HtmlText';
+import { DetailModal } from './DetailModal';
+import { programPicture, withoutTags } from './text';
+
+export interface DailyProgramCardProps {
+  journey: DailyProgramRecord;
+  completeProgram: (record: DailyProgramRecord) => void;
+  /** Shows COMPLETE as busy. */
+  loading?: boolean;
+}
+
+/** The member's task of the day, for the home screen: VIEW opens its details, COMPLETE marks it done. */
+export function DailyProgramCard({ journey, completeProgram, loading = false }: DailyProgramCardProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const band = useColor('secondary.800');
+  const done = journey.isdone === 'Yes';
+  const section = (heading: string, html: string | null | undefined, last = false) => (
+    <View>
+      <Heading size="xs" mb={4}>
+        {heading}
+      </Heading>
+      <HtmlText html={html} />
+      {!last && <Divider style={{ marginVertical: 8 }} />}
+    </View>
+  );
+  return (
+    <View style={[styles.card, { width: DEVICE_WIDTH - 40 }]}>
+      <View>
+        <Image
+          source={{ uri: programPicture(journey.photo ?? '') }}
+          style={styles.picture}
+          contentFit="cover"
+          accessible
+          accessibilityLabel={journey.title ?? ''}
+        />
+        <View style={[styles.band, { backgroundColor: band }]}>
+          <Text color="white" bold numberOfLines={2}>
+            {journey.title ?? ''}
+          </Text>
+          <Text color="white">{journey.programtitle ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text numberOfLines={3}>{withoutTags(journey.description)}</Text>
+        <HStack space={8} style={styles.buttons}>
+          <Button size="sm" variant="outline" onPress={() => setOpen(true)}>
+            {t('journey.view')}
+          </Button>
+          {done ? (
+            <Button size="sm" isDisabled leftIcon={<Icon name="check" size={16} color="white" />}>
+              {t('journeyDetails.completed')}
+            </Button>
+          ) : (
+            <Button size="sm" isLoading={loading} onPress={() => completeProgram(journey)}>
+              {t('journeyDetails.complete')}
+            </Button>
+          )}
+        </HStack>
+      </View>
+      <DetailModal
+        isOpen={open}
+        onClose={() => setOpen(false)}
+        header={t('dashboard.dailyProgramDetails')}
+        closeLabel={t('dashboard.close')}
+        maxHeightShare={0.5}
+      >
+        {section(t('dashboard.description'), journey.description)}
+        {section(t('dashboard.whyItMatters'), journey.whyItMatters)}
+        {section(t('dashboard.howToDoIt'), journey.howToDoIt, true)}
+      </DetailModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 3 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.6, padding: 8 },
+  body: { padding: 10 },
+  buttons: { marginTop: 8 },
+});

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './hraService';
+export * from './programService';
+export * from './courseService';

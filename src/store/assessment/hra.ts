@@ -1,0 +1,52 @@
+import {
+  fetchAssessmentGraphService,
+  fetchAssessmentQuestionsService,
+  fetchAssessmentRecordService,
+  fetchAssessmentSectionListService,
+  fetchAssessmentSectionsService,
+  fetchAssessmentsService,
+  fetchBiometricsService,
+  fetchHealthReportService,
+  saveAssessmentRecordService,
+  saveBiometricsService,
+} from '../../services/assessment/hraService';
+import { serverOperation, serviceThunk, slotSlice } from '../slots';
+import { replySlice, trackedSlotSlice } from './trackedSlices';
+
+/** Assessment every request of the question engine is about. */
+export const ASSESSMENT_ID = 2;
+
+// The engine's three keys keep their reply under `item` and their progress under the action's name.
+export const section = serviceThunk('section', fetchAssessmentSectionsService);
+export const FetchSection = replySlice('section', 'section', section);
+
+export const questions = serviceThunk('questions', fetchAssessmentQuestionsService);
+export const FetchQuestion = replySlice('questions', 'questions', questions);
+
+export const saveassessment = serviceThunk('saveassessment', saveAssessmentRecordService);
+export const SaveAssessment = replySlice('saveassessment', 'saveassessment', saveassessment);
+
+/**
+ * The load and the save of the biometrics share one slot: the later reply is what it holds, and the
+ * slot remembers which request brought it.
+ */
+export const biometrics = serverOperation('biometrics', 'biometrics', fetchBiometricsService);
+export const savebiometrics = serverOperation('biometrics', 'savebiometrics', saveBiometricsService);
+export const Biometrics = trackedSlotSlice('biometrics', [biometrics, savebiometrics]);
+
+/** One section of a completed record; it remembers which section (and record) its reply is for. */
+export const record = serverOperation('record', 'record', fetchAssessmentRecordService);
+export const FetchRecord = trackedSlotSlice('record', record);
+
+export const sections = serverOperation('sections', 'sections', fetchAssessmentSectionListService);
+export const FetchAllSection = slotSlice('sections', sections);
+
+export const getassessments = serverOperation('getassessments', 'getassessments', fetchAssessmentsService);
+export const GetAssessment = slotSlice('getassessments', getassessments);
+
+/** Graph requests for different records may overlap: only the one sent last lands. */
+export const graph = serverOperation('graph', 'graph', fetchAssessmentGraphService);
+export const FetchGraph = trackedSlotSlice('graph', graph, { latestOnly: true });
+
+export const healthreport = serverOperation('healthreport', 'healthreport', fetchHealthReportService);
+export const FetchHealthReport = slotSlice('healthreport', healthreport);
