@@ -1,3 +1,5 @@
+import { healthAssessment } from './assessment';
+import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
 import { offlineBanner } from './offline';
 import { passwordSignIn } from './signIn';
@@ -8,4 +10,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration];

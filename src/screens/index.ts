@@ -3,6 +3,11 @@ import type { ScreenName } from '../navigation/routeTable';
 import * as auth from './auth';
 import * as exercise from './exercise';
 import * as nutrition from './nutrition';
+import * as assessment from './assessment';
+import * as programmes from './programmes';
+import * as rewards from './rewards';
+import * as events from './events';
+import * as library from './library';
 import * as startup from './startup';
 
 /**
@@ -14,6 +19,11 @@ export * from './startup';
 export * from './auth';
 export * from './exercise';
 export * from './nutrition';
+export * from './assessment';
+export * from './programmes';
+export * from './rewards';
+export * from './events';
+export * from './library';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -23,4 +33,9 @@ export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {
   ...auth,
   ...exercise,
   ...nutrition,
+  ...assessment,
+  ...programmes,
+  ...rewards,
+  ...events,
+  ...library,
 };

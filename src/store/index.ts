@@ -7,6 +7,10 @@ import { homeReducers } from './home';
 import { signinReducers } from './signin';
 import { exerciseReducers } from './exercise';
 import { nutritionReducers } from './nutrition';
+import { assessmentReducers } from './assessment';
+import { rewardsReducers } from './rewards';
+import { eventsReducers } from './events';
+import { libraryReducers } from './library';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -18,6 +22,10 @@ export const rootReducer = combineReducers({
   ...signinReducers,
   ...exerciseReducers,
   ...nutritionReducers,
+  ...assessmentReducers,
+  ...rewardsReducers,
+  ...eventsReducers,
+  ...libraryReducers,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -6,6 +6,10 @@ import { legalPage, mediaFile, notFound, ssoPage, type PageAnswer } from './page
 import { findRoute, type Answer, type Route } from './router';
 import { exerciseRoutes } from './routes/exercise';
 import { nutritionRoutes } from './routes/nutrition';
+import { eventRoutes } from './routes/events';
+import { libraryRoutes } from './routes/library';
+import { rewardRoutes } from './routes/rewards';
+import { assessmentRoutes } from './routes/assessment';
 import { shellRoutes } from './routes/shell';
 import { createState, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME } from './seed';
 import type { Fault, FixtureState, Member, RecordedRequest } from './types';
@@ -56,7 +60,7 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
-const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes];
 
 /** The API's endpoints, as "METHOD /path" below "/v3". */
 export const ENDPOINTS: string[] = ROUTES.map((r) => `${r.method} ${r.pattern}`);

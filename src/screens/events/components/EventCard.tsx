@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from '../../../components';
+import type { EventStackParamList, ParamRecord } from '../../../navigation/types';
+import type { EventRecord } from '../../../services/events/types';
+import { useColor } from '../../../theme';
+import { eventTime, needsCheckIn } from '../eventRecords';
+import { ParticipantAvatars } from './ParticipantAvatars';
+
+type Navigation = NativeStackNavigationProp<EventStackParamList, 'Event'>;
+
+export interface EventCardProps {
+  event: EventRecord;
+  index: number;
+  /** Receives the event with its changed registration; nothing for finished events. */
+  updateEventStatus: (event: EventRecord) => void;
+}
+
+/** One event slot: its date, name, times and participants, its points and one button to its detail. */
+export function EventCard({ event, updateEventStatus }: EventCardProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const red = useColor('other.red');
+  const border = useColor('primary.200');
+  const label = needsCheckIn(event) ? t('event.checkin') : event.isregistered === true ? t('event.view') : t('event.register');
+  const times = `${eventTime(event.slots_start_date, 'hh:mmA')} - ${eventTime(event.slots_end_date, 'hh:mmA')}`;
+  const open = () =>
+    navigation.navigate('EventDetail', {
+      event: event as ParamRecord,
+      updFun: updateEventStatus as (record: ParamRecord) => void,
+    });
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.date}>
+        <View style={[styles.month, { backgroundColor: red }]}>
+          <Text bold color="white" fontSize="xs">
+            {eventTime(event.slots_start_date, 'MMM').toUpperCase()}
+          </Text>
+        </View>
+        <Text bold fontSize="lg">
+          {eventTime(event.slots_start_date, 'DD')}
+        </Text>
+        <Text fontSize="xs">{eventTime(event.slots_start_date, 'ddd').toUpperCase()}</Text>
+      </View>
+      <View style={styles.middle}>
+        <Text bold numberOfLines={1}>
+          {event.eventname ?? ''}
+        </Text>
+        <View style={[styles.times, { borderColor: border }]}>
+          <Text fontSize="xs">{times}</Text>
+        </View>
+        <ParticipantAvatars participants={event.participants} />
+      </View>
+      <View style={styles.right}>
+        <View style={[styles.points, { borderColor: border }]}>
+          <Text bold fontSize="xs">
+            {String(event.eventpoint ?? '')}
+          </Text>
+        </View>
+        <Button size="sm" onPress={open}>
+          {label}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 10,
+    alignItems: 'center',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  date: { width: 56, alignItems: 'center', borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: '#EEEEEE', paddingBottom: 4 },
+  month: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 2 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  times: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  right: { alignItems: 'center' },
+  points: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+});

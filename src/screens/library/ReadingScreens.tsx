@@ -1,0 +1,84 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Heading, Text } from '../../components';
+import type { LibraryStackParamList } from '../../navigation/types';
+import type { ContentItemRecord } from '../../services/library/types';
+import { pictureOf } from './contentRecords';
+import { ContentWebView } from './web/ContentWebView';
+import { contentDocument, escapeHtml } from './web/pageSafety';
+
+/** A news item or an article: its picture under its headline, then its text as HTML without scripts. */
+function ReadingPage({ item }: { item: ContentItemRecord }) {
+  const { width } = useWindowDimensions();
+  const contentWidth = Math.round(width - 10);
+  const html = useMemo(() => contentDocument(item.BODY ?? '', { contentWidth }), [item.BODY, contentWidth]);
+  return (
+    <View style={styles.screen}>
+      <View>
+        <Image source={pictureOf(item.FEATURE_IMAGE)} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
+        <View style={styles.shade}>
+          <Heading size="md" color="white" textAlign="center">
+            {item.HEADLINE ?? ''}
+          </Heading>
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <ContentWebView html={html} scripts={false} testID="content-body" />
+      </View>
+    </View>
+  );
+}
+
+export function NewsDetailScreen() {
+  const { params } = useRoute<RouteProp<LibraryStackParamList, 'NewsDetail'>>();
+  return <ReadingPage item={params.news as ContentItemRecord} />;
+}
+
+export function ArticleDetailScreen() {
+  const { params } = useRoute<RouteProp<LibraryStackParamList, 'ArticleDetail'>>();
+  return <ReadingPage item={params.article as ContentItemRecord} />;
+}
+
+/** A placeholder route of the library stack. */
+export function WellnessDetailScreen() {
+  return (
+    <View style={styles.placeholder}>
+      <Text>WellnessDetailScreen</Text>
+    </View>
+  );
+}
+
+/** The page of a video article: its headline centred over its HTML, whose embedded players may run. */
+export function HTMLVideoScreen() {
+  const { params } = useRoute<RouteProp<LibraryStackParamList, 'HTMLVideo'>>();
+  const article = params.article as ContentItemRecord;
+  const html = useMemo(
+    () => contentDocument(`<h1 style="text-align:center">${escapeHtml(article.HEADLINE ?? '')}</h1>${article.BODY ?? ''}`),
+    [article.HEADLINE, article.BODY],
+  );
+  return (
+    <View style={styles.screen}>
+      <ContentWebView html={html} scripts testID="video-article" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  panel: { flex: 1, marginTop: -16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 10, overflow: 'hidden' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { isAllowedLoad, isWebAddress } from './pageSafety';
+import type { ContentWebViewProps } from './ContentWebView.types';
+
+export type { ContentWebViewProps } from './ContentWebView.types';
+
+// Every origin passes the list, so nothing is handed to the phone's other apps; the load check
+// below decides, and refuses every scheme but the web's.
+const ANY_ORIGIN = ['*'];
+const allowLoad = (request: WebViewNavigation) => isAllowedLoad(request.url);
+
+/** A web page or an HTML text in a web view that loads web addresses only and never bridges to the app. */
+export function ContentWebView({ url, headers, html, scripts, onLoadStart, onLoadEnd, testID }: ContentWebViewProps) {
+  const source = html !== undefined ? { html, baseUrl: 'about:blank' } : isWebAddress(url) ? { uri: url, headers } : null;
+  if (!source) return null;
+  return (
+    <WebView
+      testID={testID}
+      style={styles.page}
+      source={source}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={allowLoad}
+      javaScriptEnabled={scripts}
+      domStorageEnabled={scripts}
+      scalesPageToFit
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowsInlineMediaPlayback
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+/** A web page address: http or https with a host. */
+export const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
+
+/**
+ * What a web view may load: web pages of any origin and the blank page that holds an HTML text.
+ * Any other scheme (app links, intents, files, script addresses) is refused and opened nowhere.
+ */
+export const isAllowedLoad = (url: unknown): boolean =>
+  isWebAddress(url) || (typeof url === 'string' && (url === 'about:blank' || url.startsWith('about:srcdoc') || url.startsWith('data:text/html')));
+
+const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A plain text made safe to stand inside HTML. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
+
+/**
+ * Scripts of the HTML itself never run (no inline scripts, handlers or script addresses); players
+ * embedded from other sites run in their own frames under their own rules.
+ */
+const CONTENT_POLICY = "script-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'";
+
+/** A whole page around an HTML fragment of the content store. */
+export function contentDocument(bodyHtml: string, { contentWidth }: { contentWidth?: number } = {}): string {
+  const width = contentWidth ? `max-width:${contentWidth}px;` : '';
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
+    `<style>body{margin:0 auto;padding:0 5px;${width}font-family:sans-serif;word-wrap:break-word}img,video,iframe{max-width:100%;height:auto}</style>`,
+    `</head><body>${bodyHtml}</body></html>`,
+  ].join('');
+}

@@ -1,0 +1,137 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Image } from 'expo-image';
+import React from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, DEVICE_HEIGHT, FormInput, Heading, HStack, Modal, Text } from '../../../components';
+import { MediaUrl } from '../../../services/Config';
+import type { CustomItemOrderPayload } from '../../../services/rewards/types';
+import type { TranslationKey } from '../../../translations';
+import { formatNumber } from '../../../utils';
+import {
+  customItemOrder,
+  customItemSchema,
+  emptyCustomItemForm,
+  isTieredRecord,
+  type CustomItemFormValues,
+  type CustomItemSelection,
+} from '../orderForms';
+import { isDollarPrice } from '../rewardMath';
+import { RedemptionFigures, useRedemptionRecord } from './RedemptionFigures';
+
+export interface CustomItemOrderModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  item: CustomItemSelection;
+  loading: boolean;
+  /** `tiered`: the order goes to the tiered campaign operation. */
+  placeOrder: (payload: CustomItemOrderPayload, tiered: boolean) => void;
+}
+
+type FieldName = keyof CustomItemFormValues;
+
+const FIELDS: { name: FieldName; label: TranslationKey }[] = [
+  { name: 'userName', label: 'reward.fullName' },
+  { name: 'addressLineOne', label: 'reward.addressLineOne' },
+  { name: 'addressLineTwo', label: 'reward.addressLineTwo' },
+  { name: 'mobileNumber', label: 'reward.mobileNumber' },
+  { name: 'city', label: 'reward.city' },
+  { name: 'state', label: 'reward.state' },
+  { name: 'zipCode', label: 'reward.zipCode' },
+];
+
+/** The shipping form of a custom item. The form is checked whole at every change and leave, and every message shows at once. */
+export function CustomItemOrderModal({ isOpen, onClose, item, loading, placeOrder }: CustomItemOrderModalProps) {
+  const { t } = useTranslation();
+  const { record, loading: recordLoading } = useRedemptionRecord(item.campaignId);
+  const { control, handleSubmit, trigger, formState } = useForm<CustomItemFormValues>({
+    mode: 'onSubmit',
+    resolver: yupResolver(customItemSchema) as never,
+    defaultValues: emptyCustomItemForm,
+  });
+  const { errors } = formState;
+  const dollars = isDollarPrice(item.price_type);
+  const price = dollars ? `$${formatNumber(item.price ?? 0)}` : formatNumber(item.price ?? 0);
+
+  const submit = handleSubmit((values) => {
+    const tiered = isTieredRecord(record);
+    placeOrder(customItemOrder(item, values, tiered), tiered);
+  });
+
+  const field = ({ name, label }: (typeof FIELDS)[number]) => (
+    <View key={name} style={name === 'city' || name === 'state' ? styles.half : styles.whole}>
+      <Text fontSize="sm" color="secondary.700" mb={4} mt={8}>
+        {t(label)}
+      </Text>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: input }) => (
+          <FormInput
+            name={name}
+            value={input.value}
+            error={errors[name]?.message ? t(errors[name]?.message as TranslationKey) : undefined}
+            handleChange={() => (text: string) => {
+              input.onChange(text);
+              void trigger();
+            }}
+            handleBlur={() => () => {
+              input.onBlur();
+              void trigger();
+            }}
+            placeholder={t(label)}
+            accessibilityLabel={t(label)}
+            autoCapitalize="none"
+          />
+        )}
+      />
+    </View>
+  );
+
+  const [userName, addressLineOne, addressLineTwo, mobileNumber, city, state, zipCode] = FIELDS;
+
+  return (
+    <Modal isOpen={isOpen} onClose={onClose} maxWidth={500} avoidKeyboard contentStyle={styles.content}>
+      <Modal.CloseButton onPress={onClose} />
+      <Modal.Header>{t('reward.placeOrder')}</Modal.Header>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        {!!item.image && (
+          <Image source={{ uri: MediaUrl('CUSTOM_GF_FOLDER', item.image) }} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+        )}
+        <Heading size="sm" textAlign="center" my={6}>
+          {item.item_name ?? ''}
+        </Heading>
+        <RedemptionFigures record={record} loading={recordLoading} />
+        <HStack alignItems="center">
+          <Text>{`${item.price_type ?? ''} ${t('reward.toRedeem')} :`}</Text>
+          <Heading size="sm" style={styles.price}>
+            {price}
+          </Heading>
+        </HStack>
+        {[userName, addressLineOne, addressLineTwo, mobileNumber].map(field)}
+        <HStack justifyContent="space-between">{[city, state].map(field)}</HStack>
+        {field(zipCode)}
+      </ScrollView>
+      <Modal.Footer style={styles.footer}>
+        <Button size="sm" variant="outline" onPress={onClose}>
+          {t('common.cancel')}
+        </Button>
+        <Button size="sm" onPress={submit} isLoading={loading} isDisabled={loading}>
+          {t('reward.placeOrder')}
+        </Button>
+      </Modal.Footer>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { maxHeight: DEVICE_HEIGHT * 0.8 },
+  body: { flexShrink: 1 },
+  bodyContent: { paddingHorizontal: 16, paddingBottom: 8 },
+  picture: { width: '100%', aspectRatio: 2 },
+  price: { marginLeft: 6 },
+  whole: { width: '100%' },
+  half: { width: '48%' },
+  footer: { justifyContent: 'space-between' },
+});

@@ -1,0 +1,3 @@
+export { RewardScreen } from './RewardScreen';
+export { GiftCardScreen } from './GiftCardScreen';
+export { OrderDetailScreen } from './OrderDetailScreen';

@@ -1,0 +1,31 @@
+import {
+  checkInEventService,
+  fetchEventDetailService,
+  fetchEventListService,
+  registerEventService,
+  unregisterEventService,
+} from '../../services/events/eventsService';
+import type { EventDetailRecord, EventRecord } from '../../services/events/types';
+import type { RootState } from '../index';
+import { serverOperation, slotSlice, type AsyncSlot } from '../slots';
+
+/** One page of one tab's events. */
+export const eventList = serverOperation('eventList', 'eventList', fetchEventListService);
+export const FetchEvents = slotSlice('eventList', eventList);
+
+/** The detail of one event slot. */
+export const eventDetail = serverOperation('eventDetail', 'eventDetail', fetchEventDetailService);
+export const FetchEventDetail = slotSlice('eventDetail', eventDetail);
+
+/** Registering, unregistering and checking in share one item: the reply that lands last wins. */
+export const eventRegister = serverOperation('eventRegister', 'eventRegister', registerEventService);
+export const eventUnregister = serverOperation('eventRegister', 'eventRegister/unregister', unregisterEventService);
+export const eventCheckIn = serverOperation('eventRegister', 'eventRegister/checkin', checkInEventService);
+export const EventRegister = slotSlice('eventRegister', eventRegister, eventUnregister, eventCheckIn);
+
+export const selectEventList = (state: RootState) => state.FetchEvents.eventList as AsyncSlot<EventRecord[]>;
+export const selectEventDetail = (state: RootState) => state.FetchEventDetail.eventDetail as AsyncSlot<EventDetailRecord>;
+export const selectEventRegister = (state: RootState) => state.EventRegister.eventRegister;
+
+/** Store keys of the events. */
+export const eventsReducers = { FetchEvents, FetchEventDetail, EventRegister };

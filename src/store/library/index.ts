@@ -1,0 +1,46 @@
+import {
+  fetchCmsNewsService,
+  fetchFitnessVideosService,
+  fetchHealthTopicsService,
+  searchAllArticlesService,
+  searchCategoryArticlesService,
+  searchCmsCategoryService,
+} from '../../services/library/libraryService';
+import type { FitnessClassRecord, HealthTopicsRecord } from '../../services/library/types';
+import type { RootState } from '../index';
+import { serverOperation, slotSlice, type AsyncSlot } from '../slots';
+
+export const cmsNews = serverOperation('cmsNews', 'cmsNews', fetchCmsNewsService);
+export const FetchNews = slotSlice('cmsNews', cmsNews);
+
+export const cmsCategory = serverOperation('cmsCategory', 'cmsCategory', searchCmsCategoryService);
+export const FetchCategory = slotSlice('cmsCategory', cmsCategory);
+
+/** Articles of every category; the Wellness A-Z search and a category page's search share it. */
+export const allArticles = serverOperation('allArticles', 'allArticles', searchAllArticlesService);
+export const FetchAllArticle = slotSlice('allArticles', allArticles);
+
+/** The articles of one category. */
+export const articleList = serverOperation('articleList', 'articleList', searchCategoryArticlesService);
+export const FetchArticles = slotSlice('articleList', articleList);
+
+/** Exercise classes with their videos. */
+export const fitnessVideoList = serverOperation('fitnessVideoList', 'fitnessVideoList', fetchFitnessVideosService);
+export const FetchFitnessVideos = slotSlice('fitnessVideoList', fitnessVideoList);
+
+export const healthTopics = serverOperation('healthTopics', 'healthTopics', fetchHealthTopicsService);
+export const FetchHealthTopics = slotSlice('healthTopics', healthTopics);
+
+export const selectFitnessVideoList = (state: RootState) =>
+  state.FetchFitnessVideos.fitnessVideoList as AsyncSlot<FitnessClassRecord[]>;
+export const selectHealthTopics = (state: RootState) => state.FetchHealthTopics.healthTopics as AsyncSlot<HealthTopicsRecord>;
+
+/** Store keys of the content library, the exercise classes and the health topics. */
+export const libraryReducers = {
+  FetchNews,
+  FetchCategory,
+  FetchHealthTopics,
+  FetchArticles,
+  FetchAllArticle,
+  FetchFitnessVideos,
+};
