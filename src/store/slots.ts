@@ -137,6 +137,80 @@ export function addProgressCases<S extends { loading: boolean; error: unknown }>
     });
 }
 
+/**
+ * A store key of one item that takes only the outcome of the request sent last, and remembers the
+ * argument (a day, a search text, a food) the reply it holds was made for.
+ */
+export type LatestReplyState<Item extends string, D, Arg> = { [K in Item]: AsyncSlot<D> } & {
+  /** The argument of the request whose reply the item holds; null while it holds none. */
+  heldFor: Arg | null;
+  /** The request sent last: only its reply or failure is taken. */
+  latestRequestId: string | null;
+};
+
+type LatestReplyDraft = Record<string, unknown> & { heldFor: unknown; latestRequestId: string | null };
+type RequestMeta = { meta: { requestId: string; arg: unknown } };
+
+/**
+ * The steps of a server operation whose item takes only the outcome of the request sent last: a
+ * reply or failure of a request overtaken by a later one is dropped, so a slow answer for an earlier
+ * day or text never lands over the answer for the current one. Pending keeps the previous reply,
+ * success replaces the item whole and records the request's argument in `heldFor`, failure keeps the
+ * previous reply (and what it was for) and records the error. The reset writes the reset value and
+ * forgets `heldFor`; a request still running then lands as usual. The slice's state is a
+ * `LatestReplyState`.
+ */
+export function addLatestReplyCases<S>(
+  builder: ActionReducerMapBuilder<S>,
+  operation: { item: string; thunk: AnyThunk; reset: ActionCreatorWithoutPayload<string> },
+): void {
+  const { item, thunk, reset } = operation;
+  const slotOf = (state: LatestReplyDraft) => state[item] as AsyncSlot;
+  builder
+    .addCase(thunk.pending, (draft, action) => {
+      const state = draft as unknown as LatestReplyDraft;
+      state.latestRequestId = (action as unknown as RequestMeta).meta.requestId;
+      slotOf(state).loading = true;
+      slotOf(state).error = null;
+    })
+    .addCase(thunk.fulfilled, (draft, action) => {
+      const state = draft as unknown as LatestReplyDraft;
+      const { meta } = action as unknown as RequestMeta;
+      if (meta.requestId !== state.latestRequestId) return;
+      state[item] = { ...((action as SettledAction).payload as object), loading: false, error: null };
+      state.heldFor = meta.arg;
+    })
+    .addCase(thunk.rejected, (draft, action) => {
+      const state = draft as unknown as LatestReplyDraft;
+      if ((action as unknown as RequestMeta).meta.requestId !== state.latestRequestId) return;
+      slotOf(state).loading = false;
+      slotOf(state).error = failureOf(action);
+    })
+    .addCase(reset, (draft) => {
+      const state = draft as unknown as LatestReplyDraft;
+      state[item] = resetSlotValue();
+      state.heldFor = null;
+    });
+}
+
+/**
+ * A store key made of one server operation whose item takes only the reply of the request sent
+ * last and records in `heldFor` what that request was for (see `addLatestReplyCases`).
+ */
+export function latestReplySlice<Item extends string, Arg, D>(name: string, operation: ServerOperation<Arg, D, Item>) {
+  const initialState = {
+    [operation.item]: resetSlotValue(),
+    heldFor: null,
+    latestRequestId: null,
+  } as LatestReplyState<Item, D, Arg>;
+  return createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => addLatestReplyCases(builder, operation),
+  }).reducer;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyOperation = ServerOperation<any, any, string>;
 

@@ -20,10 +20,10 @@ describe('DatePicker on the phone', () => {
       },
     ],
     [
-      'one answer callback, as a stand-in picker answers',
+      'the same callbacks fired by their prop names',
       (picker, day) => {
-        fireEvent(picker, 'change', { type: 'set' }, day);
-        fireEvent(picker, 'change', { type: 'dismissed' }, undefined);
+        fireEvent(picker, 'onValueChange', { nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
+        fireEvent(picker, 'onDismiss');
       },
     ],
   ])('answers a choice with the day and a dismissed dialog with no day, through %s', (_case, answer) => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DateNavigator, Loader, nextDay, previousDay } from './components/shared';
+import { DateNavigator, Loader, nextDay, previousDay, useNotify } from './components/shared';
 import type { FoodFavoriteResult, FoodLogEntry } from '../../services/nutrition/types';
 import { useAppDispatch } from '../../store/hooks';
 import { delFood, foodFavAdd, foodFavDelete, nutritionLog } from '../../store/nutrition';
@@ -15,16 +15,15 @@ import {
   useNutritionSelector,
 } from '../../store/nutrition/selectors';
 import { FoodLogCard, type FavouriteChange } from './components/FoodLogCard';
-import { useNutritionToast } from './components/kit';
 import { NutritionHeader, panelStyle } from './components/NutritionHeader';
 import { markFavourite, removeFirstById } from './nutritionLogic';
-import { acceptedReply, failureText, type Outcome } from './outcome';
+import { acceptedReply, REQUEST_FAILED, type Outcome } from './outcome';
 
 /** The foods logged on one day, each card opening to a favourite mark and a delete. */
 export function NutritionListScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useNutritionToast();
+  const notify = useNotify(REQUEST_FAILED);
   const memberDay = useNutritionSelector(selectMemberDay);
   const [day, setDay] = useState(() => memberDay ?? phoneToday());
   const [entries, setEntries] = useState<FoodLogEntry[]>([]);
@@ -58,10 +57,10 @@ export function NutritionListScreen() {
         setEntries((list) => (list.length ? removeFirstById(list, (e) => e.foodLogId, reply.data) : list));
         dispatch(delFood.reset());
       } else {
-        toast.error(failureText(outcome));
+        notify.failure(outcome);
       }
     },
-    [dispatch, toast],
+    [dispatch, notify],
   );
 
   const makeFavUnFav = useCallback(
@@ -75,10 +74,10 @@ export function NutritionListScreen() {
         if (result) setEntries((list) => (list.length ? markFavourite(list, result.nutritionId, result.type === 'Add') : list));
         dispatch(foodFavAdd.reset());
       } else {
-        toast.error(failureText(outcome));
+        notify.failure(outcome);
       }
     },
-    [dispatch, toast],
+    [dispatch, notify],
   );
 
   const onPrevious = useCallback((shown: string) => setDay(previousDay(shown)), []);

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DEVICE_HEIGHT, Loader, ShadowBox, TouchableBox } from './components/shared';
+import { DEVICE_HEIGHT, Loader, ShadowBox, TouchableBox, useNotify } from './components/shared';
 import type {
   EnteredFoodLog,
   FoodChoice,
@@ -30,9 +30,10 @@ import {
   useNutritionSelector,
 } from '../../store/nutrition/selectors';
 import { isSettled } from '../../store/slots';
-import { useNutritionColors, useNutritionToast } from './components/kit';
+import { useNutritionColors } from './components/kit';
 import { LogFoodModal } from './components/LogFoodModal';
 import { choiceFromHit, choiceFromLogged } from './nutritionLogic';
+import { REQUEST_FAILED } from './outcome';
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -48,7 +49,7 @@ interface Results {
 export function NutritionLogScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useNutritionToast();
+  const notify = useNotify(REQUEST_FAILED);
   const colors = useNutritionColors();
   const memberDay = useNutritionSelector(selectMemberDay);
   const lists = useNutritionSelector(selectFavoritList);
@@ -115,18 +116,26 @@ export function NutritionLogScreen() {
     [dispatch, chosen],
   );
 
+  // A save's result, judged by its status whatever data it carries: success closes the form and asks
+  // for the member day's log and the chart again; a refusal or a failed request tells the member and
+  // leaves the form open with what was entered.
   useEffect(() => {
-    if (save.loading || save.data === null || save.data === undefined || !isSettled(save)) return;
-    if (save.status === 200) {
-      toast.success(save.message ?? '');
-      dispatch(nutriLogList.thunk());
-      dispatch(nutritionLog.thunk(memberDay ?? phoneToday()));
-      setShowModal(false);
-    } else {
-      toast.error(save.message ?? '');
+    if (save.loading) return;
+    if (isSettled(save)) {
+      if (save.status === 200) {
+        notify.success(save.message ?? '');
+        dispatch(nutriLogList.thunk());
+        dispatch(nutritionLog.thunk(memberDay ?? phoneToday()));
+        setShowModal(false);
+      } else {
+        notify.failure(save);
+      }
+      dispatch(saveFoodLog.reset());
+    } else if (save.error) {
+      notify.failure(save);
+      dispatch(saveFoodLog.reset());
     }
-    dispatch(saveFoodLog.reset());
-  }, [save, dispatch, toast, memberDay]);
+  }, [save, dispatch, notify, memberDay]);
 
   const hits = results && results.text === searchText ? results.hits : [];
   const listsData = lists.data;

@@ -12,9 +12,5 @@ export function acceptedReply<D>(outcome: Outcome<D>): ServerReply<D> | undefine
   return outcome.meta.requestStatus === 'fulfilled' && reply?.status === 200 ? reply : undefined;
 }
 
-/** The text to tell the member why a change did not happen: the server's message when it sent one. */
-export function failureText(outcome: Outcome<unknown>): string {
-  const payload = outcome.payload as (ServerReply & NormalisedError) | undefined;
-  const body = outcome.meta.requestStatus === 'rejected' ? (payload?.data as ServerReply | undefined) : payload;
-  return (typeof body?.message === 'string' && body.message) || payload?.message || 'Request failed';
-}
+/** What a failure toast of the nutrition screens says when the failure brought no text of its own. */
+export const REQUEST_FAILED = 'Request failed';

@@ -1,4 +1,3 @@
-import { createSlice } from '@reduxjs/toolkit';
 import {
   addFavoriteActivityService,
   deleteExerciseService,
@@ -6,55 +5,19 @@ import {
   removeFavoriteActivityService,
 } from '../../services/exercise/exerciseService';
 import type { ExerciseDayRecord } from '../../services/exercise/types';
-import type { NormalisedError } from '../../services/types';
-import { resetSlotValue, serverOperation, slotSlice, type AsyncSlot } from '../slots';
+import { latestReplySlice, serverOperation, slotSlice, type LatestReplyState } from '../slots';
 
 /** One day's exercise log. */
 export const actloglist = serverOperation('actloglist', 'actloglist', fetchExerciseDayService);
 
-export interface ExerciseDayState {
-  actloglist: AsyncSlot<ExerciseDayRecord>;
-  /** The day ("YYYY-MM-DD") whose reply the item holds; null while it holds none. */
-  heldFor: string | null;
-  /** The day request sent last: an overtaken request's reply or failure is dropped. */
-  latestRequestId: string | null;
-}
-
-const initialState: ExerciseDayState = { actloglist: resetSlotValue(), heldFor: null, latestRequestId: null };
+/** The day item; `heldFor` is the day ("YYYY-MM-DD") whose reply it holds. */
+export type ExerciseDayState = LatestReplyState<'actloglist', ExerciseDayRecord, string>;
 
 /**
  * The day item remembers which day its reply is for, and takes only the outcome of the day request
  * sent last, so a slow reply for a day the member has already left never lands over a later one.
  */
-export const FetchExercise = createSlice({
-  name: 'actloglist',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(actloglist.thunk.pending, (state, action) => {
-        state.latestRequestId = action.meta.requestId;
-        state.actloglist.loading = true;
-        state.actloglist.error = null;
-      })
-      .addCase(actloglist.thunk.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.latestRequestId) return;
-        state.actloglist = { ...action.payload, loading: false, error: null } as AsyncSlot<ExerciseDayRecord>;
-        state.heldFor = action.meta.arg;
-      })
-      .addCase(actloglist.thunk.rejected, (state, action) => {
-        if (action.meta.requestId !== state.latestRequestId) return;
-        state.actloglist.loading = false;
-        state.actloglist.error = (action.payload as NormalisedError | undefined) ?? {
-          message: action.error.message ?? 'Request failed',
-        };
-      })
-      .addCase(actloglist.reset, (state) => {
-        state.actloglist = resetSlotValue();
-        state.heldFor = null;
-      });
-  },
-}).reducer;
+export const FetchExercise = latestReplySlice('actloglist', actloglist);
 
 export const deleteExercise = serverOperation('deleteExercise', 'deleteExercise', deleteExerciseService);
 export const DeleteExercise = slotSlice('deleteExercise', deleteExercise);

@@ -5,8 +5,7 @@ import {
   fetchFoodLogService,
   removeFavoriteFoodService,
 } from '../../services/nutrition/foodLogService';
-import { serverOperation, slotSlice } from '../slots';
-import { latestReplySlice } from './latestReply';
+import { latestReplySlice, serverOperation, slotSlice } from '../slots';
 
 /** One day's food log; `heldFor` is the day of the reply held. */
 export const nutritionLog = serverOperation('nutritionLog', 'nutritionLog', fetchFoodLogService);

@@ -5,8 +5,7 @@ import {
   saveFoodLogService,
   searchFoodService,
 } from '../../services/nutrition/foodSearchService';
-import { serverOperation, slotSlice } from '../slots';
-import { latestReplySlice } from './latestReply';
+import { latestReplySlice, serverOperation, slotSlice } from '../slots';
 
 export const favoritList = serverOperation('favoritList', 'favoritList', fetchFavoriteRecentService);
 export const FetchFavoritRecen = slotSlice('favoritList', favoritList);

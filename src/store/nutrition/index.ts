@@ -5,7 +5,7 @@ import { DeleteWater, FetchWaterLog, SaveWaterLog } from './water';
 export * from './foodLog';
 export * from './foodSearch';
 export * from './water';
-export type { LatestReplyState } from './latestReply';
+export type { LatestReplyState } from '../slots';
 
 /** Store keys of the nutrition and water logs. */
 export const nutritionReducers = {

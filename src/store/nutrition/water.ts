@@ -1,6 +1,5 @@
 import { deleteWaterService, fetchWaterLogService, saveWaterLogService } from '../../services/nutrition/waterService';
-import { serverOperation, slotSlice } from '../slots';
-import { latestReplySlice } from './latestReply';
+import { latestReplySlice, serverOperation, slotSlice } from '../slots';
 
 /** One day's water entries; `heldFor` is the day of the reply held. */
 export const waterLog = serverOperation('waterLog', 'waterLog', fetchWaterLogService);

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { retryTiming } from '../../../services/api';
+import { createAppStore } from '../../../store';
 import { NutritionListScreen } from '../NutritionListScreen';
-import { makeStore, memberDay, renderStack, reply, stateOf, settle } from './harness';
+import { reply, stateOf, settle, withMemberDay } from './harness';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -31,7 +33,7 @@ const dayLog = [entry(1, 10, 'Oatmeal'), entry(2, 20, 'Banana'), entry(3, 10, 'O
 
 async function open(foodLog: unknown[] | null = dayLog) {
   server.on('GET /v3/food/log', reply(foodLog === null ? {} : { foodLog, totalData: {} }));
-  const view = renderStack({ NutritionList: NutritionListScreen }, { store: makeStore({ FetchUserDate: memberDay(DAY) }) });
+  const view = renderScreen({ NutritionList: NutritionListScreen }, { store: createAppStore(withMemberDay(DAY)).store });
   await waitFor(() => expect(server.requestsTo('GET /v3/food/log')).toHaveLength(1));
   expect(server.requestsTo('GET /v3/food/log')[0].query).toEqual({ LogDate: DAY });
   return view;
@@ -107,8 +109,7 @@ describe('food day list', () => {
     await screen.findByText('Banana');
     server.on(route, answer);
     fireEvent.press(screen.getAllByText(button)[1]);
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
+    await expectToast('Error', message);
     expect(screen.getByText('Banana')).toBeTruthy();
     expect(favouriteCaptions()).toEqual(['Favorite', 'Favorite', 'Favorite']);
   });

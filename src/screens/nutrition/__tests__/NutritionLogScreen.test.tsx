@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
+import { createAppStore } from '../../../store';
 import { NutritionLogScreen } from '../NutritionLogScreen';
-import { makeStore, memberDay, renderStack, reply, stateOf, settle } from './harness';
+import { reply, stateOf, settle, withMemberDay } from './harness';
 
-// The phone's picker is native: a plain view stands in for it and reports a choice as the picker would.
+// The phone's picker is native: a plain view stands in for it, and the test answers through its callbacks.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View testID="native-picker" {...props} /> };
@@ -32,7 +34,7 @@ function open(favourites: unknown = lists) {
   server.on('GET /v3/food/search', (r) => reply([{ food_id: 500 + r.query.search.length, food_name: `${r.query.search} pie`, brand: 'X' }]));
   server.on('GET /v3/food/item', reply([{ serving_id: 91, serving_description: '1 slice' }]));
   server.on('GET /v3/nutrition/servings', reply([{ nutritionServingSizeId: 7, displayName: '1 cup' }]));
-  return renderStack({ NutritionLog: NutritionLogScreen }, { store: makeStore({ FetchUserDate: memberDay(DAY) }) });
+  return renderScreen({ NutritionLog: NutritionLogScreen }, { store: createAppStore(withMemberDay(DAY)).store });
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search food'), text);
@@ -57,9 +59,16 @@ async function openForm() {
   return view;
 }
 
-const pick = (select: string, option: string) => {
-  fireEvent.press(screen.getByLabelText(select));
-  fireEvent.press(screen.getByText(option));
+/**
+ * Picks an option of a select of the log form. The options must open inside the form's modal: a menu
+ * drawn outside it would lie behind the modal on the phone.
+ */
+const pick = async (select: string, option: string) => {
+  const form = screen.getByTestId('log-food-modal');
+  fireEvent.press(within(form).getByLabelText(select));
+  fireEvent.press(await within(form).findByRole('menuitem', { name: option }));
+  // The menu closes on an animation of its own.
+  await settle();
 };
 
 describe('food search', () => {
@@ -167,8 +176,8 @@ describe('choosing a food', () => {
   it('starts the form afresh when the same food is chosen again', async () => {
     await openForm();
     fireEvent.changeText(screen.getByLabelText('How Much'), '4');
-    pick('servings of', '1 cup');
-    pick('When', 'Dinner');
+    await pick('servings of', '1 cup');
+    await pick('When', 'Dinner');
     await settle();
     fireEvent.press(screen.getByText('CANCEL'));
     fireEvent.press(screen.getByText('Boiled egg'));
@@ -222,18 +231,21 @@ describe('log food form', () => {
     server.on('GET /v3/food/log', reply({ foodLog: [], totalData: {} }));
     server.on('GET /v3/user/foodlog/graph', reply([]));
     fireEvent.changeText(screen.getByLabelText('How Much'), '2');
-    pick('servings of', '1 cup');
-    pick('When', 'Lunch');
+    await pick('servings of', '1 cup');
+    await pick('When', 'Lunch');
     // An earlier day; nothing after the present can be picked.
     const picker = screen.getByTestId('native-picker');
     expect(picker.props.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
-    fireEvent(picker, 'change', { type: 'set' }, new Date(2024, 1, 28, 15, 30));
+    const earlier = new Date(2024, 1, 28, 15, 30);
+    fireEvent(picker, 'valueChange', { nativeEvent: { timestamp: earlier.getTime(), utcOffset: 0 } }, earlier);
+    expect(screen.getByLabelText('Log date').props.value).toBe('02/28/2024');
+    // Closing the picker without a day keeps the day chosen.
+    fireEvent(picker, 'dismiss');
     expect(screen.getByLabelText('Log date').props.value).toBe('02/28/2024');
     await settle();
     fireEvent.press(screen.getByText('Save'));
 
-    expect(await screen.findByText('Food logged')).toBeTruthy();
-    expect(screen.getByText('Success')).toBeTruthy();
+    await expectToast('Success', 'Food logged');
     const [saved] = server.requestsTo('POST /v3/food/log/save');
     expect(saved.rawBody).toBe(
       JSON.stringify({
@@ -252,26 +264,47 @@ describe('log food form', () => {
     expect(server.requestsTo('GET /v3/food/logged/favoriteandrecent')).toHaveLength(1);
   });
 
-  it.each([
-    ['refused with a message', reply({ field: 'quantity' }, 400, 'Quantity too large'), 'Quantity too large'],
-    ['answered without data', { body: { status: 400, message: 'Not saved' } }, null],
-  ])('keeps the form open with its values when the save is %s', async (_case, answer, toast) => {
-    await openForm();
-    server.on('POST /v3/food/log/save', answer);
-    fireEvent.changeText(screen.getByLabelText('How Much'), '3');
-    pick('servings of', '1 cup');
+  it('takes a save answered with status 200 and no data as saved', async () => {
+    const { store } = await openForm();
+    server.on('POST /v3/food/log/save', { body: { status: 200, message: 'Food logged', data: null } });
+    server.on('GET /v3/food/log', reply({ foodLog: [], totalData: {} }));
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    fireEvent.changeText(screen.getByLabelText('How Much'), '1');
+    await pick('servings of', '1 cup');
     await settle();
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(server.requestsTo('POST /v3/food/log/save')).toHaveLength(1));
-    if (toast) {
-      expect(await screen.findByText(toast)).toBeTruthy();
-      expect(screen.getByText('Error')).toBeTruthy();
-    } else {
-      await sleep(200);
-      expect(screen.queryAllByText('Not saved')).toHaveLength(0);
-    }
+
+    await expectToast('Success', 'Food logged');
+    await waitFor(() => expect(screen.queryAllByText('LOG FOOD')).toHaveLength(0));
+    await waitFor(() => expect(server.requestsTo('GET /v3/food/log').map((r) => r.query.LogDate)).toEqual([DAY]));
+    expect(server.requestsTo('GET /v3/user/foodlog/graph')).toHaveLength(1);
+    expect(server.requestsTo('POST /v3/food/log/save')).toHaveLength(1);
+    expect(stateOf(store).SaveFoodLog.saveFoodLog.status).toBe(100);
+  });
+
+  it.each([
+    ['refused with a message', reply({ field: 'quantity' }, 400, 'Quantity too large'), 'Quantity too large'],
+    ['answered without data', { body: { status: 400, message: 'Not saved' } }, 'Not saved'],
+    ['failed on the wire with the server’s message', { status: 503, body: { message: 'Try again later' } }, 'Try again later'],
+    ['failed on the wire without a reply', { destroy: true }, 'socket hang up'],
+  ])('tells the member and keeps the form open with its values when the save is %s', async (_case, answer, toast) => {
+    const { store } = await openForm();
+    server.on('POST /v3/food/log/save', answer);
+    fireEvent.changeText(screen.getByLabelText('How Much'), '3');
+    await pick('servings of', '1 cup');
+    await settle();
+    fireEvent.press(screen.getByText('Save'));
+    // The form validates before it hands the values on: let it send inside act.
+    await settle();
+    await expectToast('Error', toast);
+    // The lists under the form redraw on timers of their own: let them run inside act.
+    await settle();
+    expect(server.requestsTo('POST /v3/food/log/save')).toHaveLength(1);
     expect(screen.getByText('LOG FOOD')).toBeTruthy();
     expect(screen.getByLabelText('How Much').props.value).toBe('3');
     expect(server.requestsTo('GET /v3/food/log')).toHaveLength(0);
+    // The outcome is taken once: the slot is emptied and the form can save again.
+    expect(stateOf(store).SaveFoodLog.saveFoodLog).toMatchObject({ status: 100, loading: false, error: null });
+    expect(screen.getByText('Save')).toBeEnabled();
   });
 });

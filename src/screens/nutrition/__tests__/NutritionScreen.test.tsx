@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
+import { createAppStore } from '../../../store';
 import { NutritionScreen } from '..';
-import { makeStore, memberDay, renderStack, reply, stateOf, settle } from './harness';
+import { reply, stateOf, settle, withMemberDay } from './harness';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -21,9 +23,9 @@ const logDays = () => server.requestsTo('GET /v3/food/log').map((r) => r.query.L
 const settled = () => waitFor(() => expect(screen.queryAllByLabelText('Loading...').length).toBe(0));
 
 function open(day = DAY) {
-  return renderStack(
-    { Nutrition: NutritionScreen },
-    { store: makeStore({ FetchUserDate: memberDay(day) }), extraRoutes: ['NutritionLog', 'NutritionList'] },
+  return renderScreen(
+    { Nutrition: NutritionScreen, NutritionLog: RouteMarker, NutritionList: RouteMarker },
+    { store: createAppStore(withMemberDay(day)).store },
   );
 }
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { retryTiming } from '../../../services/api';
+import { createAppStore, type RootState } from '../../../store';
 import { NutritionScreen, WaterLogScreen } from '..';
-import { filledSlot, makeStore, renderStack, reply, stateOf, type TestState, settle } from './harness';
+import { filledSlot, reply, stateOf, settle } from './harness';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -17,11 +19,12 @@ afterEach(settle);
 const today = () => dayjs().format('YYYY-MM-DD');
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-const withPreference = (waterUnit: string | null): TestState['Auth'] => ({
-  authenticate: filledSlot({ token: 't', me: { userPreferenceses: { waterUnit } } }),
-  loading: false,
-  error: null,
-});
+const withPreference = (waterUnit: string | null) =>
+  ({
+    authenticate: filledSlot({ token: 't', me: { userPreferenceses: { waterUnit } } }),
+    loading: false,
+    error: null,
+  }) as unknown as RootState['Auth'];
 
 const entry = (waterLogId: number, quantity: number) => ({ waterLogId, quantity, logDate: today() });
 
@@ -29,17 +32,25 @@ async function openWaterTab({ unit = 'cup' as string | null, goal = 8 as number 
   server.on('GET /v3/food/log', reply({ foodLog: [], totalData: {} }));
   server.on('GET /v3/user/foodlog/graph', reply([]));
   server.on('GET /v3/water/log', reply(entries));
-  const store = makeStore({
+  const { store } = createAppStore({
     Auth: withPreference(unit),
-    FetchUserGoal: { userGoal: goal === null ? { ...filledSlot(null) } : filledSlot({ water: goal }) },
+    // Only the water goal matters here.
+    FetchUserGoal: { userGoal: goal === null ? { ...filledSlot(null) } : filledSlot({ water: goal }) } as RootState['FetchUserGoal'],
   });
-  const view = renderStack({ Nutrition: NutritionScreen }, { store });
+  const view = renderScreen({ Nutrition: NutritionScreen }, { store });
   await waitFor(() => expect(stateOf(store).FetchNutriGraphData.nutriLogList.status).toBe(200));
   await waitFor(() => expect(stateOf(store).FetchNutritionLog.nutritionLog.status).toBe(200));
   fireEvent.press(screen.getByText('WATER LOG'));
   await waitFor(() => expect(stateOf(store).FetchWaterLog.waterLog.status).toBe(200));
   await settle();
   return view;
+}
+
+/** Picks a unit in the unit select, and lets its menu close inside act. */
+async function chooseUnit(name: string) {
+  fireEvent.press(screen.getByLabelText('Choose Unit'));
+  fireEvent.press(await screen.findByRole('menuitem', { name }));
+  await settle();
 }
 
 const total = () => screen.getByLabelText('Water total').props.children;
@@ -73,13 +84,11 @@ describe('water log', () => {
   it('counts the day in the unit chosen, each entry rounded to two decimals', async () => {
     await openWaterTab({ entries: [entry(1, 1), entry(2, 0.5)] });
     expect(await screen.findByText('2 of 8 cup')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Choose Unit'));
-    fireEvent.press(screen.getByText('ml'));
+    await chooseUnit('ml');
     expect(screen.getByText('355 of 1892.7 ml')).toBeTruthy();
     expect(screen.getByLabelText('236.59 Ml')).toBeTruthy();
     expect(screen.getByLabelText('118.29 Ml')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Choose Unit'));
-    fireEvent.press(screen.getByText('fl oz'));
+    await chooseUnit('fl oz');
     expect(screen.getByText('12 of 64 fl oz')).toBeTruthy();
   });
 
@@ -125,8 +134,7 @@ describe('water log', () => {
     expect(await screen.findByText('2 of 8 cup')).toBeTruthy();
     server.on(route, answer);
     fireEvent.press(screen.getByLabelText(button));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
+    await expectToast('Error', message);
     expect(total()).toBe('2');
     expect(screen.getAllByLabelText('Delete')).toHaveLength(1);
   });
@@ -157,6 +165,6 @@ describe('water log', () => {
 });
 
 it('the stack’s water route shows its name', () => {
-  renderStack({ WaterLog: WaterLogScreen });
+  renderScreen({ WaterLog: WaterLogScreen });
   expect(screen.getByText('WaterLogScreen')).toBeTruthy();
 });

@@ -3,11 +3,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
-import { DatePicker, FormInput, ShadowBox, TouchableBox } from './shared';
+import { DatePicker, FormInput, Select, ShadowBox, TouchableBox } from './shared';
 import type { EnteredFoodLog, FoodChoice, MealType, NutritionServingRecord, ServingOption } from '../../../services/nutrition/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { foodItemDetail, nutritionServing } from '../../../store/nutrition';
@@ -23,7 +23,6 @@ import { isSettled } from '../../../store/slots';
 import { tk, type TranslationKey } from '../../../translations';
 import { MEALS, servingOptionsFrom } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
-import { OptionSelect } from './OptionSelect';
 
 interface Props {
   foodLog: FoodChoice;
@@ -37,7 +36,8 @@ interface FormValues {
   quantity: string;
   logDate: Date | null;
   mealType: MealType;
-  servingSizeId: string | number;
+  /** The chosen serving's id as text; empty while none is chosen. */
+  servingSizeId: string;
 }
 
 const schema = yup.object({
@@ -48,7 +48,7 @@ const schema = yup.object({
   logDate: yup.date().nullable().required(tk('exercise.validation.logDate')),
   mealType: yup.string().required(),
   servingSizeId: yup
-    .mixed<string | number>()
+    .string()
     .test('chosen', tk('exercise.validation.servingSize'), (value) => value !== '' && value !== null && value !== undefined),
 });
 
@@ -105,7 +105,10 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
     return isNew ? (slot.data as ServingOption[]) : servingOptionsFrom(slot.data as NutritionServingRecord[]);
   }, [slot, slotFor, foodLog.food_id, isNew]);
   const servingChoices = useMemo(
-    () => [SELECT_ENTRY, ...(servingsLoading ? [] : options.map((o) => ({ value: o.serving_id, label: o.serving_description })))],
+    () => [
+      SELECT_ENTRY,
+      ...(servingsLoading ? [] : options.map((o) => ({ value: String(o.serving_id), label: o.serving_description }))),
+    ],
     [options, servingsLoading],
   );
   const mealChoices = useMemo(() => MEALS.map((meal) => ({ value: meal.value, label: t(meal.label) })), [t]);
@@ -114,7 +117,7 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
     logFood({
       mealType: values.mealType,
       quantity: values.quantity,
-      nutritionServingSizeId: String(values.servingSizeId),
+      nutritionServingSizeId: values.servingSizeId,
       nutrition: { nutritionId: foodLog.food_id },
       logDate: dayjs(values.logDate).format('YYYY-MM-DD'),
     });
@@ -123,134 +126,142 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
   const errorText = (message?: string) => (message ? t(message as TranslationKey) : '');
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.headline }]}>
-            {t('nutrition.logFood')}
-          </Text>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Text style={styles.label}>{t('nutrition.foodName')}</Text>
-            <ShadowBox>
-              <Text numberOfLines={1} style={styles.foodName}>
-                {foodLog.food_name}
-              </Text>
-            </ShadowBox>
+    <Modal
+      testID="log-food-modal"
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setShowModal(false)}
+    >
+      {/* The native modal lies above the app's own portal host: the selects' menus open in this one. */}
+      <Portal.Host>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog}>
+            <Text accessibilityRole="header" style={[styles.title, { color: colors.headline }]}>
+              {t('nutrition.logFood')}
+            </Text>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <Text style={styles.label}>{t('nutrition.foodName')}</Text>
+              <ShadowBox>
+                <Text numberOfLines={1} style={styles.foodName}>
+                  {foodLog.food_name}
+                </Text>
+              </ShadowBox>
 
-            <View style={styles.halves}>
-              <View style={styles.half}>
-                <Text style={styles.label}>{t('nutrition.quantity')}</Text>
-                <Controller
-                  control={control}
-                  name="quantity"
-                  render={({ field }) => (
-                    <FormInput
-                      name="quantity"
-                      accessibilityLabel={t('nutrition.quantity')}
-                      value={field.value}
-                      error={errorText(errors.quantity?.message)}
-                      handleChange={() => field.onChange}
-                      handleBlur={() => field.onBlur}
-                      keyboardType="numeric"
-                      autoCapitalize="none"
-                    />
-                  )}
-                />
-              </View>
-              <View style={styles.half}>
-                <Text style={styles.label}>{t('nutrition.servingsOf')}</Text>
-                <Controller
-                  control={control}
-                  name="servingSizeId"
-                  render={({ field }) => (
-                    <OptionSelect<string | number>
-                      value={field.value}
-                      options={servingChoices}
-                      onChange={field.onChange}
-                      placeholder={SELECT_ENTRY.label}
-                      accessibilityLabel={t('nutrition.servingsOf')}
-                      loading={servingsLoading}
-                      accentColor={colors.accent}
-                    />
-                  )}
-                />
-                {errors.servingSizeId?.message ? (
-                  <Text style={styles.error}>{errorText(errors.servingSizeId.message)}</Text>
-                ) : null}
-              </View>
-            </View>
-
-            <Text style={styles.label}>{t('nutrition.when')}</Text>
-            <Controller
-              control={control}
-              name="mealType"
-              render={({ field }) => (
-                <OptionSelect<MealType>
-                  value={field.value}
-                  options={mealChoices}
-                  onChange={field.onChange}
-                  placeholder={t('nutrition.when')}
-                  accentColor={colors.accent}
-                />
-              )}
-            />
-
-            <Text style={styles.label}>{t('nutrition.logDate')}</Text>
-            <Controller
-              control={control}
-              name="logDate"
-              render={({ field }) => (
-                <View>
-                  <FormInput
-                    name="logDate"
-                    accessibilityLabel={t('nutrition.logDate')}
-                    value={field.value ? dayjs(field.value).format('MM/DD/YYYY') : ''}
-                    error={errorText(errors.logDate?.message)}
-                    handleChange={() => () => undefined}
-                    handleBlur={() => field.onBlur}
-                    editable={false}
-                    onTouchStart={() => setPickerShown(true)}
-                    rightIcon={
-                      <TouchableBox onPress={() => setPickerShown(true)}>
-                        <MaterialCommunityIcons accessibilityLabel="Choose date" name="calendar" size={24} color={colors.accent} />
-                      </TouchableBox>
-                    }
+              <View style={styles.halves}>
+                <View style={styles.half}>
+                  <Text style={styles.label}>{t('nutrition.quantity')}</Text>
+                  <Controller
+                    control={control}
+                    name="quantity"
+                    render={({ field }) => (
+                      <FormInput
+                        name="quantity"
+                        accessibilityLabel={t('nutrition.quantity')}
+                        value={field.value}
+                        error={errorText(errors.quantity?.message)}
+                        handleChange={() => field.onChange}
+                        handleBlur={() => field.onBlur}
+                        keyboardType="numeric"
+                        autoCapitalize="none"
+                      />
+                    )}
                   />
-                  {/* On the phone the picker lies over the field, next to invisible, so that on iOS a tap on
-                      the field reaches the picker itself; the browser's typed date stands below it. */}
-                  <View style={Platform.OS === 'web' ? undefined : styles.pickerCover}>
-                    <DatePicker
-                      visible={pickerShown}
-                      value={field.value ?? new Date()}
-                      maximumDate={new Date()}
-                      onChange={(picked) => {
-                        if (Platform.OS !== 'ios') setPickerShown(false);
-                        if (picked) field.onChange(picked);
-                      }}
-                    />
-                  </View>
                 </View>
-              )}
-            />
+                <View style={styles.half}>
+                  <Text style={styles.label}>{t('nutrition.servingsOf')}</Text>
+                  <Controller
+                    control={control}
+                    name="servingSizeId"
+                    render={({ field }) => (
+                      <Select
+                        selectedValue={field.value}
+                        items={servingChoices}
+                        onValueChange={field.onChange}
+                        placeholder={SELECT_ENTRY.label}
+                        accessibilityLabel={t('nutrition.servingsOf')}
+                      />
+                    )}
+                  />
+                  {servingsLoading && <ActivityIndicator accessibilityLabel="Loading..." style={styles.loading} color={colors.accent} />}
+                  {errors.servingSizeId?.message ? (
+                    <Text style={styles.error}>{errorText(errors.servingSizeId.message)}</Text>
+                  ) : null}
+                </View>
+              </View>
 
-            <View style={styles.buttons}>
-              <Button mode="outlined" textColor={colors.accent} style={styles.button} onPress={() => setShowModal(false)}>
-                {t('challenge.cancel')}
-              </Button>
-              <Button
-                mode="contained"
-                buttonColor={colors.accent}
-                style={styles.button}
-                loading={loading}
-                disabled={loading}
-                onPress={() => void submit()}
-              >
-                {t('challenge.save')}
-              </Button>
-            </View>
-          </ScrollView>
+              <Text style={styles.label}>{t('nutrition.when')}</Text>
+              <Controller
+                control={control}
+                name="mealType"
+                render={({ field }) => (
+                  <Select
+                    selectedValue={field.value}
+                    items={mealChoices}
+                    onValueChange={(meal) => field.onChange(meal as MealType)}
+                    placeholder={t('nutrition.when')}
+                    accessibilityLabel={t('nutrition.when')}
+                  />
+                )}
+              />
+
+              <Text style={styles.label}>{t('nutrition.logDate')}</Text>
+              <Controller
+                control={control}
+                name="logDate"
+                render={({ field }) => (
+                  <View>
+                    <FormInput
+                      name="logDate"
+                      accessibilityLabel={t('nutrition.logDate')}
+                      value={field.value ? dayjs(field.value).format('MM/DD/YYYY') : ''}
+                      error={errorText(errors.logDate?.message)}
+                      handleChange={() => () => undefined}
+                      handleBlur={() => field.onBlur}
+                      editable={false}
+                      onTouchStart={() => setPickerShown(true)}
+                      rightIcon={
+                        <TouchableBox onPress={() => setPickerShown(true)}>
+                          <MaterialCommunityIcons accessibilityLabel="Choose date" name="calendar" size={24} color={colors.accent} />
+                        </TouchableBox>
+                      }
+                    />
+                    {/* On the phone the picker lies over the field, next to invisible, so that on iOS a tap on
+                        the field reaches the picker itself; the browser's typed date stands below it. */}
+                    <View style={Platform.OS === 'web' ? undefined : styles.pickerCover}>
+                      <DatePicker
+                        visible={pickerShown}
+                        value={field.value ?? new Date()}
+                        maximumDate={new Date()}
+                        onChange={(picked) => {
+                          if (Platform.OS !== 'ios') setPickerShown(false);
+                          if (picked) field.onChange(picked);
+                        }}
+                      />
+                    </View>
+                  </View>
+                )}
+              />
+
+              <View style={styles.buttons}>
+                <Button mode="outlined" textColor={colors.accent} style={styles.button} onPress={() => setShowModal(false)}>
+                  {t('challenge.cancel')}
+                </Button>
+                <Button
+                  mode="contained"
+                  buttonColor={colors.accent}
+                  style={styles.button}
+                  loading={loading}
+                  disabled={loading}
+                  onPress={() => void submit()}
+                >
+                  {t('challenge.save')}
+                </Button>
+              </View>
+            </ScrollView>
+          </View>
         </View>
-      </View>
+      </Portal.Host>
     </Modal>
   );
 }
@@ -264,6 +275,7 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   error: { color: '#ef4444', fontSize: 12, marginTop: 2 },
+  loading: { marginTop: 4 },
   // Not quite 0: iOS does not hand touches to a view that is fully transparent.
   pickerCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },

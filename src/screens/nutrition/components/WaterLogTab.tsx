@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React, { memo, useCallback, useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DateNavigator, Loader, ProgressBar, TouchableBox, nextDay, previousDay } from './shared';
+import { DateNavigator, Loader, ProgressBar, Select, TouchableBox, nextDay, previousDay, useNotify } from './shared';
 import type { WaterLogEntry, WaterUnit } from '../../../services/nutrition/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { formatNumber } from '../../../utils';
@@ -26,15 +26,14 @@ import {
   waterFigure,
   waterTabReducer,
 } from '../nutritionLogic';
-import { acceptedReply, failureText, type Outcome } from '../outcome';
-import { useNutritionColors, useNutritionToast } from './kit';
-import { OptionSelect } from './OptionSelect';
+import { acceptedReply, REQUEST_FAILED, type Outcome } from '../outcome';
+import { useNutritionColors } from './kit';
 
 /** One day's water against the daily goal, in the unit the member picks. */
 export function WaterLogTab() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useNutritionToast();
+  const notify = useNotify(REQUEST_FAILED);
   const colors = useNutritionColors();
   const preferred = useNutritionSelector(selectWaterUnitPreference);
   const [state, update] = useReducer(waterTabReducer, undefined, () =>
@@ -82,9 +81,9 @@ export function WaterLogTab() {
     if (reply) {
       if (reply.data) update({ type: 'saved', day, entry: reply.data });
     } else {
-      toast.error(failureText(outcome));
+      notify.failure(outcome);
     }
-  }, [dispatch, day, unit, toast]);
+  }, [dispatch, day, unit, notify]);
 
   const remove = useCallback(
     async (waterLogId: number) => {
@@ -93,10 +92,10 @@ export function WaterLogTab() {
       if (reply) {
         if (reply.data !== null && reply.data !== undefined) update({ type: 'deleted', id: reply.data });
       } else {
-        toast.error(failureText(outcome));
+        notify.failure(outcome);
       }
     },
-    [dispatch, toast],
+    [dispatch, notify],
   );
 
   const removeLast = useCallback(() => {
@@ -114,12 +113,14 @@ export function WaterLogTab() {
       <DateNavigator date={day} perviousEvent={onPrevious} nextEvent={onNext} />
       {dayLoading && <Loader />}
       <View style={[styles.unitBand, { backgroundColor: colors.band }]}>
-        <OptionSelect
-          value={unit}
-          options={unitOptions}
+        <Select
+          selectedValue={unit}
+          items={unitOptions}
           placeholder="Choose Unit"
-          accentColor={colors.accent}
-          onChange={(value: WaterUnit) => update({ type: 'unitChanged', unit: value })}
+          accessibilityLabel="Choose Unit"
+          onValueChange={(value) => {
+            if (isWaterUnit(value)) update({ type: 'unitChanged', unit: value });
+          }}
         />
       </View>
       <View style={styles.glassRow}>

@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useColorResolver, useTheme } from '../../../theme';
-import { appToast, useToast } from './shared';
 
 /** The colours the nutrition screens draw with: the member's palette where it applies. */
 export function useNutritionColors() {
@@ -17,18 +15,5 @@ export function useNutritionColors() {
       numColor: Colors.numColor,
     }),
     [resolve, Colors],
-  );
-}
-
-/** Success and error toasts with the app's translated titles. */
-export function useNutritionToast() {
-  const { t } = useTranslation();
-  const toast = useToast();
-  return useMemo(
-    () => ({
-      success: (message: unknown) => appToast.show(toast, message, t('toast.success'), 'success'),
-      error: (message: unknown) => appToast.show(toast, message, t('toast.error'), 'error'),
-    }),
-    [toast, t],
   );
 }

@@ -7,11 +7,11 @@ export {
   Loader,
   PillTabBar,
   ProgressBar,
+  Select,
   ShadowBox,
   TouchableBox,
-  appToast,
-  useToast,
   nextDay,
+  useNotify,
   previousDay,
 } from '../../../components';
 export { DatePicker } from '../../../platform/datePicker';

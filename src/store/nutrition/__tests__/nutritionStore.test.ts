@@ -1,5 +1,6 @@
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
-import { makeStore, stateOf } from '../../../screens/nutrition/__tests__/harness';
+import { createAppStore } from '../..';
+import { stateOf } from '../../../screens/nutrition/__tests__/harness';
 import {
   delFood,
   favoritList,
@@ -57,7 +58,7 @@ describe('nutrition operations', () => {
     ['DELETE /v3/water/log/delete', () => delWater.thunk(5), { waterLogId: '5' }, undefined, 'DeleteWater', 'delWater'],
   ])('%s sends its one request and keeps the reply whole', async (route, action, query, body, key, item) => {
     server.on(route, ok({ marker: route }));
-    const store = makeStore();
+    const { store } = createAppStore();
     const slotOf = () => (stateOf(store) as unknown as Record<string, Record<string, Record<string, unknown>>>)[key][item];
     expect(slotOf()).toMatchObject({ status: 100, data: null, loading: false });
     await store.dispatch(action() as never);
@@ -73,7 +74,7 @@ describe('nutrition operations', () => {
       delay: r.query.search === 'app' ? 300 : 10,
       body: { status: 200, data: [{ food_id: 1, food_name: r.query.search }] },
     }));
-    const store = makeStore();
+    const { store } = createAppStore();
     const slow = store.dispatch(searchList.thunk('app'));
     const fast = store.dispatch(searchList.thunk('apple'));
     await fast;
@@ -95,7 +96,7 @@ describe('nutrition operations', () => {
   it('lets both favourite actions write the one item and reset it', async () => {
     server.on('POST /v3/user/food/addfavorite', ok({ nutritionId: 9, type: 'Add' }));
     server.on('DELETE /v3/user/food/removefavorite', ok({ nutritionId: 9, type: 'Del' }));
-    const store = makeStore();
+    const { store } = createAppStore();
     await store.dispatch(foodFavAdd.thunk({ nutrition: { nutritionId: 9 } }));
     expect(stateOf(store).FoodFavorite.foodFav.data).toEqual({ nutritionId: 9, type: 'Add' });
     await store.dispatch(foodFavDelete.thunk(9));
