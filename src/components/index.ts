@@ -47,3 +47,4 @@ export { LoadingImage } from './LoadingImage';
 export type { LoadingImageProps } from './LoadingImage';
 export { DatePicker } from '../platform/datePicker';
 export type { DatePickerProps } from '../platform/datePicker';
+export { HtmlView, openHtmlLink, isOpenableLink, type HtmlViewProps } from './HtmlView';

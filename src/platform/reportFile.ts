@@ -1,8 +1,16 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import { Linking, Platform } from 'react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 import type { ReportFiles } from './reportFile.types';
 
 export type { DownloadOutcome, ReportFiles } from './reportFile.types';
+
+const VIEW_ACTION = 'android.intent.action.VIEW';
+/** Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the file behind the content address. */
+const GRANT_READ = 1;
+/** iOS names document kinds by type identifier rather than by media type. */
+const typeIdentifiers: Record<string, string> = { 'application/pdf': 'com.adobe.pdf' };
 
 // The transfer runs in a background session, so the system may finish it while the app is away;
 // its progress only goes to the console.
@@ -21,9 +29,15 @@ export const reportFiles: ReportFiles = {
     if (!result) throw new Error('The report download was cancelled');
     return { status: result.status, uri: result.uri };
   },
-  async open(uri) {
-    // Android hands other apps a content address; iOS opens the file address itself.
-    const address = Platform.OS === 'android' ? await FileSystem.getContentUriAsync(uri) : uri;
-    await Linking.openURL(address);
+  async open(uri, mimeType) {
+    if (Platform.OS === 'android') {
+      // Another app may only read the file through a content address it is granted.
+      const data = await FileSystem.getContentUriAsync(uri);
+      await startActivityAsync(VIEW_ACTION, { data, type: mimeType, flags: GRANT_READ });
+      return;
+    }
+    // iOS shows the file in its document sheet, from which it is previewed, saved or sent on.
+    if (!(await Sharing.isAvailableAsync())) throw new Error('No viewer for the report on this phone');
+    await Sharing.shareAsync(uri, { UTI: typeIdentifiers[mimeType], mimeType });
   },
 };

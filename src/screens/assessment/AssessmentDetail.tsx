@@ -2,20 +2,22 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
-import { Heading, HStack, Icon, Spinner, TouchableBox } from '../../components';
+import { Heading, HStack, HtmlView, Icon, Spinner, TouchableBox } from '../../components';
 import type { MyHealthStackParamList } from '../../navigation/types';
 import { record, sections, selectRecordState, selectSectionList } from '../../store/assessment';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useColor } from '../../theme';
 import { BIOMETRICS_SECTION } from './engine/answers';
 import { HRASectionTabs, scrollTabsTo, type SectionTab } from './components/HRASectionTabs';
-import { HtmlText } from './components/HtmlText';
 import { RiskBar, RiskFace } from './components/RiskDisplay';
 
 const numberOr = (value: unknown, fallback: number) => {
   const number = Number(value);
   return value === undefined || value === null || !Number.isFinite(number) ? fallback : number;
 };
+
+// Width the recommendation texts are laid out for.
+const RECOMMENDATION_WIDTH = 150;
 
 /** One section of a completed assessment: its risk and the expert recommendation. */
 export function AssessmentDetail() {
@@ -89,8 +91,8 @@ export function AssessmentDetail() {
         <Heading size="sm" mt={16} mb={8}>
           {t('healthDetails.expertRecommendations')}
         </Heading>
-        <HtmlText html={shown?.riskMessage} style={styles.html} />
-        <HtmlText html={shown?.description} style={styles.html} />
+        <HtmlView html={shown?.riskMessage} contentWidth={RECOMMENDATION_WIDTH} style={styles.html} />
+        <HtmlView html={shown?.description} contentWidth={RECOMMENDATION_WIDTH} style={styles.html} />
       </View>
     </ScrollView>
   );

@@ -1,19 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Heading, Text } from '../../components';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Heading, HtmlView, Text } from '../../components';
 import type { LibraryStackParamList } from '../../navigation/types';
 import type { ContentItemRecord } from '../../services/library/types';
 import { pictureOf } from './contentRecords';
 import { ContentWebView } from './web/ContentWebView';
 import { contentDocument, escapeHtml } from './web/pageSafety';
 
-/** A news item or an article: its picture under its headline, then its text as HTML without scripts. */
+/** A news item or an article: its picture under its headline, then its text drawn from its HTML. */
 function ReadingPage({ item }: { item: ContentItemRecord }) {
   const { width } = useWindowDimensions();
-  const contentWidth = Math.round(width - 10);
-  const html = useMemo(() => contentDocument(item.BODY ?? '', { contentWidth }), [item.BODY, contentWidth]);
   return (
     <View style={styles.screen}>
       <View>
@@ -25,7 +23,9 @@ function ReadingPage({ item }: { item: ContentItemRecord }) {
         </View>
       </View>
       <View style={styles.panel}>
-        <ContentWebView html={html} scripts={false} testID="content-body" />
+        <ScrollView contentContainerStyle={styles.body}>
+          <HtmlView html={item.BODY} contentWidth={Math.round(width - 10)} collapseMargins testID="content-body" />
+        </ScrollView>
       </View>
     </View>
   );
@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
+  body: { paddingHorizontal: 5, paddingBottom: 16 },
   panel: { flex: 1, marginTop: -16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 10, overflow: 'hidden' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

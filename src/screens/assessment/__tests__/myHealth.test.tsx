@@ -127,7 +127,7 @@ describe('the report', () => {
     expect(download.headers.accept).toBe('*/*');
     expect(download.headers.clientinfo).toBeUndefined();
     expect(reportFilesDouble.downloads[0].path).toMatch(/^file:\/\/\/documents\/HRA_REPORT_\d{10}\.pdf$/);
-    await waitFor(() => expect(reportFilesDouble.opened).toEqual([reportFilesDouble.downloads[0].path]));
+    await waitFor(() => expect(reportFilesDouble.opened).toEqual([{ uri: reportFilesDouble.downloads[0].path, mimeType: 'application/pdf' }]));
     await waitFor(() => expect(screen.getByLabelText('Download report')).not.toBeDisabled());
     await idle(store);
   });
@@ -146,7 +146,8 @@ describe('the report', () => {
     await idle(store);
   });
 
-  it('a failing viewer is silent after the success toast', async () => {
+  it('a failing viewer is silent after the success toast, and only logged without the token', async () => {
+    const log = jest.spyOn(console, 'log');
     serve([done(120, 85, '01 Mar 2024', '2024-03-01')]);
     reportFilesDouble.viewerFails = true;
     const { store } = await open();
@@ -154,6 +155,9 @@ describe('the report', () => {
     await expectToast('Success', 'Health assessment report downloaded successfully!');
     await waitFor(() => expect(screen.getByLabelText('Download report')).not.toBeDisabled());
     expect(count('Health assessment report download failed!')).toBe(0);
+    expect(log).toHaveBeenCalledWith('report viewer', 'no viewer');
+    expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
+    log.mockRestore();
     await idle(store);
   });
 });

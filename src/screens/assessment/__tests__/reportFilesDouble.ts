@@ -4,7 +4,7 @@ import type { ReportFiles } from '../../../platform/reportFile';
 /** A stand-in of the phone's file facilities: downloads over real HTTP, keeps nothing on disk. */
 export const reportFilesDouble = {
   downloads: [] as { url: string; path: string; headers: Record<string, string> }[],
-  opened: [] as string[],
+  opened: [] as { uri: string; mimeType: string }[],
   viewerFails: false,
   reset() {
     this.downloads.length = 0;
@@ -23,9 +23,9 @@ export const reportFilesDouble = {
         request.on('error', reject);
       });
     },
-    async open(uri: string) {
+    async open(uri: string, mimeType: string) {
       if (reportFilesDouble.viewerFails) throw new Error('no viewer');
-      reportFilesDouble.opened.push(uri);
+      reportFilesDouble.opened.push({ uri, mimeType });
     },
   } as ReportFiles,
 };

@@ -120,7 +120,7 @@ describe('the news', () => {
     const view = openLibrary();
     fireEvent.press(await screen.findByText('View Detail'));
     expect(await screen.findAllByText('Big news')).toBeTruthy();
-    expect(screen.getByTestId('content-body')).toBeTruthy();
+    expect(screen.getByText('Some\u00a0text')).toBeTruthy();
     act(() => view.navigation.goBack());
 
     fireEvent.changeText(search(), 'x');

@@ -26,7 +26,7 @@ describe('the daily-programme card', () => {
 
     fireEvent.press(screen.getByText('VIEW'));
     expect(await screen.findByText('Daily Program Detail')).toBeOnTheScreen();
-    expect(screen.getByText('• Energy')).toBeOnTheScreen();
+    expect(screen.getByText('Energy')).toBeOnTheScreen();
     expect(screen.getByText('Keep a bottle')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CLOSE'));
     await waitFor(() => expect(screen.queryByText('Daily Program Detail')).toBeNull());

@@ -2,12 +2,14 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, DEVICE_WIDTH, Divider, Heading, HStack, Icon, Text } from '../../../components';
+import { Button, DEVICE_WIDTH, Divider, Heading, HStack, HtmlView, Icon, Text } from '../../../components';
 import type { DailyProgramRecord } from '../../../services/assessment/types';
 import { useColor } from '../../../theme';
-import { HtmlText } from '../../assessment/components/HtmlText';
 import { DetailModal } from './DetailModal';
 import { programPicture, withoutTags } from './text';
+
+// Width the detail texts are laid out for.
+const DETAIL_WIDTH = 150;
 
 export interface DailyProgramCardProps {
   journey: DailyProgramRecord;
@@ -27,7 +29,7 @@ export function DailyProgramCard({ journey, completeProgram, loading = false }: 
       <Heading size="xs" mb={4}>
         {heading}
       </Heading>
-      <HtmlText html={html} />
+      <HtmlView html={html} contentWidth={DETAIL_WIDTH} />
       {!last && <Divider style={{ marginVertical: 8 }} />}
     </View>
   );
