@@ -1,6 +1,7 @@
 import { healthAssessment } from './assessment';
 import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
+import { bloodPressureLog } from './health';
 import { offlineBanner } from './offline';
 import { passwordSignIn } from './signIn';
 import type { Flow } from './support';
@@ -10,4 +11,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog];

@@ -42,7 +42,7 @@ export type HealthStackParamList = {
   BPList: { list: unknown[] };
   BodyLogList: { list: unknown[] };
   /** `log` is absent for a new measurement. */
-  BodyMeasurement: { log?: ParamRecord } | undefined;
+  BodyMeasurement: { log?: ParamRecord; actionType?: 'NEW' | 'Edit' } | undefined;
   CholesterolList: { list: unknown[] };
   HeartRateList: { list: unknown[] };
 };

@@ -8,6 +8,7 @@ import * as programmes from './programmes';
 import * as rewards from './rewards';
 import * as events from './events';
 import * as library from './library';
+import * as health from './health';
 import * as startup from './startup';
 
 /**
@@ -24,6 +25,7 @@ export * from './programmes';
 export * from './rewards';
 export * from './events';
 export * from './library';
+export * from './health';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -38,4 +40,5 @@ export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {
   ...rewards,
   ...events,
   ...library,
+  ...health,
 };

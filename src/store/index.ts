@@ -11,6 +11,7 @@ import { assessmentReducers } from './assessment';
 import { rewardsReducers } from './rewards';
 import { eventsReducers } from './events';
 import { libraryReducers } from './library';
+import { healthReducers } from './health';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -26,6 +27,7 @@ export const rootReducer = combineReducers({
   ...rewardsReducers,
   ...eventsReducers,
   ...libraryReducers,
+  ...healthReducers,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

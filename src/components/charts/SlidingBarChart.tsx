@@ -30,8 +30,13 @@ export interface ChartPadding {
 
 export interface SlidingBarChartProps<T> {
   data: readonly T[];
-  /** Tick label of an entry; entries keep their order, one place each. */
+  /** Tick label of an entry; entries keep their order, one place each (unless `placeOf` joins them). */
   category: (entry: T) => string;
+  /**
+   * Entries whose keys are equal share one place (the first one's tick label), in order of first
+   * appearance; without it every entry has a place of its own.
+   */
+  placeOf?: (entry: T) => string;
   /** One series draws plain bars; two or more draw a group of bars per place. */
   series: readonly BarSeries<T>[];
   height: number;
@@ -50,6 +55,8 @@ export interface SlidingBarChartProps<T> {
   valueRange?: 'data' | readonly [number, number];
   /** A horizontal line across the whole date axis (a goal); left out of the tooltip search. */
   referenceLine?: { value: number; color: string; width: number };
+  /** Font size of the tick labels; the chart kit's own when left out. */
+  tickFontSize?: number;
   /** What a screen reader says before the values, e.g. "Steps". */
   accessibilityLabel?: string;
   testID?: string;
@@ -80,6 +87,7 @@ const fillOf = <T,>(series: BarSeries<T>, entry: T): string =>
 export function SlidingBarChart<T>({
   data,
   category,
+  placeOf,
   series,
   height,
   width,
@@ -91,26 +99,44 @@ export function SlidingBarChart<T>({
   domainPadding = 12,
   valueRange: range = 'data',
   referenceLine,
+  tickFontSize,
   accessibilityLabel,
   testID,
 }: SlidingBarChartProps<T>) {
   const [measured, setMeasured] = useState<number | null>(null);
   const drawWidth = width ?? measured ?? Dimensions.get('window').width;
 
+  // The place (1, 2, 3...) of each entry, and the tick label of each place.
+  const { placeOfEntry, labels } = useMemo(() => {
+    const places: number[] = [];
+    const placeLabels: string[] = [];
+    const seen = new Map<string, number>();
+    data.forEach((entry, index) => {
+      const key = placeOf ? placeOf(entry) : String(index);
+      let place = seen.get(key);
+      if (place === undefined) {
+        place = placeLabels.length + 1;
+        seen.set(key, place);
+        placeLabels.push(category(entry));
+      }
+      places.push(place);
+    });
+    return { placeOfEntry: places, labels: placeLabels };
+  }, [data, category, placeOf]);
+
   const points = useMemo(
     () =>
       series.map((s) =>
         data.map<Point>((entry, index) => ({
-          x: index + 1,
+          x: placeOfEntry[index],
           y: chartValue(s.value(entry)),
           tip: s.tooltip(entry),
           fill: fillOf(s, entry),
         })),
       ),
-    [data, series],
+    [data, series, placeOfEntry],
   );
-  const ticks = useMemo(() => data.map((_, index) => index + 1), [data]);
-  const labels = useMemo(() => data.map(category), [data, category]);
+  const ticks = useMemo(() => labels.map((_, index) => index + 1), [labels]);
 
   const yDomain = useMemo<[number, number]>(() => {
     if (range !== 'data') return [range[0], range[1]];
@@ -119,16 +145,16 @@ export function SlidingBarChart<T>({
     return valueRange(values);
   }, [points, range, referenceLine]);
 
-  const places = Math.max(data.length, window);
+  const places = Math.max(labels.length, window);
   const fullDomain = { x: [0.5, places + 0.5] as [number, number], y: yDomain };
   const zoomDomain = { x: [0.5, window + 0.5] as [number, number], y: yDomain };
 
   const summary = useMemo(() => {
     const values = data
-      .map((entry, index) => `${labels[index]} ${points.map((p) => p[index].y).join(' / ')}`)
+      .map((entry, index) => `${labels[placeOfEntry[index] - 1]} ${points.map((p) => p[index].y).join(' / ')}`)
       .join(', ');
     return accessibilityLabel ? `${accessibilityLabel}: ${values}` : values;
-  }, [accessibilityLabel, data, labels, points]);
+  }, [accessibilityLabel, data, labels, points, placeOfEntry]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
@@ -177,7 +203,11 @@ export function SlidingBarChart<T>({
           />
         }
       >
-        <VictoryAxis tickValues={ticks} tickFormat={(t: number) => labels[t - 1] ?? ''} />
+        <VictoryAxis
+          tickValues={ticks}
+          tickFormat={(t: number) => labels[t - 1] ?? ''}
+          style={tickFontSize === undefined ? undefined : { tickLabels: { fontSize: tickFontSize } }}
+        />
         {bars.length > 1 ? <VictoryGroup offset={groupOffset}>{bars}</VictoryGroup> : bars}
         {referenceLine ? (
           <VictoryLine

@@ -1,0 +1,132 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+import { KeyboardAwareWrapper, useNotify } from '../../components';
+import type { HealthStackParamList } from '../../navigation/types';
+import type { BodyMeasurementRecord } from '../../services/health/types';
+import { tk } from '../../translations';
+import { bodyMeasurment, saveBodym, selectSaveBodyMeasurement, selectWeightUnit } from '../../store/health';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSettled } from '../../store/slots';
+import { BodyMeasurementFormFields, type BodyMeasurementFormValues } from './components/BodyMeasurementFormFields';
+import { useLogForm } from './components/logForm';
+import { LogScreenFrame } from './components/LogScreenFrame';
+import { requiredDay, requiredText } from './logRules';
+import { dateOfDay } from './logValues';
+
+type Route = RouteProp<HealthStackParamList, 'BodyMeasurement'>;
+
+/** The fields a new record starts with, all empty. */
+const NEW_FIELDS = [
+  'neck',
+  'abdomen',
+  'waist',
+  'bust',
+  'rightCalf',
+  'rightThigh',
+  'hips',
+  'rightArm',
+  'belowBust',
+  'weight',
+  'bodyFate',
+  'hipCircumference',
+  'waistCircumference',
+] as const;
+
+const schema = yup.object({
+  logDate: requiredDay(tk('healthLog.validation.logDate')),
+  weight: requiredText(tk('healthLog.validation.weight')),
+});
+
+function startingValues(log: BodyMeasurementRecord | undefined): BodyMeasurementFormValues {
+  if (log) return { ...log, logDate: dateOfDay(log.logDate), weight: log.weight ?? '' };
+  const empty = Object.fromEntries(NEW_FIELDS.map((field) => [field, '']));
+  return { ...empty, logDate: null, weight: '' };
+}
+
+/**
+ * Enters a new body measurement, or corrects the one it was given. The form keeps its values after
+ * a save, so a second submit saves again.
+ */
+export function BodyMeasurementScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const notify = useNotify();
+  const route = useRoute<Route>();
+  const log = route.params?.log as BodyMeasurementRecord | undefined;
+  const weightUnit = useAppSelector(selectWeightUnit) ?? 'LBS';
+  const saveSlot = useAppSelector(selectSaveBodyMeasurement);
+
+  const [initialValues] = useState(() => startingValues(log));
+  const { control, handleSubmit, formState, validateAll } = useLogForm<BodyMeasurementFormValues>(schema, initialValues);
+  const { errors, touchedFields, isSubmitted, submitCount } = formState;
+  const [validated, setValidated] = useState(false);
+  const validate = () => {
+    setValidated(true);
+    validateAll();
+  };
+
+  // Only results that arrive while the screen is open are acted on: the slot may still hold the
+  // last result of an earlier visit, which is not reset.
+  const slotAtOpening = useRef(saveSlot);
+  useEffect(() => {
+    if (saveSlot === slotAtOpening.current || saveSlot.loading) return;
+    if (isSettled(saveSlot) && saveSlot.data != null) {
+      if (saveSlot.status === 200) {
+        notify.success(saveSlot.message);
+        void dispatch(bodyMeasurment.thunk());
+      } else {
+        notify.failure(saveSlot);
+      }
+    } else if (saveSlot.error || (isSettled(saveSlot) && saveSlot.status !== 200)) {
+      notify.failure(saveSlot);
+    }
+  }, [saveSlot, dispatch, notify]);
+
+  useEffect(
+    () => () => {
+      dispatch(saveBodym.reset());
+    },
+    [dispatch],
+  );
+
+  const submit = () => {
+    setValidated(true);
+    void handleSubmit((values) => {
+      const { logDate, ...fields } = values;
+      // The record's other fields (bmi, heightCM, ...) travel back unchanged; the day as an ISO date-time.
+      const body = {
+        ...(log ?? {}),
+        ...fields,
+        logDate: logDate instanceof Date ? logDate.toISOString() : null,
+      } as BodyMeasurementRecord;
+      if (log) body.bodyMeasurementsId = log.bodyMeasurementsId;
+      void dispatch(saveBodym.thunk(body));
+    })();
+  };
+
+  return (
+    <LogScreenFrame banner="bodyLogBg" title={t('healthLog.bodyMeasurement')}>
+      <KeyboardAwareWrapper>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+          <BodyMeasurementFormFields
+            control={control}
+            errors={errors}
+            showWeightError={!!touchedFields.weight || isSubmitted || submitCount > 0}
+            showDateError={validated || isSubmitted}
+            validateAll={validate}
+            weightUnit={weightUnit}
+            loading={saveSlot.loading}
+            onSubmit={submit}
+          />
+        </ScrollView>
+      </KeyboardAwareWrapper>
+    </LogScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 12 },
+});

@@ -1,0 +1,226 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { Heading, Icon, Text } from '../../../components';
+import { SlidingBarChart, chartHeight, type BarSeries } from '../../../components/charts';
+import type { RootState } from '../../../store';
+import {
+  selectBloodGlucose,
+  selectBloodPressure,
+  selectBodyMeasurements,
+  selectCholesterol,
+  selectHeartRate,
+} from '../../../store/health';
+import { useAppSelector } from '../../../store/hooks';
+import type { AsyncSlot } from '../../../store/slots';
+import { useColor } from '../../../theme';
+import type { TranslationKey } from '../../../translations';
+import { dayText, listIn } from '../logValues';
+
+export type LogTypeValue = 'BodyMeasurement' | 'BloodPressure' | 'BloodGlucose' | 'Cholesterol' | 'HeartRate';
+
+/** The chart shown: its code and the label of the selector button. */
+export interface LogType {
+  value: LogTypeValue | string;
+  name: string;
+}
+
+export const LOG_TYPES: readonly (LogType & { label: TranslationKey })[] = [
+  { label: 'healthLog.bodyMeasurement', value: 'BodyMeasurement', name: 'Body Measurement' },
+  { label: 'healthLog.bloodPressure', value: 'BloodPressure', name: 'Blood Pressure' },
+  { label: 'healthLog.bloodGlucose', value: 'BloodGlucose', name: 'Blood Glucose' },
+  { label: 'healthLog.cholesterol', value: 'Cholesterol', name: 'Cholesterol' },
+  { label: 'healthLog.heartRate', value: 'HeartRate', name: 'Heart Rate' },
+];
+
+export const INITIAL_LOG_TYPE: LogType = { value: 'BodyMeasurement', name: 'Body Measurement' };
+
+interface DatedLog {
+  logDate?: string | null;
+  [field: string]: unknown;
+}
+
+const BAR = '#c43a31';
+const SECOND_BAR = '#012af0';
+
+const timeOf = (log: DatedLog): number => {
+  const time = dayjs(log.logDate ?? undefined).valueOf();
+  return Number.isFinite(time) ? time : 0;
+};
+const tick = (log: DatedLog) => (log.logDate ? dayjs(log.logDate).format('DD-MMM') : '');
+const place = (log: DatedLog) => dayText(log.logDate);
+
+/**
+ * The points of a chart: the logs of the last settled good reply, oldest first (logs of one day keep
+ * their order). Any other state of the slot leaves the points as they were.
+ */
+function useChartPoints<L>(select: (state: RootState) => AsyncSlot<L>, listOf: (data: L) => unknown): DatedLog[] {
+  const slot = useAppSelector(select);
+  const pointsOf = (from: AsyncSlot<L>): DatedLog[] | null => {
+    if (from.loading || from.status !== 200 || from.data == null) return null;
+    const list = listIn<DatedLog>(listOf(from.data)) ?? [];
+    return [...list].sort((a, b) => timeOf(a) - timeOf(b));
+  };
+  // A fresh chart takes its points from the reply already held; later replies replace them.
+  const [taken, setTaken] = useState(() => ({ from: slot, points: pointsOf(slot) ?? [] }));
+  useEffect(() => {
+    if (slot === taken.from) return;
+    const next = pointsOf(slot);
+    setTaken((current) => ({ from: slot, points: next ?? current.points }));
+    // pointsOf reads only its argument and the fixed listOf
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slot]);
+  return taken.points;
+}
+
+function NoRecord() {
+  const { t } = useTranslation();
+  return (
+    <Heading size="xs" textAlign="center" color="secondary.700" style={styles.empty}>
+      {` ${t('healthLog.noRecord')}`}
+    </Heading>
+  );
+}
+
+function LogBarChart({ points, series, label }: { points: DatedLog[]; series: BarSeries<DatedLog>[]; label: string }) {
+  const height = useMemo(chartHeight, []);
+  if (points.length === 0) return <NoRecord />;
+  return (
+    <SlidingBarChart
+      data={points}
+      category={tick}
+      placeOf={place}
+      series={series}
+      height={height}
+      barWidth={15}
+      groupOffset={20}
+      domainPadding={50}
+      tickFontSize={10}
+      accessibilityLabel={label}
+    />
+  );
+}
+
+const single = (field: string, text: string): BarSeries<DatedLog>[] => [
+  { key: field, value: (log) => log[field] as number, tooltip: (log) => `${text} : ${String(log[field] ?? '')}`, color: BAR },
+];
+
+const BMI_SERIES = single('bmi', 'BMI');
+const HEART_RATE_SERIES = single('heartRate', 'Heart Rate');
+const GLUCOSE_SERIES = single('bloodGlucose', 'Blood Glucose');
+const CHOLESTEROL_SERIES = single('totalCholesterol', 'Total Cholesterol');
+const PRESSURE_SERIES: BarSeries<DatedLog>[] = [
+  { key: 'systolic', value: (log) => log.systolic as number, tooltip: (log) => String(log.systolic ?? ''), color: BAR },
+  { key: 'diastolic', value: (log) => log.diastolic as number, tooltip: (log) => String(log.diastolic ?? ''), color: SECOND_BAR },
+];
+
+const bodyList = (data: { bodyMeasurement?: unknown }) => data.bodyMeasurement;
+const glucoseList = (data: { bloodGlucose?: unknown }) => data.bloodGlucose;
+const pressureList = (data: { bloodPressure?: unknown }) => data.bloodPressure;
+const ownList = (data: unknown) => data;
+
+export function BodyMeasurementChart() {
+  return <LogBarChart points={useChartPoints(selectBodyMeasurements, bodyList)} series={BMI_SERIES} label="BMI" />;
+}
+
+export function HeartRateChart() {
+  return <LogBarChart points={useChartPoints(selectHeartRate, ownList)} series={HEART_RATE_SERIES} label="Heart Rate" />;
+}
+
+export function BloodGlucoseChart() {
+  return <LogBarChart points={useChartPoints(selectBloodGlucose, glucoseList)} series={GLUCOSE_SERIES} label="Blood Glucose" />;
+}
+
+export function CholesterolChart() {
+  return <LogBarChart points={useChartPoints(selectCholesterol, ownList)} series={CHOLESTEROL_SERIES} label="Total Cholesterol" />;
+}
+
+export function BloodPressureChart() {
+  return <LogBarChart points={useChartPoints(selectBloodPressure, pressureList)} series={PRESSURE_SERIES} label="Blood Pressure" />;
+}
+
+// Kept apart from the selector, so opening and closing the menu does not redraw (and re-animate) the chart.
+const ChartOf = React.memo(function ChartOf({ value }: { value: string }) {
+  switch (value) {
+    case 'BodyMeasurement':
+      return <BodyMeasurementChart />;
+    case 'HeartRate':
+      return <HeartRateChart />;
+    case 'BloodGlucose':
+      return <BloodGlucoseChart />;
+    case 'Cholesterol':
+      return <CholesterolChart />;
+    default:
+      return <BloodPressureChart />;
+  }
+});
+
+export interface HealthLogChartProps {
+  logType: LogType;
+  setLogType: (logType: LogType) => void;
+}
+
+/** A drop-down of the five biometrics and the bar chart of the chosen one. */
+export const HealthLogChart = React.memo(function HealthLogChart({ logType, setLogType }: HealthLogChartProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const highlight = useColor('primary.100');
+  const outline = useColor('primary.900');
+  return (
+    <View style={styles.chart}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        anchor={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Chart: ${logType.name}`}
+            onPress={() => setOpen(true)}
+            style={[styles.selector, { borderColor: outline }]}
+          >
+            <Text color="primary.900" fontWeight="500" numberOfLines={1} style={styles.selectorLabel}>
+              {logType.name}
+            </Text>
+            <Icon name="keyboard-arrow-down" size={20} color="primary.900" />
+          </TouchableOpacity>
+        }
+      >
+        {LOG_TYPES.map(({ label, value, name }) => (
+          <Menu.Item
+            key={value}
+            title={t(label)}
+            accessibilityLabel={t(label)}
+            accessibilityState={{ selected: value === logType.value }}
+            style={value === logType.value ? { backgroundColor: highlight } : undefined}
+            onPress={() => {
+              setOpen(false);
+              setLogType({ value, name });
+            }}
+          />
+        ))}
+      </Menu>
+      <ChartOf key={logType.value} value={logType.value} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chart: { paddingHorizontal: 8, paddingBottom: 12 },
+  selector: {
+    width: '50%',
+    alignSelf: 'center',
+    marginVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderRadius: 24,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  selectorLabel: { flexShrink: 1, fontSize: 14, marginRight: 4 },
+  empty: { marginVertical: 24 },
+});

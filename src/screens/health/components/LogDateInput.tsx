@@ -1,0 +1,63 @@
+import dayjs from 'dayjs';
+import React, { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { DatePicker, FormInput, Icon, TouchableBox } from '../../../components';
+
+export interface LogDateInputProps {
+  value: Date | null | undefined;
+  onChange: (date: Date) => void;
+  onBlur?: () => void;
+  error?: string;
+  /** The field's label for assistive technology. */
+  label: string;
+  testID?: string;
+}
+
+/**
+ * A day field: it shows its day as "MM/DD/YYYY" (nothing while it holds none) with a calendar
+ * button. The picker offers no day after the phone's today and starts at the field's day, else
+ * today; each day it reports is written into the field, and closing it without one changes nothing.
+ */
+export function LogDateInput({ value, onChange, onBlur, error, label, testID = 'log-date-picker' }: LogDateInputProps) {
+  const [open, setOpen] = useState(false);
+  // On iOS and in the browser the picker lies invisible over the field, so a tap on the field
+  // reaches it; on Android it is a dialog opened by a tap and closed by each answer.
+  const overField = Platform.OS !== 'android';
+  const shown = value ? dayjs(value).format('MM/DD/YYYY') : '';
+  const answer = (date: Date | undefined) => {
+    setOpen(false);
+    if (date) onChange(date);
+    onBlur?.();
+  };
+  return (
+    <View>
+      <FormInput
+        name="logDate"
+        value={shown}
+        editable={false}
+        error={error}
+        accessibilityLabel={label}
+        onTouchStart={() => setOpen(true)}
+        rightIcon={
+          <TouchableBox accessibilityLabel="Open calendar" onPress={() => setOpen(true)}>
+            <Icon as="Ionicons" name="md-calendar-outline" size={22} color="primary.900" style={styles.icon} />
+          </TouchableBox>
+        }
+      />
+      <DatePicker
+        testID={testID}
+        accessibilityLabel={`${label} calendar`}
+        visible={overField || open}
+        value={value ?? new Date()}
+        maximumDate={new Date()}
+        onChange={answer}
+        style={overField ? styles.overlay : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 10 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: 48, opacity: 0.02 },
+});

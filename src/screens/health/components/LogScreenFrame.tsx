@@ -1,0 +1,42 @@
+import React, { type ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { DEVICE_HEIGHT, Heading } from '../../../components';
+import { useColor, useTheme, type ThemeImageName } from '../../../theme';
+
+export interface LogScreenFrameProps {
+  banner: ThemeImageName;
+  title: string;
+  children?: ReactNode;
+}
+
+/** A log screen's banner picture with its title, and the rounded sheet below it. */
+export function LogScreenFrame({ banner, title, children }: LogScreenFrameProps) {
+  const { Images } = useTheme();
+  // Behind the picture, so the light title stays readable while the picture loads.
+  const backgroundColor = useColor('primary.900');
+  return (
+    <View style={styles.screen}>
+      <ImageBackground source={Images[banner]} style={[styles.banner, { backgroundColor }]} resizeMode="cover">
+        <Heading size="md" color="lightText" textAlign="center" style={styles.title}>
+          {title}
+        </Heading>
+      </ImageBackground>
+      <View style={styles.sheet}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  banner: { width: '100%', height: Math.round(DEVICE_HEIGHT / 6), justifyContent: 'center', alignItems: 'center' },
+  title: { paddingBottom: 18 },
+  sheet: {
+    flex: 1,
+    marginTop: -20,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 8,
+    overflow: 'hidden',
+  },
+});

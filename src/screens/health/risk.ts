@@ -1,0 +1,61 @@
+import type { TranslationKey } from '../../translations';
+import { numberOf } from './logValues';
+
+export type RiskBand = 'low' | 'moderate' | 'high';
+
+export interface BandLook {
+  text: TranslationKey;
+  /** Kit colour of the band, with the kit scale that stands in when a palette lacks it. */
+  color: string;
+  fallbackColor: string;
+  /** Left edge of the marker over the risk bar. */
+  marker: `${number}%`;
+}
+
+export const BANDS: Record<RiskBand, BandLook> = {
+  low: { text: 'healthLog.lowRisk', color: 'success.600', fallbackColor: 'green.600', marker: '12%' },
+  moderate: { text: 'healthLog.moderateRisk', color: 'warning.600', fallbackColor: 'orange.600', marker: '45%' },
+  high: { text: 'healthLog.highRisk', color: 'danger.600', fallbackColor: 'red.600', marker: '78%' },
+};
+
+/*
+ * Each rule tests low first, then moderate; whatever passes neither is high, and so is a missing
+ * log. Fractions that fall between two bands' whole-number bounds (a BMI of 24.95, a heart rate of
+ * 100.5, a systolic 139.5) are kept in the lower-risk band whose range they run on from.
+ */
+
+export function bodyMeasurementBand(bmi: unknown): RiskBand {
+  const value = numberOf(bmi);
+  if (value >= 18.5 && value < 25) return 'low';
+  if (value >= 25 && value < 30) return 'moderate';
+  return 'high';
+}
+
+export function bloodGlucoseBand(bloodGlucose: unknown): RiskBand {
+  const value = numberOf(bloodGlucose);
+  if (value < 140) return 'low';
+  if (value >= 140 && value <= 199) return 'moderate';
+  return 'high';
+}
+
+export function bloodPressureBand(systolic: unknown, diastolic: unknown): RiskBand {
+  const s = numberOf(systolic);
+  const d = numberOf(diastolic);
+  if (s < 120 && d < 80) return 'low';
+  if ((s >= 120 && s < 140) || (d >= 80 && d < 90)) return 'moderate';
+  return 'high';
+}
+
+export function cholesterolBand(totalCholesterol: unknown): RiskBand {
+  const value = numberOf(totalCholesterol);
+  if (value < 200) return 'low';
+  if (value >= 200 && value <= 239) return 'moderate';
+  return 'high';
+}
+
+export function heartRateBand(heartRate: unknown): RiskBand {
+  const value = numberOf(heartRate);
+  if (value >= 60 && value <= 100) return 'low';
+  if (value > 100 && value <= 140) return 'moderate';
+  return 'high';
+}

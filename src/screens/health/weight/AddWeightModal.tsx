@@ -1,0 +1,136 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import dayjs from 'dayjs';
+import React, { useEffect, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+import { Button, FormInput, Modal, Text, useNotify } from '../../../components';
+import { healthLogsData, saveBodym, selectMemberToday, selectSaveBodyMeasurement, selectWeightUnit } from '../../../store/health';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isSettled } from '../../../store/slots';
+import { tk } from '../../../translations';
+import { FieldHeading, ruleMessage } from '../components/logForm';
+import { LogDateInput } from '../components/LogDateInput';
+import { DAY, dateOfDay, phoneToday } from '../logValues';
+
+/** At most five digits, then optionally a point and one or two digits. */
+const WEIGHT = /^\d{0,5}(\.\d{1,2})?$/;
+
+const schema = yup.object({
+  weight: yup.string().required(tk('common.required')).matches(WEIGHT, tk('challenge.validation.validNumber')),
+  logDate: yup.date().nullable().required(tk('exercise.validation.logDate')),
+});
+
+interface WeightFormValues {
+  weight: string;
+  logDate: Date | null;
+}
+
+export interface AddWeightModalProps {
+  showModal: boolean;
+  setShowModal: (shown: boolean) => void;
+}
+
+/** The last twelve months, which the tile shows after a weight is logged. */
+const lastYear = () => ({ startDate: dayjs().subtract(12, 'month').format(DAY), endDate: phoneToday() });
+
+/** Logs a weight for a day; every save adds a record. */
+export function AddWeightModal({ showModal, setShowModal }: AddWeightModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const notify = useNotify();
+  const memberToday = useAppSelector(selectMemberToday);
+  const unit = useAppSelector(selectWeightUnit);
+  const saveSlot = useAppSelector(selectSaveBodyMeasurement);
+  const { control, handleSubmit, trigger, formState } = useForm<WeightFormValues>({
+    mode: 'all',
+    resolver: yupResolver(schema) as never,
+    defaultValues: { weight: '', logDate: dateOfDay(memberToday) ?? new Date() },
+  });
+  const { errors } = formState;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  // Results of this modal's saves only: the slot may hold a result from before it opened.
+  const slotAtOpening = useRef(saveSlot);
+  useEffect(() => {
+    if (saveSlot === slotAtOpening.current || saveSlot.loading) return;
+    if (isSettled(saveSlot) && saveSlot.data != null) {
+      if (saveSlot.status === 200) {
+        setShowModal(false);
+        notify.success(saveSlot.message);
+        void dispatch(healthLogsData.thunk(lastYear()));
+        dispatch(saveBodym.reset());
+      } else {
+        notify.failure(saveSlot);
+      }
+    } else if (saveSlot.error || (isSettled(saveSlot) && saveSlot.status !== 200)) {
+      notify.failure(saveSlot);
+    }
+  }, [saveSlot, dispatch, notify, setShowModal]);
+
+  const save = handleSubmit((values) => {
+    void dispatch(saveBodym.thunk({ weight: values.weight, logDate: dayjs(values.logDate).format(DAY) }));
+  });
+
+  return (
+    <Modal isOpen={showModal} onClose={() => setShowModal(false)} maxWidth={400} avoidKeyboard>
+      <Modal.Header>{t('dashboard.weightLog')}</Modal.Header>
+      <Modal.Body>
+        <FieldHeading>{t('challenge.logDate')}</FieldHeading>
+        <Controller
+          control={control}
+          name="logDate"
+          render={({ field }) => (
+            <LogDateInput
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              error={ruleMessage(errors.logDate?.message)}
+              label={t('challenge.logDate')}
+            />
+          )}
+        />
+        <View style={styles.gap} />
+        <FieldHeading>{t('dashboard.healthLog')}</FieldHeading>
+        <Controller
+          control={control}
+          name="weight"
+          render={({ field }) => (
+            <FormInput
+              name="weight"
+              value={field.value}
+              error={ruleMessage(errors.weight?.message)}
+              handleChange={() => field.onChange}
+              handleBlur={() => field.onBlur}
+              keyboardType="numeric"
+              autoCapitalize="none"
+              accessibilityLabel={t('dashboard.healthLog')}
+              rightIcon={
+                <Text fontSize="sm" color="secondary.600" style={styles.unit}>
+                  {!unit || unit === 'LBS' ? 'Lbs' : 'Kg'}
+                </Text>
+              }
+            />
+          )}
+        />
+      </Modal.Body>
+      <Modal.Footer>
+        <Button variant="outline" mr={8} onPress={() => setShowModal(false)}>
+          {t('common.cancel')}
+        </Button>
+        <Button onPress={save} isLoading={saveSlot.loading}>
+          {t('common.save')}
+        </Button>
+      </Modal.Footer>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  unit: { marginRight: 12 },
+});

@@ -1,0 +1,53 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { DEVICE_HEIGHT, Text } from '../../../components';
+import type { WeightLogEntry } from '../../../services/health/types';
+import { selectWeightLogs, selectWeightUnit } from '../../../store/health';
+import { useAppSelector } from '../../../store/hooks';
+import { useColor } from '../../../theme';
+import { longDay, shownValue } from '../logValues';
+
+const WIDTHS = [122, 98, 78] as const;
+const NO_ROWS: WeightLogEntry[] = [];
+
+const keyOf = (entry: WeightLogEntry, index: number) => `${entry.date}-${index}`;
+
+/** The weight logs of the summary held in the store, in the server's order. */
+export function WeightLogTable() {
+  const slot = useAppSelector(selectWeightLogs);
+  const unit = useAppSelector(selectWeightUnit);
+  const headerColor = useColor('primary.200');
+  const weightSuffix = !unit || unit === 'LBS' ? ' Lbs' : ' Kg';
+  const logList = slot.status === 200 ? slot.data?.logList : undefined;
+  const rows = Array.isArray(logList) ? logList : NO_ROWS;
+
+  const renderRow = useCallback<ListRenderItem<WeightLogEntry>>(
+    ({ item }) => (
+      <View style={styles.row}>
+        <Text style={[styles.cell, { width: WIDTHS[0] }]}>{longDay(item.date)}</Text>
+        <Text style={[styles.cell, { width: WIDTHS[1] }]}>{`${shownValue(item.weight)}${weightSuffix}`}</Text>
+        <Text style={[styles.cell, { width: WIDTHS[2] }]}>{shownValue(item.bmi)}</Text>
+      </View>
+    ),
+    [weightSuffix],
+  );
+
+  return (
+    <View>
+      <View style={[styles.row, { backgroundColor: headerColor }]}>
+        {(['Date', 'Weight', 'BMI'] as const).map((heading, i) => (
+          <Text key={heading} bold style={[styles.cell, { width: WIDTHS[i] }]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      <FlatList style={styles.body} data={rows} keyExtractor={keyOf} renderItem={renderRow} nestedScrollEnabled />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E4E4E7' },
+  cell: { paddingVertical: 8, paddingHorizontal: 6, fontSize: 14 },
+  body: { height: Math.round(DEVICE_HEIGHT / 2) },
+});

@@ -1,0 +1,95 @@
+import { useIsFocused } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Heading, Icon, ShadowBox, Text, TouchableBox } from '../../../components';
+import type { WeightLogRange, WeightLogSummary } from '../../../services/health/types';
+import { healthLogsData, selectAppState, selectWeightLogs } from '../../../store/health';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useTheme } from '../../../theme';
+import { DAY, phoneToday, shownValue } from '../logValues';
+import { AddWeightModal } from './AddWeightModal';
+import { WeightLogModal } from './WeightLogModal';
+
+const lastSixMonths = (): WeightLogRange => ({ startDate: dayjs().subtract(6, 'month').format(DAY), endDate: phoneToday() });
+
+/** The change line of a summary: "Weight Maintain", or the difference, its unit and the direction. */
+export function changeLine(summary: WeightLogSummary | null): string {
+  if (!summary) return '';
+  if (summary.type === 'Maintain') return 'Weight Maintain';
+  const unit = summary.unit === 'LBS' ? 'Lbs' : 'Kg';
+  return `${shownValue(summary.differance)} ${unit} ${shownValue(summary.type)}`;
+}
+
+/**
+ * The home screen's weight card: the current weight, the change over the chosen range and the BMI,
+ * with a button to log a weight and one to open the logs of a range.
+ */
+export function WeightTile() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { Colors } = useTheme();
+  const focused = useIsFocused();
+  const appState = useAppSelector(selectAppState);
+  const slot = useAppSelector(selectWeightLogs);
+  const [range, setRange] = useState<WeightLogRange>(lastSixMonths);
+  const [summary, setSummary] = useState<WeightLogSummary | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [addOpen, setAddOpen] = useState(false);
+  const [logOpen, setLogOpen] = useState(false);
+
+  // On focus, and whenever the app comes back to the foreground or the range changes while focused.
+  useEffect(() => {
+    if (focused) void dispatch(healthLogsData.thunk(range));
+  }, [focused, appState, range, dispatch]);
+
+  useEffect(() => {
+    setLoading(slot.loading);
+    if (!slot.loading && slot.status === 200 && slot.data != null) setSummary(slot.data);
+  }, [slot]);
+
+  const type = summary?.type;
+  const color = type === 'Loss' ? Colors.success : type === 'Gain' ? Colors.error : Colors.primary;
+  const mark = type === 'Loss' ? 'arrow-downward' : type === 'Gain' ? 'arrow-upward' : null;
+
+  return (
+    <ShadowBox style={styles.tile}>
+      <View style={styles.headingRow}>
+        <Heading size="sm" color="secondary.800">
+          {t('dashboard.healthLog')}
+        </Heading>
+        <TouchableBox accessibilityLabel={t('dashboard.addWeight')} onPress={() => setAddOpen(true)}>
+          <Icon name="add-circle-outline" size={26} color="primary.900" />
+        </TouchableBox>
+      </View>
+      <Text fontSize="2xl" bold color={color} accessibilityLabel={t('dashboard.currentWeight')}>
+        {shownValue(summary?.currentWeight)}
+      </Text>
+      <View style={styles.changeRow}>
+        <View style={styles.change}>
+          <Text color={color} bold>
+            {changeLine(summary)}
+          </Text>
+          {mark && <Icon name={mark} size={18} color={color} accessibilityLabel={mark === 'arrow-upward' ? 'Gained' : 'Lost'} />}
+        </View>
+        <Text color="primary.900" bold>
+          {shownValue(summary?.bmi)}
+        </Text>
+      </View>
+      <Button variant="outline" size="sm" onPress={() => setLogOpen(true)} style={styles.viewLog}>
+        {t('dashboard.viewWeightLog')}
+      </Button>
+      {addOpen && <AddWeightModal showModal={addOpen} setShowModal={setAddOpen} />}
+      {logOpen && <WeightLogModal showModal={logOpen} setShowModal={setLogOpen} loading={loading} dates={range} setDates={setRange} />}
+    </ShadowBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { padding: 14, minWidth: 180 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  changeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
+  change: { flexDirection: 'row', alignItems: 'center' },
+  viewLog: { marginTop: 6 },
+});
