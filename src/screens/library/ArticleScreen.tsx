@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -10,7 +9,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { allArticles, articleList } from '../../store/library';
 import { ArticleCard } from './components/ContentCards';
 import { SearchBox } from './components/SearchBox';
-import { CONTENT_PAGE_SIZE, pictureOf } from './contentRecords';
+import { ShadedPictureHeader } from './components/ShadedPictureHeader';
+import { CONTENT_PAGE_SIZE } from './contentRecords';
 import { searchOrCategory, usePagedSearch, type SearchMode } from './usePagedSearch';
 
 const renderArticle: ListRenderItem<ContentItemRecord> = ({ item }) => <ArticleCard article={item} />;
@@ -46,14 +46,7 @@ export function ArticleScreen() {
 
   return (
     <View style={styles.screen}>
-      <View>
-        <Image source={pictureOf(category.image)} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
-        <View style={styles.shade}>
-          <Heading size="md" color="white" textAlign="center">
-            {category.Name ?? ''}
-          </Heading>
-        </View>
-      </View>
+      <ShadedPictureHeader image={category.image} title={category.Name} />
       <View style={styles.panel}>
         <SearchBox value={search.text} onChangeText={search.changeText} searching={search.loadingFirst} />
         {search.loadingFirst ? (
@@ -82,17 +75,5 @@ export function ArticleScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  picture: { width: '100%', aspectRatio: 16 / 9 },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-  },
   panel: { flex: 1, marginTop: -16, backgroundColor: '#F4F6FA', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 10 },
 });

@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Heading, HtmlView, Text } from '../../components';
+import { HtmlView, Text } from '../../components';
 import type { LibraryStackParamList } from '../../navigation/types';
 import type { ContentItemRecord } from '../../services/library/types';
-import { pictureOf } from './contentRecords';
+import { ShadedPictureHeader } from './components/ShadedPictureHeader';
 import { ContentWebView } from './web/ContentWebView';
 import { contentDocument, escapeHtml } from './web/pageSafety';
 
@@ -14,14 +13,7 @@ function ReadingPage({ item }: { item: ContentItemRecord }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <View>
-        <Image source={pictureOf(item.FEATURE_IMAGE)} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
-        <View style={styles.shade}>
-          <Heading size="md" color="white" textAlign="center">
-            {item.HEADLINE ?? ''}
-          </Heading>
-        </View>
-      </View>
+      <ShadedPictureHeader image={item.FEATURE_IMAGE} title={item.HEADLINE} />
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.body}>
           <HtmlView html={item.BODY} contentWidth={Math.round(width - 10)} collapseMargins testID="content-body" />
@@ -67,18 +59,6 @@ export function HTMLVideoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  picture: { width: '100%', aspectRatio: 16 / 9 },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-  },
   body: { paddingHorizontal: 5, paddingBottom: 16 },
   panel: { flex: 1, marginTop: -16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 10, overflow: 'hidden' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },

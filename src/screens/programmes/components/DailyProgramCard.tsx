@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, DEVICE_WIDTH, Divider, Heading, HStack, HtmlView, Icon, Text } from '../../../components';
+import { DEVICE_WIDTH, Divider, Heading, HtmlView, Text } from '../../../components';
 import type { DailyProgramRecord } from '../../../services/assessment/types';
 import { useColor } from '../../../theme';
 import { DetailModal } from './DetailModal';
-import { programPicture, withoutTags } from './text';
+import { ProgramCardBody } from './ProgramCardBody';
+import { programPicture } from './text';
 
 // Width the detail texts are laid out for.
 const DETAIL_WIDTH = 150;
@@ -50,23 +51,14 @@ export function DailyProgramCard({ journey, completeProgram, loading = false }: 
           <Text color="white">{journey.programtitle ?? ''}</Text>
         </View>
       </View>
-      <View style={styles.body}>
-        <Text numberOfLines={3}>{withoutTags(journey.description)}</Text>
-        <HStack space={8} style={styles.buttons}>
-          <Button size="sm" variant="outline" onPress={() => setOpen(true)}>
-            {t('journey.view')}
-          </Button>
-          {done ? (
-            <Button size="sm" isDisabled leftIcon={<Icon name="check" size={16} color="white" />}>
-              {t('journeyDetails.completed')}
-            </Button>
-          ) : (
-            <Button size="sm" isLoading={loading} onPress={() => completeProgram(journey)}>
-              {t('journeyDetails.complete')}
-            </Button>
-          )}
-        </HStack>
-      </View>
+      <ProgramCardBody
+        style={styles.body}
+        description={journey.description}
+        done={done}
+        loading={loading}
+        onView={() => setOpen(true)}
+        onComplete={() => completeProgram(journey)}
+      />
       <DetailModal
         isOpen={open}
         onClose={() => setOpen(false)}
@@ -87,5 +79,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 3 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.6, padding: 8 },
   body: { padding: 10 },
-  buttons: { marginTop: 8 },
 });

@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, HStack, Icon, ShadowBox, Text } from '../../../components';
+import { ShadowBox, Text } from '../../../components';
 import type { JourneyDayRecord } from '../../../services/assessment/types';
 import { useColor } from '../../../theme';
-import { programPicture, withoutTags } from './text';
+import { ProgramCardBody } from './ProgramCardBody';
+import { programPicture } from './text';
 
 export interface JourneyDayCardProps {
   journey: JourneyDayRecord;
@@ -32,23 +33,14 @@ export function JourneyDayCard({ journey, index, completeProgram, jloading = fal
           </Text>
         </View>
       </View>
-      <View style={styles.body}>
-        <Text numberOfLines={3}>{withoutTags(journey.description)}</Text>
-        <HStack space={8} style={styles.buttons}>
-          <Button size="sm" variant="outline" onPress={() => viewJourneyDetail(journey)}>
-            {t('journey.view')}
-          </Button>
-          {done ? (
-            <Button size="sm" isDisabled leftIcon={<Icon name="check" size={16} color="white" />}>
-              {t('journeyDetails.completed')}
-            </Button>
-          ) : (
-            <Button size="sm" isLoading={jloading} onPress={() => completeProgram(journey)}>
-              {t('journeyDetails.complete')}
-            </Button>
-          )}
-        </HStack>
-      </View>
+      <ProgramCardBody
+        style={styles.body}
+        description={journey.description}
+        done={done}
+        loading={jloading}
+        onView={() => viewJourneyDetail(journey)}
+        onComplete={() => completeProgram(journey)}
+      />
     </ShadowBox>
   );
 }
@@ -58,5 +50,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 3 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.6, padding: 8 },
   body: { padding: 10, flex: 1, justifyContent: 'space-between' },
-  buttons: { marginTop: 8 },
 });

@@ -1,29 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
-import { createAppStore, type AppStore } from '../../../store';
+import { createAppStore } from '../../../store';
 import { selectRedemptionRecordFor, userAmount } from '../../../store/rewards';
 import { GiftCardScreen, OrderDetailScreen } from '..';
+import { loaded, reply, serveRewardApi, server, track } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-// The screen on show: `loaded` waits until none of its requests is still on its way.
-let shown: { store: AppStore } | null = null;
-const track = <V extends { store: AppStore }>(view: V): V => {
-  shown = view;
-  return view;
-};
-const anyLoading = (state: Record<string, unknown>) =>
-  Object.values(state).some((key) => Object.values(key as object).some((slot) => (slot as { loading?: unknown } | null)?.loading === true));
-
-const reply = (data: unknown, status = 200, message = 'done') => ({ body: { status, message, data } });
+serveRewardApi();
 
 const CATALOGUE = {
   giftCard: [
@@ -48,11 +30,6 @@ const CATALOGUE = {
 };
 const AMOUNTS = { amount: 60, tieredAvailableAmount: 35.5, availablePoint: 1200, campaignType: 'LINEAR' };
 
-const loaded = () =>
-  waitFor(() => {
-    expect(screen.queryAllByLabelText('Loading...')).toHaveLength(0);
-    expect(shown && anyLoading(shown.store.getState())).toBe(false);
-  });
 
 function serve({ amounts = reply(AMOUNTS) as object } = {}) {
   server.on('GET /v3/reward/giftcard', reply(CATALOGUE));

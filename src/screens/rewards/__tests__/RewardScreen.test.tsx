@@ -1,30 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
 import { renderScreen } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
-import type { AppStore } from '../../../store';
 import { RewardScreen } from '..';
+import { loaded, reply, serveRewardApi, server, track } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-// The screen on show: `loaded` waits until none of its requests is still on its way.
-let shown: { store: AppStore } | null = null;
-const track = <V extends { store: AppStore }>(view: V): V => {
-  shown = view;
-  return view;
-};
-const anyLoading = (state: Record<string, unknown>) =>
-  Object.values(state).some((key) => Object.values(key as object).some((slot) => (slot as { loading?: unknown } | null)?.loading === true));
-
-const reply = (data: unknown, status = 200, message = 'done') => ({ body: { status, message, data } });
+serveRewardApi();
 
 const CAMPAIGNS = [
   { rewardCampaignId: 11, description: 'Spring Tiers' },
@@ -62,11 +43,6 @@ const CATEGORIES = [
 ];
 
 const detailIds = () => server.requestsTo('GET /v3/campaign/details').map((r) => r.query.rewardCampaignId);
-const loaded = () =>
-  waitFor(() => {
-    expect(screen.queryAllByLabelText('Loading...')).toHaveLength(0);
-    expect(shown && anyLoading(shown.store.getState())).toBe(false);
-  });
 
 function serveCampaigns({ list = reply(CAMPAIGNS) as object, categories = reply(CATEGORIES) as object } = {}) {
   server.on('GET /v3/campaign/list', list);

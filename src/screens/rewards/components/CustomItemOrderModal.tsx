@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Image } from 'expo-image';
 import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, DEVICE_HEIGHT, FormInput, Heading, HStack, Modal, Text } from '../../../components';
+import { StyleSheet, View } from 'react-native';
+import { FormInput, Heading, HStack, Text } from '../../../components';
 import { MediaUrl } from '../../../services/Config';
 import type { CustomItemOrderPayload } from '../../../services/rewards/types';
 import type { TranslationKey } from '../../../translations';
@@ -18,7 +17,8 @@ import {
   type CustomItemSelection,
 } from '../orderForms';
 import { isDollarPrice } from '../rewardMath';
-import { RedemptionFigures, useRedemptionRecord } from './RedemptionFigures';
+import { OrderModalFrame } from './OrderModalFrame';
+import { useRedemptionRecord } from './RedemptionFigures';
 
 export interface CustomItemOrderModalProps {
   isOpen: boolean;
@@ -92,46 +92,32 @@ export function CustomItemOrderModal({ isOpen, onClose, item, loading, placeOrde
   const [userName, addressLineOne, addressLineTwo, mobileNumber, city, state, zipCode] = FIELDS;
 
   return (
-    <Modal isOpen={isOpen} onClose={onClose} maxWidth={500} avoidKeyboard contentStyle={styles.content}>
-      <Modal.CloseButton onPress={onClose} />
-      <Modal.Header>{t('reward.placeOrder')}</Modal.Header>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        {!!item.image && (
-          <Image source={{ uri: MediaUrl('CUSTOM_GF_FOLDER', item.image) }} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
-        )}
-        <Heading size="sm" textAlign="center" my={6}>
-          {item.item_name ?? ''}
+    <OrderModalFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      maxHeightShare={0.8}
+      pictureUri={item.image ? MediaUrl('CUSTOM_GF_FOLDER', item.image) : null}
+      name={item.item_name}
+      record={record}
+      recordLoading={recordLoading}
+      loading={loading}
+      onSubmit={submit}
+    >
+      <HStack alignItems="center">
+        <Text>{`${item.price_type ?? ''} ${t('reward.toRedeem')} :`}</Text>
+        <Heading size="sm" style={styles.price}>
+          {price}
         </Heading>
-        <RedemptionFigures record={record} loading={recordLoading} />
-        <HStack alignItems="center">
-          <Text>{`${item.price_type ?? ''} ${t('reward.toRedeem')} :`}</Text>
-          <Heading size="sm" style={styles.price}>
-            {price}
-          </Heading>
-        </HStack>
-        {[userName, addressLineOne, addressLineTwo, mobileNumber].map(field)}
-        <HStack justifyContent="space-between">{[city, state].map(field)}</HStack>
-        {field(zipCode)}
-      </ScrollView>
-      <Modal.Footer style={styles.footer}>
-        <Button size="sm" variant="outline" onPress={onClose}>
-          {t('common.cancel')}
-        </Button>
-        <Button size="sm" onPress={submit} isLoading={loading} isDisabled={loading}>
-          {t('reward.placeOrder')}
-        </Button>
-      </Modal.Footer>
-    </Modal>
+      </HStack>
+      {[userName, addressLineOne, addressLineTwo, mobileNumber].map(field)}
+      <HStack justifyContent="space-between">{[city, state].map(field)}</HStack>
+      {field(zipCode)}
+    </OrderModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { maxHeight: DEVICE_HEIGHT * 0.8 },
-  body: { flexShrink: 1 },
-  bodyContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  picture: { width: '100%', aspectRatio: 2 },
   price: { marginLeft: 6 },
   whole: { width: '100%' },
   half: { width: '48%' },
-  footer: { justifyContent: 'space-between' },
 });
