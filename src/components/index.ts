@@ -45,6 +45,8 @@ export { FileSelector } from './FileSelector';
 export type { FileSelectorProps, SelectedFile } from './FileSelector';
 export { LoadingImage } from './LoadingImage';
 export type { LoadingImageProps } from './LoadingImage';
+export { LogDateInput } from './LogDateInput';
+export type { LogDateInputProps } from './LogDateInput';
 export { DatePicker } from '../platform/datePicker';
 export type { DatePickerProps } from '../platform/datePicker';
 export { HtmlView, openHtmlLink, isOpenableLink, type HtmlViewProps } from './HtmlView';

@@ -2,10 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormInput } from '../../../components';
+import { FormInput, LogDateInput } from '../../../components';
 import { selectMemberDate, useExerciseSelector } from '../../../store/exercise';
 import type { TranslationKey } from '../../../translations';
-import { LogDateField } from './LogDateField';
 import { dayOf, startingLogDate, type LogFormValues, type LogSchema } from './logForms';
 import { FieldLabel, LogModalFrame } from './LogModalFrame';
 
@@ -78,11 +77,13 @@ export function LogAmountModal({
         control={control}
         name="logDate"
         render={({ field }) => (
-          <LogDateField
+          <LogDateInput
             value={field.value}
             onChange={field.onChange}
             error={message(errors.logDate?.message)}
-            accessibilityLabel={t('challenge.logDate')}
+            label={t('challenge.logDate')}
+            pickerLabel="Log date"
+            clearOnDismiss
           />
         )}
       />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Divider, FormInput } from '../../../components';
 import type { TranslationKey } from '../../../translations';
 import { shownValue } from '../logValues';
-import { LogDateInput } from './LogDateInput';
+import { LogDateInput } from '../../../components';
 import { FieldHeading, ruleMessage } from './logForm';
 
 /** The values of the body-measurement form: the record's own fields and a picked day. */

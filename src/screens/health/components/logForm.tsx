@@ -8,7 +8,7 @@ import { Button, FormInput, Text } from '../../../components';
 import i18n from '../../../translations/i18n';
 import type { TranslationKey } from '../../../translations';
 import { shownValue } from '../logValues';
-import { LogDateInput } from './LogDateInput';
+import { LogDateInput } from '../../../components';
 
 /** What a log form is given by its screen. */
 export interface LogFormProps<R, P> {

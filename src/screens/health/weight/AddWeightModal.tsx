@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isSettled } from '../../../store/slots';
 import { tk } from '../../../translations';
 import { FieldHeading, ruleMessage } from '../components/logForm';
-import { LogDateInput } from '../components/LogDateInput';
+import { LogDateInput } from '../../../components';
 import { DAY, dateOfDay, phoneToday } from '../logValues';
 
 /** At most five digits, then optionally a point and one or two digits. */

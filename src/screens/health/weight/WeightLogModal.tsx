@@ -9,7 +9,7 @@ import { Button, DEVICE_HEIGHT, Modal } from '../../../components';
 import type { WeightLogRange } from '../../../services/health/types';
 import { tk } from '../../../translations';
 import { FieldHeading, ruleMessage } from '../components/logForm';
-import { LogDateInput } from '../components/LogDateInput';
+import { LogDateInput } from '../../../components';
 import { DAY, dateOfDay } from '../logValues';
 import { WeightLogTable } from './WeightLogTable';
 

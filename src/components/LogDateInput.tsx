@@ -1,24 +1,42 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { DatePicker, FormInput, Icon, TouchableBox } from '../../../components';
+import { FormInput } from './FormInput';
+import { Icon } from './kit';
+import { TouchableBox } from './TouchableBox';
+import { DatePicker } from '../platform/datePicker';
 
 export interface LogDateInputProps {
   value: Date | null | undefined;
-  onChange: (date: Date) => void;
+  /** Receives each day picked; with `clearOnDismiss`, null when the picker closes without one. */
+  onChange: (date: Date | null) => void;
   onBlur?: () => void;
   error?: string;
   /** The field's label for assistive technology. */
   label: string;
+  /** The picker's label; the field's label and "calendar" unless given. */
+  pickerLabel?: string;
+  /** Closing the picker without a day empties the field instead of keeping its day. */
+  clearOnDismiss?: boolean;
   testID?: string;
 }
 
 /**
  * A day field: it shows its day as "MM/DD/YYYY" (nothing while it holds none) with a calendar
  * button. The picker offers no day after the phone's today and starts at the field's day, else
- * today; each day it reports is written into the field, and closing it without one changes nothing.
+ * today; each day it reports is written into the field, and closing it without one changes nothing
+ * (or empties the field, with `clearOnDismiss`).
  */
-export function LogDateInput({ value, onChange, onBlur, error, label, testID = 'log-date-picker' }: LogDateInputProps) {
+export function LogDateInput({
+  value,
+  onChange,
+  onBlur,
+  error,
+  label,
+  pickerLabel,
+  clearOnDismiss = false,
+  testID = 'log-date-picker',
+}: LogDateInputProps) {
   const [open, setOpen] = useState(false);
   // On iOS and in the browser the picker lies invisible over the field, so a tap on the field
   // reaches it; on Android it is a dialog opened by a tap and closed by each answer.
@@ -27,6 +45,7 @@ export function LogDateInput({ value, onChange, onBlur, error, label, testID = '
   const answer = (date: Date | undefined) => {
     setOpen(false);
     if (date) onChange(date);
+    else if (clearOnDismiss) onChange(null);
     onBlur?.();
   };
   return (
@@ -46,7 +65,7 @@ export function LogDateInput({ value, onChange, onBlur, error, label, testID = '
       />
       <DatePicker
         testID={testID}
-        accessibilityLabel={`${label} calendar`}
+        accessibilityLabel={pickerLabel ?? `${label} calendar`}
         visible={overField || open}
         value={value ?? new Date()}
         maximumDate={new Date()}
