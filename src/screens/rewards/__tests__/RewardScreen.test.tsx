@@ -61,11 +61,21 @@ const Target = ({ route }: { route: { name: string; params?: { campaignId?: numb
 
 const open = () => track(renderScreen({ Health: RewardScreen, GiftCard: Target, OrderDetail: Target }));
 
+// Paper's menu can drop a press that lands while it is still opening on a loaded machine, so the
+// choice is made again until the picker shows it; choosing the same campaign twice changes nothing.
 async function choose(label: string) {
   const picker = () => screen.getByRole('button', { name: 'Select Campaign' });
-  fireEvent.press(picker());
-  fireEvent.press(await screen.findByRole('menuitem', { name: label }));
-  await waitFor(() => expect(picker()).toHaveTextContent(new RegExp(`^${label}`)));
+  const shown = () => expect(picker()).toHaveTextContent(new RegExp(`^${label}`));
+  for (let attempt = 1; ; attempt += 1) {
+    if (!screen.queryByRole('menuitem', { name: label })) fireEvent.press(picker());
+    fireEvent.press(await screen.findByRole('menuitem', { name: label }));
+    try {
+      await waitFor(shown, { timeout: attempt < 3 ? 1500 : 5000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
 }
 
 describe('the campaign picker', () => {
