@@ -67,7 +67,7 @@ export function LogDateInput({
         testID={testID}
         accessibilityLabel={pickerLabel ?? `${label} calendar`}
         visible={overField || open}
-        value={value ?? new Date()}
+        value={value ?? null}
         maximumDate={new Date()}
         onChange={answer}
         style={overField ? styles.overlay : undefined}

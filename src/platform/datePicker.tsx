@@ -10,12 +10,13 @@ export type { DatePickerProps } from './datePicker.types';
  * library's current callbacks: a chosen day with `onValueChange`, a close without one with
  * `onDismiss` (reported as undefined).
  */
-export function DatePicker({ onChange, visible = true, ...given }: DatePickerProps) {
+export function DatePicker({ value, onChange, visible = true, ...given }: DatePickerProps) {
   if (!visible) return null;
   // Bounds, style, label and test id pass through as given (none set means the picker's own).
   return (
     <DateTimePicker
       {...given}
+      value={value ?? new Date()}
       mode="date"
       display={Platform.OS === 'ios' ? 'compact' : 'default'}
       onValueChange={(_event, date) => onChange(date)}

@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface DatePickerProps {
-  value: Date;
+  /** The day shown; null while none is chosen (the phone's picker then starts at today). */
+  value: Date | null;
   /** The picked day; undefined when the picker closes without one (or, in the browser, the day is cleared). */
   onChange: (date: Date | undefined) => void;
   maximumDate?: Date;

@@ -29,8 +29,8 @@ const inputStyle = {
   cursor: 'pointer',
 };
 
-// The browser build uses the browser's own date input (and its calendar). A day is reported once it
-// is a real day within the bounds; a cleared input reports no day.
+// The browser build uses the browser's own date input (and its calendar), empty while no day is
+// chosen. A day is reported once it is a real day within the bounds; a cleared input reports no day.
 export function DatePicker({ value, onChange, maximumDate, minimumDate, visible = true, style, accessibilityLabel = 'Date', testID }: DatePickerProps) {
   if (!visible) return null;
 
@@ -52,7 +52,7 @@ export function DatePicker({ value, onChange, maximumDate, minimumDate, visible 
         type: 'date',
         'aria-label': accessibilityLabel,
         'data-testid': testID,
-        value: dayjs(value).format(FORMAT),
+        value: value ? dayjs(value).format(FORMAT) : '',
         max: maximumDate ? dayjs(maximumDate).format(FORMAT) : undefined,
         min: minimumDate ? dayjs(minimumDate).format(FORMAT) : undefined,
         onChange: (event: { target: { value: string } }) => edit(event.target.value),

@@ -74,6 +74,15 @@ describe('DatePicker in the browser', () => {
     expect(onChange).toHaveBeenLastCalledWith(undefined);
   });
 
+  it('stays empty while no day is chosen, so today can be picked into it', () => {
+    const onChange = jest.fn();
+    render(<WebDatePicker value={null} maximumDate={new Date(2024, 0, 10)} onChange={onChange} />);
+    const field = screen.getByLabelText('Date');
+    expect(field.props.value).toBe('');
+    fireEvent(field, 'change', { target: { value: '2024-01-10' } });
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 10));
+  });
+
   it('draws nothing while not shown', () => {
     render(<WebDatePicker visible={false} value={new Date()} onChange={jest.fn()} />);
     expect(screen.queryByLabelText('Date')).toBeNull();
