@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.plendrio.app', supportsTablet: false },
   android: { package: 'com.plendrio.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization'],
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-status-bar'],
   extra: {
     API_URL: env('EXPO_PUBLIC_API_URL', 'https://api.plendrio.com/v3'),
     S3_BUCKET_URL: env('EXPO_PUBLIC_S3_BUCKET_URL', 'https://media.plendrio.com'),

@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { FLOWS, type Flow, type FlowContext } from './flows';
 import type { FixtureServer } from './server/src';
 import { appSurface } from './support/appSurface';
-import { CHROMIUM_MISSING, findChromium, launchChromium } from './support/chromium';
+import { CHROMIUM_MISSING, launchChromium, resolveChromium } from './support/chromium';
 import { screenshotsDir } from './support/paths';
 import { startStack, type Stack } from './support/stack';
 
@@ -80,7 +80,7 @@ async function runFlow(flow: Flow, browser: Browser, server: FixtureServer, appU
 
 async function main(): Promise<number> {
   const opts = options(process.argv.slice(2));
-  const chrome = findChromium();
+  const chrome = await resolveChromium();
   if (!chrome) {
     console.error(process.env.CHROME_PATH ? `CHROME_PATH (${process.env.CHROME_PATH}) is not an executable file. ${CHROMIUM_MISSING}` : CHROMIUM_MISSING);
     return 1;
@@ -112,8 +112,8 @@ async function main(): Promise<number> {
     if (runnable.length > 0) {
       console.log('e2e: building the web export against the fixture API...');
       stack = await startStack();
-      console.log(`e2e: web export built in ${stack.buildSeconds.toFixed(1)} s, served on ${stack.site.origin}; API ${stack.server.apiUrl}; Chromium ${chrome}`);
-      browser = await launchChromium(chrome);
+      console.log(`e2e: web export built in ${stack.buildSeconds.toFixed(1)} s, served on ${stack.site.origin}; API ${stack.server.apiUrl}; Chromium ${chrome.executablePath} (${chrome.source})`);
+      browser = await launchChromium(chrome.executablePath);
       for (const flow of runnable) {
         const outcome = await runFlow(flow, browser, stack.server, `${stack.site.origin}/`);
         outcomes.push(outcome);

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { WELCOME_TEXT } from '../e2e/flows/support';
 import { appSurface } from '../e2e/support/appSurface';
-import { CHROMIUM_MISSING, findChromium, launchChromium } from '../e2e/support/chromium';
+import { CHROMIUM_MISSING, launchChromium, resolveChromium } from '../e2e/support/chromium';
 import { startStack, type Stack } from '../e2e/support/stack';
 import { exportAndroid, filesUnder, javascriptFiles, removeDir } from '../e2e/support/webExport';
 
@@ -70,7 +70,7 @@ async function pageTimes(browser: Browser, stack: Stack) {
 }
 
 async function main() {
-  const chrome = findChromium();
+  const chrome = await resolveChromium();
   if (!chrome) throw new Error(CHROMIUM_MISSING);
 
   const stack = await startStack();
@@ -85,7 +85,7 @@ async function main() {
     console.log(`android bundle: ${bytes(androidJs.reduce((n, f) => n + fs.statSync(f).size, 0))}`);
     removeDir(android.dir);
 
-    browser = await launchChromium(chrome);
+    browser = await launchChromium(chrome.executablePath);
     const { welcome, loads, signIns } = await pageTimes(browser, stack);
     const target = welcome ? 'welcome screen' : 'first text (no welcome screen yet)';
     console.log(`navigation to ${target}, median of ${RUNS} cold loads: ${Math.round(median(loads))} ms`);

@@ -3,8 +3,9 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 export const CHROMIUM_MISSING =
-  'No Chromium found. Install one with `apt-get install chromium` (Debian/Ubuntu), ' +
-  'or set CHROME_PATH to the full path of a Chromium or Chrome executable.';
+  'No Chromium found: none on PATH, CHROME_PATH unset, and the packaged headless Chromium ' +
+  '(@sparticuz/chromium, Linux x64/arm64 only) could not be unpacked. Install one with ' +
+  '`apt-get install chromium` (Debian/Ubuntu), or set CHROME_PATH to the full path of a Chromium or Chrome executable.';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
@@ -28,6 +29,31 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
     }
   }
   return null;
+}
+
+export interface ChromiumFound {
+  executablePath: string;
+  /** Where it came from, for the run's log line. */
+  source: 'CHROME_PATH' | 'PATH' | 'package';
+}
+
+/**
+ * The browser for the flows and the bench: CHROME_PATH, else a Chromium on PATH (faster to start),
+ * else the headless Chromium that the @sparticuz/chromium dev dependency ships inside the package,
+ * unpacked into the temp folder on first use. Nothing is downloaded. A CHROME_PATH that is not an
+ * executable is an error rather than a reason to fall back, so a mistyped setting is noticed.
+ */
+export async function resolveChromium(env: NodeJS.ProcessEnv = process.env): Promise<ChromiumFound | null> {
+  const found = findChromium(env);
+  if (found) return { executablePath: found, source: env.CHROME_PATH ? 'CHROME_PATH' : 'PATH' };
+  if (env.CHROME_PATH || process.platform !== 'linux' || !['x64', 'arm64'].includes(process.arch)) return null;
+  try {
+    const packaged = (await import('@sparticuz/chromium')).default;
+    const executablePath = await packaged.executablePath();
+    return isExecutable(executablePath) ? { executablePath, source: 'package' } : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
