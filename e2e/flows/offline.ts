@@ -1,4 +1,27 @@
+import type { BrowserContext, Page } from 'playwright-core';
 import { check, openApp, text, type Flow } from './support';
+
+/**
+ * Takes the browser off or back on the network. NetInfo's web build listens to
+ * `navigator.connection`'s change event where the browser has one; a full Chromium fires it on an
+ * emulated network change, the packaged headless shell fires only `online`/`offline`, so the
+ * change event is sent on its behalf there (once: a page that already saw it is not told twice).
+ */
+async function setOffline(context: BrowserContext, page: Page, offline: boolean): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __connectionChanges?: number };
+    w.__connectionChanges = 0;
+    const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+    connection?.addEventListener('change', () => (w.__connectionChanges = (w.__connectionChanges ?? 0) + 1), { once: true });
+  });
+  await context.setOffline(offline);
+  await page.waitForTimeout(100);
+  await page.evaluate(() => {
+    const w = window as unknown as { __connectionChanges?: number };
+    const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+    if (connection && !w.__connectionChanges) connection.dispatchEvent(new Event('change'));
+  });
+}
 
 /** The "No Internet" banner stays while the browser is offline and goes when it is back. */
 export const offlineBanner: Flow = {
@@ -11,7 +34,7 @@ export const offlineBanner: Flow = {
     const bannerShown = () => page.evaluate(() => document.body.innerText.includes('No Internet'));
     check(!(await bannerShown()), 'banner shown while online');
 
-    await context.setOffline(true);
+    await setOffline(context, page, true);
     await text(page, 'No Internet').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600); // let the banner finish sliding in
     await ctx.screenshot('offline');
@@ -21,7 +44,7 @@ export const offlineBanner: Flow = {
     await page.waitForTimeout(500);
     check(await text(page, 'No Internet').isVisible(), 'banner went away on a tap while still offline');
 
-    await context.setOffline(false);
+    await setOffline(context, page, false);
     await page.waitForFunction(() => !document.body.innerText.includes('No Internet'), null, { timeout: 10000 });
     await page.waitForTimeout(500);
     check(!(await bannerShown()), 'banner came back after going online');
