@@ -77,9 +77,16 @@ type AnyThunk = ThunkPhases;
 
 type SettledAction = { payload?: unknown; error?: { message?: string } };
 
-const failureOf = (action: unknown): NormalisedError =>
+/** The text of a failure that brought none of its own. */
+export const REQUEST_FAILED = 'Request failed';
+
+/**
+ * The failure a rejected action stands for: the NormalisedError it carries, else one made from the
+ * action's own error text ("Request failed" without one).
+ */
+export const failureOf = (action: unknown): NormalisedError =>
   ((action as SettledAction).payload as NormalisedError | undefined) ?? {
-    message: (action as SettledAction).error?.message ?? 'Request failed',
+    message: (action as SettledAction).error?.message ?? REQUEST_FAILED,
   };
 
 /**
