@@ -1,4 +1,5 @@
 import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
+import { semantic } from '@/theme/semanticColors';
 
 type Space = number | string;
 
@@ -80,7 +81,7 @@ export const radiusOf = (rounded: BoxStyleProps['rounded']): number | undefined 
 export function shadowStyle(depth: number): ViewStyle {
   if (depth <= 0) return {};
   return {
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOffset: { width: 0, height: Math.ceil(depth / 2) },
     shadowOpacity: 0.12 + depth * 0.02,
     shadowRadius: depth * 1.2,

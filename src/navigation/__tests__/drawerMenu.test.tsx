@@ -4,6 +4,7 @@ import { startApiServer, type LoopbackServer } from '../../../test/support/loopb
 import type { ModulePermission } from '../../services/auth/types';
 import { navigationRef } from '../navigationFunctions';
 import { focusedPath, launch, member, registerScreens, signedIn } from './harness';
+import { semantic } from '@/theme/semanticColors';
 
 jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
 
@@ -107,7 +108,7 @@ describe('theme chooser and sign-out', () => {
     expect(within(group).getByLabelText('purple').props.accessibilityState).toMatchObject({ checked: true });
     // The focused tab's icon and label are drawn in the palette's accent.
     const focusedTabLabel = () => screen.getAllByText('HOME').map((label) => label.props.style);
-    expect(JSON.stringify(focusedTabLabel())).toContain('#7265E3');
+    expect(JSON.stringify(focusedTabLabel())).toContain(semantic.swatchPurple);
 
     fireEvent.press(within(group).getByLabelText('pink'));
 
@@ -115,7 +116,7 @@ describe('theme chooser and sign-out', () => {
     expect(store.getState().Auth.authenticate.data?.me?.userPreferenceses?.theme).toBe('theme-b.css');
     await waitFor(() => expect(server.requestsTo('GET /v3/user/setting/updatetheme')).toHaveLength(1));
     expect(server.requestsTo('GET /v3/user/setting/updatetheme')[0].query).toEqual({ themeName: 'theme-b.css' });
-    expect(JSON.stringify(focusedTabLabel())).toContain('#FF007A');
+    expect(JSON.stringify(focusedTabLabel())).toContain(semantic.swatchPink);
     expect(within(group).getByLabelText('pink').props.accessibilityState).toMatchObject({ checked: true });
   });
 

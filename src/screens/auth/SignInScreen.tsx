@@ -21,7 +21,7 @@ import { Heading, Text } from '../../components/kit/Text';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authInit, isSignedIn } from '../../store/shell/auth';
 import { forgotPwd } from '../../store/signin';
-import { useSigninSelector, type SigninRootState } from '../../store/signin/hooks';
+import type { RootState } from '../../store';
 import { isSettled } from '../../store/slots';
 import { useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
@@ -29,19 +29,20 @@ import { BoundInput } from './BoundInput';
 import ForgotPasswordModal from './ForgotPasswordModal';
 import FormButtonBox from './FormButtonBox';
 import { signInSchema, type ForgotPasswordValues, type SignInValues } from './validation';
+import { semantic } from '@/theme/semanticColors';
 
 /** Sign-in with user name and password; the main navigator follows the sign-in record from there. */
 export default function SignInScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<SigninRootState>();
+  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { Images } = useTheme();
   const notify = useNotify(t('common.error'));
 
   const record = useAppSelector((state) => state.Auth.authenticate);
-  const forgot = useSigninSelector((state) => state.ForgotPassword.forgotPwd);
+  const forgot = useAppSelector((state) => state.ForgotPassword.forgotPwd);
 
   const [submitted, setSubmitted] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -101,7 +102,7 @@ export default function SignInScreen() {
 
   return (
     <KeyboardDismissScrollView>
-      <View style={{ height: DEVICE_HEIGHT - insets.top, marginTop: insets.top, backgroundColor: '#FFFFFF' }}>
+      <View style={{ height: DEVICE_HEIGHT - insets.top, marginTop: insets.top, backgroundColor: semantic.surface }}>
         <View style={styles.top}>
           <TouchableBox onPress={() => navigation.goBack()}>
             <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />

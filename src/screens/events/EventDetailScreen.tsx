@@ -13,6 +13,7 @@ import { formatNumber, stripHtml } from '../../utils';
 import { grantedData, useOwnRequest } from '../library/useOwnRequest';
 import { EventCheckInModal, type CheckInFormValues } from './components/EventCheckInModal';
 import { ParticipantAvatars } from './components/ParticipantAvatars';
+import { semantic } from '@/theme/semanticColors';
 
 type Action = 'Register' | 'Unregister' | 'Checkin';
 
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingTop: 36,
     paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

@@ -16,9 +16,8 @@ import {
   selectFavRecent,
   selectMemberDate,
   selectSaveExercise,
-  useExerciseSelector,
 } from '../../store/exercise';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettled } from '../../store/slots';
 import type { TranslationKey } from '../../translations';
 import { ActivityShortcutRow } from './components/ActivityShortcutRow';
@@ -26,6 +25,7 @@ import { LogActivityModal } from './modals/LogActivityModal';
 import { LogStepsModal } from './modals/LogStepsModal';
 import type { ChosenActivity, SubmittedActivity, SubmittedSteps } from './modals/types';
 import { ACTIVITY_SHORTCUTS, searchCatalogue } from './shortcuts';
+import { semantic } from '@/theme/semanticColors';
 
 type Route = RouteProp<ExerciseStackParamList, 'ExerciseLog'>;
 
@@ -44,12 +44,12 @@ export function ExerciseLogScreen() {
   const dispatch = useAppDispatch();
   const notify = useNotify();
   const route = useRoute<Route>();
-  const memberDate = useExerciseSelector(selectMemberDate);
+  const memberDate = useAppSelector(selectMemberDate);
   const [screenDate] = useState(() => route.params?.date ?? memberDate ?? todayText());
 
-  const catalogueSlot = useExerciseSelector(selectActivities);
-  const listsSlot = useExerciseSelector(selectFavRecent);
-  const saveSlot = useExerciseSelector(selectSaveExercise);
+  const catalogueSlot = useAppSelector(selectActivities);
+  const listsSlot = useAppSelector(selectFavRecent);
+  const saveSlot = useAppSelector(selectSaveExercise);
 
   const [catalogue, setCatalogue] = useState<readonly ActivityCatalogEntry[]>(EMPTY);
   const [searchText, setSearchText] = useState('');
@@ -258,19 +258,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: Math.round(DEVICE_HEIGHT / 3),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     padding: 10,
     elevation: 12,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
   result: { paddingVertical: 8 },
   reset: { textAlign: 'center', paddingVertical: 10 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 10, marginTop: 12 },
+  box: { backgroundColor: semantic.surface, borderRadius: 12, padding: 10, marginTop: 12 },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
-  shortcut: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E5F9FF' },
+  shortcut: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', backgroundColor: semantic.accentTint },
   section: { marginTop: 12 },
   sectionHeading: { marginBottom: 4 },
   sectionList: { maxHeight: Math.round(DEVICE_HEIGHT * 0.18) },

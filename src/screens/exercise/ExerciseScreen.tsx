@@ -18,9 +18,8 @@ import {
   selectDeleteExercise,
   selectFavoriteActivity,
   selectMemberDate,
-  useExerciseSelector,
 } from '../../store/exercise';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettled } from '../../store/slots';
 import { ActivityLogCard, type FavouriteKind, type FavouriteRequest } from './components/ActivityLogCard';
 import { ActivitySummaryCard, DEFAULT_METRIC, type SummaryMetric } from './components/ActivitySummaryCard';
@@ -37,14 +36,14 @@ export function ExerciseScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const notify = useNotify();
-  const memberDate = useExerciseSelector(selectMemberDate);
+  const memberDate = useAppSelector(selectMemberDate);
   const [date, setDate] = useState(() => memberDate ?? todayText());
 
-  const daySlot = useExerciseSelector(selectDayLog);
-  const heldFor = useExerciseSelector(selectDayLogHeldFor);
-  const deleteSlot = useExerciseSelector(selectDeleteExercise);
-  const favouriteSlot = useExerciseSelector(selectFavoriteActivity);
-  const summarySlot = useExerciseSelector(selectActivitySummary);
+  const daySlot = useAppSelector(selectDayLog);
+  const heldFor = useAppSelector(selectDayLogHeldFor);
+  const deleteSlot = useAppSelector(selectDeleteExercise);
+  const favouriteSlot = useAppSelector(selectFavoriteActivity);
+  const summarySlot = useAppSelector(selectActivitySummary);
 
   // The screen's own copy of the day; deletes and favourites edit it in place.
   const [dayRecord, setDayRecord] = useState<ExerciseDayRecord | null>(null);

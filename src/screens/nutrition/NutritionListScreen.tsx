@@ -3,34 +3,34 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DateNavigator, Loader, nextDay, previousDay, useNotify } from './components/shared';
 import type { FoodFavoriteResult, FoodLogEntry } from '../../services/nutrition/types';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { phoneToday } from '../../utils/days';
 import { delFood, foodFavAdd, foodFavDelete, nutritionLog } from '../../store/nutrition';
 import {
-  phoneToday,
   selectDelFood,
   selectFoodFav,
   selectMemberDay,
   selectNutritionLog,
   selectNutritionLogDay,
-  useNutritionSelector,
 } from '../../store/nutrition/selectors';
 import { FoodLogCard, type FavouriteChange } from './components/FoodLogCard';
 import { NutritionHeader, panelStyle } from './components/NutritionHeader';
 import { markFavourite, removeFirstById } from './nutritionLogic';
 import { acceptedReply, REQUEST_FAILED, type Outcome } from './outcome';
+import { semantic } from '@/theme/semanticColors';
 
 /** The foods logged on one day, each card opening to a favourite mark and a delete. */
 export function NutritionListScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const notify = useNotify(REQUEST_FAILED);
-  const memberDay = useNutritionSelector(selectMemberDay);
+  const memberDay = useAppSelector(selectMemberDay);
   const [day, setDay] = useState(() => memberDay ?? phoneToday());
   const [entries, setEntries] = useState<FoodLogEntry[]>([]);
-  const log = useNutritionSelector(selectNutritionLog);
-  const logDay = useNutritionSelector(selectNutritionLogDay);
-  const deleting = useNutritionSelector(selectDelFood).loading;
-  const marking = useNutritionSelector(selectFoodFav).loading;
+  const log = useAppSelector(selectNutritionLog);
+  const logDay = useAppSelector(selectNutritionLogDay);
+  const deleting = useAppSelector(selectDelFood).loading;
+  const marking = useAppSelector(selectFoodFav).loading;
   const changing = deleting || marking;
 
   useEffect(() => {
@@ -121,10 +121,10 @@ export function NutritionListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E5E5E5' },
+  screen: { flex: 1, backgroundColor: semantic.screenBackground },
   navigator: { paddingTop: 16, paddingHorizontal: 12 },
   listArea: { height: '90%' },
   listContent: { paddingBottom: 40 },
-  empty: { margin: 12, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF', elevation: 3, alignItems: 'center' },
-  emptyText: { fontSize: 16, fontWeight: '600', color: '#2D3142' },
+  empty: { margin: 12, padding: 16, borderRadius: 12, backgroundColor: semantic.surface, elevation: 3, alignItems: 'center' },
+  emptyText: { fontSize: 16, fontWeight: '600', color: semantic.headline },
 });

@@ -10,7 +10,8 @@ import type {
   LoggedFoodEntry,
 } from '../../services/nutrition/types';
 import type { TranslationKey } from '../../translations';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { phoneToday } from '../../utils/days';
 import {
   favoritList,
   foodItemDetail,
@@ -21,19 +22,18 @@ import {
   searchList,
 } from '../../store/nutrition';
 import {
-  phoneToday,
   selectFavoritList,
   selectMemberDay,
   selectSaveFoodLog,
   selectSearchList,
   selectSearchText,
-  useNutritionSelector,
 } from '../../store/nutrition/selectors';
 import { isSettled } from '../../store/slots';
 import { useNutritionColors } from './components/kit';
 import { LogFoodModal } from './components/LogFoodModal';
 import { choiceFromHit, choiceFromLogged } from './nutritionLogic';
 import { REQUEST_FAILED } from './outcome';
+import { semantic } from '@/theme/semanticColors';
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -51,11 +51,11 @@ export function NutritionLogScreen() {
   const dispatch = useAppDispatch();
   const notify = useNotify(REQUEST_FAILED);
   const colors = useNutritionColors();
-  const memberDay = useNutritionSelector(selectMemberDay);
-  const lists = useNutritionSelector(selectFavoritList);
-  const search = useNutritionSelector(selectSearchList);
-  const searchedFor = useNutritionSelector(selectSearchText);
-  const save = useNutritionSelector(selectSaveFoodLog);
+  const memberDay = useAppSelector(selectMemberDay);
+  const lists = useAppSelector(selectFavoritList);
+  const search = useAppSelector(selectSearchList);
+  const searchedFor = useAppSelector(selectSearchText);
+  const save = useAppSelector(selectSaveFoodLog);
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<Results | null>(null);
   const [chosen, setChosen] = useState<FoodChoice | null>(null);
@@ -254,28 +254,28 @@ const LoggedFoodRow = memo(function LoggedFoodRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: semantic.surface },
   searchArea: { padding: 12, zIndex: 3 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  searchInput: { flex: 1, height: 46, fontSize: 16, color: '#212529' },
+  searchInput: { flex: 1, height: 46, fontSize: 16, color: semantic.text },
   body: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     zIndex: 5,
     elevation: 5,
     paddingHorizontal: 16,
   },
-  hit: { fontSize: 15, paddingVertical: 10, color: '#212529' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D2DFF3' },
+  hit: { fontSize: 15, paddingVertical: 10, color: semantic.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: semantic.divider },
   reset: { textAlign: 'center', paddingVertical: 12, fontWeight: '600', textDecorationLine: 'underline' },
   section: { flex: 1, minHeight: 120 },
   band: { paddingVertical: 8, paddingHorizontal: 16 },
   bandText: { fontSize: 15, fontWeight: '700' },
-  noRecord: { textAlign: 'center', paddingVertical: 12, color: '#4C5980' },
+  noRecord: { textAlign: 'center', paddingVertical: 12, color: semantic.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -284,9 +284,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     elevation: 2,
   },
   rowText: { flex: 1, marginRight: 8 },
-  rowName: { fontSize: 15, color: '#212529' },
+  rowName: { fontSize: 15, color: semantic.text },
 });

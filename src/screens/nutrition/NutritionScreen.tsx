@@ -5,6 +5,7 @@ import { PillTabBar } from './components/shared';
 import { FoodLogTab } from './components/FoodLogTab';
 import { NutritionHeader, panelStyle } from './components/NutritionHeader';
 import { WaterLogTab } from './components/WaterLogTab';
+import { semantic } from '@/theme/semanticColors';
 
 type NutritionTab = 'FoodLog' | 'WaterLog';
 
@@ -32,6 +33,6 @@ export function NutritionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E5E5E5' },
+  screen: { flex: 1, backgroundColor: semantic.screenBackground },
   tabBar: { position: 'absolute', top: '11%', width: '60%', alignSelf: 'center', zIndex: 2, elevation: 2 },
 });

@@ -13,4 +13,4 @@ export function acceptedReply<D>(outcome: Outcome<D>): ServerReply<D> | undefine
 }
 
 /** What a failure toast of the nutrition screens says when the failure brought no text of its own. */
-export const REQUEST_FAILED = 'Request failed';
+export { REQUEST_FAILED } from '../../store/slots';

@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { campaignDetail, campaignList } from '../../store/rewards';
 import { grantedData, useOwnRequest } from '../library/useOwnRequest';
 import { CampaignDetail } from './components/CampaignDetail';
+import { semantic } from '@/theme/semanticColors';
 
 const NO_CAMPAIGN: SelectItemProps = { label: 'No Campaign Available', value: '0' };
 
@@ -92,5 +93,5 @@ export function RewardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 10 },
-  picker: { backgroundColor: '#FFFFFF', borderRadius: 12 },
+  picker: { backgroundColor: semantic.surface, borderRadius: 12 },
 });

@@ -6,6 +6,7 @@ import { Divider, Icon, Spinner, Text } from '../../../components';
 import { useColor, useTheme } from '../../../theme';
 import type { ActivityLogEntry } from '../../../services/exercise/types';
 import { StatColumns } from './StatColumns';
+import { semantic } from '@/theme/semanticColors';
 
 export type FavouriteKind = 'Fav' | 'Unfav';
 
@@ -135,7 +136,7 @@ export function ActivityLogCard({ activity, index, deleteActivityLog, makeFavUnF
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  card: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   titles: { flex: 1 },

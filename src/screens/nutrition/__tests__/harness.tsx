@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import type { AppStore, RootState } from '../../../store';
-import type { NutritionRootState } from '../../../store/nutrition/selectors';
 import type { AsyncSlot } from '../../../store/slots';
 
 /** A reply slot holding `data` with status 200. */
@@ -10,7 +9,7 @@ export const filledSlot = <D,>(data: D): AsyncSlot<D> => ({ status: 200, message
 export const withMemberDay = (userDate: string) =>
   ({ FetchUserDate: { userDate: filledSlot({ userDate, serverDate: userDate, userDateFormat: '' }) } }) as Partial<RootState>;
 
-export const stateOf = (store: AppStore) => store.getState() as NutritionRootState;
+export const stateOf = (store: AppStore) => store.getState();
 
 /** A reply body of the server. */
 export const reply = (data: unknown, status = 200, message = 'done') => ({ body: { status, message, data } });

@@ -5,15 +5,14 @@ import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { DateNavigator, Loader, nextDay, previousDay } from './shared';
 import type { CaloriesGraphPoint, FoodDayTotals } from '../../../services/nutrition/types';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { phoneToday } from '../../../utils/days';
 import { nutriLogList, nutritionLog } from '../../../store/nutrition';
 import {
-  phoneToday,
   selectMemberDay,
   selectNutriGraph,
   selectNutritionLog,
   selectNutritionLogDay,
-  useNutritionSelector,
 } from '../../../store/nutrition/selectors';
 import { CaloriesChart } from './CaloriesChart';
 import { useNutritionColors } from './kit';
@@ -25,13 +24,13 @@ export function FoodLogTab() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const colors = useNutritionColors();
-  const memberDay = useNutritionSelector(selectMemberDay);
+  const memberDay = useAppSelector(selectMemberDay);
   const [day, setDay] = useState(() => memberDay ?? phoneToday());
   const [totals, setTotals] = useState<FoodDayTotals | null>(null);
   const [chartList, setChartList] = useState<CaloriesGraphPoint[]>([]);
-  const log = useNutritionSelector(selectNutritionLog);
-  const logDay = useNutritionSelector(selectNutritionLogDay);
-  const graph = useNutritionSelector(selectNutriGraph);
+  const log = useAppSelector(selectNutritionLog);
+  const logDay = useAppSelector(selectNutritionLogDay);
+  const graph = useAppSelector(selectNutriGraph);
   const focused = useIsFocused();
 
   // On every focus and for every day shown while focused: the day's log and the chart again.

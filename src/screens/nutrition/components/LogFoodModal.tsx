@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { DatePicker, FormInput, Select, ShadowBox, TouchableBox } from './shared';
 import type { EnteredFoodLog, FoodChoice, MealType, NutritionServingRecord, ServingOption } from '../../../services/nutrition/types';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { foodItemDetail, nutritionServing } from '../../../store/nutrition';
 import {
   selectFoodItemDetail,
@@ -17,12 +17,12 @@ import {
   selectMemberDay,
   selectNutritionServing,
   selectNutritionServingFor,
-  useNutritionSelector,
 } from '../../../store/nutrition/selectors';
 import { isSettled } from '../../../store/slots';
 import { tk, type TranslationKey } from '../../../translations';
 import { MEALS, servingOptionsFrom } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
+import { semantic } from '@/theme/semanticColors';
 
 interface Props {
   foodLog: FoodChoice;
@@ -59,12 +59,12 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const colors = useNutritionColors();
-  const memberDay = useNutritionSelector(selectMemberDay);
+  const memberDay = useAppSelector(selectMemberDay);
   const isNew = foodLog.type === 'NEW';
-  const detail = useNutritionSelector(selectFoodItemDetail);
-  const detailFor = useNutritionSelector(selectFoodItemDetailFor);
-  const servings = useNutritionSelector(selectNutritionServing);
-  const servingsFor = useNutritionSelector(selectNutritionServingFor);
+  const detail = useAppSelector(selectFoodItemDetail);
+  const detailFor = useAppSelector(selectFoodItemDetailFor);
+  const servings = useAppSelector(selectNutritionServing);
+  const servingsFor = useAppSelector(selectNutritionServingFor);
   const [pickerShown, setPickerShown] = useState(Platform.OS === 'ios');
 
   const {
@@ -268,13 +268,13 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center', padding: 16 },
-  dialog: { width: '100%', maxWidth: 400, maxHeight: '90%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  dialog: { width: '100%', maxWidth: 400, maxHeight: '90%', backgroundColor: semantic.surface, borderRadius: 16, padding: 16 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  label: { fontSize: 14, color: '#4C5980', marginTop: 10, marginBottom: 4 },
-  foodName: { fontSize: 15, paddingHorizontal: 12, paddingVertical: 12, color: '#212529' },
+  label: { fontSize: 14, color: semantic.textMuted, marginTop: 10, marginBottom: 4 },
+  foodName: { fontSize: 15, paddingHorizontal: 12, paddingVertical: 12, color: semantic.text },
   halves: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  error: { color: '#ef4444', fontSize: 12, marginTop: 2 },
+  error: { color: semantic.fieldError, fontSize: 12, marginTop: 2 },
   loading: { marginTop: 4 },
   // Not quite 0: iOS does not hand touches to a view that is fully transparent.
   pickerCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 },

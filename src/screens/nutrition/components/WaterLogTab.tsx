@@ -5,17 +5,16 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useTranslation } from 'react-i18next';
 import { DateNavigator, Loader, ProgressBar, Select, TouchableBox, nextDay, previousDay, useNotify } from './shared';
 import type { WaterLogEntry, WaterUnit } from '../../../services/nutrition/types';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { phoneToday } from '../../../utils/days';
 import { formatNumber } from '../../../utils';
 import { delWater, saveWaterLog, waterLog } from '../../../store/nutrition';
 import {
-  phoneToday,
   selectDelWater,
   selectWaterGoal,
   selectWaterLog,
   selectWaterLogDay,
   selectWaterUnitPreference,
-  useNutritionSelector,
 } from '../../../store/nutrition/selectors';
 import {
   WATER_UNITS,
@@ -28,6 +27,7 @@ import {
 } from '../nutritionLogic';
 import { acceptedReply, REQUEST_FAILED, type Outcome } from '../outcome';
 import { useNutritionColors } from './kit';
+import { semantic } from '@/theme/semanticColors';
 
 /** One day's water against the daily goal, in the unit the member picks. */
 export function WaterLogTab() {
@@ -35,15 +35,15 @@ export function WaterLogTab() {
   const dispatch = useAppDispatch();
   const notify = useNotify(REQUEST_FAILED);
   const colors = useNutritionColors();
-  const preferred = useNutritionSelector(selectWaterUnitPreference);
+  const preferred = useAppSelector(selectWaterUnitPreference);
   const [state, update] = useReducer(waterTabReducer, undefined, () =>
     initialWaterTab(phoneToday(), isWaterUnit(preferred) ? preferred : 'cup'),
   );
   const { day, unit, entries, total } = state;
-  const dayReply = useNutritionSelector(selectWaterLog);
-  const replyDay = useNutritionSelector(selectWaterLogDay);
-  const deleting = useNutritionSelector(selectDelWater).loading;
-  const goal = useNutritionSelector(selectWaterGoal);
+  const dayReply = useAppSelector(selectWaterLog);
+  const replyDay = useAppSelector(selectWaterLogDay);
+  const deleting = useAppSelector(selectDelWater).loading;
+  const goal = useAppSelector(selectWaterGoal);
   const dayLoading = dayReply.loading;
 
   useEffect(() => {
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 10,
@@ -202,6 +202,6 @@ const styles = StyleSheet.create({
   },
   amount: { alignItems: 'center', minWidth: 70 },
   figure: { fontSize: 18, fontWeight: '700' },
-  unitCaption: { fontSize: 12, color: '#4C5980' },
-  rowDate: { fontSize: 14, color: '#4C5980' },
+  unitCaption: { fontSize: 12, color: semantic.textMuted },
+  rowDate: { fontSize: 14, color: semantic.textMuted },
 });
