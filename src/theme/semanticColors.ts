@@ -51,8 +51,9 @@ export const semantic = {
   chartFirst: '#c43a31',
   chartSecond: '#012af0',
   chartLabel: Colors.black,
-  /** The area of a polar chart. */
+  /** The area of a polar chart, and the same a little see-through (the assessment's section chart). */
   chartArea: '#53cef4',
+  chartAreaSeeThrough: '#53cef4e6',
   /** The toasts by status, when the palette lacks the step. */
   toastSuccess: blue.other.success,
   toastError: blue.other.red,

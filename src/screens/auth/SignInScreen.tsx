@@ -132,7 +132,7 @@ export default function SignInScreen() {
               name="username"
               revalidate={revalidate}
               placeholder={t('signin.namePlaceholder')}
-              leftIcon={<Icon as="Ionicons" name="ios-person-outline" size={20} color="secondary.600" />}
+              leftIcon={<Icon as="Ionicons" name="person-outline" size={20} color="secondary.600" />}
               autoCapitalize="none"
               error={messageOf('username')}
             />
@@ -142,12 +142,12 @@ export default function SignInScreen() {
               name="password"
               revalidate={revalidate}
               placeholder={t('signin.passwordPlaceholder')}
-              leftIcon={<Icon as="Ionicons" name="md-lock-closed-outline" size={20} color="secondary.600" />}
+              leftIcon={<Icon as="Ionicons" name="lock-closed-outline" size={20} color="secondary.600" />}
               rightIcon={
                 <TouchableBox onPress={() => setPasswordHidden((hidden) => !hidden)}>
                   <Icon
                     as="Ionicons"
-                    name={passwordHidden ? 'ios-eye-off-outline' : 'ios-eye-outline'}
+                    name={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
                     size={20}
                     color="secondary.600"
                     accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Divider, Icon, Spinner, Text } from '../../../components';
+import type { IconName } from '../../../components/kit/Icon';
 import { useColor, useTheme } from '../../../theme';
 import type { ActivityLogEntry } from '../../../services/exercise/types';
 import { StatColumns } from './StatColumns';
@@ -38,7 +39,7 @@ function ActionButton({
 }: {
   label: string;
   lines: [string, string];
-  icon: string;
+  icon: IconName<'MaterialCommunityIcons'>;
   color: string;
   loading: boolean;
   onPress: () => void;

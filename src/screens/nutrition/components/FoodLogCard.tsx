@@ -53,9 +53,9 @@ function FoodLogCardView({ foodLog, deleteFoodLog, loading, makeFavUnFav }: Prop
         >
           <View style={styles.actionInner}>
             {loading ? (
-              <ActivityIndicator color="#FFFFFF" size="small" />
+              <ActivityIndicator color={semantic.onAccent} size="small" />
             ) : (
-              <MaterialCommunityIcons name={favourite ? 'heart' : 'heart-outline'} size={22} color="#FFFFFF" />
+              <MaterialCommunityIcons name={favourite ? 'heart' : 'heart-outline'} size={22} color={semantic.onAccent} />
             )}
             <Text style={styles.actionText}>{t('exercise.markAs')}</Text>
             <Text style={styles.actionText}>{favourite ? t('exercise.unFavorite') : t('exercise.favorite')}</Text>
@@ -72,9 +72,9 @@ function FoodLogCardView({ foodLog, deleteFoodLog, loading, makeFavUnFav }: Prop
         >
           <View style={styles.actionInner}>
             {loading ? (
-              <ActivityIndicator color="#FFFFFF" size="small" />
+              <ActivityIndicator color={semantic.onAccent} size="small" />
             ) : (
-              <MaterialCommunityIcons name="trash-can-outline" size={22} color="#FFFFFF" />
+              <MaterialCommunityIcons name="trash-can-outline" size={22} color={semantic.onAccent} />
             )}
             <Text style={styles.actionText}>{t('nutrition.delete')}</Text>
             <Text style={styles.actionText}>{t('nutrition.food')}</Text>
