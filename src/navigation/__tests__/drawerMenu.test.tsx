@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
-import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
+import { serveApi } from '../../../test/support/loopbackServer';
 import type { ModulePermission } from '../../services/auth/types';
 import { navigationRef } from '../navigationFunctions';
 import { focusedPath, launch, member, registerScreens, signedIn } from './harness';
@@ -8,11 +8,7 @@ import { semantic } from '@/theme/semanticColors';
 
 jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => {
   server.reset();
   server.on('GET /v3/timezone/date', { body: { status: 200, data: { userDate: '2024-03-05' } } });

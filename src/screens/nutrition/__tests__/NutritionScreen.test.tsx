@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { createAppStore } from '../../../store';
 import { NutritionScreen } from '..';
 import { reply, stateOf, settle, withMemberDay } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 afterEach(settle);
 
 const DAY = '2024-03-05';

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { createAppStore, type RootState } from '../../../store';
 import { NutritionScreen, WaterLogScreen } from '..';
 import { filledSlot, reply, stateOf, settle } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 afterEach(settle);
 
 const today = () => dayjs().format('YYYY-MM-DD');
