@@ -1,9 +1,8 @@
 import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
-import { semantic } from '@/theme/semanticColors';
+import type { KitColor } from '../../theme/kitTheme';
+import { semantic } from '../../theme/semanticColors';
 
 type Space = number | string;
-
-import type { KitColor } from '../../theme/kitTheme';
 
 /** Radii by name, as screens ask for them ("xl", "full"). */
 export const radii = {

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authenticate, isSignedIn } from '../../store/shell/auth';
 import { account, checkInfo } from '../../store/signin';
 import type { TranslationKey } from '../../translations';
-import { BoundInput } from './BoundInput';
+import { BoundInput } from '../../components/BoundInput';
 import { serverFieldErrors } from './failures';
 import { FormPage } from './FormPage';
 import { createAccountSchema, type CreateAccountValues } from './validation';

@@ -25,7 +25,7 @@ import type { RootState } from '../../store';
 import { isSettled } from '../../store/slots';
 import { useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
-import { BoundInput } from './BoundInput';
+import { BoundInput } from '../../components/BoundInput';
 import ForgotPasswordModal from './ForgotPasswordModal';
 import FormButtonBox from './FormButtonBox';
 import { signInSchema, type ForgotPasswordValues, type SignInValues } from './validation';

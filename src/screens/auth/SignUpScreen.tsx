@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { account, checkInfo } from '../../store/signin';
 import { isSettled } from '../../store/slots';
 import type { TranslationKey } from '../../translations';
-import { BoundInput } from './BoundInput';
+import { BoundInput } from '../../components/BoundInput';
 import DateField from './DateField';
 import { serverFieldErrors } from './failures';
 import { FormPage } from './FormPage';

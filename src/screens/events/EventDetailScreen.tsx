@@ -10,7 +10,7 @@ import { eventCheckIn, eventDetail, eventRegister, eventUnregister, selectEventR
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { formatNumber, stripHtml } from '../../utils';
-import { grantedData, useOwnRequest } from '../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 import { EventCheckInModal, type CheckInFormValues } from './components/EventCheckInModal';
 import { ParticipantAvatars } from './components/ParticipantAvatars';
 import { semantic } from '@/theme/semanticColors';

@@ -10,7 +10,7 @@ import type { OrderRecord } from '../../services/rewards/types';
 import { useAppDispatch } from '../../store/hooks';
 import { orderList } from '../../store/rewards';
 import { useColor } from '../../theme';
-import { grantedData, useOwnRequest } from '../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 import { semantic } from '@/theme/semanticColors';
 
 /** A custom item order keeps its picture in the custom item folder; a gift card order has a whole address. */

@@ -4,7 +4,7 @@ import { Loader, Select, type SelectItemProps } from '../../components';
 import type { CampaignDetailRecord, CampaignListEntry } from '../../services/rewards/types';
 import { useAppDispatch } from '../../store/hooks';
 import { campaignDetail, campaignList } from '../../store/rewards';
-import { grantedData, useOwnRequest } from '../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 import { CampaignDetail } from './components/CampaignDetail';
 import { semantic } from '@/theme/semanticColors';
 

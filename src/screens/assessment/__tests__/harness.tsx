@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { signedInRecord } from '../../../../test/support/authRecords';
+import { settle } from '../../../../test/support/replies';
 import type { RootState } from '../../../store';
 
 export const TOKEN = 'member-token-1';
@@ -7,8 +8,6 @@ export const TOKEN = 'member-token-1';
 /** A signed-in member of the given gender and module list (null: every module). */
 export const signedIn = ({ gender = 'Female', modules = null as { moduleId: number; moduleName: string }[] | null } = {}) =>
   ({ Auth: signedInRecord(TOKEN, { gender, modulePermission: modules, firstName: 'Alex' }) }) as Partial<RootState>;
-
-import { settle } from '../../../../test/support/replies';
 
 export { reply, settle } from '../../../../test/support/replies';
 

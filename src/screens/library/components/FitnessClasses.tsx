@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { fitnessVideoList } from '../../../store/library';
 import { useColor } from '../../../theme';
 import { stripHtml } from '../../../utils';
-import { grantedData, useOwnRequest } from '../useOwnRequest';
+import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
 import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<ExerciseClassesStackParamList>;

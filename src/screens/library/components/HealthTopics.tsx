@@ -9,7 +9,7 @@ import { MediaUrl } from '../../../services/Config';
 import type { HealthTopicLinkRecord, HealthTopicsRecord } from '../../../services/library/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { healthTopics } from '../../../store/library';
-import { grantedData, useOwnRequest } from '../useOwnRequest';
+import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
 import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<LibraryStackParamList>;

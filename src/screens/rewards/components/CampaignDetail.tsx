@@ -7,7 +7,7 @@ import { useColor } from '../../../theme';
 import { formatNumber } from '../../../utils';
 import { useAppDispatch } from '../../../store/hooks';
 import { rewardCategory } from '../../../store/rewards';
-import { grantedData, useOwnRequest } from '../../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
 import { runningSums, splitItems, type CampaignItemGroups } from '../rewardMath';
 import { LinearCampaignSummary, TieredCampaignSummary } from './CampaignSummaries';
 import { ActivityItemCard, BadgeItemCard, CategoryActivityCard, CustomActivityCard } from './ItemCards';

@@ -1,8 +1,8 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NormalisedError, ServerReply } from '../../services/types';
-import { useAppDispatch } from '../../store/hooks';
-import { failureOf } from '../../store/slots';
+import type { NormalisedError, ServerReply } from '../services/types';
+import { useAppDispatch } from './hooks';
+import { failureOf } from './slots';
 
 /** What a request of this component came to: the server's reply, or a failure without one (or a refused argument). */
 export type OwnOutcome<D> = { reply: ServerReply<D>; failure?: undefined } | { reply?: undefined; failure: NormalisedError };
