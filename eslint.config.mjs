@@ -18,16 +18,11 @@ const drawsOutsideKit = [
   'src/screens/auth/CompanySearchModal.tsx',
   'src/screens/health/components/HealthLogChart.tsx',
   'src/screens/exercise/components/ActivitySummaryCard.tsx',
-  'src/screens/exercise/ExerciseLogScreen.tsx',
-  'src/screens/nutrition/NutritionListScreen.tsx',
-  'src/screens/nutrition/NutritionLogScreen.tsx',
   'src/screens/nutrition/WaterLogScreen.tsx',
   'src/screens/nutrition/components/FoodLogCard.tsx',
-  'src/screens/nutrition/components/FoodLogTab.tsx',
   'src/screens/nutrition/components/LogFoodModal.tsx',
   'src/screens/nutrition/components/NutritionDailyTotals.tsx',
   'src/screens/nutrition/components/NutritionHeader.tsx',
-  'src/screens/nutrition/components/WaterLogTab.tsx',
 ];
 
 export default tseslint.config(

@@ -128,9 +128,10 @@ export function useSlotQuery<Arg, D>(
   const latest = useRef(0);
   const key = keyOf(arg);
   const [held, setHeld] = useState<Held<Arg, D> | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<NormalisedError | null>(null);
   const [focused, setFocused] = useState(() => when !== 'focus' || !navigation || navigation.isFocused());
+  // A screen that is about to ask counts as loading from its first drawing.
+  const [loading, setLoading] = useState(() => enabled && focused);
+  const [error, setError] = useState<NormalisedError | null>(null);
 
   const current = useRef({ arg, key, operation, notify });
   current.current = { arg, key, operation, notify };

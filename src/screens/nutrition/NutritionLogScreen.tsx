@@ -1,151 +1,100 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DEVICE_HEIGHT, Loader, ShadowBox, TouchableBox, useNotify } from './components/shared';
-import type {
-  EnteredFoodLog,
-  FoodChoice,
-  FoodSearchHit,
-  LoggedFoodEntry,
-} from '../../services/nutrition/types';
-import type { TranslationKey } from '../../translations';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { phoneToday } from '../../utils/days';
-import {
-  favoritList,
-  foodItemDetail,
-  nutriLogList,
-  nutritionLog,
-  nutritionServing,
-  saveFoodLog,
-  searchList,
-} from '../../store/nutrition';
-import {
-  selectFavoritList,
-  selectMemberDay,
-  selectSaveFoodLog,
-  selectSearchList,
-  selectSearchText,
-} from '../../store/nutrition/selectors';
-import { isSettled } from '../../store/slots';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Input, Screen, Text } from '@/components';
+import type { EnteredFoodLog, FoodChoice, FoodSearchHit, LoggedFoodEntry } from '@/services/nutrition/types';
+import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { favoritList, nutriLogList, nutritionLog, saveFoodLog, searchList } from '@/store/nutrition';
+import { selectMemberDay } from '@/store/nutrition/selectors';
+import { semantic } from '@/theme/semanticColors';
+import type { TranslationKey } from '@/translations';
+import { phoneToday } from '@/utils/days';
 import { useNutritionColors } from './components/kit';
 import { LogFoodModal } from './components/LogFoodModal';
+import { DEVICE_HEIGHT, Loader, ShadowBox, TouchableBox } from './components/shared';
 import { choiceFromHit, choiceFromLogged } from './nutritionLogic';
 import { REQUEST_FAILED } from './outcome';
-import { semantic } from '@/theme/semanticColors';
 
 export const SEARCH_PAUSE_MS = 500;
 
 const NO_ENTRIES: LoggedFoodEntry[] = [];
-
-/** Hits kept with the text they answer, so they show only while the field still holds that text. */
-interface Results {
-  text: string;
-  hits: FoodSearchHit[];
-}
+const NO_HITS: FoodSearchHit[] = [];
 
 /** Find a food by search or among the ones logged before, then log a portion of it. */
 export function NutritionLogScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const notify = useNotify(REQUEST_FAILED);
   const colors = useNutritionColors();
   const memberDay = useAppSelector(selectMemberDay);
-  const lists = useAppSelector(selectFavoritList);
-  const search = useAppSelector(selectSearchList);
-  const searchedFor = useAppSelector(selectSearchText);
-  const save = useAppSelector(selectSaveFoodLog);
   const [searchText, setSearchText] = useState('');
-  const [results, setResults] = useState<Results | null>(null);
+  // The text sent, 500 ms after the last change; the hits of a text stay hidden once a food of them is chosen.
+  const [asked, setAsked] = useState('');
+  const [hiddenFor, setHiddenFor] = useState<string | null>(null);
   const [chosen, setChosen] = useState<FoodChoice | null>(null);
   const [choiceCount, setChoiceCount] = useState(0);
   const [showModal, setShowModal] = useState(false);
 
-  useEffect(() => {
-    dispatch(favoritList.thunk());
-  }, [dispatch]);
+  const lists = useSlotQuery(favoritList, undefined, { failureText: REQUEST_FAILED });
+  const search = useSlotQuery(searchList, asked, { enabled: asked !== '', resetOnLeave: true, failureText: REQUEST_FAILED });
 
   // A pause of 500 ms after the last change sends the text; an empty field clears the hits instead.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (searchText) {
-        dispatch(searchList.thunk(searchText));
-      } else {
-        setResults(null);
-        dispatch(searchList.reset());
-      }
+      setAsked(searchText);
+      if (!searchText) dispatch(searchList.reset());
     }, SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [dispatch, searchText]);
 
-  useEffect(
-    () => () => {
-      dispatch(searchList.reset());
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    if (isSettled(search) && search.data && searchedFor !== null) setResults({ text: searchedFor, hits: search.data });
-  }, [search, searchedFor]);
-
   const resetSearch = useCallback(() => {
-    setResults(null);
     setChosen(null);
     setSearchText('');
+    setAsked('');
     dispatch(searchList.reset());
   }, [dispatch]);
 
   const choose = useCallback(
     (choice: FoodChoice) => {
-      if (choice.type === 'NEW') dispatch(foodItemDetail.thunk(choice.food_id));
-      else dispatch(nutritionServing.thunk(choice.food_id));
       setChosen(choice);
       setChoiceCount((count) => count + 1);
       setShowModal(true);
-      setResults(null);
+      setHiddenFor(searchText);
     },
-    [dispatch],
-  );
-
-  const logFood = useCallback(
-    (entered: EnteredFoodLog) => {
-      if (chosen) dispatch(saveFoodLog.thunk({ ...entered, type: chosen.type }));
-    },
-    [dispatch, chosen],
+    [searchText],
   );
 
   // A save's result, judged by its status whatever data it carries: success closes the form and asks
   // for the member day's log and the chart again; a refusal or a failed request tells the member and
   // leaves the form open with what was entered.
-  useEffect(() => {
-    if (save.loading) return;
-    if (isSettled(save)) {
-      if (save.status === 200) {
-        notify.success(save.message ?? '');
-        dispatch(nutriLogList.thunk());
-        dispatch(nutritionLog.thunk(memberDay ?? phoneToday()));
-        setShowModal(false);
-      } else {
-        notify.failure(save);
-      }
-      dispatch(saveFoodLog.reset());
-    } else if (save.error) {
-      notify.failure(save);
-      dispatch(saveFoodLog.reset());
-    }
-  }, [save, dispatch, notify, memberDay]);
+  const save = useSlotAction(saveFoodLog, {
+    announce: true,
+    failureText: REQUEST_FAILED,
+    onAccepted: () => {
+      dispatch(nutriLogList.thunk());
+      dispatch(nutritionLog.thunk(memberDay ?? phoneToday()));
+      setShowModal(false);
+    },
+  });
+  const { run: runSave } = save;
+  const logFood = useCallback(
+    (entered: EnteredFoodLog) => {
+      if (chosen) void runSave({ ...entered, type: chosen.type });
+    },
+    [runSave, chosen],
+  );
 
-  const hits = results && results.text === searchText ? results.hits : [];
+  const hits = search.heldFor === searchText && hiddenFor !== searchText ? (search.data ?? NO_HITS) : NO_HITS;
   const listsData = lists.data;
 
   return (
-    <View style={styles.screen}>
+    <Screen background={semantic.surface}>
       <View style={styles.searchArea}>
         <ShadowBox>
           <View style={styles.searchRow}>
-            <TextInput
+            <Input
+              variant="unstyled"
+              containerStyle={styles.searchField}
               accessibilityLabel="Search food"
               value={searchText}
               onChangeText={setSearchText}
@@ -194,10 +143,10 @@ export function NutritionLogScreen() {
           showModal
           setShowModal={setShowModal}
           logFood={logFood}
-          loading={save.loading}
+          loading={save.running}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -254,10 +203,10 @@ const LoggedFoodRow = memo(function LoggedFoodRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: semantic.surface },
   searchArea: { padding: 12, zIndex: 3 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  searchInput: { flex: 1, height: 46, fontSize: 16, color: semantic.text },
+  searchField: { flex: 1, minHeight: 0 },
+  searchInput: { height: 46, fontSize: 16, color: semantic.text },
   body: { flex: 1 },
   overlay: {
     position: 'absolute',

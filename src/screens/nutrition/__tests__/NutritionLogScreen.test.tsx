@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { createAppStore } from '../../../store';
@@ -15,7 +15,8 @@ const server = serveApi();
 afterEach(settle);
 
 const DAY = '2024-03-05';
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The pause runs in short steps inside act, so what a timer sets draws (and asks the server) at once.
+const sleep = (ms: number) => settle(ms);
 const searches = () => server.requestsTo('GET /v3/food/search').map((r) => r.query.search);
 
 const lists = {

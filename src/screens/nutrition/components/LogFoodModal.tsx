@@ -8,17 +8,10 @@ import { Button, Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { DatePicker, FormInput, Select, ShadowBox, TouchableBox } from './shared';
-import type { EnteredFoodLog, FoodChoice, MealType, NutritionServingRecord, ServingOption } from '../../../services/nutrition/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { EnteredFoodLog, FoodChoice, MealType, ServingOption } from '../../../services/nutrition/types';
+import { useAppSelector, useSlotQuery } from '../../../store/hooks';
 import { foodItemDetail, nutritionServing } from '../../../store/nutrition';
-import {
-  selectFoodItemDetail,
-  selectFoodItemDetailFor,
-  selectMemberDay,
-  selectNutritionServing,
-  selectNutritionServingFor,
-} from '../../../store/nutrition/selectors';
-import { isSettled } from '../../../store/slots';
+import { selectMemberDay } from '../../../store/nutrition/selectors';
 import { tk, type TranslationKey } from '../../../translations';
 import { MEALS, servingOptionsFrom } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
@@ -57,14 +50,12 @@ const SELECT_ENTRY = { value: '', label: 'Select' } as const;
 /** How much of a chosen food, of which serving, for which meal and day; the opener saves it. */
 export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loading = false }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const colors = useNutritionColors();
   const memberDay = useAppSelector(selectMemberDay);
   const isNew = foodLog.type === 'NEW';
-  const detail = useAppSelector(selectFoodItemDetail);
-  const detailFor = useAppSelector(selectFoodItemDetailFor);
-  const servings = useAppSelector(selectNutritionServing);
-  const servingsFor = useAppSelector(selectNutritionServingFor);
+  // The form asks for the servings of its own food, and forgets them when it closes.
+  const detail = useSlotQuery(foodItemDetail, foodLog.food_id, { enabled: isNew, resetOnLeave: true });
+  const servings = useSlotQuery(nutritionServing, foodLog.food_id, { enabled: !isNew, resetOnLeave: true });
   const [pickerShown, setPickerShown] = useState(Platform.OS === 'ios');
 
   const {
@@ -88,22 +79,14 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
     void trigger();
   }, [trigger]);
 
-  useEffect(
-    () => () => {
-      dispatch(foodItemDetail.reset());
-      dispatch(nutritionServing.reset());
-    },
-    [dispatch],
-  );
-
   // Only the servings asked for this food are offered, and only once they have arrived.
-  const slot = isNew ? detail : servings;
-  const slotFor = isNew ? detailFor : servingsFor;
-  const servingsLoading = slot.loading;
+  const servingsLoading = isNew ? detail.loading : servings.loading;
+  const detailData = detail.data;
+  const servingsData = servings.data;
   const options = useMemo<ServingOption[]>(() => {
-    if (!isSettled(slot) || !Array.isArray(slot.data) || slotFor !== foodLog.food_id) return [];
-    return isNew ? (slot.data as ServingOption[]) : servingOptionsFrom(slot.data as NutritionServingRecord[]);
-  }, [slot, slotFor, foodLog.food_id, isNew]);
+    if (isNew) return Array.isArray(detailData) ? detailData : [];
+    return Array.isArray(servingsData) ? servingOptionsFrom(servingsData) : [];
+  }, [isNew, detailData, servingsData]);
   const servingChoices = useMemo(
     () => [
       SELECT_ENTRY,
