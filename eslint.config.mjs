@@ -18,7 +18,6 @@ const drawsOutsideKit = [
   'src/screens/auth/CompanySearchModal.tsx',
   'src/screens/health/components/HealthLogChart.tsx',
   'src/screens/exercise/components/ActivitySummaryCard.tsx',
-  'src/screens/nutrition/WaterLogScreen.tsx',
   'src/screens/nutrition/components/FoodLogCard.tsx',
   'src/screens/nutrition/components/LogFoodModal.tsx',
   'src/screens/nutrition/components/NutritionDailyTotals.tsx',
