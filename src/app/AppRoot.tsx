@@ -7,8 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { RootBoundary } from '../components/CrashScreen';
 import type { AppStore } from '../store';
 import App from './App';
+import { semantic } from '@/theme/semanticColors';
 
-export const GATE_SPINNER_COLOR = '#0f01dd';
+export const GATE_SPINNER_COLOR = semantic.gateSpinner;
 
 function RestoringSpinner() {
   return (

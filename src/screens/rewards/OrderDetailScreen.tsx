@@ -10,7 +10,8 @@ import type { OrderRecord } from '../../services/rewards/types';
 import { useAppDispatch } from '../../store/hooks';
 import { orderList } from '../../store/rewards';
 import { useColor } from '../../theme';
-import { grantedData, useOwnRequest } from '../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
+import { semantic } from '@/theme/semanticColors';
 
 /** A custom item order keeps its picture in the custom item folder; a gift card order has a whole address. */
 const orderPicture = (order: OrderRecord): string | null => {
@@ -88,12 +89,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 10 },
   list: { paddingBottom: 20 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     overflow: 'hidden',
     marginBottom: 10,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,6 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { firebaseRecord } from '../../../test/doubles/firebase';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { api, clearToken, isRetryable, retryTiming, setToken } from '../api';
 import type { NormalisedError } from '../types';
 

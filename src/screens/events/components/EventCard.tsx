@@ -9,6 +9,7 @@ import type { EventRecord } from '../../../services/events/types';
 import { useColor } from '../../../theme';
 import { eventTime, needsCheckIn } from '../eventRecords';
 import { ParticipantAvatars } from './ParticipantAvatars';
+import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<EventStackParamList, 'Event'>;
 
@@ -72,18 +73,18 @@ export function EventCard({ event, updateEventStatus }: EventCardProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     padding: 10,
     marginBottom: 10,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  date: { width: 56, alignItems: 'center', borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: '#EEEEEE', paddingBottom: 4 },
+  date: { width: 56, alignItems: 'center', borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: semantic.dateFrame, paddingBottom: 4 },
   month: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 2 },
   middle: { flex: 1, marginHorizontal: 10 },
   times: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },

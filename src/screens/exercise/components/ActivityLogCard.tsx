@@ -3,9 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Divider, Icon, Spinner, Text } from '../../../components';
+import type { IconName } from '../../../components/kit/Icon';
 import { useColor, useTheme } from '../../../theme';
 import type { ActivityLogEntry } from '../../../services/exercise/types';
 import { StatColumns } from './StatColumns';
+import { semantic } from '@/theme/semanticColors';
 
 export type FavouriteKind = 'Fav' | 'Unfav';
 
@@ -37,7 +39,7 @@ function ActionButton({
 }: {
   label: string;
   lines: [string, string];
-  icon: string;
+  icon: IconName<'MaterialCommunityIcons'>;
   color: string;
   loading: boolean;
   onPress: () => void;
@@ -135,7 +137,7 @@ export function ActivityLogCard({ activity, index, deleteActivityLog, makeFavUnF
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  card: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   titles: { flex: 1 },

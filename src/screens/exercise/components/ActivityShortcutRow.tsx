@@ -4,6 +4,7 @@ import { Icon, Text } from '../../../components';
 import type { ActivityCatalogEntry } from '../../../services/exercise/types';
 import type { ChosenActivity } from '../modals/types';
 import { STEPS_ID } from '../shortcuts';
+import { semantic } from '@/theme/semanticColors';
 
 export interface ActivityShortcutRowProps {
   log: ActivityCatalogEntry;
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -10,6 +10,7 @@ import type { ContentCategoryRecord, ContentItemRecord } from '../../../services
 import { useColor } from '../../../theme';
 import { stripHtml } from '../../../utils';
 import { articleDateLine, isVideoArticle, newsDateLine, pictureOf } from '../contentRecords';
+import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<LibraryStackParamList>;
 
@@ -135,12 +136,12 @@ export function CategoryPairRow({ categories }: { categories: ContentCategoryRec
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     overflow: 'hidden',
     marginBottom: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

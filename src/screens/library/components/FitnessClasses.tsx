@@ -13,7 +13,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { fitnessVideoList } from '../../../store/library';
 import { useColor } from '../../../theme';
 import { stripHtml } from '../../../utils';
-import { grantedData, useOwnRequest } from '../useOwnRequest';
+import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
+import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<ExerciseClassesStackParamList>;
 
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   band: { paddingHorizontal: 12, paddingVertical: 8 },
   description: { marginVertical: 8, paddingHorizontal: 4 },
-  video: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginBottom: 10, borderWidth: 1, borderColor: '#E5E7EB' },
+  video: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12, marginBottom: 10, borderWidth: 1, borderColor: semantic.cardBorder },
 });

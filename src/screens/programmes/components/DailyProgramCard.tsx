@@ -8,6 +8,7 @@ import { useColor } from '../../../theme';
 import { DetailModal } from './DetailModal';
 import { ProgramCardBody } from './ProgramCardBody';
 import { programPicture } from './text';
+import { semantic } from '@/theme/semanticColors';
 
 // Width the detail texts are laid out for.
 const DETAIL_WIDTH = 150;
@@ -75,7 +76,7 @@ export function DailyProgramCard({ journey, completeProgram, loading = false }: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: semantic.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 3 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.6, padding: 8 },
   body: { padding: 10 },

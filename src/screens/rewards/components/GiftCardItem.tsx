@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Button, Heading, HStack } from '../../../components';
 import { MediaUrl } from '../../../services/Config';
 import type { CustomItemRecord, GiftCardDenomination, GiftCardRecord } from '../../../services/rewards/types';
 import { formatNumber } from '../../../utils';
-import { useTranslation } from 'react-i18next';
 import { denominationLabel, isDollarPrice, shownDenominations } from '../rewardMath';
+import { semantic } from '@/theme/semanticColors';
 
 export interface GiftCardItemProps {
   card: GiftCardRecord;
@@ -72,12 +73,12 @@ export function CustomItemCard({ item, chooseItem }: CustomItemCardProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     padding: 10,
     marginBottom: 10,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

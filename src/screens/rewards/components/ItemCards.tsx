@@ -6,6 +6,7 @@ import type { CampaignItem, CategoryActivity } from '../../../services/rewards/t
 import { useColor } from '../../../theme';
 import { formatNumber } from '../../../utils';
 import { singularName } from '../rewardMath';
+import { semantic } from '@/theme/semanticColors';
 
 interface CardFrameProps {
   header: ReactNode;
@@ -147,13 +148,13 @@ export function CategoryActivityCard({ activity }: { activity: CategoryActivity 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     overflow: 'hidden',
     marginBottom: 10,
     marginHorizontal: 2,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,4 +1,4 @@
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import {
   actloglist,
   actSummary,
@@ -12,15 +12,10 @@ import {
   userGoal,
 } from '..';
 import { createAppStore } from '../..';
+import { reply } from '../../../../test/support/replies';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
-const reply = (data: unknown, status = 200) => ({ body: { status, message: 'done', data } });
 const resetValue = { data: null, status: 100, error: null, loading: false, message: null };
 
 describe('exercise operations', () => {

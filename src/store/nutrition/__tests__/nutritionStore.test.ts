@@ -1,4 +1,4 @@
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { createAppStore } from '../..';
 import { stateOf } from '../../../screens/nutrition/__tests__/harness';
 import {
@@ -17,12 +17,7 @@ import {
   waterLog,
 } from '..';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 const ok = (data: unknown) => ({ body: { status: 200, message: 'done', data } });
 const payload = {

@@ -1,5 +1,5 @@
-import { api, clearToken, retryTiming, setToken } from '../../../services/api';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { api, clearToken, setToken } from '../../../services/api';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { createAppStore } from '../../index';
 import { authInit, authenticate, logout, refreshToken, refreshTokenInit, signOut, updateAuth, updateth } from '../auth';
 import { pushTokenRegistration } from '../savefcmToken';
@@ -7,12 +7,7 @@ import { startupInit } from '../startup';
 import { changeTheme } from '../theme';
 import { member, storedRecord } from './records';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => {
   server.reset();
   clearToken();
