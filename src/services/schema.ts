@@ -48,8 +48,12 @@ export const key = () => v.union([v.pipe(v.number(), v.finite()), v.string()]);
  * A record: the declared fields checked, every other field kept. Its type names only the declared
  * fields; `openRecord` also types the others, for records whose readers take fields by name.
  */
-export const record = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries) as unknown as v.ObjectSchema<E, undefined>;
-export const openRecord = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries);
+export const record = <E extends v.ObjectEntries>(entries: E) => openRecord(entries) as unknown as v.ObjectSchema<E, undefined>;
+export const openRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<object>((value) => !Array.isArray(value)),
+    v.looseObject(entries),
+  ) as unknown as v.LooseObjectSchema<E, undefined>;
 
 /** What `schema` makes of `value`, or null when it does not fit. */
 function fitOrNull<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | null {
