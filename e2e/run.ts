@@ -119,7 +119,7 @@ async function main(): Promise<number> {
         outcomes.push(outcome);
         const mark = outcome.result === 'passed' ? 'ok  ' : 'FAIL';
         console.log(`  ${mark} ${flow.name} (${outcome.seconds.toFixed(1)} s): ${flow.title}`);
-        if (outcome.detail && outcome.result === 'failed') console.log(`    ${outcome.detail}`);
+        if (outcome.detail) console.log(`    ${outcome.detail}`);
       }
     }
   } finally {

@@ -18,6 +18,15 @@ const server = serveApi();
 
 const resetValue = { data: null, status: 100, error: null, loading: false, message: null };
 
+/** A reply body of each route's own shape, carrying the route as a marker. */
+const markedData = (route: string): unknown => {
+  const marker = { marker: route };
+  if (route.endsWith('/activitysummary')) return [{ ...marker, date: '2024-03-05', steps: 1, distance: 2, calories: 3, minute: 4 }];
+  if (route.endsWith('/activities/list')) return [{ ...marker, id: 493, name: 'Walking' }];
+  if (route.endsWith('/user/goal')) return { ...marker, steps: 1, distance: 2, caloriesBurn: 3, activeMinute: 4, sleep: 5, water: 6 };
+  return marker;
+};
+
 describe('exercise operations', () => {
   const step = { steps: '1200', logDate: '2024-03-05' };
   const activity = { activityId: 493, durationMm: '30', logDate: '2024-03-05', caloriesBurned: 8 };
@@ -47,7 +56,7 @@ describe('exercise operations', () => {
     ['POST /v3/exercise/saveactivitylog', () => exerciselogActivity.thunk(activity), {}, activity, 'SaveExercise', 'exerciselog'],
     ['GET /v3/user/goal', () => userGoal.thunk(), {}, undefined, 'FetchUserGoal', 'userGoal'],
   ])('%s sends one request and keeps the reply whole', async (route, action, query, body, key, item) => {
-    server.on(route, reply({ marker: route }));
+    server.on(route, reply(markedData(route)));
     const store = createAppStore().store;
     expect((store.getState() as never)[key][item]).toEqual(resetValue);
 
@@ -61,7 +70,7 @@ describe('exercise operations', () => {
     expect((store.getState() as never)[key][item]).toEqual({
       status: 200,
       message: 'done',
-      data: { marker: route },
+      data: markedData(route),
       loading: false,
       error: null,
     });

@@ -29,6 +29,20 @@ const payload = {
   type: 'NEW' as const,
 };
 
+/** A reply body of each route's own shape, carrying the route as a marker. */
+const markedData = (route: string): unknown => {
+  const marker = { marker: route };
+  if (route.endsWith('/graph')) return [{ ...marker, date: '2024-03-05', cals: 120 }];
+  if (route.endsWith('/deletefoodlog') || route.endsWith('/water/log/delete')) return 41;
+  if (route.includes('favorite') && !route.endsWith('/favoriteandrecent')) return { ...marker, nutritionId: 9, type: 'Add' };
+  if (route.endsWith('/food/search')) return [{ ...marker, food_id: 1, food_name: 'Egg' }];
+  if (route.endsWith('/food/item')) return [{ ...marker, serving_id: 1, serving_description: '1 egg' }];
+  if (route.endsWith('/nutrition/servings')) return [{ ...marker, nutritionServingSizeId: 7, displayName: '1 cup' }];
+  if (route.endsWith('/water/log')) return [{ ...marker, waterLogId: 5, quantity: 1, logDate: '2024-03-05' }];
+  if (route.endsWith('/water/log/save')) return { ...marker, waterLogId: 5, quantity: 1, logDate: '2024-03-05' };
+  return marker;
+};
+
 describe('nutrition operations', () => {
   it.each([
     ['GET /v3/food/log', () => nutritionLog.thunk('2024-03-05'), { LogDate: '2024-03-05' }, undefined, 'FetchNutritionLog', 'nutritionLog'],
@@ -52,7 +66,7 @@ describe('nutrition operations', () => {
     ],
     ['DELETE /v3/water/log/delete', () => delWater.thunk(5), { waterLogId: '5' }, undefined, 'DeleteWater', 'delWater'],
   ])('%s sends its one request and keeps the reply whole', async (route, action, query, body, key, item) => {
-    server.on(route, ok({ marker: route }));
+    server.on(route, ok(markedData(route)));
     const { store } = createAppStore();
     const slotOf = () => (stateOf(store) as unknown as Record<string, Record<string, Record<string, unknown>>>)[key][item];
     expect(slotOf()).toMatchObject({ status: 100, data: null, loading: false });
@@ -61,7 +75,7 @@ describe('nutrition operations', () => {
     expect(server.requests).toHaveLength(1);
     expect(request.query).toEqual(query);
     if (body) expect(request.rawBody).toBe(JSON.stringify(body));
-    expect(slotOf()).toMatchObject({ status: 200, message: 'done', data: { marker: route }, loading: false, error: null });
+    expect(slotOf()).toMatchObject({ status: 200, message: 'done', data: markedData(route), loading: false, error: null });
   });
 
   it('takes only the outcome of the request sent last, and remembers what the reply was for', async () => {

@@ -62,6 +62,26 @@ describe('token refresh ("refreshToken/init")', () => {
     expect(store.getState().Auth.loading).toBe(false);
   });
 
+  it.each([
+    ['an HTML page (a captive portal)', `<!doctype html><html><body>${'<p>Sign in to the network</p>'.repeat(1000)}</body></html>`, 'text/html'],
+    ['a cut-off body', '{"status":200,"message":"OK","data":{"token":"new-tok', 'application/json'],
+  ])('keeps the stored record as it was when the refresh is answered with %s', async (_case, body, contentType) => {
+    const { store } = createAppStore(storedRecord('old-token'));
+    setToken('old-token');
+    const before = store.getState().Auth.authenticate;
+    server.on('GET /v3/refreshtoken/old-token', { body, headers: { 'content-type': contentType } });
+
+    await store.dispatch(refreshTokenInit('old-token'));
+
+    const { error, ...after } = store.getState().Auth.authenticate;
+    const { error: _none, ...kept } = before;
+    expect(after).toEqual(kept);
+    expect(error).toEqual({ message: "The server's reply could not be read", status: 200 });
+    expect(server.requestsTo('GET /v3/refreshtoken/old-token')).toHaveLength(1);
+    expect(server.requestsTo('GET /v3/timezone/date')).toHaveLength(0);
+    expect(await bearerNow()).toBe('Bearer old-token');
+  });
+
   it.each([401, 403])('signs the member out when the server refuses the token with HTTP %i', async (httpStatus) => {
     const { store } = createAppStore(storedRecord('revoked'));
     store.dispatch({ type: 'NotificationCount/setNotificationCount', payload: { totalCount: 3 } });
