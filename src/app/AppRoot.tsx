@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { AppStore } from '../store';
 import App from './App';
+import { GestureRoot } from './gestureRoot';
 
 export const GATE_SPINNER_COLOR = '#0f01dd';
 
@@ -20,13 +20,13 @@ function RestoringSpinner() {
 /** The store around everything, then the persistence gate, then the app. */
 export default function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
           <App />
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -25,6 +25,7 @@ import { useSigninSelector, type SigninRootState } from '../../store/signin/hook
 import { isSettled } from '../../store/slots';
 import { useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
+import { preloadSections } from '../lazySections';
 import { BoundInput } from './BoundInput';
 import ForgotPasswordModal from './ForgotPasswordModal';
 import FormButtonBox from './FormButtonBox';
@@ -96,6 +97,9 @@ export default function SignInScreen() {
     setForgotError('');
     void dispatch(forgotPwd.thunk(email));
   };
+
+  // The signed-in sections are fetched while the member types, so home opens without a wait.
+  useEffect(() => preloadSections(), []);
 
   const refusal = record.status === 401 && !!record.message && submitted && !record.loading ? record.message : '';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import React, { memo, useCallback, useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
