@@ -1,10 +1,10 @@
-import { isLoaded } from 'expo-font';
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 import { useKitTheme } from '../../theme/kitContext';
 import { resolveColor, type ButtonVariant, type KitColor } from '../../theme/kitTheme';
 import { radii, splitBoxProps, type BoxStyleProps } from './styleProps';
+import { isFontReady } from './fontReady';
 
 export interface ButtonProps extends Pick<BoxStyleProps, 'w' | 'flex' | 'm' | 'mx' | 'my' | 'mt' | 'mb' | 'ml' | 'mr' | 'alignSelf'> {
   children?: ReactNode;
@@ -110,7 +110,7 @@ export function Button({
     surface.borderColor = resolve(look.borderColor);
   }
   const label: TextStyle = { fontWeight: config.baseStyle.fontWeight, fontSize: labelSize[size] };
-  if (family && isLoaded(family)) label.fontFamily = family;
+  if (family && isFontReady(family)) label.fontFamily = family;
   if (chosen === 'link') label.textDecorationLine = 'underline';
 
   return (

@@ -1,10 +1,10 @@
-import { isLoaded } from 'expo-font';
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { useKitTheme } from '../../theme/kitContext';
 import { resolveColor } from '../../theme/kitTheme';
 import type { KitColor } from '../../theme/kitTheme';
 import { fontSizes, type FontSizeName } from './styleProps';
+import { isFontReady } from './fontReady';
 
 export interface KitTextProps extends NativeTextProps {
   /** Kit colour name ("primary.900") or a theme colour. */
@@ -47,7 +47,7 @@ export function Text({
   const theme = useKitTheme();
   const family = theme.components.Text.defaultProps.fontFamily;
   const own: TextStyle = {};
-  if (family && isLoaded(family)) own.fontFamily = family;
+  if (family && isFontReady(family)) own.fontFamily = family;
   const resolved = resolveColor(theme, color);
   if (resolved) own.color = resolved;
   const size = sizeOf(fontSize);

@@ -26,6 +26,7 @@ import { isSettled } from '../../store/slots';
 import { useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { BoundInput } from '../../components/BoundInput';
+import { preloadSections } from '../lazySections';
 import ForgotPasswordModal from './ForgotPasswordModal';
 import FormButtonBox from './FormButtonBox';
 import { signInSchema, type ForgotPasswordValues, type SignInValues } from './validation';
@@ -97,6 +98,9 @@ export default function SignInScreen() {
     setForgotError('');
     void dispatch(forgotPwd.thunk(email));
   };
+
+  // The signed-in sections are fetched while the member types, so home opens without a wait.
+  useEffect(() => preloadSections(), []);
 
   const refusal = record.status === 401 && !!record.message && submitted && !record.loading ? record.message : '';
 

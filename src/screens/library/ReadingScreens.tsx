@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { HtmlView, Text } from '../../components';
+import { Text } from '../../components';
+import { HtmlView } from '../../components/HtmlView';
 import type { LibraryStackParamList } from '../../navigation/types';
 import type { ContentItemRecord } from '../../services/library/types';
 import { ShadedPictureHeader } from './components/ShadedPictureHeader';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Loader, NoRecordBox, Text } from '../../components';
@@ -19,7 +19,7 @@ const orderPicture = (order: OrderRecord): string | null => {
   return String(order.type) === '1' ? MediaUrl('CUSTOM_GF_FOLDER', order.imageUrl) : order.imageUrl;
 };
 
-export function OrderCard({ order }: { order: OrderRecord }) {
+export const OrderCard = memo(function OrderCard({ order }: { order: OrderRecord }) {
   const { t } = useTranslation();
   const band = useColor('primary.800');
   const picture = orderPicture(order);
@@ -41,7 +41,7 @@ export function OrderCard({ order }: { order: OrderRecord }) {
       </View>
     </View>
   );
-}
+});
 
 const renderOrder: ListRenderItem<OrderRecord> = ({ item }) => <OrderCard order={item} />;
 const orderKey = (order: OrderRecord, index: number) => `${order.orderId ?? 'order'}-${index}`;

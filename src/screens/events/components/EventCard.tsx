@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components';
@@ -20,8 +20,11 @@ export interface EventCardProps {
   updateEventStatus: (event: EventRecord) => void;
 }
 
-/** One event slot: its date, name, times and participants, its points and one button to its detail. */
-export function EventCard({ event, updateEventStatus }: EventCardProps) {
+/**
+ * One event slot: its date, name, times and participants, its points and one button to its detail.
+ * A row of a growing list: drawn again only when its own props change.
+ */
+export const EventCard = memo(function EventCard({ event, updateEventStatus }: EventCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const red = useColor('other.red');
@@ -68,7 +71,7 @@ export function EventCard({ event, updateEventStatus }: EventCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -69,7 +69,7 @@ function ActionButton({
  * One logged activity. Swiping it to the left uncovers two buttons: mark or unmark the activity as
  * a favourite, and delete the log. The row slides open briefly when it first shows, hinting at them.
  */
-export function ActivityLogCard({ activity, index, deleteActivityLog, makeFavUnFav, loading = false }: ActivityLogCardProps) {
+export const ActivityLogCard = memo(function ActivityLogCard({ activity, index, deleteActivityLog, makeFavUnFav, loading = false }: ActivityLogCardProps) {
   const { t } = useTranslation();
   const { Images } = useTheme();
   const row = useRef<Swipeable>(null);
@@ -134,7 +134,7 @@ export function ActivityLogCard({ activity, index, deleteActivityLog, makeFavUnF
       </View>
     </Swipeable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12 },

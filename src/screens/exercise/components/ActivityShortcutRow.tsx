@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from '../../../components';
 import type { ActivityCatalogEntry } from '../../../services/exercise/types';
@@ -14,7 +14,7 @@ export interface ActivityShortcutRowProps {
 }
 
 /** A logged activity offered again: a tap logs it anew (steps open the steps form). */
-export function ActivityShortcutRow({ log, index, openModal }: ActivityShortcutRowProps) {
+export const ActivityShortcutRow = memo(function ActivityShortcutRow({ log, index, openModal }: ActivityShortcutRowProps) {
   const pick = () => openModal({ ...log, logType: log.id === STEPS_ID || log.name === 'Steps' ? 'Step' : 'Activity' });
   return (
     <Pressable key={`row-${index}`} accessibilityRole="button" accessibilityLabel={log.name} onPress={pick} style={styles.row}>
@@ -24,7 +24,7 @@ export function ActivityShortcutRow({ log, index, openModal }: ActivityShortcutR
       <Icon as="MaterialCommunityIcons" name="repeat" size={20} color="primary.900" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

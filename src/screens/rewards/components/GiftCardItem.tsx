@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Heading, HStack } from '../../../components';
@@ -15,7 +15,7 @@ export interface GiftCardItemProps {
 }
 
 /** A gift card with one button per denomination the member may choose. */
-export function GiftCardItem({ card, chooseDenomination }: GiftCardItemProps) {
+export const GiftCardItem = memo(function GiftCardItem({ card, chooseDenomination }: GiftCardItemProps) {
   return (
     <View style={styles.card}>
       <View style={styles.giftPicture}>
@@ -35,7 +35,7 @@ export function GiftCardItem({ card, chooseDenomination }: GiftCardItemProps) {
       </View>
     </View>
   );
-}
+});
 
 export interface CustomItemCardProps {
   item: CustomItemRecord;
@@ -43,7 +43,7 @@ export interface CustomItemCardProps {
 }
 
 /** A custom item with its price. */
-export function CustomItemCard({ item, chooseItem }: CustomItemCardProps) {
+export const CustomItemCard = memo(function CustomItemCard({ item, chooseItem }: CustomItemCardProps) {
   const { t } = useTranslation();
   const price = isDollarPrice(item.price_type) ? `$${formatNumber(item.price ?? 0)}` : `${formatNumber(item.price ?? 0)} ${t('reward.points')}`;
   return (
@@ -68,7 +68,7 @@ export function CustomItemCard({ item, chooseItem }: CustomItemCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,0 +1,12 @@
+/**
+ * The screens of the signed-in sections. This module is loaded on first use, as one piece (see
+ * `lazySections.tsx`), never at start-up: the welcome and sign-in screens do not need it.
+ */
+export * from './exercise';
+export * from './nutrition';
+export * from './assessment';
+export * from './programmes';
+export * from './rewards';
+export * from './events';
+export * from './library';
+export * from './health';
