@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Config } from '../../services/Config';
+import { fixedMediaUrl, MediaUrl } from '../../services/Config';
 import type { ChallengeQuestion, ChallengeRecord } from '../../services/challenges/types';
 import { formatNumber } from '../../utils';
 
@@ -225,16 +225,10 @@ export function isPositiveMatch(text: string | null | undefined, pattern: RegExp
 }
 
 /** Address of a challenge header picture. */
-export const headerPicture = (c: ChallengeRecord) => mediaAddress(Config.CHALLENGE, c.headerImage);
+export const headerPicture = (c: ChallengeRecord) => MediaUrl('CHALLENGE', c.headerImage ?? '');
 
 /** Address of a member picture under "/img/". */
-export const memberPicture = (fileName: string | null | undefined) => mediaAddress('img', fileName);
-
-/** Media base, folder and file name, each path segment of the file name encoded. */
-export function mediaAddress(folder: string, fileName: string | null | undefined): string {
-  const encoded = (fileName ?? '').split('/').map(encodeURIComponent).join('/');
-  return `${Config.S3_BUCKET_URL}/${folder.replace(/^\/+|\/+$/g, '')}/${encoded}`;
-}
+export const memberPicture = (fileName: string | null | undefined) => fixedMediaUrl('/img/', fileName ?? '');
 
 /** The value line's number of a day of the statistics calendar. */
 export function dayValueText(value: number | undefined, day: string, on: string): string {

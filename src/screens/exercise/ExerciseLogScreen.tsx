@@ -60,6 +60,8 @@ export function ExerciseLogScreen() {
   const [activityOpen, setActivityOpen] = useState(false);
   const [stepsOpen, setStepsOpen] = useState(false);
   const chosenRef = useRef<ChosenActivity | null>(null);
+  // Whether the save in the shared slot is this screen's own (a challenge logs through the same slot).
+  const ownSave = useRef(false);
 
   useEffect(() => {
     dispatch(favrecentlist.thunk());
@@ -82,7 +84,8 @@ export function ExerciseLogScreen() {
   // A save's result: success closes the form and refreshes the exercise screen's day and summary;
   // a refusal or a failed request tells the member and leaves the form open with what was typed.
   useEffect(() => {
-    if (saveSlot.loading) return;
+    if (saveSlot.loading || !ownSave.current) return;
+    if (isSettled(saveSlot) || saveSlot.error) ownSave.current = false;
     if (isSettled(saveSlot)) {
       if (saveSlot.status === 200) {
         if (chosenRef.current?.logType === 'Step') setStepsOpen(false);
@@ -117,8 +120,9 @@ export function ExerciseLogScreen() {
     setResults(EMPTY);
   };
 
-  const logActivity = (values: SubmittedActivity) =>
-    dispatch(
+  const logActivity = (values: SubmittedActivity) => {
+    ownSave.current = true;
+    return dispatch(
       exerciselogActivity.thunk({
         activityId: values.id,
         durationMm: values.duration,
@@ -126,7 +130,11 @@ export function ExerciseLogScreen() {
         caloriesBurned: values.caloriesBurned,
       }),
     );
-  const logSteps = (values: SubmittedSteps) => dispatch(exerciselogStep.thunk({ steps: values.steps, logDate: values.logDate }));
+  };
+  const logSteps = (values: SubmittedSteps) => {
+    ownSave.current = true;
+    return dispatch(exerciselogStep.thunk({ steps: values.steps, logDate: values.logDate }));
+  };
 
   const renderRow = useCallback<ListRenderItem<ActivityCatalogEntry>>(
     ({ item, index }) => <ActivityShortcutRow log={item} index={index} openModal={openModal} />,
