@@ -31,9 +31,10 @@ type Errors = Partial<Record<'teamId' | 'teamName' | 'weight', string>>;
 function useTeamItems(teamList: ChallengeTeamRecord[], createTeam: boolean, extraPlaceholder?: string) {
   const { t } = useTranslation();
   const header = createTeam ? t('challenge.ddlJoinOrCreate') : t('challenge.ddlJoin');
+  // One empty-value item heads the list: the extra placeholder where there is one, else the header.
   const items = [
-    ...(extraPlaceholder ? [{ label: extraPlaceholder, value: '' }] : []),
-    ...(createTeam ? [{ label: header, value: '' }, { label: t('challenge.createNewTeam'), value: NEW_TEAM }] : [{ label: header, value: '' }]),
+    { label: extraPlaceholder ?? header, value: '' },
+    ...(createTeam ? [{ label: t('challenge.createNewTeam'), value: NEW_TEAM }] : []),
     ...teamList.map((team) => ({ label: team.teamName ?? '', value: String(team.challengeTeamId) })),
   ];
   return { header, items };
