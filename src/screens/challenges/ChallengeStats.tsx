@@ -33,7 +33,7 @@ export function ChallengeStats() {
       <View>
         <LoadingImage source={{ uri: headerPicture(challenge) }} w={width} h={Math.round(width / 3)} contentFit="cover" accessibilityLabel="Challenge picture" />
         <View style={styles.title}>
-          <Text bold fontSize="lg" color="white" numberOfLines={2}>
+          <Text bold fontSize="lg" color="white" numberOfLines={1}>
             {(challenge.challengeName ?? '').trim()}
           </Text>
         </View>
