@@ -19,7 +19,7 @@ export function stripHtml(value: string): string;
 export function stripHtml<T>(value: T): T;
 export function stripHtml(value: unknown): unknown {
   if (typeof value !== 'string') {
-    console.log('stripHtml: not a text', value);
+    console.log('stripHtml: not a text', typeof value);
     return value;
   }
   // Entities are decoded after the tags are gone, so an encoded "&lt;b&gt;" stays as text.
@@ -47,7 +47,7 @@ export function nameInitials(name: string): string;
 export function nameInitials<T>(name: T): T;
 export function nameInitials(name: unknown): unknown {
   if (typeof name !== 'string') {
-    console.log('nameInitials: not a text', name);
+    console.log('nameInitials: not a text', typeof name);
     return name;
   }
   return name
