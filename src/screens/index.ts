@@ -62,6 +62,10 @@ export const SECTION_SCREENS = [
   'BodyMeasurementScreen',
   'CholesterolListScreen',
   'HeartRateListScreen',
+  // challenges
+  'ChallengeScreen',
+  'ChallengeDetails',
+  'ChallengeStats',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

@@ -10,3 +10,4 @@ export * from './rewards';
 export * from './events';
 export * from './library';
 export * from './health';
+export * from './challenges';

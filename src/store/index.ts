@@ -13,6 +13,7 @@ import { rewardsReducers } from './rewards';
 import { eventsReducers } from './events';
 import { libraryReducers } from './library';
 import { healthReducers } from './health';
+import { challengesReducers } from './challenges';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -29,6 +30,7 @@ export const rootReducer = combineReducers({
   ...eventsReducers,
   ...libraryReducers,
   ...healthReducers,
+  ...challengesReducers,
   [GENERATION_KEY]: requestGeneration,
 });
 

@@ -528,6 +528,7 @@ const en = {
     readLess: 'Read less',
     ddlJoinOrCreate: 'Join or create new team',
     ddlJoin: 'Join team',
+    ddlPlaceholder: 'Select or create team',
     teamName: 'Team Name',
     createNewTeam: 'Create New Team',
     weightleble: 'Current Weight',
@@ -571,6 +572,7 @@ const en = {
     save: 'Save',
     logDate: 'Log Date',
     done: 'DONE',
+    noQuestion: 'There is no question for this day.',
     tab: {
       about: 'ABOUT',
       discussion: 'DISCUSSION',
