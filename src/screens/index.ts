@@ -10,6 +10,7 @@ import * as events from './events';
 import * as library from './library';
 import * as health from './health';
 import * as startup from './startup';
+import * as settings from './settings';
 
 /**
  * The screens index: every screen component of the app under its name. Each screen folder exports
@@ -26,6 +27,7 @@ export * from './rewards';
 export * from './events';
 export * from './library';
 export * from './health';
+export * from './settings';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -41,4 +43,5 @@ export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {
   ...events,
   ...library,
   ...health,
+  ...settings,
 };

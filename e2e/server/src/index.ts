@@ -11,6 +11,7 @@ import { libraryRoutes } from './routes/library';
 import { rewardRoutes } from './routes/rewards';
 import { assessmentRoutes } from './routes/assessment';
 import { healthRoutes } from './routes/health';
+import { settingsRoutes } from './routes/settings';
 import { shellRoutes } from './routes/shell';
 import { createState, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME } from './seed';
 import type { Fault, FixtureState, Member, RecordedRequest } from './types';
@@ -61,7 +62,7 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
-const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...settingsRoutes];
 
 /** The API's endpoints, as "METHOD /path" below "/v3". */
 export const ENDPOINTS: string[] = ROUTES.map((r) => `${r.method} ${r.pattern}`);

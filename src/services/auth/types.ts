@@ -23,7 +23,8 @@ export interface SignedInUser {
   lastName?: string | null;
   userPic?: string | null;
   showWeightTile?: boolean | null;
-  showDependent?: boolean | null;
+  /** "Yes" shows the family-members row of the settings; an absent value counts as "Yes". */
+  showDependent?: boolean | string | null;
   gender?: string | null;
   [field: string]: unknown;
 }
