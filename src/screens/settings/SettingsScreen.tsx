@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableBox } from '../../components';
 import { isModuleEnabled, selectMe } from '../../navigation/modulePermission';
-import { isRouteRegistered } from '../../navigation/registry';
 import type { SignedInUser } from '../../services/auth/types';
 import { useAppSelector } from '../../store/hooks';
 import type { TranslationKey } from '../../translations';
@@ -39,13 +38,14 @@ const ROWS: MenuRow[] = [
 
 /**
  * The settings menu: a row per settings screen. Rows follow the member's modules and family-members
- * flag as the sign-in record changes; a row whose screen this build does not have yet is left out.
+ * flag as the sign-in record changes; a row whose screen this stack does not hold (yet) is left out.
  */
 export function SettingsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const me = useAppSelector(selectMe);
-  const rows = ROWS.filter((row) => row.shown(me) && isRouteRegistered(row.route));
+  const routeNames = navigation.getState()?.routeNames ?? [];
+  const rows = ROWS.filter((row) => row.shown(me) && routeNames.includes(row.route));
 
   return (
     <ScrollView contentContainerStyle={styles.page}>

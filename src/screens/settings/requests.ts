@@ -16,11 +16,12 @@ export type LoadState<D> =
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** What a failed fetch tells the member: the server's text when it sent one. */
+/** What a failed fetch tells the member: the server's text when it sent one, else nothing (the screen's own words). */
 function failureOf<D>(outcome: OwnOutcome<D>): string {
   if (outcome.failure) {
     const body = outcome.failure.data as { message?: unknown } | undefined;
-    return textOf(body && typeof body === 'object' ? body.message : undefined) || textOf(outcome.failure.message);
+    // A failure without the server's own text shows the screen's words, not the client's technical ones.
+    return textOf(body && typeof body === 'object' ? body.message : undefined);
   }
   return outcome.reply.status === 200 ? '' : textOf(outcome.reply.message);
 }
