@@ -66,6 +66,15 @@ export const SECTION_SCREENS = [
   'ChallengeScreen',
   'ChallengeDetails',
   'ChallengeStats',
+  // settings
+  'SettingsScreen',
+  'NotificationSettingScreen',
+  'AccountScreen',
+  'PrivacySettingScreen',
+  'ChangePasswordScreen',
+  'DependentScreen',
+  'DependentDetailsScreen',
+  'ViewDependentScreen',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

@@ -11,3 +11,4 @@ export * from './events';
 export * from './library';
 export * from './health';
 export * from './challenges';
+export * from './settings';

@@ -14,6 +14,7 @@ import { eventsReducers } from './events';
 import { libraryReducers } from './library';
 import { healthReducers } from './health';
 import { challengesReducers } from './challenges';
+import { settingsReducers } from './settings';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -31,6 +32,7 @@ export const rootReducer = combineReducers({
   ...libraryReducers,
   ...healthReducers,
   ...challengesReducers,
+  ...settingsReducers,
   [GENERATION_KEY]: requestGeneration,
 });
 
