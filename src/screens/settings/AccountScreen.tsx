@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
@@ -17,19 +17,17 @@ import {
   Spinner,
   Text,
   TouchableBox,
-  useNotify,
   WeightUnitField,
 } from '../../components';
 import { FileSelector, type SelectedFile } from '../../components/FileSelector';
 import { fixedMediaUrl } from '../../services/Config';
-import type { AccountSettingsRecord, LanguageOption, TimeZoneOption, UploadedPicture } from '../../services/settings';
+import type { AccountSettingsRecord, LanguageOption, TimeZoneOption } from '../../services/settings';
 import { uploadFilePart } from '../../services/upload';
 import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useFormLoad, useSlotAction } from '../../store/hooks';
 import { isUsableToken, refreshTokenInit } from '../../store/shell/auth';
 import { savesettings, settings, uploadPic } from '../../store/settings';
 import type { TranslationKey } from '../../translations';
-import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 import {
   accountDefaults,
   accountPayload,
@@ -40,7 +38,6 @@ import {
   type StrideSource,
 } from './accountForm';
 import { LoadFailure } from './components/SettingsParts';
-import { granted, useFormLoad, useSaveRequest } from './requests';
 import { accountSchema } from './validation';
 
 type Field = keyof AccountFormValues;
@@ -48,26 +45,17 @@ type Field = keyof AccountFormValues;
 const pictureUrl = (file: string) => fixedMediaUrl('/img/', encodeURIComponent(file));
 const coverUrl = (file: string) => fixedMediaUrl('/profilecoverpage/', encodeURIComponent(file));
 
-const requestRecord = () => settings.thunk();
+const hasMember = (record: AccountSettingsRecord) => !!record.user;
 
 /** The member's own record: who they are, their body data in their units, their units and the picture. */
 export function AccountScreen() {
-  const dispatch = useAppDispatch();
-  const loaded = useFormLoad(requestRecord);
-
-  useEffect(
-    () => () => {
-      dispatch(savesettings.reset());
-      dispatch(settings.reset());
-    },
-    [dispatch],
-  );
+  const loaded = useFormLoad(settings, undefined, { resetOnLeave: true, usable: hasMember });
 
   if (loaded.phase === 'loading') return <Loader />;
-  if (loaded.phase === 'failed' || !loaded.data.user) {
+  if (loaded.phase === 'failed') {
     return (
       <KeyboardAwareWrapper>
-        <LoadFailure message={loaded.failure ?? ''} onRetry={loaded.retry} />
+        <LoadFailure message={loaded.failure} onRetry={loaded.retry} />
       </KeyboardAwareWrapper>
     );
   }
@@ -82,7 +70,6 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const notify = useNotify();
   const user = record.user!;
   const [initial] = useState(() => fillAccountForm(user));
   const languages: LanguageOption[] = Array.isArray(record.language) ? record.language.filter(Boolean) : [];
@@ -92,8 +79,27 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
   const [picture, setPicture] = useState(() => pictureUrl(initial.userPic));
   const cover = user.userCoverPic ? coverUrl(String(user.userCoverPic)) : coverUrl('profile-bg.jpg');
   const [selectorOpen, setSelectorOpen] = useState(false);
-  const upload = useOwnRequest();
-  const { save, pending: saving } = useSaveRequest(savesettings.reset);
+  // The picture shown before the one on its way, put back when the upload fails.
+  const shownBefore = useRef(picture);
+  const putBack = () => setPicture(shownBefore.current);
+  const upload = useSlotAction(uploadPic, {
+    announce: true,
+    failureText: t('settings.uploadFailed'),
+    onAccepted: (reply) => {
+      const name = reply.data && typeof reply.data.userPic === 'string' ? reply.data.userPic : '';
+      // The save sends the picture's new name, so it never writes the old one back over it.
+      setValue('userPic', name);
+    },
+    onRefused: putBack,
+    onFailed: putBack,
+  });
+  const save = useSlotAction(savesettings, {
+    announce: true,
+    onAccepted: () => {
+      const token = store.getState().Auth.authenticate.data?.token;
+      if (isUsableToken(token)) void dispatch(refreshTokenInit(token));
+    },
+  });
 
   const { setValue, getValues, trigger, watch, handleSubmit, formState } = useForm<AccountFormValues>({
     defaultValues: { ...accountDefaults(), ...initial },
@@ -129,30 +135,17 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
     }
   };
 
-  const pickPicture = async (file: SelectedFile) => {
-    const before = picture;
+  const pickPicture = (file: SelectedFile) => {
+    if (upload.running) return;
+    shownBefore.current = picture;
     setPicture(file.path);
     const form = { file: uploadFilePart(file), w: file.width, h: file.height, x: file.cropRect?.x ?? 0, y: file.cropRect?.y ?? 0 };
-    const outcome = await upload.send(uploadPic.thunk(form));
-    if (!outcome) return;
-    const data = grantedData<UploadedPicture>(outcome);
-    if (outcome.reply?.status === 200) {
-      const name = data && typeof data.userPic === 'string' ? data.userPic : '';
-      // The save sends the picture's new name, so it never writes the old one back over it.
-      setValue('userPic', name);
-      notify.success(outcome.reply.message);
-      return;
-    }
-    setPicture(before);
-    notify.failure(outcome.reply ?? { error: outcome.failure }, t('settings.uploadFailed'));
+    void upload.run(form);
   };
 
   const submit = async (form: AccountFormValues) => {
     const body = accountPayload(form);
-    const outcome = await save(savesettings.thunk(body.userPic ? body : { ...body, userPic: undefined as never }));
-    if (!granted(outcome)) return;
-    const token = store.getState().Auth.authenticate.data?.token;
-    if (isUsableToken(token)) void dispatch(refreshTokenInit(token));
+    await save.run(body.userPic ? body : { ...body, userPic: undefined as never });
   };
 
   const input = (name: Field, label: TranslationKey, options: { placeholder?: boolean; numeric?: boolean; onlyTouched?: boolean } = {}) => (
@@ -191,13 +184,13 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
       </Box>
       <View style={styles.pictureBox}>
         <Image key={picture} source={{ uri: picture }} style={styles.picture} accessibilityLabel="Profile picture" />
-        {upload.pending && (
+        {upload.running && (
           <View style={styles.uploading} accessibilityLabel={t('settings.uploading')}>
             <Spinner />
           </View>
         )}
         <View style={styles.camera}>
-          <TouchableBox accessibilityLabel="Change picture" onPress={() => setSelectorOpen(true)}>
+          <TouchableBox accessibilityLabel="Change picture" disabled={upload.running} onPress={() => setSelectorOpen(true)}>
             <Icon as="MaterialIcons" name="camera-alt" size={26} color="primary.900" />
           </TouchableBox>
         </View>
@@ -312,14 +305,14 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
             languages.map((language) => ({ label: language.language_name, value: language.language_code })),
           )}
         </View>
-        <Button mt={20} isLoading={saving} isDisabled={saving || upload.pending} onPress={handleSubmit(submit)}>
+        <Button mt={20} isLoading={save.running} isDisabled={save.running || upload.running} onPress={handleSubmit(submit)}>
           {t('settings.saveSettings')}
         </Button>
       </Box>
       <FileSelector
         showFileSelector={selectorOpen}
         setShowFileSelector={setSelectorOpen}
-        setSelectedFile={(file) => void pickPicture(file)}
+        setSelectedFile={pickPicture}
         mediaType="photo"
       />
     </KeyboardAwareWrapper>

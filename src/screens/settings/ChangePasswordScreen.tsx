@@ -1,14 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Box, Button, FormInput, Heading, Icon, KeyboardDismissScrollView, Text } from '../../components';
 import { failureBody } from '../../components/toast/failureToast';
-import { useAppDispatch } from '../../store/hooks';
+import { useSlotAction } from '../../store/hooks';
 import { changepwd } from '../../store/settings';
 import type { TranslationKey } from '../../translations';
-import { granted, useSaveRequest } from './requests';
 import { changePasswordSchema, type ChangePasswordValues } from './validation';
 
 type Field = keyof ChangePasswordValues;
@@ -27,8 +26,6 @@ const EMPTY: ChangePasswordValues = { password: '', newPassword: '', confirmNewP
  */
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { save, pending } = useSaveRequest(changepwd.reset);
   const [serverText, setServerText] = useState('');
   const [checking, setChecking] = useState(false);
   const { setValue, trigger, watch, reset, handleSubmit, formState } = useForm<ChangePasswordValues>({
@@ -37,8 +34,17 @@ export function ChangePasswordScreen() {
     mode: 'onSubmit',
   });
   const values = watch();
-
-  useEffect(() => () => void dispatch(changepwd.reset()), [dispatch]);
+  const save = useSlotAction(changepwd, {
+    announce: true,
+    onAccepted: () => {
+      reset(EMPTY);
+      setChecking(false);
+    },
+    onFailed: (failure) => {
+      const errors = failureBody(failure)?.errors as Record<string, unknown> | undefined;
+      if (typeof errors?.newPassword === 'string') setServerText(errors.newPassword);
+    },
+  });
 
   const change = (name: Field) => (text: string) => {
     setValue(name, text);
@@ -56,16 +62,9 @@ export function ChangePasswordScreen() {
   };
 
   const submit = async (form: ChangePasswordValues) => {
+    if (save.running) return;
     setServerText('');
-    const outcome = await save(changepwd.thunk(form));
-    if (!outcome) return;
-    if (granted(outcome)) {
-      reset(EMPTY);
-      setChecking(false);
-      return;
-    }
-    const errors = failureBody(outcome.failure)?.errors as Record<string, unknown> | undefined;
-    if (typeof errors?.newPassword === 'string') setServerText(errors.newPassword);
+    await save.run(form);
   };
 
   return (
@@ -92,7 +91,7 @@ export function ChangePasswordScreen() {
           />
         </View>
       ))}
-      <Button mt={24} isLoading={pending} isDisabled={pending} onPress={handleSubmit(submit)}>
+      <Button mt={24} isLoading={save.running} isDisabled={save.running} onPress={handleSubmit(submit)}>
         {t('changePassword.passwordbtn')}
       </Button>
     </KeyboardDismissScrollView>

@@ -1,17 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, FormInput, Heading, KeyboardAwareWrapper, LogDateInput, Modal, Select, Text } from '../../components';
 import type { SettingsStackParamList } from '../../navigation/types';
 import type { DependentPayload, DependentRecord } from '../../services/settings';
-import { useAppDispatch } from '../../store/hooks';
+import { useSlotAction } from '../../store/hooks';
 import { delDependent, inviteDependent, saveDependent } from '../../store/settings';
 import type { TranslationKey } from '../../translations';
-import { granted, useSaveRequest } from './requests';
 import { dependentSchema, type DependentFormValues } from './validation';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -58,30 +57,26 @@ type Field = keyof DependentFormValues;
 export function DependentDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'DependentDetails'>>();
   const dependent = (params?.dependent ?? null) as DependentRecord | null;
   const isNew = params?.actionType !== 'Edit' || !dependent;
-  const saving = useSaveRequest(saveDependent.reset);
-  const inviting = useSaveRequest(inviteDependent.reset);
-  const deleting = useSaveRequest(delDependent.reset);
   const [confirming, setConfirming] = useState(false);
   const sent = useRef(false);
+  const saving = useSlotAction(saveDependent, {
+    announce: true,
+    onAccepted: () => navigation.goBack(),
+    onRefused: () => void (sent.current = false),
+    onFailed: () => void (sent.current = false),
+  });
+  const inviting = useSlotAction(inviteDependent, { announce: true });
+  const backToList = () => navigation.navigate('Dependent' as never);
+  const deleting = useSlotAction(delDependent, { announce: true, onAccepted: backToList, onRefused: backToList });
   const { setValue, trigger, watch, handleSubmit, formState } = useForm<DependentFormValues>({
     defaultValues: startingValues(dependent),
     resolver: yupResolver(dependentSchema) as never,
     mode: 'all',
   });
   const values = watch();
-
-  useEffect(
-    () => () => {
-      dispatch(saveDependent.reset());
-      dispatch(inviteDependent.reset());
-      dispatch(delDependent.reset());
-    },
-    [dispatch],
-  );
 
   const set = (name: Field, value: unknown) => {
     setValue(name, value as never, { shouldTouch: true });
@@ -93,23 +88,21 @@ export function DependentDetailsScreen() {
     return key ? t(key as TranslationKey) : '';
   };
 
+  // One press adds one member: after a granted save the screen goes back, so nothing is sent again.
   const submit = async (form: DependentFormValues) => {
     if (sent.current) return;
     sent.current = true;
-    const outcome = await saving.save(saveDependent.thunk(dependentPayload(form)));
-    if (granted(outcome)) navigation.goBack();
-    else sent.current = false;
+    await saving.run(dependentPayload(form));
   };
 
-  const invite = () => void inviting.save(inviteDependent.thunk(dependent?.clientEmppId));
+  const invite = () => void inviting.run(dependent?.clientEmppId);
 
-  const remove = async () => {
+  const remove = () => {
     setConfirming(false);
-    const outcome = await deleting.save(delDependent.thunk({ clientEmpId: dependent?.clientEmppId, depeUserId: dependent?.userId }));
-    if (outcome?.reply) navigation.navigate('Dependent' as never);
+    void deleting.run({ clientEmpId: dependent?.clientEmppId, depeUserId: dependent?.userId });
   };
 
-  const busy = inviting.pending || deleting.pending;
+  const busy = inviting.running || deleting.running;
   const fieldFor = (name: 'firstName' | 'lastName' | 'email', label: TranslationKey) => (
     <View style={styles.field}>
       <Text style={styles.label}>{t(label)}</Text>
@@ -188,15 +181,15 @@ export function DependentDetailsScreen() {
         </View>
         {fieldFor('email', 'dependents.email')}
         {isNew ? (
-          <Button mt={24} isLoading={saving.pending} isDisabled={saving.pending} onPress={handleSubmit(submit)}>
+          <Button mt={24} isLoading={saving.running} isDisabled={saving.running} onPress={handleSubmit(submit)}>
             {t('dependents.saveBtn')}
           </Button>
         ) : (
           <View style={styles.buttons}>
-            <Button flex={1} mr={6} variant="outline" isLoading={inviting.pending} isDisabled={busy} onPress={invite}>
+            <Button flex={1} mr={6} variant="outline" isLoading={inviting.running} isDisabled={busy} onPress={invite}>
               {t('dependents.inviteBtn')}
             </Button>
-            <Button flex={1} ml={6} variant="danger" isLoading={deleting.pending} isDisabled={busy} onPress={() => setConfirming(true)}>
+            <Button flex={1} ml={6} variant="danger" isLoading={deleting.running} isDisabled={busy} onPress={() => setConfirming(true)}>
               {t('dependents.deleteBtn')}
             </Button>
           </View>
@@ -211,7 +204,7 @@ export function DependentDetailsScreen() {
             <Button flex={1} mr={6} variant="outline" onPress={() => setConfirming(false)}>
               {t('common.cancel')}
             </Button>
-            <Button flex={1} ml={6} variant="danger" accessibilityLabel="Confirm removal" onPress={() => void remove()}>
+            <Button flex={1} ml={6} variant="danger" accessibilityLabel="Confirm removal" onPress={remove}>
               {t('dependents.deleteBtn')}
             </Button>
           </View>

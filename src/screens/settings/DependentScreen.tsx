@@ -1,13 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Box, Button, Heading, Icon, Loader, Text, TouchableBox } from '../../components';
 import type { DependentRecord } from '../../services/settings';
 import { Colors } from '../../theme';
+import { serverMessageOf, useSlotQuery } from '../../store/hooks';
 import { dependents } from '../../store/settings';
 import { getRelationText, nameInitials } from '../../utils';
-import { useOwnRequest } from '../../store/useOwnRequest';
 import { LoadFailure } from './components/SettingsParts';
 
 const fullName = (record: DependentRecord) => `${record.firstName ?? ''} ${record.lastName ?? ''}`;
@@ -37,27 +37,11 @@ export function DependentRow({ record, onPress }: { record: DependentRecord; onP
 export function DependentScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { send } = useOwnRequest();
-  const [list, setList] = useState<DependentRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useCallback(() => {
-    setLoading(true);
-    void send(dependents.thunk()).then((outcome) => {
-      if (!outcome) return;
-      setLoading(false);
-      const reply = outcome.reply;
-      if (reply?.status === 200 && Array.isArray(reply.data)) {
-        setFailure(null);
-        setList(reply.data.filter((entry) => !!entry && typeof entry === 'object'));
-      } else {
-        setFailure(outcome.failure ? '' : typeof reply?.message === 'string' ? reply.message : '');
-      }
-    });
-  }, [send]);
-
-  useFocusEffect(load);
+  const query = useSlotQuery(dependents, undefined, { when: 'focus', toast: false });
+  const { data, reply, error, loading } = query;
+  const list = useMemo(() => (Array.isArray(data) ? data.filter((entry) => !!entry && typeof entry === 'object') : []), [data]);
+  // A failure or a refusal tells the server's text, else (and for a granted reply without a list) the screen's words.
+  const failure = error ? serverMessageOf(error) : reply && !Array.isArray(data) ? '' : null;
 
   const open = (dependent: DependentRecord | null) =>
     navigation.navigate(...(['DependentDetails', { dependent, actionType: dependent ? 'Edit' : 'NEW' }] as never));
@@ -67,7 +51,7 @@ export function DependentScreen() {
       <Heading size="md" textAlign="center" my={12}>
         {t('dependents.heading')}
       </Heading>
-      {failure !== null && <LoadFailure message={failure} fallback={t('dependents.loadFailed')} onRetry={load} />}
+      {failure !== null && <LoadFailure message={failure} fallback={t('dependents.loadFailed')} onRetry={query.refetch} />}
       {loading && list.length === 0 ? (
         <Loader />
       ) : (

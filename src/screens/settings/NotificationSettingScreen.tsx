@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Loader, Switch, Text } from '../../components';
 import { NOTIFICATION_FLAGS, type NotificationFlag, type NotificationSettingsRecord } from '../../services/settings';
-import { useAppDispatch } from '../../store/hooks';
+import { useFormLoad, useSlotAction } from '../../store/hooks';
 import { nfsetting, saveNFSettings } from '../../store/settings';
 import type { TranslationKey } from '../../translations';
 import { LoadFailure, SettingsCard, SettingsHeading } from './components/SettingsParts';
-import { useFormLoad, useSaveRequest } from './requests';
 
 const SHOWN: ReadonlyArray<{ flag: NotificationFlag; label: TranslationKey }> = [
   { flag: 'monthlySummaryNotification', label: 'notificationsSettings.monthlySummaryNotification' },
@@ -16,8 +15,6 @@ const SHOWN: ReadonlyArray<{ flag: NotificationFlag; label: TranslationKey }> = 
   { flag: 'friendRequestNotification', label: 'notificationsSettings.friendRequestNotification' },
   { flag: 'directMessagesNotification', label: 'notificationsSettings.directMessagesNotification' },
 ];
-
-const requestFlags = () => nfsetting.thunk();
 
 /** The seven flags of a reply, as they came (a flag the reply lacks stays out until it is toggled). */
 function flagsOf(data: NotificationSettingsRecord): NotificationSettingsRecord {
@@ -33,18 +30,7 @@ function flagsOf(data: NotificationSettingsRecord): NotificationSettingsRecord {
  */
 export function NotificationSettingScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const loaded = useFormLoad(requestFlags);
-  const { save, pending } = useSaveRequest(saveNFSettings.reset);
-  const [flags, setFlags] = useState<NotificationSettingsRecord | null>(null);
-
-  useEffect(() => {
-    if (loaded.phase === 'ready') setFlags(flagsOf(loaded.data));
-  }, [loaded.phase, loaded.data]);
-
-  useEffect(() => () => void dispatch(saveNFSettings.reset()), [dispatch]);
-
-  const toggle = (flag: NotificationFlag) => setFlags((held) => (held ? { ...held, [flag]: !held[flag] } : held));
+  const loaded = useFormLoad(nfsetting, undefined);
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -55,23 +41,34 @@ export function NotificationSettingScreen() {
       </View>
       {loaded.phase === 'loading' && <Loader />}
       {loaded.phase === 'failed' && <LoadFailure message={loaded.failure} onRetry={loaded.retry} />}
-      {loaded.phase === 'ready' && flags && (
-        <SettingsCard>
-          {SHOWN.map(({ flag, label }, index) => (
-            <View key={flag}>
-              {index > 0 && <Divider />}
-              <View style={styles.row}>
-                <Switch isChecked={flags[flag] === true} onToggle={() => toggle(flag)} accessibilityLabel={t(label)} />
-                <Text style={styles.label}>{t(label)}</Text>
-              </View>
-            </View>
-          ))}
-          <Button mt={16} isLoading={pending} isDisabled={pending} onPress={() => void save(saveNFSettings.thunk(flags))}>
-            {t('notificationsSettings.saveBtn')}
-          </Button>
-        </SettingsCard>
-      )}
+      {loaded.phase === 'ready' && <NotificationFlagsForm loaded={loaded.data} />}
     </ScrollView>
+  );
+}
+
+/** The switches over the loaded flags, and their save. */
+function NotificationFlagsForm({ loaded }: { loaded: NotificationSettingsRecord }) {
+  const { t } = useTranslation();
+  const [flags, setFlags] = useState(() => flagsOf(loaded));
+  const save = useSlotAction(saveNFSettings, { announce: true });
+
+  const toggle = (flag: NotificationFlag) => setFlags((held) => ({ ...held, [flag]: !held[flag] }));
+
+  return (
+    <SettingsCard>
+      {SHOWN.map(({ flag, label }, index) => (
+        <View key={flag}>
+          {index > 0 && <Divider />}
+          <View style={styles.row}>
+            <Switch isChecked={flags[flag] === true} onToggle={() => toggle(flag)} accessibilityLabel={t(label)} />
+            <Text style={styles.label}>{t(label)}</Text>
+          </View>
+        </View>
+      ))}
+      <Button mt={16} isLoading={save.running} isDisabled={save.running} onPress={() => void save.run(flags)}>
+        {t('notificationsSettings.saveBtn')}
+      </Button>
+    </SettingsCard>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Box, Button, Loader, Radio, RadioGroup, Text } from '../../components';
@@ -10,11 +10,10 @@ import {
   type PrivacyKey,
   type PrivacySettingsRecord,
 } from '../../services/settings';
-import { useAppDispatch } from '../../store/hooks';
+import { useFormLoad, useSlotAction } from '../../store/hooks';
 import { privsettings, settings } from '../../store/settings';
 import type { TranslationKey } from '../../translations';
 import { LoadFailure, SettingsCard, SettingsHeading } from './components/SettingsParts';
-import { useFormLoad, useSaveRequest } from './requests';
 
 type ShownKey = (typeof SHOWN_PRIVACY_KEYS)[number];
 
@@ -72,60 +71,58 @@ export function privacyFromRecord(data: AccountSettingsRecord): PrivacySettingsR
   return choices;
 }
 
-const requestRecord = () => settings.thunk();
-
 /** Who may see each part of the member's profile; all choices are saved at once. */
 export function PrivacySettingScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const loaded = useFormLoad(requestRecord);
-  const { save, pending } = useSaveRequest(privsettings.reset);
-  const [choices, setChoices] = useState<PrivacySettingsRecord | null>(null);
-
-  useEffect(() => {
-    if (loaded.phase === 'ready') setChoices(privacyFromRecord(loaded.data));
-  }, [loaded.phase, loaded.data]);
-
-  useEffect(() => () => void dispatch(privsettings.reset()), [dispatch]);
-
-  const choose = (key: PrivacyKey, value: string) => setChoices((held) => (held ? { ...held, [key]: value } : held));
+  const loaded = useFormLoad(settings, undefined);
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <SettingsHeading>{t('profilePrivacy.heading')}</SettingsHeading>
       {loaded.phase === 'loading' && <Loader />}
       {loaded.phase === 'failed' && <LoadFailure message={loaded.failure} onRetry={loaded.retry} />}
-      {loaded.phase === 'ready' && choices && (
-        <>
-          {SECTIONS.map((section) => (
-            <View key={section.title}>
-              <Box bg="primary.700" px={12} py={8} mt={8}>
-                <Text color="white" bold>
-                  {t(section.title)}
-                </Text>
-              </Box>
-              <SettingsCard>
-                {section.groups.map(([key, label]) => (
-                  <View key={key} style={styles.group}>
-                    <Text bold>{t(label)}</Text>
-                    <RadioGroup row name={key} accessibilityLabel={t(label)} value={choices[key] ?? null} onChange={(value) => choose(key, value)}>
-                      {CHOICES.map(([value, text]) => (
-                        <Radio key={value} value={value} accessibilityLabel={`${t(label)}: ${t(text)}`} style={styles.choice}>
-                          {t(text)}
-                        </Radio>
-                      ))}
-                    </RadioGroup>
-                  </View>
-                ))}
-              </SettingsCard>
-            </View>
-          ))}
-          <Button mx={12} mt={8} isLoading={pending} isDisabled={pending} onPress={() => void save(privsettings.thunk(choices))}>
-            {t('profilePrivacy.saveBtn')}
-          </Button>
-        </>
-      )}
+      {loaded.phase === 'ready' && <PrivacyChoicesForm record={loaded.data} />}
     </ScrollView>
+  );
+}
+
+/** The choices over the loaded record, and their save. */
+function PrivacyChoicesForm({ record }: { record: AccountSettingsRecord }) {
+  const { t } = useTranslation();
+  const [choices, setChoices] = useState(() => privacyFromRecord(record));
+  const save = useSlotAction(privsettings, { announce: true });
+
+  const choose = (key: PrivacyKey, value: string) => setChoices((held) => ({ ...held, [key]: value }));
+
+  return (
+    <>
+      {SECTIONS.map((section) => (
+        <View key={section.title}>
+          <Box bg="primary.700" px={12} py={8} mt={8}>
+            <Text color="white" bold>
+              {t(section.title)}
+            </Text>
+          </Box>
+          <SettingsCard>
+            {section.groups.map(([key, label]) => (
+              <View key={key} style={styles.group}>
+                <Text bold>{t(label)}</Text>
+                <RadioGroup row name={key} accessibilityLabel={t(label)} value={choices[key] ?? null} onChange={(value) => choose(key, value)}>
+                  {CHOICES.map(([value, text]) => (
+                    <Radio key={value} value={value} accessibilityLabel={`${t(label)}: ${t(text)}`} style={styles.choice}>
+                      {t(text)}
+                    </Radio>
+                  ))}
+                </RadioGroup>
+              </View>
+            ))}
+          </SettingsCard>
+        </View>
+      ))}
+      <Button mx={12} mt={8} isLoading={save.running} isDisabled={save.running} onPress={() => void save.run(choices)}>
+        {t('profilePrivacy.saveBtn')}
+      </Button>
+    </>
   );
 }
 
