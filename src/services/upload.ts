@@ -1,12 +1,7 @@
 import type { SelectedFile } from '../platform/filePicker';
+import { appendFilePart, type UploadFilePart } from '../platform/uploadPart';
 
-/** The multipart part "file" of a picked item: what the phone's HTTP stack reads a file part from. */
-export interface UploadFilePart {
-  /** The last "/"-separated segment of the item's path. */
-  name: string;
-  type: string;
-  uri: string;
-}
+export type { UploadFilePart } from '../platform/uploadPart';
 
 export function uploadFilePart(file: SelectedFile): UploadFilePart {
   const segments = file.path.split('/');
@@ -17,14 +12,15 @@ export function uploadFilePart(file: SelectedFile): UploadFilePart {
 export type MultipartValue = string | number | UploadFilePart;
 
 /**
- * A multipart form with its fields in the order given. Send it as the body of `api.post` with
- * `MULTIPART_REQUEST` as the request's settings, so that the HTTP client writes the content type
- * itself, with the boundary of this body.
+ * A multipart form with its fields in the order given; a file part goes as the platform sends a file
+ * (see `src/platform/uploadPart`), and the form rejects when the file cannot be read. Send it as the
+ * body of `api.post` with `MULTIPART_REQUEST` as the request's settings, so that the HTTP client
+ * writes the content type itself, with the boundary of this body.
  */
-export function multipartForm(fields: ReadonlyArray<readonly [string, MultipartValue]>): FormData {
+export async function multipartForm(fields: ReadonlyArray<readonly [string, MultipartValue]>): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of fields) {
-    if (typeof value === 'object') form.append(name, value as unknown as Blob);
+    if (typeof value === 'object') await appendFilePart(form, name, value);
     else form.append(name, String(value));
   }
   return form;

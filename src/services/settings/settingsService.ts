@@ -40,7 +40,7 @@ export async function saveMyAccountInfoService(payload: MyAccountPayload): Promi
 /** The picture goes as multipart parts "file", "w", "h", "x" and "y", in this order. */
 export async function uploadProfilePictureService(form: ProfilePictureForm): Promise<ServerReply<UploadedPicture>> {
   if (!form) return refuse('User Pic is required!', form);
-  const body = multipartForm([
+  const body = await multipartForm([
     ['file', form.file],
     ['w', form.w],
     ['h', form.h],
