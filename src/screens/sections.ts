@@ -10,3 +10,5 @@ export * from './rewards';
 export * from './events';
 export * from './library';
 export * from './health';
+export * from './challenges';
+export * from './settings';
