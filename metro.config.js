@@ -14,11 +14,20 @@ const GESTURE_HANDLER = `${path.sep}node_modules${path.sep}react-native-gesture-
 const HTML_PARSER_DIR = path.dirname(require.resolve('htmlparser2/package.json', { paths: [require.resolve('@native-html/transient-render-engine/package.json')] }));
 const HTML_PACKAGES = [`${path.sep}node_modules${path.sep}htmlparser2${path.sep}`, `${path.sep}node_modules${path.sep}@native-html${path.sep}`];
 const isEntities = (name) => name === 'entities' || name.startsWith('entities/');
+// react-native-paper draws its controls with @expo/vector-icons' Material Community set, whose whole
+// glyph map is 50 KB gzip; it gets the app's own set of that font instead, whose map holds the
+// glyphs the app and Paper name (`npm run icons`).
+const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const COMMUNITY_ICONS = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
+const APP_COMMUNITY_ICONS = path.join(__dirname, 'src', 'components', 'kit', 'icons', 'MaterialCommunityIcons.ts');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.includes(GESTURE_HANDLER)) {
     return { type: 'empty' };
+  }
+  if (COMMUNITY_ICONS.includes(moduleName) && context.originModulePath.includes(PAPER)) {
+    return { type: 'sourceFile', filePath: APP_COMMUNITY_ICONS };
   }
   if (isEntities(moduleName) && HTML_PACKAGES.some((dir) => context.originModulePath.includes(dir))) {
     const fromParser = { ...context, originModulePath: path.join(HTML_PARSER_DIR, 'package.json') };

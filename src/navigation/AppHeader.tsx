@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
+import Ionicons from '../components/kit/icons/Ionicons';
 import { fixedMediaUrl } from '../services/Config';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setNotificationCount } from '../store/shell/notificationCount';
 import type { AsyncSlot } from '../store/slots';
-import { ionIconName, Pressable, useKitColor } from './kit';
+import { type IonIconName, ionIconName, Pressable, useKitColor } from './kit';
 import { selectMe } from './modulePermission';
 import { isRouteRegistered } from './registry';
 import { semantic } from '@/theme/semanticColors';
@@ -34,7 +34,7 @@ export interface AppHeaderProps {
   /** "menu" for the menu button; anything else gives the back button. */
   leftIcon?: string;
   /** Ionicons name of the right button. */
-  rightIcon?: string;
+  rightIcon?: IonIconName;
   /** Route that the right button and its badge open. */
   rightNavigate?: string;
   /** Accepted and not shown: the logo takes the middle. */

@@ -1,13 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, Menu, RadioButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
+import Ionicons from '../components/kit/icons/Ionicons';
+import Feather from '../components/kit/icons/Feather';
 import { describeDevice } from '../platform/deviceInfo';
 import { fixedMediaUrl } from '../services/Config';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -16,7 +16,7 @@ import { changeTheme } from '../store/shell/theme';
 import { updTheme } from '../store/shell/updateTheme';
 import type { TranslationKey } from '../translations';
 import { getThemeName, getThemeNameForSave, type PaletteName } from '../utils';
-import { ionIconName, Pressable, useKitColor, useModuleWarning } from './kit';
+import { type IonIconName, ionIconName, Pressable, useKitColor, useModuleWarning } from './kit';
 import { isModuleEnabled, selectMe } from './modulePermission';
 import { isDrawerRouteRegistered } from './registry';
 import type { DrawerRouteName } from './types';
@@ -25,7 +25,7 @@ import { semantic } from '@/theme/semanticColors';
 type IconChoice =
   | { set: 'MaterialIcons'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
   | { set: 'MaterialCommunityIcons'; name: React.ComponentProps<typeof MaterialCommunityIcons>['name'] }
-  | { set: 'Ionicons'; name: string }
+  | { set: 'Ionicons'; name: IonIconName }
   | { set: 'Feather'; name: React.ComponentProps<typeof Feather>['name'] };
 
 interface MenuEntry {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { useAppSelector } from '../store/hooks';
 import AppHeader from './AppHeader';
 import { useKitColor, useModuleWarning } from './kit';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type React from 'react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import Ionicons from '../components/kit/icons/Ionicons';
 import { appToast, KitProvider, TouchableBox, useToast } from '../components';
 import { useColor } from '../theme';
 
@@ -12,12 +12,17 @@ export { KitProvider, TouchableBox as Pressable };
 /** A kit colour name ("primary.900") in the member's palette. */
 export const useKitColor = (name: string): string | undefined => useColor(name);
 
+type IonGlyph = React.ComponentProps<typeof Ionicons>['name'];
+
+/** An Ionicons name of the app's glyphs, bare or with the platform prefix of older sets ("md-...", "ios-..."). */
+export type IonIconName = IonGlyph | `md-${IonGlyph}` | `ios-${IonGlyph}`;
+
 /** Ionicons names of older icon sets ("md-...", "ios-...") map to today's glyph of the same shape. */
-export function ionIconName(name: string): React.ComponentProps<typeof Ionicons>['name'] {
+export function ionIconName(name: IonIconName): IonGlyph {
   const glyphs = Ionicons.glyphMap as Record<string, unknown>;
-  if (name in glyphs) return name as React.ComponentProps<typeof Ionicons>['name'];
+  if (name in glyphs) return name as IonGlyph;
   const bare = name.replace(/^(md|ios)-/, '');
-  return (bare in glyphs ? bare : 'help-circle-outline') as React.ComponentProps<typeof Ionicons>['name'];
+  return (bare in glyphs ? bare : 'help-circle-outline') as IonGlyph;
 }
 
 /** The module warning: "<word> module is disabled for your organization!", titled "Warning". */

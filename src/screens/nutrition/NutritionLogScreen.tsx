@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { Input, Screen, Text } from '@/components';
 import type { EnteredFoodLog, FoodChoice, FoodSearchHit, LoggedFoodEntry } from '@/services/nutrition/types';
 import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
+import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { TouchableBox } from './shared';
 import type { FoodLogEntry } from '../../../services/nutrition/types';
 import { formatNumber } from '../../../utils';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useState } from 'react';
@@ -7,6 +6,7 @@ import { ActivityIndicator, Modal, Platform, ScrollView, StyleSheet, Text, View 
 import { Button, Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
+import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { DatePicker, FormInput, Select, ShadowBox, TouchableBox } from './shared';
 import type { EnteredFoodLog, FoodChoice, MealType, ServingOption } from '../../../services/nutrition/types';
 import { useAppSelector, useSlotQuery } from '../../../store/hooks';

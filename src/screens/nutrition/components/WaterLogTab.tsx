@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { Text } from '@/components';
 import type { WaterLogEntry, WaterUnit } from '@/services/nutrition/types';
 import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';

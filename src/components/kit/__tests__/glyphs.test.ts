@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import ExpoEntypo from '@expo/vector-icons/Entypo';
+import ExpoFeather from '@expo/vector-icons/Feather';
+import ExpoIonicons from '@expo/vector-icons/Ionicons';
+import ExpoMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import ExpoMaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { fullGlyphMap, ICON_SETS, subsetFiles, subsetOf } from '../../../../scripts/icons';
+import { glyphName, iconSets } from '../Icon';
+
+describe('the glyph maps of the icon sets', () => {
+  it('hold exactly the glyphs the source names (run `npm run icons` when this fails)', () => {
+    for (const [file, text] of Object.entries(subsetFiles())) {
+      const committed = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '(missing)';
+      expect({ file: path.basename(file), text: committed }).toEqual({ file: path.basename(file), text });
+    }
+  });
+
+  it.each([
+    ['a bare glyph name', ['home'], { home: 1 }],
+    ['an older prefixed name as its bare glyph', ['md-home', 'ios-star'], { home: 1, star: 2 }],
+    ['a prefixed name that is itself a glyph, and its bare glyph', ['ios-home'], { home: 1, 'ios-home': 3 }],
+    ['nothing for words that name no glyph', ['Home', 'md-', 'house', ''], {}],
+  ])('keep %s', (_what, literals, kept) => {
+    expect(subsetOf({ home: 1, star: 2, 'ios-home': 3, heart: 4 }, new Set(literals))).toEqual(kept);
+  });
+
+  it('draw with the font and code points of @expo/vector-icons', () => {
+    const upstream = {
+      Entypo: ExpoEntypo,
+      Feather: ExpoFeather,
+      Ionicons: ExpoIonicons,
+      MaterialCommunityIcons: ExpoMaterialCommunityIcons,
+      MaterialIcons: ExpoMaterialIcons,
+    };
+    for (const set of ICON_SETS) {
+      const ours = iconSets[set];
+      expect({ set, family: ours.getFontFamily(), font: ours.font }).toEqual({
+        set,
+        family: upstream[set].getFontFamily(),
+        font: upstream[set].font,
+      });
+      const full = fullGlyphMap(set);
+      for (const [name, point] of Object.entries(ours.glyphMap)) expect([set, name, point]).toEqual([set, name, full[name]]);
+    }
+  });
+
+  it('map the older Ionicons names the app uses to glyphs it keeps', () => {
+    expect(glyphName('Ionicons', 'md-person-add-sharp')).toBe('person-add-sharp');
+    expect(glyphName('Ionicons', 'ios-heart-circle-outline')).toBe('heart-circle-outline');
+    expect('person-add-sharp' in iconSets.Ionicons.glyphMap).toBe(true);
+  });
+});
