@@ -50,3 +50,6 @@ export type { LogDateInputProps } from './LogDateInput';
 export { DatePicker } from '../platform/datePicker';
 export type { DatePickerProps } from '../platform/datePicker';
 export { HtmlView, openHtmlLink, isOpenableLink, type HtmlViewProps } from './HtmlView';
+export { DropdownMenu } from './DropdownMenu';
+export type { DropdownMenuItem, DropdownMenuProps } from './DropdownMenu';
+export { useEndReached, SCROLL_SAMPLE_MS } from './useEndReached';

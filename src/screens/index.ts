@@ -9,6 +9,7 @@ import * as rewards from './rewards';
 import * as events from './events';
 import * as library from './library';
 import * as health from './health';
+import * as community from './community';
 import * as startup from './startup';
 
 /**
@@ -26,6 +27,7 @@ export * from './rewards';
 export * from './events';
 export * from './library';
 export * from './health';
+export * from './community';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -41,4 +43,5 @@ export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {
   ...events,
   ...library,
   ...health,
+  ...community,
 };

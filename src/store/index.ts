@@ -12,6 +12,7 @@ import { rewardsReducers } from './rewards';
 import { eventsReducers } from './events';
 import { libraryReducers } from './library';
 import { healthReducers } from './health';
+import { communityReducers } from './community';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -28,6 +29,7 @@ export const rootReducer = combineReducers({
   ...eventsReducers,
   ...libraryReducers,
   ...healthReducers,
+  ...communityReducers,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
