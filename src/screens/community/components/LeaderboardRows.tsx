@@ -15,7 +15,7 @@ function Rank({ index }: { index: number }) {
   const position = index + 1;
   const podium = [Colors.first, Colors.second, Colors.third][index];
   return (
-    <View style={[styles.rank, podium ? { backgroundColor: podium } : { borderWidth: 5, borderColor: Colors.other }]}>
+    <View testID={`rank-${position}`} style={[styles.rank, podium ? { backgroundColor: podium } : { borderWidth: 5, borderColor: Colors.other }]}>
       <Text fontWeight="700" color={podium ? 'primary.10' : 'secondary.900'}>
         {position}
       </Text>

@@ -27,7 +27,11 @@ export function LikeButton({ liked, count, busy, onPress, what }: LikeButtonProp
       >
         <Icon as="MaterialCommunityIcons" name={liked ? 'heart' : 'heart-outline'} size={20} color={liked ? 'other.red' : 'primary.55'} />
       </Pressable>
-      {count !== null && <Text fontSize="sm">{count}</Text>}
+      {count !== null && (
+        <Text fontSize="sm" accessibilityLabel={`${count} ${count === 1 ? 'like' : 'likes'}`}>
+          {count}
+        </Text>
+      )}
       {busy && <Spinner size="sm" />}
     </View>
   );

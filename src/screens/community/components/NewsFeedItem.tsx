@@ -126,7 +126,9 @@ export function NewsFeedItem({ post, shareWith, onChange }: NewsFeedItemProps) {
           hitSlop={8}
         >
           <Icon as="MaterialCommunityIcons" name="message-reply" size={20} color="primary.55" />
-          <Text fontSize="sm">{shownCount(post.commentCount)}</Text>
+          <Text fontSize="sm" accessibilityLabel={`${shownCount(post.commentCount)} comments`}>
+            {shownCount(post.commentCount)}
+          </Text>
         </Pressable>
       </View>
       <Divider />

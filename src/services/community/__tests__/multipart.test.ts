@@ -104,6 +104,11 @@ describe('multipart bodies reach the server part by part', () => {
     expect(request.headers['cache-control']).toBe('no-cache');
   });
 
+  it('is refused by the server when a part comes twice', async () => {
+    const form = [textPart('shareWith', 'Public'), textPart('message', 'Both'), textPart('mediaType', 'Image'), { name: 'file', file: uploadFilePart(picture) }, textPart('mediaType', 'Youtube')];
+    await expect(createFeedService(form)).resolves.toMatchObject({ status: 400, message: 'The part "mediaType" was sent more than once' });
+  });
+
   it('refuses a missing form without a request', async () => {
     await expect(createFeedService(undefined as never)).rejects.toMatchObject({ status: 400, message: 'Payload is required!' });
     await expect(saveCommentService(null as never)).rejects.toMatchObject({ status: 400, message: 'Payload is required!' });
