@@ -12,7 +12,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.plendrio.app', supportsTablet: false },
-  android: { package: 'com.plendrio.app' },
+  // No app data in Android backups: the sign-in record must not leave the phone.
+  android: { package: 'com.plendrio.app', allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-status-bar'],
   extra: {

@@ -20,7 +20,7 @@ export const eventRegistration: Flow = {
     // The first card is the morning slot of the yoga event, which the member has not registered for.
     await page.getByRole('button', { name: 'REGISTER', exact: true }).filter({ visible: true }).first().click();
     await text(page, 'Riverside Park').waitFor();
-    await text(page, 'Leaders : Dana Fox').waitFor();
+    await text(page, 'Leaders :Dana Fox').waitFor();
     await text(page, 'Bring a mat andwater.').waitFor();
 
     await page.getByRole('button', { name: 'REGISTER', exact: true }).filter({ visible: true }).first().click();

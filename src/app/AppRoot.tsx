@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { RootBoundary } from '../components/CrashScreen';
 import type { AppStore } from '../store';
 import App from './App';
 
@@ -17,13 +18,15 @@ function RestoringSpinner() {
   );
 }
 
-/** The store around everything, then the persistence gate, then the app. */
+/** The store around everything, then the persistence gate, then the app inside the crash boundary. */
 export default function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
-          <App />
+          <RootBoundary>
+            <App />
+          </RootBoundary>
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

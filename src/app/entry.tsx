@@ -7,8 +7,9 @@ import { persistor, store } from '../store/appStore';
 import AppRoot from './AppRoot';
 import { appManifest } from './appManifest';
 
-pushMessaging.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
+// The message itself is never logged: its body is the member's.
+pushMessaging.setBackgroundMessageHandler(async () => {
+  console.log('Message handled in the background!');
 });
 
 function Root() {

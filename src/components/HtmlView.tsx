@@ -1,6 +1,6 @@
 import { isLoaded } from 'expo-font';
 import React, { useMemo } from 'react';
-import { Linking, Platform, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -10,24 +10,16 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { useKitTheme } from '../theme/kitContext';
 import { resolveColor } from '../theme/kitTheme';
+import { openWebLink } from '../utils/links';
 
-/** An address a link may open: http or https with a host. */
-export const isOpenableLink = (href: unknown): href is string => typeof href === 'string' && /^https?:\/\/[^\s/?#]+/i.test(href);
+export { isOpenableLink } from '../utils/links';
 
 /**
  * Opens a link of rendered HTML in the phone's browser. Only web addresses leave the app: app
  * links, phone numbers, mail, files and script addresses are ignored.
  */
 export function openHtmlLink(href: unknown): void {
-  if (!isOpenableLink(href)) return;
-  const opening = async () => {
-    try {
-      await Linking.openURL(href);
-    } catch (error) {
-      console.log('link not opened', href, error);
-    }
-  };
-  void opening();
+  void openWebLink(href);
 }
 
 const onLinkPress: NonNullable<RenderersProps['a']['onPress']> = (_event, href) => openHtmlLink(href);

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { registeredAuthRoutes } from './registry';
 import { screenOf } from './registry';
+import { withScreenBoundary } from './screenBoundary';
 import WaitScreen from './WaitScreen';
 
 const Stack = createNativeStackNavigator();
@@ -15,7 +16,7 @@ export default function AuthNavigation() {
         <Stack.Screen name="Welcome" component={WaitScreen} />
       ) : (
         routes.map((entry) => (
-          <Stack.Screen key={entry.route} name={entry.route} component={screenOf(entry.screen)!} options={{ title: entry.title }} />
+          <Stack.Screen key={entry.route} name={entry.route} component={withScreenBoundary(screenOf(entry.screen)!)} options={{ title: entry.title }} />
         ))
       )}
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import AppHeader from './AppHeader';
 import { registeredScreens } from './registry';
+import { withScreenBoundary } from './screenBoundary';
 import type { HeaderConfig, StackConfig } from './routeTable';
 
 const Stack = createNativeStackNavigator();
@@ -34,7 +35,7 @@ export function SectionStack({ config, context }: { config: StackConfig; context
   return (
     <Stack.Navigator id={undefined}>
       {screens.map((screen) => (
-        <Stack.Screen key={screen.route} name={screen.route} component={screen.component} options={headerOptions(screen.header, context)} />
+        <Stack.Screen key={screen.route} name={screen.route} component={withScreenBoundary(screen.component)} options={headerOptions(screen.header, context)} />
       ))}
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ export type { PushMessaging } from './pushMessaging.types';
 export const pushMessaging: PushMessaging = {
   requestPermission: async () => false,
   getToken: () => Promise.reject(new Error('Push messaging is not available on the web')),
+  deleteToken: async () => undefined,
   onTokenRefresh: () => () => undefined,
   setBackgroundMessageHandler: () => undefined,
 };

@@ -8,7 +8,7 @@ const KEEP_ADDRESS_MS = 60000;
 // The browser has no documents folder or file viewer: the report is fetched and handed to the
 // browser's own download under its file name, which is where the browser shows it.
 export const reportFiles: ReportFiles = {
-  documentsFolder() {
+  reportFolder() {
     return 'downloads';
   },
   async download(url, path, headers) {
@@ -24,6 +24,9 @@ export const reportFiles: ReportFiles = {
     setTimeout(() => URL.revokeObjectURL(uri), KEEP_ADDRESS_MS);
     return { status: response.status, uri };
   },
+  // What the browser saved is the browser's; the app keeps no file of its own.
+  async remove() {},
+  async removeAll() {},
   async open(uri) {
     if (!uri) throw new Error('The report could not be opened');
   },

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { persistConfig } from './persistence';
+import { GENERATION_KEY, requestGeneration } from './generation';
 import { withSignOutReset } from './signOut';
 import { shellReducers } from './shell';
 import { homeReducers } from './home';
@@ -30,6 +31,7 @@ export const rootReducer = combineReducers({
   ...libraryReducers,
   ...healthReducers,
   ...communityReducers,
+  [GENERATION_KEY]: requestGeneration,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -7,6 +7,7 @@ import {
   type AsyncThunk,
 } from '@reduxjs/toolkit';
 import type { NormalisedError, ServerReply } from '../services/types';
+import { generationOf, type GenerationMeta } from './generation';
 
 /**
  * The state of one item that an asynchronous action fills: the last successful reply body, copied
@@ -29,18 +30,25 @@ export const resetSlotValue = (): AsyncSlot<never> => ({
 export const isSettled = (slot: AsyncSlot | undefined): boolean =>
   !!slot && !slot.loading && slot.status !== undefined && slot.status !== 100 && slot.status !== 0;
 
-export type ServiceThunk<Arg, D> = AsyncThunk<ServerReply<D>, Arg, { rejectValue: NormalisedError }>;
+type ServiceThunkConfig = { rejectValue: NormalisedError; fulfilledMeta: GenerationMeta; rejectedMeta: GenerationMeta };
 
-/** An asynchronous action over one service: its payload is the reply body, or the NormalisedError. */
+export type ServiceThunk<Arg, D> = AsyncThunk<ServerReply<D>, Arg, ServiceThunkConfig>;
+
+/**
+ * An asynchronous action over one service: its payload is the reply body, or the NormalisedError.
+ * Its outcome carries the sign-out generation it was sent under (`meta.generation`), so the store
+ * root drops a reply that lands after a sign-out.
+ */
 export function serviceThunk<Arg = void, D = unknown>(
   type: string,
   service: (arg: Arg) => Promise<ServerReply<D>>,
 ): ServiceThunk<Arg, D> {
-  return createAsyncThunk<ServerReply<D>, Arg, { rejectValue: NormalisedError }>(type, async (arg, { rejectWithValue }) => {
+  return createAsyncThunk<ServerReply<D>, Arg, ServiceThunkConfig>(type, async (arg, { getState, fulfillWithValue, rejectWithValue }) => {
+    const sentUnder: GenerationMeta = { generation: generationOf(getState()) };
     try {
-      return await service(arg);
+      return fulfillWithValue(await service(arg), sentUnder);
     } catch (error) {
-      return rejectWithValue(error as NormalisedError);
+      return rejectWithValue(error as NormalisedError, sentUnder);
     }
   });
 }

@@ -11,7 +11,7 @@ export function stripHtml(value: string): string;
 export function stripHtml<T>(value: T): T;
 export function stripHtml(value: unknown): unknown {
   if (typeof value !== 'string') {
-    console.log('stripHtml: not a text', value);
+    console.log('stripHtml: not a text', typeof value);
     return value;
   }
   return value.replace(TAG, '').replace(ENTITY, '').replace(LINE_BREAK, ' ');
@@ -38,7 +38,7 @@ export function nameInitials(name: string): string;
 export function nameInitials<T>(name: T): T;
 export function nameInitials(name: unknown): unknown {
   if (typeof name !== 'string') {
-    console.log('nameInitials: not a text', name);
+    console.log('nameInitials: not a text', typeof name);
     return name;
   }
   return name

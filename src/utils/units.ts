@@ -40,7 +40,6 @@ export function convertHeight(value: NumericInput, unit: string | null | undefin
       }
     }
   }
-  console.log('convertHeight', unit, value, result);
   return result;
 }
 

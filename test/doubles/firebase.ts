@@ -13,6 +13,9 @@ export const firebaseRecord = {
   logs: [] as string[],
   failMetrics: false,
   pushToken: 'test-push-token' as string | null,
+  /** The token the phone issues after the current one is deleted. */
+  tokenAfterDelete: 'renewed-push-token',
+  deletedTokens: [] as (string | null)[],
   permission: 1,
   tokenRefreshListeners: [] as ((token: string) => void)[],
   backgroundHandler: null as null | ((message: unknown) => Promise<void>),
@@ -21,6 +24,8 @@ export const firebaseRecord = {
     this.logs = [];
     this.failMetrics = false;
     this.pushToken = 'test-push-token';
+    this.tokenAfterDelete = 'renewed-push-token';
+    this.deletedTokens = [];
     this.permission = 1;
     this.tokenRefreshListeners = [];
   },
@@ -63,6 +68,10 @@ export const messagingModule = {
   getToken: async () => {
     if (!firebaseRecord.pushToken) throw new Error('no token');
     return firebaseRecord.pushToken;
+  },
+  deleteToken: async () => {
+    firebaseRecord.deletedTokens.push(firebaseRecord.pushToken);
+    firebaseRecord.pushToken = firebaseRecord.tokenAfterDelete;
   },
   onTokenRefresh: (_m: unknown, listener: (token: string) => void) => {
     firebaseRecord.tokenRefreshListeners.push(listener);

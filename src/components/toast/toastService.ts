@@ -49,7 +49,7 @@ export const toastService: ToastService = {
     counter += 1;
     const id = `toast-${counter}`;
     if (!host) {
-      console.log('toast without a host:', options.title, options.description);
+      console.log('toast without a host:', options.title);
       return id;
     }
     host.add({

@@ -17,7 +17,8 @@ export const reportAddress = (recordId: number, date: string | null | undefined)
   `${apiAddress()}/assessment/report/generatepdf?assRecId=${encodeURIComponent(String(recordId))}&date=${encodeURIComponent(date ?? '')}`;
 
 /**
- * Downloads the chosen record's report as a PDF into the documents folder and opens it. It does not
+ * Downloads the chosen record's report as a PDF into the cache folder, opens it and deletes it once
+ * the viewer is done. It does not
  * go through the shared client: exactly two headers, no time-out and no retry of that client.
  */
 export function useHraReportDownload(selectedRecordId: number, assessments: readonly AssessmentSummary[] | null | undefined) {
@@ -32,7 +33,7 @@ export function useHraReportDownload(selectedRecordId: number, assessments: read
     setBusy(true);
     try {
       const { selectedRecordId: recordId, assessments: list, token: bearer } = latest.current;
-      const path = `${reportFiles.documentsFolder()}/${reportFileName(Math.floor(Date.now() / 1000))}`;
+      const path = `${reportFiles.reportFolder()}/${reportFileName(Math.floor(Date.now() / 1000))}`;
       const entry = (list ?? []).find((summary) => summary.assessmentRecordId === recordId);
       const headers: Record<string, string> = { Accept: '*/*' };
       if (bearer) headers.Authorization = `Bearer ${bearer}`;
@@ -46,6 +47,9 @@ export function useHraReportDownload(selectedRecordId: number, assessments: read
         await reportFiles.open(outcome.uri, 'application/pdf');
       } catch (error) {
         console.log('report viewer', (error as Error)?.message);
+      } finally {
+        // Viewed (or no viewer could show it): the health report does not stay on the phone.
+        await reportFiles.remove(outcome.uri);
       }
     } catch {
       notify.error(t('myHealth.downloadFailed'));

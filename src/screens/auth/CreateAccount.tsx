@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { failureBody, useNotify } from '../../components';
 import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
@@ -13,6 +13,7 @@ import { authenticate, isSignedIn } from '../../store/shell/auth';
 import { account, checkInfo } from '../../store/signin';
 import { useSigninSelector } from '../../store/signin/hooks';
 import type { TranslationKey } from '../../translations';
+import { openWebLink } from '../../utils/links';
 import { BoundInput } from './BoundInput';
 import { serverFieldErrors } from './failures';
 import { FormPage } from './FormPage';
@@ -101,9 +102,7 @@ export default function CreateAccount() {
     void dispatch(account.thunk(body));
   };
 
-  const open = (address: unknown) => {
-    if (typeof address === 'string' && address !== '') void Linking.openURL(address).catch(() => undefined);
-  };
+  const open = (address: unknown) => void openWebLink(address);
 
   return (
     <FormPage headline={t('createAccount.headline')}>

@@ -12,6 +12,7 @@ import { navigateAndSimpleReset } from '../../navigation/navigationFunctions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isUsableToken, refreshTokenInit } from '../../store/shell/auth';
 import { useTheme } from '../../theme';
+import { isOpenableLink } from '../../utils/links';
 import CompanySearchModal from './CompanySearchModal';
 import { parseSsoReturn, SSO_RETURN_LINK } from './ssoReturn';
 
@@ -39,6 +40,11 @@ export default function WelcomeScreen() {
   const onCompanySelect = useCallback(
     (address: string) => {
       void (async () => {
+        // The company's sign-on address comes from the server: only a web address is opened.
+        if (!isOpenableLink(address)) {
+          notify.error(LOGIN_FAILED);
+          return;
+        }
         let result: WebBrowser.WebBrowserAuthSessionResult;
         try {
           result = await WebBrowser.openAuthSessionAsync(address, SSO_RETURN_LINK, browserOptions);

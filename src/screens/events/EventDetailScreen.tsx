@@ -121,7 +121,7 @@ export function EventDetailScreen() {
             </>
           )}
         </HStack>
-        <Text style={styles.row}>{`${t('event.leaders')} : ${slot?.leaders ?? ''}`}</Text>
+        <Text style={styles.row}>{`${t('event.leaders')} :${slot?.leaders ?? ''}`}</Text>
         {button && (
           <Button size="sm" alignSelf="center" my={8} onPress={button.onPress} isLoading={actionLoading} isDisabled={actionLoading}>
             {button.label}

@@ -14,7 +14,7 @@ import { BodyMeasurementFormFields, type BodyMeasurementFormValues } from './com
 import { useLogForm } from './components/logForm';
 import { LogScreenFrame } from './components/LogScreenFrame';
 import { requiredDay, requiredText } from './logRules';
-import { dateOfDay } from './logValues';
+import { calendarDateTime, dateOfDay } from './logValues';
 
 type Route = RouteProp<HealthStackParamList, 'BodyMeasurement'>;
 
@@ -96,11 +96,12 @@ export function BodyMeasurementScreen() {
     setValidated(true);
     void handleSubmit((values) => {
       const { logDate, ...fields } = values;
-      // The record's other fields (bmi, heightCM, ...) travel back unchanged; the day as an ISO date-time.
+      // The record's other fields (bmi, heightCM, ...) travel back unchanged; the day as an ISO date-time
+      // that keeps the chosen calendar date.
       const body = {
         ...(log ?? {}),
         ...fields,
-        logDate: logDate instanceof Date ? logDate.toISOString() : null,
+        logDate: logDate instanceof Date ? calendarDateTime(logDate) : null,
       } as BodyMeasurementRecord;
       if (log) body.bodyMeasurementsId = log.bodyMeasurementsId;
       void dispatch(saveBodym.thunk(body));

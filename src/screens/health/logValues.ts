@@ -36,6 +36,15 @@ export function dateOfDay(value: unknown): Date | null {
   return day.isValid() ? day.toDate() : null;
 }
 
+/**
+ * A chosen day and time of day as an ISO 8601 date-time in UTC notation whose calendar date is the day
+ * the member chose, in every time zone: the wall-clock time is written as it reads on the phone. (The
+ * instant itself, `toISOString()`, lands on the previous day east of UTC for a day at local midnight.)
+ */
+export function calendarDateTime(value: Date): string {
+  return dayjs(value).format('YYYY-MM-DD[T]HH:mm:ss.SSS[Z]');
+}
+
 /** A day written "DD-MMM-YYYY" (05-May-2023); empty when it is no date. */
 export function longDay(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return '';

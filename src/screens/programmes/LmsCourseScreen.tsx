@@ -46,7 +46,7 @@ export function LmsCourseScreen() {
       </View>
     );
   }
-  return <SignOnView html={html} accessibilityLabel="Learning portal" />;
+  return <SignOnView html={html} portal={Config.LMS_URL} accessibilityLabel="Learning portal" />;
 }
 
 const styles = StyleSheet.create({

@@ -30,7 +30,7 @@ export function Webview() {
       </View>
     );
   }
-  return <SignOnView html={html} accessibilityLabel="Course portal" />;
+  return <SignOnView html={html} portal={Config.SHW_URL} accessibilityLabel="Course portal" />;
 }
 
 const styles = StyleSheet.create({

@@ -26,7 +26,7 @@ export function OrderCard({ order }: { order: OrderRecord }) {
   return (
     <View style={styles.card}>
       <View style={[styles.band, { backgroundColor: band }]}>
-        <Text bold color="white">{`${t('reward.orderNumber')} : ${order.orderId ?? ''}`}</Text>
+        <Text bold color="white">{`${t('reward.orderNumber')} :${order.orderId ?? ''}`}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.picture}>

@@ -11,6 +11,7 @@ import { authenticateService, type SignInCredentials } from '../../services/auth
 import { RefreshTokenService } from '../../services/auth/refreshTokenService';
 import type { AuthData } from '../../services/auth/types';
 import type { NormalisedError } from '../../services/types';
+import { isFromEarlierGeneration } from '../generation';
 import { addProgressCases, addSlotCases, resetSlotValue, serviceThunk, type AsyncSlot } from '../slots';
 import { fetchUserDate } from './userDate';
 
@@ -77,8 +78,10 @@ async function takeSignInReply(dispatch: ThunkDispatch<unknown, unknown, Unknown
 }
 
 /** Sign-in of the sign-in screen, argument {username, password}. */
-export const authInit = createAsyncThunk<void, SignInCredentials>('auth/init', async (credentials, { dispatch }) => {
+export const authInit = createAsyncThunk<void, SignInCredentials>('auth/init', async (credentials, { dispatch, getState }) => {
   const final = await dispatch(authenticate(credentials));
+  // A reply that lands after a sign-out installs nothing: its record was dropped too.
+  if (isFromEarlierGeneration(final, getState())) return;
   await takeSignInReply(dispatch, final.payload);
 });
 
@@ -89,12 +92,16 @@ export const authInit = createAsyncThunk<void, SignInCredentials>('auth/init', a
  */
 export const refreshTokenInit = createAsyncThunk<void, string | null | undefined>(
   'refreshToken/init',
-  async (token, { dispatch }) => {
+  async (token, { dispatch, getState }) => {
     const final = await dispatch(refreshToken(token));
     if (isRefusedRefresh(final)) {
-      clearToken();
+      // The refusal signed the member out, unless it landed after a sign-out and the next member
+      // has signed in since: that member's bearer token stays.
+      if (!isSignedIn((getState() as { Auth?: AuthState }).Auth?.authenticate)) clearToken();
       return;
     }
+    // A reply that lands after a sign-out installs nothing: its record was dropped too.
+    if (isFromEarlierGeneration(final, getState())) return;
     await takeSignInReply(dispatch, final.payload);
   },
 );

@@ -14,8 +14,13 @@ const fcmToken = createSlice({
     set(state, action: PayloadAction<string>) {
       state.fcmToken = { token: action.payload };
     },
+    /** The token was deleted on the phone at sign-out. */
+    clear(state) {
+      state.fcmToken = { token: null };
+    },
   },
 });
 
 export const setFcmToken = fcmToken.actions.set;
+export const clearFcmToken = fcmToken.actions.clear;
 export default fcmToken.reducer;

@@ -43,6 +43,10 @@ const en = {
     continue: 'Continue',
     playVideo: 'PLAY VIDEO',
   },
+  crash: {
+    title: 'Something went wrong',
+    backHome: 'Back to home',
+  },
   toast: {
     success: 'Success',
     error: 'Error',

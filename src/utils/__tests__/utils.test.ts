@@ -126,9 +126,9 @@ describe('convertHeight', () => {
     expect(convertHeight(value as number, unit)).toEqual(expected);
   });
 
-  it('logs the unit, the value and the result', () => {
-    const result = convertHeight(71, 'CM');
-    expect(logSpy).toHaveBeenCalledWith(expect.anything(), 'CM', 71, result);
+  it("logs nothing of the member's height", () => {
+    convertHeight(71, 'CM');
+    expect(JSON.stringify(logSpy.mock.calls)).not.toMatch(/71|180\.34/);
   });
 });
 

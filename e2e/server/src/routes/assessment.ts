@@ -134,7 +134,7 @@ function seed(member: Member, now: Date): MemberHealth {
     complete: true,
     lastSectionId: 9,
     answers: new Map(),
-    biometrics: { height: member.basicInfo.heightcm || 170, heightUnit: member.basicInfo.heightUnit, weight: 72, weightUnit: 'LBS', bp_sys: 128, bp_diasys: 84, glucose: 96, glucose_type: 'Fasting', cholesterol: 210, hdl: 48, ldl: 130, triglycerides: 150 },
+    biometrics: { height: member.basicInfo.heightcm || 170, heightUnit: member.basicInfo.heightUnit, weight: 72, weightUnit: member.basicInfo.weightUnit, bp_sys: 128, bp_diasys: 84, glucose: 96, glucose_type: 'Fasting', cholesterol: 210, hdl: 48, ldl: 130, triglycerides: 150 },
     scores: new Map([
       [2, 3],
       [3, 2],

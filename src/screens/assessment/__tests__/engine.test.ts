@@ -88,15 +88,18 @@ describe('the biometrics values', () => {
     ['170 cm in feet', { height: 170, heightUnit: 'FEET' }, { heightfeet: '5', heightinch: '7', heightcm: '170' }],
     ['182.5 cm in feet (the inches carry)', { height: 182.5, heightUnit: 'FEET' }, { heightfeet: '6', heightinch: '0' }],
     ['centimetres', { height: 170, heightUnit: 'CM' }, { heightfeet: '0', heightinch: '0', heightcm: '170' }],
-    ['70 kg shown in pounds', { weight: 70 }, { weight: '154.3' }],
+    ['70 kg shown in pounds', { weight: 70 }, { weight: '154.3', weightUnit: 'LBS' }],
+    ['70 kept in kilograms, shown as it is', { weight: 70, weightUnit: 'KG' }, { weight: '70', weightUnit: 'KG' }],
+    ['70 kg for a member in pounds', { weight: 70, weightUnit: 'LBS' }, { weight: '154.3', weightUnit: 'LBS' }],
     ['no weight at all', { weight: null }, { weight: '' }],
   ])('a record with %s', (_case, data, expected) => {
     expect(refillBiometrics(start, data, 120, 'new')).toMatchObject({ ...expected, assessmentRecordId: 120 });
   });
 
-  it('keeps the previous weight once the form is no longer in pounds', () => {
+  it('shows a later record in kilograms as it is once the form is in kilograms', () => {
     const inKilograms = { ...start, weightUnit: 'KG', weight: '80' };
-    expect(refillBiometrics(inKilograms, { weight: 70, weightUnit: 'KG' }, 1, 'hra').weight).toBe('80');
+    expect(refillBiometrics(inKilograms, { weight: 70, weightUnit: 'KG' }, 1, 'hra')).toMatchObject({ weight: 70, weightUnit: 'KG' });
+    expect(refillBiometrics(inKilograms, { weight: 70 }, 1, 'hra')).toMatchObject({ weight: 70, weightUnit: 'KG' });
   });
 
   it('bounds only the fields that started with a value, at both ends inclusive', () => {

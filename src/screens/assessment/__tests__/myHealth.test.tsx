@@ -126,9 +126,11 @@ describe('the report', () => {
     expect(download.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(download.headers.accept).toBe('*/*');
     expect(download.headers.clientinfo).toBeUndefined();
-    expect(reportFilesDouble.downloads[0].path).toMatch(/^file:\/\/\/documents\/HRA_REPORT_\d{10}\.pdf$/);
+    expect(reportFilesDouble.downloads[0].path).toMatch(/^file:\/\/\/cache\/HRA_REPORT_\d{10}\.pdf$/);
     await waitFor(() => expect(reportFilesDouble.opened).toEqual([{ uri: reportFilesDouble.downloads[0].path, mimeType: 'application/pdf' }]));
     await waitFor(() => expect(screen.getByLabelText('Download report')).not.toBeDisabled());
+    // Viewed: the file is deleted again.
+    expect(reportFilesDouble.removed).toEqual([reportFilesDouble.downloads[0].path]);
     await idle(store);
   });
 
@@ -156,6 +158,7 @@ describe('the report', () => {
     await waitFor(() => expect(screen.getByLabelText('Download report')).not.toBeDisabled());
     expect(count('Health assessment report download failed!')).toBe(0);
     expect(log).toHaveBeenCalledWith('report viewer', 'no viewer');
+    expect(reportFilesDouble.removed).toEqual([reportFilesDouble.downloads[0].path]);
     expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
     log.mockRestore();
     await idle(store);

@@ -5,14 +5,18 @@ import type { ReportFiles } from '../../../platform/reportFile';
 export const reportFilesDouble = {
   downloads: [] as { url: string; path: string; headers: Record<string, string> }[],
   opened: [] as { uri: string; mimeType: string }[],
+  removed: [] as string[],
+  removedAll: 0,
   viewerFails: false,
   reset() {
     this.downloads.length = 0;
     this.opened.length = 0;
+    this.removed.length = 0;
+    this.removedAll = 0;
     this.viewerFails = false;
   },
   files: {
-    documentsFolder: () => 'file:///documents',
+    reportFolder: () => 'file:///cache',
     download(url: string, path: string, headers: Record<string, string>) {
       reportFilesDouble.downloads.push({ url, path, headers });
       return new Promise((resolve, reject) => {
@@ -26,6 +30,12 @@ export const reportFilesDouble = {
     async open(uri: string, mimeType: string) {
       if (reportFilesDouble.viewerFails) throw new Error('no viewer');
       reportFilesDouble.opened.push({ uri, mimeType });
+    },
+    async remove(uri: string) {
+      reportFilesDouble.removed.push(uri);
+    },
+    async removeAll() {
+      reportFilesDouble.removedAll += 1;
     },
   } as ReportFiles,
 };

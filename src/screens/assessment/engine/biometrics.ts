@@ -34,9 +34,17 @@ export function initialBiometrics(date: string): BiometricsValues {
   return { ...values, heightUnit: 'CM', weightUnit: 'LBS', recordDate: date };
 }
 
+const WEIGHT_UNITS = ['LBS', 'KG'] as const;
+const weightUnitOf = (value: unknown): 'LBS' | 'KG' | null =>
+  WEIGHT_UNITS.find((unit) => unit === value) ?? null;
+
 /**
- * The starting values from a loaded (or saved) record: its fields, the weight shown in pounds while
- * the form is in pounds, the height split for the form's unit, and the screen's record.
+ * The starting values from a loaded (or saved) record: its fields, the weight in the unit the form
+ * then shows, the height split for the form's unit, and the screen's record.
+ *
+ * The form shows the record's `weightUnit` when it has one, else keeps its own. The server keeps the
+ * weight in kilograms, so it is converted only for a form in pounds: a record of 70 with "KG" shows 70
+ * beside KG (and is sent back as 70), a record of 70 with "LBS", or a first load without a unit, 154.3.
  */
 export function refillBiometrics(
   previous: BiometricsValues,
@@ -46,11 +54,13 @@ export function refillBiometrics(
 ): BiometricsValues {
   // A record without a weight keeps the field empty: "0.0" would be a starting value out of bounds.
   const loadedWeight = data.weight === null || data.weight === undefined || data.weight === '' ? '' : data.weight;
-  const weight = previous.weightUnit === 'LBS' ? (loadedWeight === '' ? '' : convertWeight(loadedWeight, 'LBS')) : previous.weight;
+  const shownUnit = weightUnitOf(data.weightUnit) ?? weightUnitOf(previous.weightUnit) ?? 'LBS';
+  const weight = loadedWeight !== '' && shownUnit === 'LBS' ? convertWeight(loadedWeight, 'LBS') : loadedWeight;
   const { feet, inch } = convertHeight(data.height ?? '', data.heightUnit);
   const asText = (value: unknown) => (variant === 'new' ? (value === null || value === undefined ? '' : String(value)) : value);
   return {
     ...data,
+    weightUnit: shownUnit,
     weight: asText(weight),
     heightcm: asText(data.height),
     heightfeet: asText(feet),

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
 import type { RootState } from '../../../store';
 import { makeStore, renderHealth, reply, opened, settle, settleUntil } from './harness';
@@ -110,7 +109,7 @@ describe('the body-measurement form', () => {
     expect(await screen.findByText('Body measurement saved')).toBeTruthy();
     expect(bodies()).toEqual([
       {
-        logDate: picked.toISOString(),
+        logDate: '2024-03-04T10:30:00.000Z',
         weight: '80.5',
         neck: '',
         abdomen: '',
@@ -139,7 +138,7 @@ describe('the body-measurement form', () => {
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await screen.findByText('Updated')).toBeTruthy();
     expect(bodies()).toEqual([
-      { ...records[1], waist: '31.5', logDate: dayjs('2024-03-01').toDate().toISOString() },
+      { ...records[1], waist: '31.5', logDate: '2024-03-01T00:00:00.000Z' },
     ]);
   });
 

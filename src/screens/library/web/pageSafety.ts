@@ -1,12 +1,19 @@
-/** A web page address: http or https with a host. */
-export const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
+import { isOpenableLink } from '../../../utils/links';
+
+/** A web page address: http or https with a host (the app's one link check). */
+export const isWebAddress = isOpenableLink;
 
 /**
  * What a web view may load: web pages of any origin and the blank page that holds an HTML text.
  * Any other scheme (app links, intents, files, script addresses) is refused and opened nowhere.
  */
-export const isAllowedLoad = (url: unknown): boolean =>
-  isWebAddress(url) || (typeof url === 'string' && (url === 'about:blank' || url.startsWith('about:srcdoc') || url.startsWith('data:text/html')));
+export const isAllowedLoad = (url: unknown): boolean => isWebAddress(url) || isGivenDocument(url);
+
+/** The blank page or document that holds an HTML text given to a web view. */
+export const isGivenDocument = (url: unknown): boolean =>
+  typeof url === 'string' && (url === 'about:blank' || url.startsWith('about:srcdoc') || url.startsWith('data:text/html'));
+
+const REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?\s*refresh[^>]*>/gi;
 
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -26,7 +33,10 @@ export function contentDocument(bodyHtml: string, { contentWidth }: { contentWid
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
+    // Links open outside the page, never in its own frame.
+    '<base target="_blank">',
     `<style>body{margin:0 auto;padding:0 5px;${width}font-family:sans-serif;word-wrap:break-word}img,video,iframe{max-width:100%;height:auto}</style>`,
-    `</head><body>${bodyHtml}</body></html>`,
+    // A refresh would take the page's frame to another address.
+    `</head><body>${bodyHtml.replace(REFRESH, '')}</body></html>`,
   ].join('');
 }

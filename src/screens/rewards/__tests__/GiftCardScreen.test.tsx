@@ -216,7 +216,7 @@ describe('the order history', () => {
       ]),
     );
     track(renderScreen({ OrderDetail: OrderDetailScreen }, { initialParams: { campaignId: 11 } }));
-    expect(await screen.findByText('Order Number : 301')).toBeTruthy();
+    expect(await screen.findByText('Order Number :301')).toBeTruthy();
     expect(screen.getByText('Points : 1500')).toBeTruthy();
     expect(screen.getByText('Amount : $12.5')).toBeTruthy();
     expect(screen.getByText('Date : 06-Mar-2024')).toBeTruthy();

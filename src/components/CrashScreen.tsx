@@ -1,0 +1,54 @@
+import React, { type ErrorInfo, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { remoteLog } from '../platform/remoteLog';
+
+const MAX_LOGGED = 500;
+
+/**
+ * Sends a crash to the remote log: where it happened, the error's name and message, and the first
+ * component of the stack. The message is the code's own; no state or reply body goes with it.
+ */
+export function logCrash(where: string, error: unknown, info?: ErrorInfo): void {
+  const { name, message } = error instanceof Error ? error : { name: 'Error', message: String(error) };
+  const component = info?.componentStack?.trim().split('\n')[0]?.replace(/\s*\(.*\)\s*$/, '').trim();
+  remoteLog(`Crash in ${where}: ${name}: ${message}${component ? ` (${component})` : ''}`.slice(0, MAX_LOGGED));
+}
+
+/** The calm page shown in place of what crashed, with one way back home. Plain views: it needs no kit or theme. */
+export function CrashScreen({ onHome }: { onHome: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('crash.title')}
+      </Text>
+      <Pressable onPress={onHome} accessibilityRole="button" accessibilityLabel={t('crash.backHome')} style={styles.button}>
+        <Text style={styles.buttonText}>{t('crash.backHome')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The boundary around the whole app, inside the store: a crash anywhere outside a screen shows the
+ * crash page, and "back home" starts the app's screens afresh from the start screen.
+ */
+export function RootBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary
+      onError={(error, info) => logCrash('app', error, info)}
+      fallbackRender={({ resetErrorBoundary }) => <CrashScreen onHome={resetErrorBoundary} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '600', color: '#1F2937', textAlign: 'center', marginBottom: 24 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#0F01DD' },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});
