@@ -2,6 +2,7 @@ import { healthAssessment } from './assessment';
 import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
 import { bloodPressureLog } from './health';
+import { communityPost } from './community';
 import { offlineBanner } from './offline';
 import { passwordSignIn } from './signIn';
 import type { Flow } from './support';
@@ -11,4 +12,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, communityPost];

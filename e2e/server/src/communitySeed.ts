@@ -69,6 +69,9 @@ export interface CommunityData {
   nextId: () => number;
 }
 
+/** The post with the picture and three pages of comments. */
+export const LAKE_WALK_POST = 711;
+
 export const connectionKey = (memberId: number, personId: number) => `${memberId}:${personId}`;
 
 const EXTRA_PEOPLE = ['Casey Brooks', 'Drew Patel', 'Emery Stone', 'Finley Ortiz', 'Harper Quinn', 'Jamie Park', 'Kendall Ross', 'Logan Wu', 'Morgan Blake', 'Parker Diaz'];
@@ -132,7 +135,8 @@ export function seedCommunity(today: Date): CommunityData {
   const posts: Post[] = texts.map((message, i) => {
     const author = authors[i % authors.length];
     const post: Post = {
-      newsFeedId: 700 + i,
+      // The newest post has the highest id.
+      newsFeedId: 700 + texts.length - 1 - i,
       authorId: author.id,
       userName: author.name,
       pic: author.pic,
@@ -160,7 +164,7 @@ export function seedCommunity(today: Date): CommunityData {
     const author = commenters[i % commenters.length];
     return {
       commentId: 800 + i,
-      newsFeedId: 700,
+      newsFeedId: LAKE_WALK_POST,
       authorId: author.id,
       userName: author.name,
       pic: author.pic,
@@ -193,7 +197,7 @@ export function seedCommunity(today: Date): CommunityData {
     connections,
     posts,
     comments,
-    postLikes: new Set([`4:700`, `2:700`]),
+    postLikes: new Set([`4:${LAKE_WALK_POST}`, `2:${LAKE_WALK_POST}`]),
     commentLikes: new Set(),
     discussion,
     media,

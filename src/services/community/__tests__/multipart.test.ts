@@ -87,8 +87,8 @@ describe('multipart bodies reach the server part by part', () => {
   });
 
   it('sends a comment as the post, the text and the audience', async () => {
-    const reply = await saveCommentService([textPart('newsFeedId', 700), textPart('message', 'Count me in'), textPart('shareWith', 'Public')]);
-    expect(reply).toMatchObject({ status: 200, data: { newsFeedId: 700, message: 'Count me in' } });
+    const reply = await saveCommentService([textPart('newsFeedId', 711), textPart('message', 'Count me in'), textPart('shareWith', 'Public')]);
+    expect(reply).toMatchObject({ status: 200, data: { newsFeedId: 711, message: 'Count me in' } });
     expect(partsOf('POST /newsfeed/comment').names).toEqual(['newsFeedId', 'message', 'shareWith']);
   });
 
