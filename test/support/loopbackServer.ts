@@ -37,6 +37,24 @@ export interface LoopbackServer {
   close(): Promise<void>;
 }
 
+/**
+ * What a JSON web API does with a request body: it reads it only when the request says it is JSON
+ * ("Content-Type: application/json"), answers 400 when such a body does not parse, and refuses any
+ * other body with 415 before a route sees it. A request without a body passes whatever it says.
+ */
+export function readJsonBody(contentType: string | undefined, rawBody: string): { body: unknown } | { refused: Reply } {
+  if (rawBody === '') return { body: undefined };
+  const mediaType = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (mediaType !== 'application/json') {
+    return { refused: { status: 415, body: { status: 415, message: `Unsupported Media Type: ${contentType ?? 'none'}` } } };
+  }
+  try {
+    return { body: JSON.parse(rawBody) };
+  } catch {
+    return { refused: { status: 400, body: { status: 400, message: 'Malformed JSON body' } } };
+  }
+}
+
 export async function startLoopbackServer(): Promise<LoopbackServer> {
   const routes = new Map<string, Handler>();
   const requests: RecordedRequest[] = [];
@@ -48,23 +66,23 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     req.on('end', async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const rawBody = Buffer.concat(chunks).toString('utf8');
-      let body: unknown = rawBody;
-      try {
-        body = rawBody ? JSON.parse(rawBody) : undefined;
-      } catch {
-        // not JSON: keep the text
-      }
+      const read = readJsonBody(req.headers['content-type'], rawBody);
       const recorded: RecordedRequest = {
         method: req.method ?? 'GET',
         path: url.pathname,
         query: Object.fromEntries(url.searchParams.entries()),
         headers: req.headers,
-        body,
+        body: 'refused' in read ? undefined : read.body,
         rawBody,
       };
       requests.push(recorded);
       const handler = routes.get(`${recorded.method} ${recorded.path}`);
-      const reply: Reply = handler ? await handler(recorded) : { status: 404, body: { status: 404, message: 'Not found' } };
+      const reply: Reply =
+        'refused' in read
+          ? read.refused
+          : handler
+            ? await handler(recorded)
+            : { status: 404, body: { status: 404, message: 'Not found' } };
       if (reply.hang) return;
       if (reply.destroy) {
         req.socket.destroy();

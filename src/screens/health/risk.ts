@@ -20,8 +20,9 @@ export const BANDS: Record<RiskBand, BandLook> = {
 
 /*
  * Each rule tests low first, then moderate; whatever passes neither is high, and so is a missing
- * log. Fractions that fall between two bands' whole-number bounds (a BMI of 24.95, a heart rate of
- * 100.5, a systolic 139.5) are kept in the lower-risk band whose range they run on from.
+ * log. Fractions that fall between two bands' whole-number bounds (a BMI of 24.95, a glucose of
+ * 199.5, a heart rate of 100.5 or 140.5, a systolic 139.5) are kept in the lower-risk band whose
+ * range they run on from: each band runs up to, but not including, the next band's first bound.
  */
 
 export function bodyMeasurementBand(bmi: unknown): RiskBand {
@@ -34,7 +35,7 @@ export function bodyMeasurementBand(bmi: unknown): RiskBand {
 export function bloodGlucoseBand(bloodGlucose: unknown): RiskBand {
   const value = numberOf(bloodGlucose);
   if (value < 140) return 'low';
-  if (value >= 140 && value <= 199) return 'moderate';
+  if (value >= 140 && value < 200) return 'moderate';
   return 'high';
 }
 
@@ -49,13 +50,13 @@ export function bloodPressureBand(systolic: unknown, diastolic: unknown): RiskBa
 export function cholesterolBand(totalCholesterol: unknown): RiskBand {
   const value = numberOf(totalCholesterol);
   if (value < 200) return 'low';
-  if (value >= 200 && value <= 239) return 'moderate';
+  if (value >= 200 && value < 240) return 'moderate';
   return 'high';
 }
 
 export function heartRateBand(heartRate: unknown): RiskBand {
   const value = numberOf(heartRate);
-  if (value >= 60 && value <= 100) return 'low';
-  if (value > 100 && value <= 140) return 'moderate';
+  if (value >= 60 && value < 101) return 'low';
+  if (value >= 101 && value < 141) return 'moderate';
   return 'high';
 }

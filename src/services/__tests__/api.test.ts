@@ -1,6 +1,7 @@
 import { firebaseRecord } from '../../../test/doubles/firebase';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { api, clearToken, retryTiming, setToken } from '../api';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { api, clearToken, isRetryable, retryTiming, setToken } from '../api';
 import type { NormalisedError } from '../types';
 
 let server: LoopbackServer;
@@ -38,6 +39,7 @@ describe('headers', () => {
     const [req] = server.requestsTo('GET /v3/ping');
     expect(req.headers.authorization).toBe('Bearer b');
     expect(req.headers.accept).toBe('application/json');
+    expect(req.headers['content-type']).toBe('application/json');
     expect(req.headers.clientinfo).toMatch(/^Device : .+, Version : .+-.+ , App Version : .+ , Build Number : .+$/);
   });
 
@@ -51,6 +53,21 @@ describe('headers', () => {
     const [first, second] = server.requestsTo('GET /v3/ping');
     expect(first.headers.authorization).toBeUndefined();
     expect(second.headers.authorization).toBe('Bearer own');
+  });
+
+  // The server reads a body only when it is declared JSON; a request without a body says so too.
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a save without a body', () => api.post('/save'), undefined],
+    ['a save of a list', () => api.post('/save', [1, 2]), [1, 2]],
+    ['a save of a text', () => api.post('/save', 'note'), 'note'],
+    ['a save of a number', () => api.put('/save', 5), 5],
+  ])('sends %s as JSON, which the server accepts', async (_case, send, body) => {
+    server.on('POST /v3/save', { body: { status: 200 } });
+    server.on('PUT /v3/save', { body: { status: 200 } });
+    await send();
+    const [req] = server.requests;
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.body).toEqual(body);
   });
 
   it('never logs the token when it is cleared', () => {
@@ -79,6 +96,20 @@ describe('outcomes', () => {
     expect(server.requestsTo('GET /v3/thing')).toHaveLength(1);
     expect(error).toEqual({ message: expect.any(String), status, data: { status, message: 'no' } });
     expect(firebaseRecord.logs).toEqual([error.message]);
+  });
+
+  it.each([
+    ['GET', 500],
+    ['GET', 502],
+    ['GET', 503],
+    ['GET', 504],
+    ['GET', 599],
+    ['DELETE', 500],
+  ])('retries a %s answered HTTP %i twice, then fails with that status', async (method, status) => {
+    server.on(`${method} /v3/thing`, { status, body: { status } });
+    const error = await failureOf(api.request({ method, url: '/thing' }));
+    expect(server.requestsTo(`${method} /v3/thing`)).toHaveLength(3);
+    expect(error.status).toBe(status);
   });
 
   it('retries a 5xx read twice with growing pauses, then fails once', async () => {
@@ -125,6 +156,26 @@ describe('outcomes', () => {
     const error = await failureOf(api.get('/slow', { timeout: 200 }));
     expect(server.requestsTo('GET /v3/slow')).toHaveLength(1);
     expect(error).toEqual({ message: expect.stringMatching(/timeout/i) });
+  });
+
+  // axios names a time-out ECONNABORTED, or ETIMEDOUT when asked to tell it from an aborted request.
+  it('does not retry a time-out reported as ETIMEDOUT either', async () => {
+    server.on('GET /v3/slow', { hang: true });
+    const error = await failureOf(api.get('/slow', { timeout: 150, transitional: { clarifyTimeoutError: true } }));
+    expect(error.message).toMatch(/timeout/i);
+    expect(server.requestsTo('GET /v3/slow')).toHaveLength(1);
+  });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['a time-out without a reply', 'ECONNABORTED', 'get', false],
+    ['a clarified time-out without a reply', 'ETIMEDOUT', 'get', false],
+    ['a time-out of a delete without a reply', 'ETIMEDOUT', 'delete', false],
+    ['a reset connection without a reply', 'ECONNRESET', 'get', true],
+    ['a refused connection without a reply', 'ECONNREFUSED', 'delete', true],
+    ['a save whose reply was lost', 'ECONNRESET', 'post', false],
+    ['an update whose reply was lost', undefined, 'put', false],
+  ])('%s (%s on %s) is sent again: %s', (_case, code, method, expected) => {
+    expect(isRetryable(new AxiosError('no reply', code, { method } as InternalAxiosRequestConfig))).toBe(expected);
   });
 
   it('keeps requests going when the metric facility fails', async () => {

@@ -151,6 +151,29 @@ describe('water log', () => {
     expect(server.requestsTo('GET /v3/water/log').map((r) => r.query.logDate)).toEqual([today(), yesterday]);
   });
 
+  it('shows 0 on an empty day and keeps a save answered after the member left its day off that day', async () => {
+    const { store } = await openWaterTab({ entries: [entry(1, 3)] });
+    expect(await screen.findByText('3 of 8 cup')).toBeTruthy();
+    server.on('POST /v3/water/log/save', { delay: 300, body: { status: 200, data: entry(2, 1) } });
+    fireEvent.press(screen.getByLabelText('Add water'));
+    await waitFor(() => expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(1));
+    server.on('GET /v3/water/log', reply([]));
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    expect(await screen.findByText('0 of 8 cup')).toBeTruthy();
+    await waitFor(() => expect(stateOf(store).SaveWaterLog.saveWaterLog.status).toBe(200));
+    await settle();
+    expect(total()).toBe('0');
+    expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
+    expect(screen.getByText('0 of 8 cup')).toBeTruthy();
+  });
+
+  it('counts an entry without a quantity as nothing', async () => {
+    await openWaterTab({ entries: [{ waterLogId: 1, logDate: today() }, { waterLogId: 2, quantity: null, logDate: today() }, entry(3, 2)] });
+    expect(await screen.findByText('2 of 8 cup')).toBeTruthy();
+    expect(total()).toBe('2');
+    expect(screen.getAllByLabelText('0 Cup')).toHaveLength(2);
+  });
+
   it('empties its slots when the member switches back to the food log', async () => {
     const { store } = await openWaterTab({ entries: [entry(1, 1)] });
     fireEvent.press(screen.getByText('FOOD LOG'));
