@@ -41,8 +41,7 @@ const comment = (id: number, fields: object = {}) => ({
 const state = { Auth: signedInRecord('tok', { firstName: 'Alex', userPreferenceses: { distanceUnit: 'MILES' } }) } as Partial<RootState>;
 const open = () => renderScreen(CommunityScreen, { preloadedState: state });
 const feedAsks = () => server.requestsTo('GET /v3/get/newsfeed').map((r) => `${r.query.type}:${r.query.pageno}:${r.query.pageSize}`);
-const partsOf = (request: RecordedRequest) =>
-  [...request.rawBody.matchAll(/name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([^\r]*)/g)].map(([, name, value]) => [name, value]);
+const partsOf = (request: RecordedRequest) => (request.parts ?? []).map((part) => [part.name, part.value ?? part.filename]);
 const card = (author: string) => within(screen.getByLabelText(`Post of ${author}`));
 
 function serveFeed(byTypeAndPage: Record<string, unknown[] | Reply>) {

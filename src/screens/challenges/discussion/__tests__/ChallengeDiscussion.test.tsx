@@ -45,7 +45,7 @@ const message = (id: number, fields: object = {}) => ({
 
 const Tab = () => <ChallengeDiscussion challenge={{ challengeId: 301 }} />;
 const shownMessages = () => screen.getAllByText(/^Message \d+$/).map((node) => node.props.children);
-const partNames = (rawBody: string) => [...rawBody.matchAll(/; name="([^"]+)"/g)].map(([, name]) => name);
+const partNames = (parts: { name: string }[] = []) => parts.map((part) => part.name);
 
 describe('the challenge discussion', () => {
   it('shows messages oldest first, reaches the older pages, and plays videos from the discussion folder', async () => {
@@ -94,7 +94,7 @@ describe('the challenge discussion', () => {
     await expectToast('Error', 'The discussion is closed');
     expect(screen.getByLabelText('Type your message here').props.value).toBe(' Go team ');
     expect(screen.getByRole('button', { name: 'Remove picture' })).toBeOnTheScreen();
-    expect(partNames(server.requestsTo('POST /v3/challenge/comment')[0].rawBody)).toEqual(['comment.challengeId', 'comment.message', 'fileType', 'file']);
+    expect(partNames(server.requestsTo('POST /v3/challenge/comment')[0].parts)).toEqual(['comment.challengeId', 'comment.message', 'fileType', 'file']);
 
     answer = reply(message(950, { message: 'Message 950' }), 200, 'Comment posted');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
