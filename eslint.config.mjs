@@ -1,16 +1,72 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+
+/**
+ * Files that still draw with React Native's own Text, TextInput or Modal, or with Paper directly,
+ * from before the kit covered them. Each moves onto the kit (and off this list) when its feature
+ * is next changed; nothing new joins it.
+ */
+const drawsOutsideKit = [
+  'src/navigation/HomeTabs.tsx',
+  'src/navigation/WaitScreen.tsx',
+  'src/navigation/DrawerMenu.tsx',
+  'src/navigation/AppHeader.tsx',
+  'src/screens/startup/IndexExampleContainer.tsx',
+  'src/screens/startup/IndexStartupContainer.tsx',
+  'src/screens/auth/CardModal.tsx',
+  'src/screens/auth/CompanySearchModal.tsx',
+  'src/screens/health/components/HealthLogChart.tsx',
+  'src/screens/exercise/components/ActivitySummaryCard.tsx',
+  'src/screens/nutrition/components/FoodLogCard.tsx',
+  'src/screens/nutrition/components/LogFoodModal.tsx',
+  'src/screens/nutrition/components/NutritionDailyTotals.tsx',
+  'src/screens/nutrition/components/NutritionHeader.tsx',
+];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'web-build/**', '.expo/**', 'coverage/**', '*.config.js', 'e2e/screenshots/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'web-build/**', '.expo/**', 'coverage/**', '*.config.js', 'bench/floor/*.config.js', 'e2e/screenshots/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Packages first, then the app's own modules (`@/...` and relative paths), in any order within each.
+      'import-x/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index', 'unknown']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+          distinctGroup: false,
+        },
+      ],
+      'import-x/first': 'error',
+    },
+  },
+  {
+    // Screens draw through the kit: its Text, Input and Modal follow the theme, the font and the
+    // accessibility rules; Paper stays behind the kit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/theme/**', '**/__tests__/**', ...drawsOutsideKit],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Modal'],
+              message: 'Use Text, Input and Modal of the kit (src/components).',
+            },
+            { name: 'react-native-paper', message: 'Use the kit (src/components); Paper stays behind it.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The `@/` alias of tsconfig.json (Metro reads it from there): `@/store/hooks` is `src/store/hooks`.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['./test/setup/jest.setup.ts'],
   setupFilesAfterEnv: ['./test/setup/jest.afterEnv.ts'],
   testMatch: [

@@ -12,7 +12,7 @@ import { FLOWS, type Flow, type FlowContext } from './flows';
 import type { FixtureServer } from './server/src';
 import { appSurface } from './support/appSurface';
 import { CHROMIUM_MISSING, launchChromium, resolveChromium } from './support/chromium';
-import { screenshotsDir } from './support/paths';
+import { builtWebDir, screenshotsDir } from './support/paths';
 import { startStack, type Stack } from './support/stack';
 
 const FLOW_TIMEOUT_MS = 120000;
@@ -111,7 +111,8 @@ async function main(): Promise<number> {
   try {
     if (runnable.length > 0) {
       console.log('e2e: building the web export against the fixture API...');
-      stack = await startStack();
+      // The export stays after the run: the size budgets (`npm run budgets`) are read from it.
+      stack = await startStack({ exportDir: builtWebDir() });
       console.log(`e2e: web export built in ${stack.buildSeconds.toFixed(1)} s, served on ${stack.site.origin}; API ${stack.server.apiUrl}; Chromium ${chrome.executablePath} (${chrome.source})`);
       browser = await launchChromium(chrome.executablePath);
       for (const flow of runnable) {
@@ -119,7 +120,7 @@ async function main(): Promise<number> {
         outcomes.push(outcome);
         const mark = outcome.result === 'passed' ? 'ok  ' : 'FAIL';
         console.log(`  ${mark} ${flow.name} (${outcome.seconds.toFixed(1)} s): ${flow.title}`);
-        if (outcome.detail && outcome.result === 'failed') console.log(`    ${outcome.detail}`);
+        if (outcome.detail) console.log(`    ${outcome.detail}`);
       }
     }
   } finally {

@@ -34,7 +34,7 @@ function resolveModule(from: string, specifier: string): string | null {
   return null;
 }
 
-/** The names a module exports, following `export * from './x'` and namespaces spread into its records. */
+/** The names a module exports, following `export * from './x'`, `import('./x')` and namespaces spread into its records. */
 export function reachableExports(file: string, seen = new Set<string>()): string[] {
   if (seen.has(file) || !fs.existsSync(file)) return [];
   seen.add(file);
@@ -42,6 +42,8 @@ export function reachableExports(file: string, seen = new Set<string>()): string
   const names = exportedNames(source);
   const followed: string[] = [];
   for (const match of source.matchAll(/export\s*\*\s*from\s*['"](\.[^'"]+)['"]/g)) followed.push(match[1]);
+  // a module of screens loaded on first use: `import('./sections')`
+  for (const match of source.matchAll(/import\(\s*['"](\.[^'"]+)['"]\s*\)/g)) followed.push(match[1]);
   for (const match of source.matchAll(/import\s*\*\s*as\s*([A-Za-z_$][\w$]*)\s*from\s*['"](\.[^'"]+)['"]/g)) {
     if (source.includes(`...${match[1]}`)) followed.push(match[2]);
   }

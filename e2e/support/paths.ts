@@ -20,3 +20,7 @@ export function repoRoot(): string {
 }
 
 export const screenshotsDir = () => path.join(repoRoot(), 'e2e', 'screenshots');
+
+/** Where `npm run e2e` leaves the web export it tested and `npm run bundle:android` its export, for the size budgets. */
+export const builtWebDir = () => path.join(repoRoot(), 'node_modules', '.cache', 'plendrio-web');
+export const builtAndroidDir = () => path.join(repoRoot(), 'node_modules', '.cache', 'plendrio-android');

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { repoRoot } from './paths';
 
 export interface ExportResult {
@@ -14,9 +15,9 @@ function expoBinary(): string {
   return fs.existsSync(local) ? local : 'expo';
 }
 
-function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+function run(args: string[], env: NodeJS.ProcessEnv, cwd = repoRoot()): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(expoBinary(), args, { cwd: repoRoot(), env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(expoBinary(), args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     const keep = (chunk: Buffer) => {
       output = (output + chunk.toString()).slice(-20000);
@@ -52,9 +53,24 @@ export async function exportWeb(apiUrl: string, mediaUrl: string, dir = tempDir(
   return { dir, seconds: (Date.now() - started) / 1000 };
 }
 
+/**
+ * The Android export as `npm run bundle:android` makes it: Hermes bytecode with its debug
+ * information split out into a source map beside it (as a release build of the app does), rather
+ * than kept inside the bytecode.
+ */
 export async function exportAndroid(dir = tempDir('android')): Promise<ExportResult> {
   const started = Date.now();
-  await run(['export', '-p', 'android', '--output-dir', dir], { ...process.env, EXPO_OFFLINE: '1' });
+  await run(['export', '-p', 'android', '--source-maps', '--output-dir', dir], { ...process.env, EXPO_OFFLINE: '1' });
+  return { dir, seconds: (Date.now() - started) / 1000 };
+}
+
+/**
+ * Builds a web export of another Expo app (the bench's floor app) from its own folder, with the
+ * packages this repository has installed.
+ */
+export async function exportWebApp(appDir: string, dir = tempDir('web-app')): Promise<ExportResult> {
+  const started = Date.now();
+  await run(['export', '-p', 'web', '--clear', '--output-dir', dir], { ...process.env, EXPO_OFFLINE: '1' }, appDir);
   return { dir, seconds: (Date.now() - started) / 1000 };
 }
 
@@ -69,4 +85,37 @@ export const javascriptFiles = (dir: string) => filesUnder(dir).filter((f) => f.
 
 export function removeDir(dir: string): void {
   fs.rmSync(dir, { recursive: true, force: true });
+}
+
+export interface Size {
+  raw: number;
+  gzip: number;
+}
+
+const sizeOf = (files: string[]): Size =>
+  files.reduce(
+    (sum, file) => {
+      const bytes = fs.readFileSync(file);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+
+/** The scripts a web export's index.html loads up front: what the browser fetches and runs before the first screen. */
+export function firstLoadScripts(dir: string): string[] {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => path.join(dir, decodeURI(match[1].split('?')[0])));
+}
+
+/** Sizes of a web export: its first-load JavaScript and all its JavaScript. */
+export function webSizes(dir: string): { firstLoad: Size; all: Size; firstLoadFiles: string[] } {
+  const firstLoadFiles = firstLoadScripts(dir);
+  return { firstLoad: sizeOf(firstLoadFiles), all: sizeOf(javascriptFiles(dir)), firstLoadFiles };
+}
+
+/** Bytes of an Android export's bundle (the Hermes bytecode, without the source map beside it). */
+export function androidBundleBytes(dir: string): number {
+  const bundles = filesUnder(path.join(dir, '_expo', 'static', 'js', 'android')).filter((file) => !file.endsWith('.map'));
+  if (bundles.length === 0) throw new Error(`no Android bundle in ${dir}`);
+  return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }

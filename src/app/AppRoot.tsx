@@ -1,14 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { RootBoundary } from '../components/CrashScreen';
 import type { AppStore } from '../store';
 import App from './App';
+import { semantic } from '@/theme/semanticColors';
+import { GestureRoot } from './gestureRoot';
 
-export const GATE_SPINNER_COLOR = '#0f01dd';
+export const GATE_SPINNER_COLOR = semantic.gateSpinner;
 
 function RestoringSpinner() {
   return (
@@ -21,7 +22,7 @@ function RestoringSpinner() {
 /** The store around everything, then the persistence gate, then the app inside the crash boundary. */
 export default function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
           <RootBoundary>
@@ -29,7 +30,7 @@ export default function AppRoot({ store, persistor }: { store: AppStore; persist
           </RootBoundary>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
+import { semantic } from '@/theme/semanticColors';
 
 export interface LoadingImageProps extends Omit<ImageProps, 'onLoadStart' | 'onLoadEnd'> {
   /** Box width; wins over `width`. */
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: semantic.placeholder,
     opacity: 0.7,
     alignItems: 'center',
     justifyContent: 'center',

@@ -59,7 +59,7 @@ export function LogDateInput({
         onTouchStart={() => setOpen(true)}
         rightIcon={
           <TouchableBox accessibilityLabel="Open calendar" onPress={() => setOpen(true)}>
-            <Icon as="Ionicons" name="md-calendar-outline" size={22} color="primary.900" style={styles.icon} />
+            <Icon as="Ionicons" name="calendar-outline" size={22} color="primary.900" style={styles.icon} />
           </TouchableBox>
         }
       />

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Heading } from './kit/Text';
+import { semantic } from '@/theme/semanticColors';
 
 export interface NoRecordBoxProps {
   /** The heading; default "No record found!". */
@@ -22,7 +23,7 @@ export function NoRecordBox({ message }: NoRecordBoxProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     paddingVertical: 16,
     paddingHorizontal: 12,

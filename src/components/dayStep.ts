@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-
-const DAY_FORMAT = 'YYYY-MM-DD';
+import { DAY_FORMAT, phoneToday } from '../utils/days';
 
 /** The day before a "YYYY-MM-DD" day; there is no lower bound. */
 export function previousDay(date: string): string {
@@ -17,5 +16,5 @@ export function nextDay(date: string, now: Date = new Date()): string | null {
   return next.format(DAY_FORMAT);
 }
 
-/** The phone's today as "YYYY-MM-DD" (local time). */
-export const todayText = (now: Date = new Date()): string => dayjs(now).format(DAY_FORMAT);
+/** The phone's today as "YYYY-MM-DD" (local time); the same as `phoneToday`. */
+export const todayText = phoneToday;

@@ -1,4 +1,6 @@
-// The control kit and the shared controls every screen uses.
+// The control kit and the shared controls every screen uses. The heavy ones are imported from
+// their own modules so that the first screen does not load them: `./HtmlView` (the HTML renderer),
+// `./VideoPlayer`, `./FileSelector`, `./LoadingImage` and `./charts`.
 export * from './kit';
 export { KitProvider, useActionSheet } from './KitProvider';
 export type { KitProviderProps } from './KitProvider';
@@ -39,17 +41,10 @@ export type { HeightUnitFieldProps } from './HeightUnitField';
 export { heightSaveText, weightIn, feetInchFromCm, cmFromFeetInch, isWeightUnit, isHeightUnit } from './unitConversion';
 export type { HeightValues } from './unitConversion';
 
-export { VideoPlayer } from './VideoPlayer';
-export type { VideoPlayerProps } from './VideoPlayer';
-export { FileSelector } from './FileSelector';
-export type { FileSelectorProps, SelectedFile } from './FileSelector';
-export { LoadingImage } from './LoadingImage';
-export type { LoadingImageProps } from './LoadingImage';
 export { LogDateInput } from './LogDateInput';
 export type { LogDateInputProps } from './LogDateInput';
 export { DatePicker } from '../platform/datePicker';
 export type { DatePickerProps } from '../platform/datePicker';
-export { HtmlView, openHtmlLink, isOpenableLink, type HtmlViewProps } from './HtmlView';
 export { DropdownMenu } from './DropdownMenu';
 export type { DropdownMenuItem, DropdownMenuProps } from './DropdownMenu';
 export { useEndReached, SCROLL_SAMPLE_MS } from './useEndReached';

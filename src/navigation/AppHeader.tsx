@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +11,7 @@ import type { AsyncSlot } from '../store/slots';
 import { ionIconName, Pressable, useKitColor } from './kit';
 import { selectMe } from './modulePermission';
 import { isRouteRegistered } from './registry';
+import { semantic } from '@/theme/semanticColors';
 
 export interface NotificationListData {
   adminChallenges?: unknown[] | null;
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
@@ -115,9 +117,9 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#dc2626',
+    backgroundColor: semantic.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  badgeText: { color: semantic.onAccent, fontSize: 10 },
 });

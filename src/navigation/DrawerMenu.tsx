@@ -1,4 +1,7 @@
-import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +20,7 @@ import { ionIconName, Pressable, useKitColor, useModuleWarning } from './kit';
 import { isModuleEnabled, selectMe } from './modulePermission';
 import { isDrawerRouteRegistered } from './registry';
 import type { DrawerRouteName } from './types';
+import { semantic } from '@/theme/semanticColors';
 
 type IconChoice =
   | { set: 'MaterialIcons'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
@@ -105,13 +109,13 @@ const SECTION_ENTRIES: readonly MenuEntry[] = [
 ];
 
 const THEME_CHOICES: ReadonlyArray<{ value: PaletteName; swatch: string }> = [
-  { value: 'blue', swatch: '#03C7FF' },
-  { value: 'pink', swatch: '#FF007A' },
-  { value: 'purple', swatch: '#7265E3' },
-  { value: 'tealblue', swatch: '#2AB1BB' },
+  { value: 'blue', swatch: semantic.swatchBlue },
+  { value: 'pink', swatch: semantic.swatchPink },
+  { value: 'purple', swatch: semantic.swatchPurple },
+  { value: 'tealblue', swatch: semantic.swatchTealblue },
 ];
 
-const WHITE = '#FFFFFF';
+const WHITE = semantic.onAccent;
 
 function EntryIcon({ icon, size }: { icon: IconChoice; size: number }) {
   switch (icon.set) {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { View } from 'react-native';
 import type { DatePickerProps } from './datePicker.types';
+import { semantic } from '@/theme/semanticColors';
 
 export type { DatePickerProps } from './datePicker.types';
 
@@ -24,7 +25,7 @@ const inputStyle = {
   border: '1px solid #D4D4D8',
   borderRadius: 8,
   padding: '6px 10px',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: semantic.surface,
   font: 'inherit',
   cursor: 'pointer',
 };

@@ -1,47 +1,74 @@
 import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/routeTable';
 import * as auth from './auth';
-import * as exercise from './exercise';
-import * as nutrition from './nutrition';
-import * as assessment from './assessment';
-import * as programmes from './programmes';
-import * as rewards from './rewards';
-import * as events from './events';
-import * as library from './library';
-import * as health from './health';
-import * as community from './community';
+import { lazySections } from './lazySections';
 import * as startup from './startup';
 
 /**
- * The screens index: every screen component of the app under its name. Each screen folder exports
- * its screens from its own index.ts; a folder is added here once it exists, and the navigators
- * register a route only when its screen is found here.
+ * The screens index: every screen component of the app under its name. The start-up and sign-in
+ * screens are loaded with the app; the signed-in sections' screens come from one module loaded on
+ * first use (`sections.ts`), so their names are listed here. A folder is added once it exists, and
+ * the navigators register a route only when its screen is found here.
  */
 export * from './startup';
 export * from './auth';
-export * from './exercise';
-export * from './nutrition';
-export * from './assessment';
-export * from './programmes';
-export * from './rewards';
-export * from './events';
-export * from './library';
-export * from './health';
-export * from './community';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
+/** The screens `sections.ts` exports; a test keeps the two lists the same. */
+export const SECTION_SCREENS = [
+  // activity and nutrition logging
+  'ExerciseScreen',
+  'ExerciseLogScreen',
+  'NutritionScreen',
+  'NutritionLogScreen',
+  'NutritionListScreen',
+  'WaterLogScreen',
+  // health assessment and wellbeing programmes
+  'MyHealthScreen',
+  'TakeHRA',
+  'HRAQuestions',
+  'HRAComplated',
+  'AssessmentDetail',
+  'NewAssessment',
+  'JourneyScreen',
+  'JourneyDetails',
+  'OnlineCoursesScreen',
+  'Webview',
+  'MentalWellbeingScreen',
+  'LmsCourseScreen',
+  // rewards, events and content library
+  'RewardScreen',
+  'GiftCardScreen',
+  'OrderDetailScreen',
+  'EventScreen',
+  'EventDetailScreen',
+  'LibraryScreen',
+  'ArticleScreen',
+  'NewsDetailScreen',
+  'ArticleDetailScreen',
+  'WellnessDetailScreen',
+  'HTMLVideoScreen',
+  'VideoPlayScreen',
+  'HealthTopicPage',
+  'FinancialWellnessScreen',
+  'ExerciseClasses',
+  // biometric health logs
+  'HealthScreen',
+  'BGListScreen',
+  'BPListScreen',
+  'BodyLogListScreen',
+  'BodyMeasurementScreen',
+  'CholesterolListScreen',
+  'HeartRateListScreen',
+  // challenges and community
+  'CommunityScreen',
+  'FriendsScreen',
+] as const satisfies readonly ScreenName[];
+
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {
   ...startup,
   ...auth,
-  ...exercise,
-  ...nutrition,
-  ...assessment,
-  ...programmes,
-  ...rewards,
-  ...events,
-  ...library,
-  ...health,
-  ...community,
+  ...lazySections(() => import('./sections'), SECTION_SCREENS),
 };

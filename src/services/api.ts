@@ -1,9 +1,11 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 import { clientInfoText, describeDevice } from '../platform/deviceInfo';
 import { startHttpMetric, type HttpMetricHandle } from '../platform/performance';
 import { Config } from './Config';
 import { handleError } from './handleError';
+import { checkReply, NOT_AN_OBJECT, type ReplySchema } from './schema';
+import type { ServerReply } from './types';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -91,9 +93,17 @@ function finishMetric(response: AxiosResponse | undefined, config: InternalAxios
   void metric.then((m) => m?.finish(response.status, typeof contentType === 'string' ? contentType : null));
 }
 
+/** True for a body that is a JSON object: the only kind of reply the server gives. */
+const isJsonObject = (body: unknown): boolean => typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** Keeps a failure body only when it is a JSON object: an HTML error page never lands in a slot. */
+const failureBody = (body: unknown): unknown => (isJsonObject(body) ? body : undefined);
+
 api.interceptors.response.use(
   (response) => {
     finishMetric(response, response.config);
+    // A page of a captive portal or a cut-off body arrives as text: it is a failure, never a reply.
+    if (!isJsonObject(response.data)) return handleError({ message: NOT_AN_OBJECT, status: response.status });
     return response;
   },
   (error: unknown) => {
@@ -102,8 +112,19 @@ api.interceptors.response.use(
     finishMetric(error.response, error.config);
     return handleError({
       message: error.message,
-      data: error.response ? error.response.data : undefined,
+      data: error.response ? failureBody(error.response.data) : undefined,
       status: error.response ? error.response.status : undefined,
     });
   },
 );
+
+/**
+ * Sends one request and checks its reply body against the operation's schema: what the schema lets
+ * through is the reply; a body it cannot accept is a rejected NormalisedError with the reason.
+ */
+export async function request<D>(schema: ReplySchema<D>, config: AxiosRequestConfig): Promise<ServerReply<D>> {
+  const res = await api.request<unknown>(config);
+  const checked = checkReply(schema, res.data);
+  if (!checked.ok) return handleError({ message: checked.message, status: res.status });
+  return checked.body;
+}

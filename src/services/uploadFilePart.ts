@@ -1,5 +1,5 @@
-import type { SelectedFile } from '../platform/filePicker.types';
-import { toFormData } from '../platform/multipartForm';
+import type { SelectedFile } from '@/platform/filePicker.types';
+import { toFormData } from '@/platform/multipartForm';
 
 /** The multipart part "file" made from a picked file: the client uploads the file at `uri` as its body. */
 export interface UploadFilePart {

@@ -70,45 +70,62 @@ export function serverOperation<Item extends string, Arg = void, D = unknown>(
   return { item, thunk: serviceThunk(type, service), reset };
 }
 
-/** What the slot steps need of an asynchronous action: its three phase action creators. */
-type TypedActionCreator<T extends string> = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  (...args: any[]): { type: T };
-  type: T;
-};
-interface ThunkPhases {
-  pending: TypedActionCreator<string>;
-  fulfilled: TypedActionCreator<string>;
-  rejected: TypedActionCreator<string>;
-}
-type AnyThunk = ThunkPhases;
+/** What the slot steps need of an asynchronous action: the service thunk, whose phases they match. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyThunk = ServiceThunk<any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rejected = ReturnType<ServiceThunk<any, any>['rejected']>;
 
 type SettledAction = { payload?: unknown; error?: { message?: string } };
 
-const failureOf = (action: unknown): NormalisedError =>
+/** The text of a failure that brought none of its own. */
+export const REQUEST_FAILED = 'Request failed';
+
+/**
+ * The failure a rejected action stands for: the NormalisedError it carries, else one made from the
+ * action's own error text ("Request failed" without one). The one place the fallback is built.
+ */
+export const failureOf = (action: unknown): NormalisedError =>
   ((action as SettledAction).payload as NormalisedError | undefined) ?? {
-    message: (action as SettledAction).error?.message ?? 'Request failed',
+    message: (action as SettledAction).error?.message ?? REQUEST_FAILED,
   };
+
+type Slots = Record<string, AsyncSlot>;
+const slotsOf = (state: unknown) => state as Slots;
+
+export interface SlotStepOptions<S> {
+  /** Replaces the failure step: what a failure does to the state (the default keeps the reply and records the error). */
+  onRejected?: (state: S, failure: NormalisedError, action: Rejected) => void;
+}
 
 /**
  * The three steps of an asynchronous action on one item: pending keeps the previous reply, success
  * replaces the item whole, failure keeps the previous reply and records the error.
  */
-export function addSlotCases<S>(builder: ActionReducerMapBuilder<S>, item: string, thunk: AnyThunk): void {
+export function addSlotCases<S>(
+  builder: ActionReducerMapBuilder<S>,
+  item: string,
+  thunk: AnyThunk,
+  { onRejected }: SlotStepOptions<S> = {},
+): void {
   builder
     .addCase(thunk.pending, (state) => {
-      const slot = (state as Record<string, AsyncSlot>)[item];
+      const slot = slotsOf(state)[item];
       slot.loading = true;
       slot.error = null;
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      const reply = (action as SettledAction).payload as object;
-      (state as Record<string, AsyncSlot>)[item] = { ...reply, loading: false, error: null };
+      slotsOf(state)[item] = { ...action.payload, loading: false, error: null };
     })
     .addCase(thunk.rejected, (state, action) => {
-      const slot = (state as Record<string, AsyncSlot>)[item];
+      const failure = failureOf(action);
+      if (onRejected) {
+        onRejected(state as S, failure, action);
+        return;
+      }
+      const slot = slotsOf(state)[item];
       slot.loading = false;
-      slot.error = failureOf(action);
+      slot.error = failure;
     });
 }
 
@@ -120,7 +137,7 @@ export function addOperation<S>(
   addSlotCases(builder, operation.item, operation.thunk);
   if (operation.reset) {
     builder.addCase(operation.reset, (state) => {
-      (state as Record<string, AsyncSlot>)[operation.item] = resetSlotValue();
+      slotsOf(state)[operation.item] = resetSlotValue();
     });
   }
 }
@@ -128,7 +145,8 @@ export function addOperation<S>(
 /** Progress of an asynchronous action without an item: the slice's top-level `loading` and `error`. */
 export function addProgressCases<S extends { loading: boolean; error: unknown }>(
   builder: ActionReducerMapBuilder<S>,
-  thunk: AnyThunk,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  thunk: AsyncThunk<any, any, any>,
 ): void {
   builder
     .addCase(thunk.pending, (state) => {
@@ -157,7 +175,6 @@ export type LatestReplyState<Item extends string, D, Arg> = { [K in Item]: Async
 };
 
 type LatestReplyDraft = Record<string, unknown> & { heldFor: unknown; latestRequestId: string | null };
-type RequestMeta = { meta: { requestId: string; arg: unknown } };
 
 /**
  * The steps of a server operation whose item takes only the outcome of the request sent last: a
@@ -173,29 +190,29 @@ export function addLatestReplyCases<S>(
   operation: { item: string; thunk: AnyThunk; reset: ActionCreatorWithoutPayload<string> },
 ): void {
   const { item, thunk, reset } = operation;
+  const stateOf = (draft: unknown) => draft as LatestReplyDraft;
   const slotOf = (state: LatestReplyDraft) => state[item] as AsyncSlot;
   builder
     .addCase(thunk.pending, (draft, action) => {
-      const state = draft as unknown as LatestReplyDraft;
-      state.latestRequestId = (action as unknown as RequestMeta).meta.requestId;
+      const state = stateOf(draft);
+      state.latestRequestId = action.meta.requestId;
       slotOf(state).loading = true;
       slotOf(state).error = null;
     })
     .addCase(thunk.fulfilled, (draft, action) => {
-      const state = draft as unknown as LatestReplyDraft;
-      const { meta } = action as unknown as RequestMeta;
-      if (meta.requestId !== state.latestRequestId) return;
-      state[item] = { ...((action as SettledAction).payload as object), loading: false, error: null };
-      state.heldFor = meta.arg;
+      const state = stateOf(draft);
+      if (action.meta.requestId !== state.latestRequestId) return;
+      state[item] = { ...action.payload, loading: false, error: null };
+      state.heldFor = action.meta.arg;
     })
     .addCase(thunk.rejected, (draft, action) => {
-      const state = draft as unknown as LatestReplyDraft;
-      if ((action as unknown as RequestMeta).meta.requestId !== state.latestRequestId) return;
+      const state = stateOf(draft);
+      if (action.meta.requestId !== state.latestRequestId) return;
       slotOf(state).loading = false;
       slotOf(state).error = failureOf(action);
     })
     .addCase(reset, (draft) => {
-      const state = draft as unknown as LatestReplyDraft;
+      const state = stateOf(draft);
       state[item] = resetSlotValue();
       state.heldFor = null;
     });
@@ -244,10 +261,122 @@ export function slotSlice<const Ops extends readonly AnyOperation[]>(name: strin
         if (!seen.has(op.item)) {
           seen.add(op.item);
           builder.addCase(op.reset, (state) => {
-            (state as Record<string, AsyncSlot>)[op.item] = resetSlotValue();
+            slotsOf(state)[op.item] = resetSlotValue();
           });
         }
       }
+    },
+  }).reducer;
+}
+
+/** Progress of a request whose reply a `ReplyState` keeps under `item`. */
+export interface ProgressFlags {
+  loading: boolean;
+  error: NormalisedError | null;
+}
+
+/**
+ * A store key whose reply lies under `item` while the progress of its action sits under an item
+ * named like the action. It also remembers the argument of the request that brought the reply, so a
+ * reader can tell a reply for what it shows from one left over from something else.
+ */
+export type ReplyState<D, Arg, Flags extends string> = {
+  item: Partial<ServerReply<D>>;
+  /** The argument of the request whose reply `item` holds; null while it holds none. */
+  heldFor: Arg | null;
+  /** The id of that request (the `requestId` of its dispatch). */
+  heldRequest: string | null;
+} & { [K in Flags]: ProgressFlags };
+
+/** A store key of one thunk laid out as a `ReplyState`: the reply under `item`, progress under `flags`. */
+export function replySlice<D, Arg, Flags extends string>(name: string, flags: Flags, thunk: ServiceThunk<Arg, D>) {
+  type State = ReplyState<D, Arg, Flags>;
+  const initialState = { item: {}, heldFor: null, heldRequest: null, [flags]: { loading: false, error: null } } as State;
+  const flagsOf = (state: unknown) => state as Record<string, ProgressFlags>;
+  return createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(thunk.pending, (state) => {
+          flagsOf(state)[flags] = { loading: true, error: null };
+        })
+        .addCase(thunk.fulfilled, (draft, action) => {
+          const state = draft as State;
+          state.item = action.payload;
+          state.heldFor = action.meta.arg as never;
+          state.heldRequest = action.meta.requestId;
+          flagsOf(state)[flags] = { loading: false, error: null };
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          flagsOf(state)[flags] = { loading: false, error: failureOf(action) };
+        });
+    },
+  }).reducer;
+}
+
+/** One slot plus what tells its reply apart: the request that brought it and that request's argument. */
+export type TrackedState<D, Arg, Item extends string> = { [K in Item]: AsyncSlot<D> } & {
+  /** The argument of the request whose reply the slot holds. */
+  heldFor: Arg | null;
+  /** The id of that request (the `requestId` of its dispatch). */
+  heldRequest: string | null;
+  /** The request sent last. */
+  latestRequest: string | null;
+};
+
+/**
+ * A slot that remembers which request filled it; several operations may write it (a load and a
+ * save). With `latestOnly`, the outcome of a request that a later one overtook is dropped, so a slow
+ * reply never lands over a newer one.
+ */
+export function trackedSlotSlice<Arg, D, Item extends string>(
+  name: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  operation: ServerOperation<Arg, D, Item> | readonly ServerOperation<any, D, Item>[],
+  { latestOnly = false }: { latestOnly?: boolean } = {},
+) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const operations = (Array.isArray(operation) ? operation : [operation]) as readonly ServerOperation<any, D, Item>[];
+  const { item, reset } = operations[0];
+  type State = TrackedState<D, Arg, Item>;
+  const initialState = { [item]: resetSlotValue(), heldFor: null, heldRequest: null, latestRequest: null } as unknown as State;
+  const slotOf = (state: State) => slotsOf(state)[item] as AsyncSlot<D>;
+  const overtaken = (state: State, requestId: string) => latestOnly && state.latestRequest !== requestId;
+  return createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      for (const { thunk } of operations) {
+        builder
+          .addCase(thunk.pending, (draft, action) => {
+            const state = draft as State;
+            state.latestRequest = action.meta.requestId;
+            slotOf(state).loading = true;
+            slotOf(state).error = null;
+          })
+          .addCase(thunk.fulfilled, (draft, action) => {
+            const state = draft as State;
+            if (overtaken(state, action.meta.requestId)) return;
+            slotsOf(state)[item] = { ...action.payload, loading: false, error: null };
+            state.heldFor = action.meta.arg as never;
+            state.heldRequest = action.meta.requestId;
+          })
+          .addCase(thunk.rejected, (draft, action) => {
+            const state = draft as State;
+            if (overtaken(state, action.meta.requestId)) return;
+            slotOf(state).loading = false;
+            slotOf(state).error = failureOf(action);
+          });
+      }
+      builder.addCase(reset, (draft) => {
+        const state = draft as State;
+        slotsOf(state)[item] = resetSlotValue();
+        state.heldFor = null;
+        state.heldRequest = null;
+      });
     },
   }).reducer;
 }

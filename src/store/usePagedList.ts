@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ActionCreatorWithoutPayload } from '@reduxjs/toolkit';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useNotify } from '../components/toast/failureToast';
-import { useEndReached } from '../components/useEndReached';
-import type { NormalisedError, ServerReply } from '../services/types';
+import { useNotify } from '@/components/toast/failureToast';
+import { useEndReached } from '@/components/useEndReached';
+import type { NormalisedError, ServerReply } from '@/services/types';
 import { useAppDispatch } from './hooks';
+import { outcomeOf } from './requests';
 import type { ServiceThunk } from './slots';
 
 /** How close (in points) to the end of the content the list asks for its next page. */
@@ -13,7 +14,7 @@ export const PAGE_END_DISTANCE = 20;
 export interface PagedListOptions<Arg, Item> {
   /** The operation that fetches one page. Its slot fills as usual and is reset when the list goes away. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  operation: { thunk: ServiceThunk<Arg, any>; reset: ActionCreatorWithoutPayload<string> };
+  operation: { thunk: ServiceThunk<Arg, any>; reset: ActionCreatorWithoutPayload<`${string}/reset`> };
   /** Which list is shown (a filter, a metric, a challenge): a change starts it again from page 1. */
   listKey: string;
   /** The request of one page of the list shown. */
@@ -147,15 +148,17 @@ export function usePagedList<Arg, Item>({
       const now = latest.current;
       const held = listRef.current;
       if (held.listKey !== ask.listKey) return;
-      const reply = op.thunk.fulfilled.match(settled) ? (settled.payload as ServerReply) : null;
-      if (!reply || reply.status !== 200) {
-        const failure: NormalisedError = reply
-          ? { message: typeof reply.message === 'string' ? reply.message : '', status: reply.status, data: reply }
-          : ((settled.payload as NormalisedError | undefined) ?? { message: '' });
+      const outcome = outcomeOf(op, settled);
+      if (outcome.kind !== 'accepted') {
+        const failure: NormalisedError =
+          outcome.kind === 'refused'
+            ? { message: typeof outcome.reply.message === 'string' ? outcome.reply.message : '', status: outcome.reply.status, data: outcome.reply }
+            : outcome.failure;
         setError(failure);
-        if (now.toast) now.notify.failure(reply ?? { error: failure });
+        if (now.toast) now.notify.failure(outcome.kind === 'refused' ? outcome.reply : { error: failure });
         return;
       }
+      const reply: ServerReply = outcome.reply;
       // A page other than page 1 or the one expected next repeats a page already taken.
       if (page !== 1 && page !== held.nextPage) return;
       const entries = now.entriesOf(reply.data);

@@ -1,7 +1,9 @@
 export { useTheme, buildAppTheme } from './useTheme';
 export type { AppTheme, AppNavigationTheme, ThemeChoice } from './useTheme';
 export { Theme, resolveColor, paperThemeOf, KIT_FONT_FAMILY } from './kitTheme';
-export type { KitTheme, KitColors, ButtonVariant, ButtonVariantStyle } from './kitTheme';
+export type { KitTheme, KitColors, KitColor, KitColorName, ColorSchemeName, ButtonVariant, ButtonVariantStyle } from './kitTheme';
+export { semantic } from './semanticColors';
+export type { SemanticColor } from './semanticColors';
 export { KitThemeProvider, useKitTheme, useColor, useColorResolver } from './kitContext';
 export { palettes, blue, pink, purple, tealblue, isPaletteName } from './palettes';
 export type { Palette, ColorScale } from './palettes';

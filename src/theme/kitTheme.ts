@@ -1,7 +1,35 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+// Straight from their modules: the library's index would bring every control of the library.
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import { isPaletteName, palettes, type ColorScale } from './palettes';
 
 export type KitColors = Record<string, ColorScale | string>;
+
+/** Steps of the palette scales ("primary.900") and of the kit's own scales ("gray.500"). */
+type PaletteStep = '10' | '50' | '55' | '100' | '200' | '300' | '400' | '500' | '550' | '600' | '700' | '800' | '900';
+type KitStep = '50' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+type OtherName =
+  | 'red' | 'blue' | 'dodgerBlue' | 'orange' | 'cerise' | 'yellow' | 'lsblue' | 'kellyGreen' | 'lyellow'
+  | 'warning' | 'success' | 'tomato' | 'lgreen' | 'border';
+
+/** A colour by its kit name: a flat colour, a palette step, a kit scale step or an `other` colour. */
+export type KitColorName =
+  | 'white'
+  | 'black'
+  | 'transparent'
+  | 'lightText'
+  | 'darkText'
+  | `${'primary' | 'secondary' | 'pbColor'}.${PaletteStep}`
+  | `${'red' | 'green' | 'orange' | 'gray'}.${KitStep}`
+  | `other.${OtherName}`;
+
+/** What a kit colour prop takes: a kit colour name, or a colour the theme gives (`semantic.surface`, `Colors.headline`). */
+// The `string & {}` keeps the names offered by the editor while taking a theme value typed as text.
+export type KitColor = KitColorName | (string & {});
+
+/** The palette scale a progress bar draws with. */
+export type ColorSchemeName = 'primary' | 'secondary' | 'pbColor' | 'red' | 'green' | 'orange' | 'gray';
 
 export interface ButtonVariantStyle {
   bg?: string;

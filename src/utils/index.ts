@@ -1,3 +1,4 @@
+export { DAY_FORMAT, phoneToday } from './days';
 export { stripHtml, formatNumber, nameInitials } from './text';
 export {
   convertWeight,

@@ -13,6 +13,9 @@ const WELCOME = 'Employee Wellness Platform for healthier, happier and engaged w
 let server: FixtureServer;
 
 beforeAll(async () => {
+  // The signed-in sections load on first use; loaded here once, so that their first load does
+  // not count against the waits of the road below.
+  await import('../../src/screens/sections');
   server = await createFixtureServer();
   api.defaults.baseURL = server.apiUrl;
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');

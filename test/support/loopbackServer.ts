@@ -146,3 +146,35 @@ export async function startApiServer(): Promise<LoopbackServer> {
   api.defaults.adapter = nodeAxios.getAdapter('http');
   return server;
 }
+
+/**
+ * Starts the loopback API for the test file that calls it (once, before its first test), points the
+ * shared client at it with retries that do not wait, clears its routes and requests before each test
+ * and closes it after the last. The handle can be used at once; it reaches the server once started.
+ */
+export function serveApi(): LoopbackServer {
+  let server: LoopbackServer | null = null;
+  beforeAll(async () => {
+    server = await startApiServer();
+    const { retryTiming } = require('../../src/services/api') as typeof import('../../src/services/api');
+    retryTiming.scale = 0;
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server?.reset());
+  const live = (): LoopbackServer => {
+    if (!server) throw new Error('The loopback API starts before the first test.');
+    return server;
+  };
+  return {
+    get url() {
+      return live().url;
+    },
+    get requests() {
+      return live().requests;
+    },
+    on: (route, reply) => live().on(route, reply),
+    requestsTo: (route) => live().requestsTo(route),
+    reset: () => live().reset(),
+    close: () => live().close(),
+  };
+}

@@ -3,6 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { legalPage, mediaFile, notFound, ssoPage, type PageAnswer } from './pages';
+import { chaosReply, type ChaosMode } from './chaos';
 import { findRoute, type Answer, type Route } from './router';
 import { exerciseRoutes } from './routes/exercise';
 import { nutritionRoutes } from './routes/nutrition';
@@ -18,7 +19,9 @@ import { createState, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME } from './see
 import type { Fault, FixtureState, Member, RecordedRequest } from './types';
 
 export type { Fault, FixtureState, Member, RecordedRequest, ServerReply } from './types';
+export { CHAOS_MODES, type ChaosMode } from './chaos';
 export { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME, MODULES } from './seed';
+export { seedUpcomingEvents } from './routes/events';
 
 export const API_PREFIX = '/v3';
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -59,6 +62,8 @@ export interface FixtureServer {
   fail(route: string, fault: Fault): void;
   clearFaults(route?: string): void;
   faults(): Record<string, Fault>;
+  /** Answers every API request broken in one way (see chaos.ts) until set to null or reset. */
+  chaos(mode: ChaosMode | null): void;
   member(userName: string): Member | undefined;
   /** Seeds the data again and clears requests, faults and tokens. */
   reset(): void;
@@ -144,6 +149,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
   let state = seed();
   const requests: RecordedRequest[] = [];
   const faults = new Map<string, Fault>();
+  let chaosMode: ChaosMode | null = null;
   const sockets = new Set<Socket>();
   let origin = '';
 
@@ -209,7 +215,12 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
 
     const finish = (answer: Answer | null, raw?: string) => {
       request.httpStatus = answer ? (answer.http ?? 200) : 0;
-      if (answer) {
+      if (answer && chaosMode) {
+        const broken = chaosReply(answer.body, chaosMode);
+        if (chaosMode === 'html') request.httpStatus = 200;
+        res.writeHead(request.httpStatus, { 'content-type': broken.contentType });
+        res.end(broken.raw);
+      } else if (answer) {
         res.writeHead(request.httpStatus, { 'content-type': 'application/json; charset=utf-8' });
         res.end(raw ?? JSON.stringify(answer.body));
       }
@@ -398,6 +409,9 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     faults() {
       return Object.fromEntries(faults.entries());
     },
+    chaos(mode) {
+      chaosMode = mode;
+    },
     member(userName) {
       return state.members.find((m) => m.userName === userName);
     },
@@ -405,6 +419,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
       state = seed();
       requests.length = 0;
       faults.clear();
+      chaosMode = null;
     },
     close() {
       return new Promise((resolve) => {

@@ -20,6 +20,8 @@ import {
   TouchableBox,
 } from '..';
 import { backgroundOf, renderKit } from './renderKit';
+import { blue } from '@/theme/palettes';
+import { semantic } from '@/theme/semanticColors';
 
 // Icon fonts count as loaded, as they are in the app once it has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -63,8 +65,8 @@ describe('PillTabBar', () => {
     renderKit(<PillTabBar tabData={tabs} activeTab="water" onTabPress={onTabPress} />);
     expect(screen.getByRole('tab', { name: 'Water Log', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Food Log', selected: false })).toBeTruthy();
-    expect(backgroundOf(screen.getByText('Water Log'))).toBe('#FFFFFF');
-    expect(backgroundOf(screen.getByText('Food Log'))).toBe('#9FEAFF');
+    expect(backgroundOf(screen.getByText('Water Log'))).toBe(semantic.surface);
+    expect(backgroundOf(screen.getByText('Food Log'))).toBe(blue.primary[800]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Food Log' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Water Log' }));
@@ -116,7 +118,7 @@ describe('small controls', () => {
 
   it('Loader is a labelled spinner on the palette colour', () => {
     renderKit(<Loader position="absolute" />);
-    expect(backgroundOf(screen.getByLabelText('Loading...'))).toBe('#9FEAFF');
+    expect(backgroundOf(screen.getByLabelText('Loading...'))).toBe(blue.primary[800]);
   });
 
   it('NoRecordBox says "No record found!" unless given a message', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet, View, type TextStyle } from 'react-native';
-import { HtmlView, Text } from '..';
+import { Text } from '..';
+import { HtmlView } from '../HtmlView';
 import { renderKit } from './renderKit';
 
 // The phone's bundler takes the renderer from its sources, compiled like the app's own code; the

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { FileSelector, LoadingImage, VideoPlayer, type SelectedFile } from '..';
+import { FileSelector, type SelectedFile } from '../FileSelector';
+import { LoadingImage } from '../LoadingImage';
+import { VideoPlayer } from '../VideoPlayer';
 import { filePicker } from '../../platform/filePicker';
 import { Config } from '../../services/Config';
 import { renderKit } from './renderKit';

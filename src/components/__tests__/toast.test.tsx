@@ -3,6 +3,7 @@ import React from 'react';
 import { appToast, Button, failureText, showFailureToast, useNotify, useToast, type FailureSource, type ToastService } from '..';
 import type { NormalisedError } from '../../services/types';
 import { backgroundOf, renderKit } from './renderKit';
+import { semantic } from '@/theme/semanticColors';
 
 // Icon fonts count as loaded, as they are in the app once it has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -23,7 +24,7 @@ describe('appToast', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show' }));
 
     expect(screen.getByText('Success')).toBeTruthy();
-    expect(backgroundOf(screen.getByText('Goals saved'))).toBe('#27C24C');
+    expect(backgroundOf(screen.getByText('Goals saved'))).toBe(semantic.toastSuccess);
     expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
     // Assistive technology announces the texts as an alert, with "Ok" a separate button.
     expect(screen.getByRole('alert', { name: 'Goals saved' })).toHaveTextContent('SuccessGoals saved');
@@ -38,9 +39,9 @@ describe('appToast', () => {
   });
 
   it.each<[string, Show, string, string, string]>([
-    ['title and status given in order', (toast) => appToast.show(toast, 'Bad code', 'Error', 'error'), 'Error', 'Bad code', '#dc3545'],
-    ['an options record', () => appToast.show({ description: 'Careful', title: 'Warning', status: 'warning' }), 'Warning', 'Careful', '#ff902b'],
-    ['no handle at all', () => appToast.show(undefined, 'Saved'), 'Success', 'Saved', '#27C24C'],
+    ['title and status given in order', (toast) => appToast.show(toast, 'Bad code', 'Error', 'error'), 'Error', 'Bad code', semantic.toastError],
+    ['an options record', () => appToast.show({ description: 'Careful', title: 'Warning', status: 'warning' }), 'Warning', 'Careful', semantic.toastWarning],
+    ['no handle at all', () => appToast.show(undefined, 'Saved'), 'Success', 'Saved', semantic.toastSuccess],
   ])('shows %s', (_case, show, title, description, colour) => {
     renderKit(<Trigger show={show} />);
     fireEvent.press(screen.getByRole('button', { name: 'Show' }));
@@ -92,7 +93,7 @@ describe('failure toasts', () => {
     expect(first).toHaveTextContent('ErrorNetwork ErrorOk');
     expect(second).toHaveTextContent('ErrorErrorOk');
     expect(third).toHaveTextContent('ErrorERROROk');
-    expect(backgroundOf(screen.getByText('Network Error'))).toBe('#dc3545');
+    expect(backgroundOf(screen.getByText('Network Error'))).toBe(semantic.toastError);
   });
 
   it('come from useNotify with the text table titles and the screen fallback', () => {

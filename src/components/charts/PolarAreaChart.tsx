@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { VictoryArea, VictoryChart, VictoryPolarAxis, VictoryScatter, VictoryTheme } from 'victory-native';
+import { semantic } from '@/theme/semanticColors';
 
 /** One spoke of the chart: its label, its value on the radial scale and its colour. */
 export interface PolarSection {
@@ -50,7 +51,7 @@ export function PolarAreaChart({
   canvasWidth,
   innerRadius = 50,
   padding = 50,
-  areaColor = '#53cef4',
+  areaColor = semantic.chartArea,
   areaOpacity = 0.2,
   strokeWidth = 0.5,
   pointSize = 4,

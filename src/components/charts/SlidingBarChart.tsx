@@ -10,6 +10,7 @@ import {
   VictoryTooltip,
 } from 'victory-native';
 import { CHART_WINDOW, chartValue, valueRange } from './scale';
+import { semantic } from '@/theme/semanticColors';
 
 /** One set of bars: the value drawn for each entry and its fill. */
 export interface BarSeries<T> {
@@ -77,7 +78,7 @@ interface Point {
 }
 
 const fillOf = <T,>(series: BarSeries<T>, entry: T): string =>
-  typeof series.color === 'function' ? series.color(entry) : (series.color ?? '#03C7FF');
+  typeof series.color === 'function' ? series.color(entry) : (series.color ?? semantic.chartBar);
 
 /**
  * A bar chart of one value (or a group of values) per entry, showing a window of places at a time
@@ -169,7 +170,7 @@ export function SlidingBarChart<T>({
       barWidth={barWidth}
       barRatio={barRatio}
       alignment="middle"
-      style={{ data: { fill: ({ datum }: { datum?: Point }) => datum?.fill ?? '#03C7FF' } }}
+      style={{ data: { fill: ({ datum }: { datum?: Point }) => datum?.fill ?? semantic.chartBar } }}
     />
   ));
 
@@ -197,7 +198,7 @@ export function SlidingBarChart<T>({
               <VictoryTooltip
                 dy={50}
                 constrainToVisibleArea
-                style={{ fill: ({ datum }: { datum?: Point }) => datum?.fill ?? '#404661' }}
+                style={{ fill: ({ datum }: { datum?: Point }) => datum?.fill ?? semantic.chartLabel }}
               />
             }
           />

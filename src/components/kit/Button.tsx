@@ -1,25 +1,26 @@
-import { isLoaded } from 'expo-font';
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 import { useKitTheme } from '../../theme/kitContext';
-import { resolveColor, type ButtonVariant } from '../../theme/kitTheme';
+import { resolveColor, type ButtonVariant, type KitColor } from '../../theme/kitTheme';
 import { radii, splitBoxProps, type BoxStyleProps } from './styleProps';
+import { isFontReady } from './fontReady';
 
 export interface ButtonProps extends Pick<BoxStyleProps, 'w' | 'flex' | 'm' | 'mx' | 'my' | 'mt' | 'mb' | 'ml' | 'mr' | 'alignSelf'> {
   children?: ReactNode;
   /** "solid" (default), "outline", "secondary", "danger", "ghost" or "link". */
   variant?: ButtonVariant;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** May return a promise: the button takes no other press until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
+  /** The kit's one disable prop. */
   isDisabled?: boolean;
-  disabled?: boolean;
-  /** Shows a spinner in place of the icon; presses still reach `onPress` unless disabled. */
+  /** Shows a spinner in place of the icon and takes no press, so a form cannot be sent twice. */
   isLoading?: boolean;
   leftIcon?: ReactNode;
-  size?: 'sm' | 'md' | 'lg';
+  size?: ButtonSize;
   /** Kit colour names overriding the variant's colours. */
-  bg?: string;
-  textColor?: string;
+  bg?: KitColor;
+  textColor?: KitColor;
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -35,7 +36,47 @@ const modeOf: Record<ButtonVariant, 'contained' | 'outlined' | 'text'> = {
   link: 'text',
 };
 
-const labelSize = { sm: 12, md: 14, lg: 18 };
+const labelSize = { sm: 12, md: 14, lg: 18 } as const;
+
+export type ButtonSize = keyof typeof labelSize;
+
+/** How long a press that changed nothing on screen keeps the next press out. */
+const PRESS_GUARD_MS = 500;
+
+/**
+ * A press handler that takes one press at a time: a second press before the screen has drawn the
+ * first one's effect (or, for a handler that returns a promise, before it settles) is ignored.
+ */
+function useSinglePress(onPress: ButtonProps['onPress']) {
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const waiting = useRef(false);
+  const release = useCallback(() => {
+    busy.current = false;
+    waiting.current = false;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  // A drawing after the press lets the next press in (by then a loading button is disabled).
+  useEffect(() => {
+    if (busy.current && !waiting.current) release();
+  });
+  useEffect(() => release, [release]);
+  return useCallback(
+    (event: GestureResponderEvent) => {
+      if (busy.current || !onPress) return;
+      busy.current = true;
+      const result = onPress(event);
+      if (result && typeof (result as Promise<unknown>).then === 'function') {
+        waiting.current = true;
+        void (result as Promise<unknown>).then(release, release);
+      } else {
+        timer.current = setTimeout(release, PRESS_GUARD_MS);
+      }
+    },
+    [onPress, release],
+  );
+}
 
 /** The kit's button, coloured by its variant in the current palette. */
 export function Button({
@@ -43,7 +84,6 @@ export function Button({
   variant,
   onPress,
   isDisabled,
-  disabled,
   isLoading,
   leftIcon,
   size = 'md',
@@ -56,6 +96,7 @@ export function Button({
   ...box
 }: ButtonProps) {
   const theme = useKitTheme();
+  const press = useSinglePress(onPress);
   const config = theme.components.Button;
   const chosen = variant ?? config.defaultProps.variant;
   const look = config.variants[chosen];
@@ -69,14 +110,14 @@ export function Button({
     surface.borderColor = resolve(look.borderColor);
   }
   const label: TextStyle = { fontWeight: config.baseStyle.fontWeight, fontSize: labelSize[size] };
-  if (family && isLoaded(family)) label.fontFamily = family;
+  if (family && isFontReady(family)) label.fontFamily = family;
   if (chosen === 'link') label.textDecorationLine = 'underline';
 
   return (
     <PaperButton
       mode={modeOf[chosen]}
-      onPress={onPress}
-      disabled={isDisabled || disabled}
+      onPress={press}
+      disabled={isDisabled || isLoading}
       loading={isLoading}
       icon={leftIcon ? () => leftIcon : undefined}
       compact={size === 'sm'}

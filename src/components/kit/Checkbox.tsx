@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useColor } from '../../theme/kitContext';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import type { KitColor } from '../../theme/kitTheme';
 
 export interface CheckboxProps {
   isChecked: boolean;
@@ -12,7 +13,7 @@ export interface CheckboxProps {
   children?: ReactNode;
   isDisabled?: boolean;
   /** Kit colour name; default `primary.900`. */
-  color?: string;
+  color?: KitColor;
   size?: number;
   style?: StyleProp<ViewStyle>;
 }

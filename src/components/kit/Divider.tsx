@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColor } from '../../theme/kitContext';
+import type { KitColor } from '../../theme/kitTheme';
 
 export interface DividerProps {
   /** Kit colour name or literal colour; default a light grey. */
-  color?: string;
+  color?: KitColor;
   thickness?: number;
   orientation?: 'horizontal' | 'vertical';
   style?: StyleProp<ViewStyle>;

@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useColor } from '../../theme/kitContext';
+import type { KitColor } from '../../theme/kitTheme';
 
 export const iconSets = {
   Entypo,
@@ -17,18 +18,28 @@ export const iconSets = {
 
 export type IconSetName = keyof typeof iconSets;
 
-export interface IconProps {
-  /** The icon set; default the Material set. */
-  as?: IconSetName;
-  name: string;
+/** The glyph names of one icon set. */
+export type IconName<S extends IconSetName> = keyof (typeof iconSets)[S]['glyphMap'] & string;
+
+interface IconLook {
   /** Layout units; default 24. */
   size?: number;
-  /** Kit colour name or literal colour. */
-  color?: string;
+  /** Kit colour name or a theme colour. */
+  color?: KitColor;
   accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
+
+/** An icon of one set (the Material set unless `as` names another) by a name of that set. */
+export type IconProps = IconLook &
+  (
+    | { as?: 'MaterialIcons'; name: IconName<'MaterialIcons'> }
+    | { as: 'MaterialCommunityIcons'; name: IconName<'MaterialCommunityIcons'> }
+    | { as: 'Ionicons'; name: IconName<'Ionicons'> }
+    | { as: 'Feather'; name: IconName<'Feather'> }
+    | { as: 'Entypo'; name: IconName<'Entypo'> }
+  );
 
 /**
  * Older Ionicons names carry a platform prefix ("md-calendar-outline"); the current set names the

@@ -1,6 +1,7 @@
 import React, { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useColorResolver } from '../../theme/kitContext';
+import type { KitColor } from '../../theme/kitTheme';
 
 export interface InputProps extends Omit<TextInputProps, 'editable'> {
   editable?: boolean;
@@ -11,7 +12,7 @@ export interface InputProps extends Omit<TextInputProps, 'editable'> {
   /** "outline" (default, a thin border) or "unstyled" (no border). */
   variant?: 'outline' | 'unstyled';
   /** Kit colour name of the background. */
-  bg?: string;
+  bg?: KitColor;
   containerStyle?: StyleProp<ViewStyle>;
 }
 

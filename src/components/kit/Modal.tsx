@@ -4,6 +4,7 @@ import { Modal as PaperModal, Portal } from 'react-native-paper';
 import { useColor } from '../../theme/kitContext';
 import { Icon } from './Icon';
 import { Heading } from './Text';
+import type { KitColor } from '../../theme/kitTheme';
 
 export interface ModalProps {
   isOpen: boolean;
@@ -19,7 +20,7 @@ export interface ModalProps {
   /** Keeps the content above the keyboard. */
   avoidKeyboard?: boolean;
   /** Kit colour name of the content background; default white. */
-  bg?: string;
+  bg?: KitColor;
   contentStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;

@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColor } from '../../theme/kitContext';
+import type { ColorSchemeName, KitColor } from '../../theme/kitTheme';
 
 export interface ProgressBarProps {
   /** Percentage, 0 to 100; values outside are drawn at the nearest end. */
   value: number;
   /** Colour scale of the bar: track at step 200, fill at step 600; default "primary". */
-  colorScheme?: string;
+  colorScheme?: ColorSchemeName;
   /** Kit colour names overriding the scale. */
-  color?: string;
-  trackColor?: string;
+  color?: KitColor;
+  trackColor?: KitColor;
   height?: number;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;

@@ -2,6 +2,7 @@ import React, { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColor } from '../../theme/kitContext';
 import { Text } from './Text';
+import type { KitColor } from '../../theme/kitTheme';
 
 interface GroupValue {
   name?: string;
@@ -39,7 +40,7 @@ export interface RadioProps {
   /** Circle diameter; default 22. */
   size?: number;
   /** Kit colour name; default `primary.900`. */
-  color?: string;
+  color?: KitColor;
   style?: StyleProp<ViewStyle>;
 }
 

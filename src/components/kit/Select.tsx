@@ -4,6 +4,7 @@ import { Menu } from 'react-native-paper';
 import { useColorResolver } from '../../theme/kitContext';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import type { KitColor } from '../../theme/kitTheme';
 
 export interface SelectItemProps {
   label: string;
@@ -27,9 +28,9 @@ export interface SelectProps {
   items?: SelectItemProps[];
   children?: ReactNode;
   /** Kit colour name of the field's background. */
-  bg?: string;
+  bg?: KitColor;
   /** Colour of the check beside the chosen item; default `primary.900`. */
-  checkColor?: string;
+  checkColor?: KitColor;
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

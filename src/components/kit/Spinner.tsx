@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useColor } from '../../theme/kitContext';
+import type { KitColor } from '../../theme/kitTheme';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color' | 'size'> {
   /** Kit colour name or literal colour; default `primary.900`. */
-  color?: string;
+  color?: KitColor;
   /** "sm" (default) or "lg", or a number. */
   size?: 'sm' | 'lg' | number;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Switch as PaperSwitch } from 'react-native-paper';
 import { useColor } from '../../theme/kitContext';
+import type { KitColor } from '../../theme/kitTheme';
 
 export interface SwitchProps {
   isChecked: boolean;
@@ -9,7 +10,7 @@ export interface SwitchProps {
   isDisabled?: boolean;
   accessibilityLabel?: string;
   /** Kit colour name of the "on" state; default `primary.900`. */
-  color?: string;
+  color?: KitColor;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,15 +1,16 @@
-import { isLoaded } from 'expo-font';
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { useKitTheme } from '../../theme/kitContext';
 import { resolveColor } from '../../theme/kitTheme';
-import { fontSizes } from './styleProps';
+import type { KitColor } from '../../theme/kitTheme';
+import { fontSizes, type FontSizeName } from './styleProps';
+import { isFontReady } from './fontReady';
 
 export interface KitTextProps extends NativeTextProps {
-  /** Kit colour name ("primary.900") or a literal colour. */
-  color?: string;
+  /** Kit colour name ("primary.900") or a theme colour. */
+  color?: KitColor;
   /** A size name ("sm", "md", "lg", ...) or layout units. */
-  fontSize?: number | string;
+  fontSize?: number | FontSizeName;
   fontWeight?: TextStyle['fontWeight'];
   bold?: boolean;
   italic?: boolean;
@@ -21,7 +22,7 @@ export interface KitTextProps extends NativeTextProps {
   my?: number;
 }
 
-const sizeOf = (size: number | string | undefined): number | undefined =>
+const sizeOf = (size: number | FontSizeName | undefined): number | undefined =>
   size === undefined ? undefined : typeof size === 'number' ? size : fontSizes[size];
 
 /**
@@ -46,7 +47,7 @@ export function Text({
   const theme = useKitTheme();
   const family = theme.components.Text.defaultProps.fontFamily;
   const own: TextStyle = {};
-  if (family && isLoaded(family)) own.fontFamily = family;
+  if (family && isFontReady(family)) own.fontFamily = family;
   const resolved = resolveColor(theme, color);
   if (resolved) own.color = resolved;
   const size = sizeOf(fontSize);
@@ -63,11 +64,13 @@ export function Text({
   return <NativeText {...rest} style={[own, style]} />;
 }
 
-const headingSizes: Record<string, number> = { xs: 14, sm: 16, md: 20, lg: 24, xl: 30, '2xl': 36 };
+const headingSizes = { xs: 14, sm: 16, md: 20, lg: 24, xl: 30, '2xl': 36 } as const;
+
+export type HeadingSize = keyof typeof headingSizes;
 
 export interface HeadingProps extends Omit<KitTextProps, 'fontSize'> {
   /** "xs", "sm", "md" (default), "lg", "xl", "2xl". */
-  size?: keyof typeof headingSizes | string;
+  size?: HeadingSize;
 }
 
 /** A bold heading; announced as a header. */

@@ -1,9 +1,11 @@
 import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
+import type { KitColor } from '../../theme/kitTheme';
+import { semantic } from '../../theme/semanticColors';
 
 type Space = number | string;
 
 /** Radii by name, as screens ask for them ("xl", "full"). */
-export const radii: Record<string, number> = {
+export const radii = {
   none: 0,
   xs: 2,
   sm: 4,
@@ -13,10 +15,12 @@ export const radii: Record<string, number> = {
   '2xl': 16,
   '3xl': 24,
   full: 9999,
-};
+} as const satisfies Record<string, number>;
+
+export type RadiusName = keyof typeof radii;
 
 /** Text sizes by name; numbers are used as given. */
-export const fontSizes: Record<string, number> = {
+export const fontSizes = {
   '2xs': 10,
   xs: 12,
   sm: 14,
@@ -26,14 +30,16 @@ export const fontSizes: Record<string, number> = {
   '2xl': 24,
   '3xl': 30,
   '4xl': 36,
-};
+} as const satisfies Record<string, number>;
+
+export type FontSizeName = keyof typeof fontSizes;
 
 /**
  * Layout shorthands shared by the boxes. Sizes and spacings are layout units as given (no scale);
  * colours are kit colour names ("primary.550") or literal colours.
  */
 export interface BoxStyleProps {
-  bg?: string;
+  bg?: KitColor;
   p?: Space;
   px?: Space;
   py?: Space;
@@ -58,9 +64,9 @@ export interface BoxStyleProps {
   alignItems?: FlexStyle['alignItems'];
   alignSelf?: FlexStyle['alignSelf'];
   justifyContent?: FlexStyle['justifyContent'];
-  rounded?: number | keyof typeof radii | string;
+  rounded?: number | RadiusName;
   borderWidth?: number;
-  borderColor?: string;
+  borderColor?: KitColor;
   /** Elevation-like shadow depth (0 to 9). */
   shadow?: number;
   opacity?: number;
@@ -75,12 +81,12 @@ const boxKeys: (keyof BoxStyleProps)[] = [
 ];
 
 export const radiusOf = (rounded: BoxStyleProps['rounded']): number | undefined =>
-  rounded === undefined ? undefined : typeof rounded === 'number' ? rounded : (radii[rounded] ?? undefined);
+  rounded === undefined ? undefined : typeof rounded === 'number' ? rounded : radii[rounded];
 
 export function shadowStyle(depth: number): ViewStyle {
   if (depth <= 0) return {};
   return {
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOffset: { width: 0, height: Math.ceil(depth / 2) },
     shadowOpacity: 0.12 + depth * 0.02,
     shadowRadius: depth * 1.2,

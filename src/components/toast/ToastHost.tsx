@@ -4,12 +4,13 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useColorResolver } from '../../theme/kitContext';
 import { Text } from '../kit/Text';
 import { registerToastHost, type ShownToast, type ToastStatus } from './toastService';
+import { semantic } from '@/theme/semanticColors';
 
 const statusColor: Record<ToastStatus, [string, string]> = {
-  success: ['other.success', '#27C24C'],
-  error: ['other.red', '#dc3545'],
-  warning: ['other.warning', '#ff902b'],
-  info: ['primary.900', '#03C7FF'],
+  success: ['other.success', semantic.toastSuccess],
+  error: ['other.red', semantic.toastError],
+  warning: ['other.warning', semantic.toastWarning],
+  info: ['primary.900', semantic.toastInfo],
 };
 
 /** Draws the toasts of the toast service over the app, at the top of the window. */
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: 8,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
   message: { alignItems: 'center' },
   title: { fontSize: 16, marginBottom: 2 },
   description: { fontSize: 14 },
-  ok: { marginTop: 6, paddingHorizontal: 18, paddingVertical: 4, borderRadius: 9999, borderWidth: 1, borderColor: '#FFFFFF' },
+  ok: { marginTop: 6, paddingHorizontal: 18, paddingVertical: 4, borderRadius: 9999, borderWidth: 1, borderColor: semantic.surface },
 });

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
-import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
+import { serveApi } from '../../../test/support/loopbackServer';
 import type { ModulePermission } from '../../services/auth/types';
 import { navigationRef } from '../navigationFunctions';
 import { focusedPath, launch, member, registerScreens, signedIn } from './harness';
+import { semantic } from '@/theme/semanticColors';
 
 jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => {
   server.reset();
   server.on('GET /v3/timezone/date', { body: { status: 200, data: { userDate: '2024-03-05' } } });
@@ -107,7 +104,7 @@ describe('theme chooser and sign-out', () => {
     expect(within(group).getByLabelText('purple').props.accessibilityState).toMatchObject({ checked: true });
     // The focused tab's icon and label are drawn in the palette's accent.
     const focusedTabLabel = () => screen.getAllByText('HOME').map((label) => label.props.style);
-    expect(JSON.stringify(focusedTabLabel())).toContain('#7265E3');
+    expect(JSON.stringify(focusedTabLabel())).toContain(semantic.swatchPurple);
 
     fireEvent.press(within(group).getByLabelText('pink'));
 
@@ -115,7 +112,7 @@ describe('theme chooser and sign-out', () => {
     expect(store.getState().Auth.authenticate.data?.me?.userPreferenceses?.theme).toBe('theme-b.css');
     await waitFor(() => expect(server.requestsTo('GET /v3/user/setting/updatetheme')).toHaveLength(1));
     expect(server.requestsTo('GET /v3/user/setting/updatetheme')[0].query).toEqual({ themeName: 'theme-b.css' });
-    expect(JSON.stringify(focusedTabLabel())).toContain('#FF007A');
+    expect(JSON.stringify(focusedTabLabel())).toContain(semantic.swatchPink);
     expect(within(group).getByLabelText('pink').props.accessibilityState).toMatchObject({ checked: true });
   });
 

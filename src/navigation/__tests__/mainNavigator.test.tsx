@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
-import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { retryTiming } from '../../services/api';
+import { serveApi } from '../../../test/support/loopbackServer';
 import type { RootState } from '../../store';
 import { logout, refreshToken } from '../../store/shell/auth';
 import { startupInit } from '../../store/shell/startup';
@@ -10,12 +9,7 @@ import { focusedPath, rootRouteNames, launch, member, registerScreens, signedIn,
 
 jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => {
   server.reset();
   server.on('GET /v3/timezone/date', { body: { status: 200, data: { userDate: '2024-03-05', serverDate: '2024-03-05' } } });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
-import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { retryTiming } from '../../services/api';
+import { serveApi } from '../../../test/support/loopbackServer';
 import type { ModulePermission } from '../../services/auth/types';
 import { fetchNotifications } from '../../store/shell/notifications';
 import { setNotificationCount } from '../../store/shell/notificationCount';
@@ -10,12 +9,7 @@ import { focusedPath, launch, member, registerScreens, screenNavigation, signedI
 
 jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => {
   server.reset();
   server.on('GET /v3/timezone/date', { body: { status: 200, data: { userDate: '2024-03-05' } } });

@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
-import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
+import { serveApi } from '../../../test/support/loopbackServer';
 import { unregisteredRoutes } from '../registry';
 import { focusedPath, launch, registerScreens, signedIn } from './harness';
 
 jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => {
   server.reset();
   server.on('GET /v3/timezone/date', { body: { status: 200, data: { userDate: '2024-03-05' } } });

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
-import { Heading, HStack, HtmlView, Icon, Spinner, TouchableBox } from '../../components';
+import { Heading, HStack, Icon, Spinner, TouchableBox } from '../../components';
+import { HtmlView } from '../../components/HtmlView';
 import type { MyHealthStackParamList } from '../../navigation/types';
 import { record, sections, selectRecordState, selectSectionList } from '../../store/assessment';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Heading, HStack, Icon, Text } from '../../components';
 import { useColor, useTheme } from '../../theme';
+import { semantic } from '@/theme/semanticColors';
 
 /** The end of the first assessment: congratulations, and an offer to connect a device or app. */
 export function HRAComplated() {
@@ -41,7 +42,7 @@ export function HRAComplated() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 20 },
+  screen: { flex: 1, backgroundColor: semantic.surface, padding: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: 200, marginVertical: 16 },

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Heading, Text } from '../../components';
 import { useTheme } from '../../theme';
+import { semantic } from '@/theme/semanticColors';
 
 /** The start of the first health assessment. */
 export function TakeHRA() {
@@ -33,7 +34,7 @@ export function TakeHRA() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: semantic.surface },
   upper: { flex: 7 },
   picture: { width: '100%', height: '100%' },
   texts: { paddingHorizontal: 20, paddingTop: 16 },

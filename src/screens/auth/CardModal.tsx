@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, typ
 import { TouchableBox } from '../../components';
 import { Icon } from '../../components/kit/Icon';
 import { Heading } from '../../components/kit/Text';
+import { semantic } from '@/theme/semanticColors';
 
 export interface CardModalProps {
   visible: boolean;
@@ -54,6 +55,6 @@ export function CardModal({ visible, onClose, title, titleStyle, cardStyle, avoi
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  card: { backgroundColor: semantic.surface, borderRadius: 12, padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
 });

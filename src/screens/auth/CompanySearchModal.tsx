@@ -8,9 +8,8 @@ import { Icon } from '../../components/kit/Icon';
 import { Spinner } from '../../components/kit/Spinner';
 import { Text } from '../../components/kit/Text';
 import type { CompanyEntry } from '../../services/signin';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { groupKeyList, ssoUrl } from '../../store/signin';
-import { useSigninSelector } from '../../store/signin/hooks';
 import { isSettled } from '../../store/slots';
 import { CardModal } from './CardModal';
 
@@ -31,8 +30,8 @@ export default function CompanySearchModal({ modalOpen, setModalOpen, onCompanyS
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const companies = useSigninSelector((state) => state.SearchGroupKey.groupKeyList);
-  const address = useSigninSelector((state) => state.FetchSsoUrl.ssoUrl);
+  const companies = useAppSelector((state) => state.SearchGroupKey.groupKeyList);
+  const address = useAppSelector((state) => state.FetchSsoUrl.ssoUrl);
 
   const [search, setSearch] = useState('');
   const [picked, setPicked] = useState('');

@@ -8,13 +8,12 @@ import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Text } from '../../components/kit/Text';
 import type { RegistrationBody, VerifiedIdentity } from '../../services/signin';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authenticate, isSignedIn } from '../../store/shell/auth';
 import { account, checkInfo } from '../../store/signin';
-import { useSigninSelector } from '../../store/signin/hooks';
 import type { TranslationKey } from '../../translations';
 import { openWebLink } from '../../utils/links';
-import { BoundInput } from './BoundInput';
+import { BoundInput } from '../../components/BoundInput';
 import { serverFieldErrors } from './failures';
 import { FormPage } from './FormPage';
 import { createAccountSchema, type CreateAccountValues } from './validation';
@@ -29,9 +28,9 @@ export default function CreateAccount() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const notify = useNotify(t('common.error'));
-  const verified = useSigninSelector((state) => state.CheckInfo.checkInfo.data);
-  const registration = useSigninSelector((state) => state.Account.account);
-  const signingIn = useSigninSelector((state) => state.Auth.authenticate.loading);
+  const verified = useAppSelector((state) => state.CheckInfo.checkInfo.data);
+  const registration = useAppSelector((state) => state.Account.account);
+  const signingIn = useAppSelector((state) => state.Auth.authenticate.loading);
 
   // The verified identity as this screen opened with it; the check slot is cleared once the
   // account exists, but the terms links stay usable.

@@ -40,7 +40,7 @@ export default function DateField({ value, onChange, label, error }: DateFieldPr
         error={error}
         rightIcon={
           <TouchableBox onPress={show}>
-            <Icon as="Ionicons" name="md-calendar-outline" size={22} color="secondary.600" style={styles.icon} />
+            <Icon as="Ionicons" name="calendar-outline" size={22} color="secondary.600" style={styles.icon} />
           </TouchableBox>
         }
       />

@@ -6,7 +6,7 @@ import { Button } from '../../components/kit/Button';
 import { Icon } from '../../components/kit/Icon';
 import { Text } from '../../components/kit/Text';
 import type { TranslationKey } from '../../translations';
-import { BoundInput } from './BoundInput';
+import { BoundInput } from '../../components/BoundInput';
 import { CardModal } from './CardModal';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './validation';
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/kit/Button';
 import { Text } from '../../components/kit/Text';
+import { semantic } from '@/theme/semanticColors';
 
 /** A placeholder screen, listed in the screens index but not registered by any navigator. */
 export default function ForgotPasswordScreen() {
@@ -18,5 +19,5 @@ export default function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E5E5E5' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: semantic.screenBackground },
 });

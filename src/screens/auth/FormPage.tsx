@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEVICE_HEIGHT, KeyboardAwareWrapper, TouchableBox } from '../../components';
 import { Icon } from '../../components/kit/Icon';
 import { Heading } from '../../components/kit/Text';
+import { semantic } from '@/theme/semanticColors';
 
 export interface FormPageProps {
   /** With a headline the page opens with a back chevron (to the previous screen) and the headline. */
@@ -36,5 +37,5 @@ export function FormPage({ headline, children }: FormPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 24, paddingTop: 8, backgroundColor: '#FFFFFF' },
+  screen: { paddingHorizontal: 24, paddingTop: 8, backgroundColor: semantic.surface },
 });

@@ -16,7 +16,7 @@ import type { BasicInfoRecord } from '../../services/signin';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isUsableToken, refreshTokenInit, updateAuth } from '../../store/shell/auth';
 import { basicInfo, saveBasicInfo } from '../../store/signin';
-import { useSigninSelector, type SigninRootState } from '../../store/signin/hooks';
+import type { RootState } from '../../store';
 import { isSettled } from '../../store/slots';
 import type { TranslationKey } from '../../translations';
 import { nextRouteOf, recordToSave, startingValues, valuesFromRecord } from './basicInfoForm';
@@ -31,10 +31,10 @@ export default function InitialSetup() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<SigninRootState>();
+  const store = useStore<RootState>();
   const notify = useNotify(t('common.error'));
-  const info = useSigninSelector((state) => state.FetchBasicInfo.basicInfo);
-  const save = useSigninSelector((state) => state.SaveBasicInfo.saveBasicInfo);
+  const info = useAppSelector((state) => state.FetchBasicInfo.basicInfo);
+  const save = useAppSelector((state) => state.SaveBasicInfo.saveBasicInfo);
   const preferredWeightUnit = useAppSelector((state) => state.Auth.authenticate.data?.me?.userPreferenceses?.weightUnit);
 
   const [defautUnit, setDefautUnit] = useState<string>(() => preferredWeightUnit || 'LBS');

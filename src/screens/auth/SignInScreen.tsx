@@ -21,27 +21,29 @@ import { Heading, Text } from '../../components/kit/Text';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authInit, isSignedIn } from '../../store/shell/auth';
 import { forgotPwd } from '../../store/signin';
-import { useSigninSelector, type SigninRootState } from '../../store/signin/hooks';
+import type { RootState } from '../../store';
 import { isSettled } from '../../store/slots';
 import { useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
-import { BoundInput } from './BoundInput';
+import { BoundInput } from '../../components/BoundInput';
+import { preloadSections } from '../lazySections';
 import ForgotPasswordModal from './ForgotPasswordModal';
 import FormButtonBox from './FormButtonBox';
 import { signInSchema, type ForgotPasswordValues, type SignInValues } from './validation';
+import { semantic } from '@/theme/semanticColors';
 
 /** Sign-in with user name and password; the main navigator follows the sign-in record from there. */
 export default function SignInScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<SigninRootState>();
+  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { Images } = useTheme();
   const notify = useNotify(t('common.error'));
 
   const record = useAppSelector((state) => state.Auth.authenticate);
-  const forgot = useSigninSelector((state) => state.ForgotPassword.forgotPwd);
+  const forgot = useAppSelector((state) => state.ForgotPassword.forgotPwd);
 
   const [submitted, setSubmitted] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -97,11 +99,14 @@ export default function SignInScreen() {
     void dispatch(forgotPwd.thunk(email));
   };
 
+  // The signed-in sections are fetched while the member types, so home opens without a wait.
+  useEffect(() => preloadSections(), []);
+
   const refusal = record.status === 401 && !!record.message && submitted && !record.loading ? record.message : '';
 
   return (
     <KeyboardDismissScrollView>
-      <View style={{ height: DEVICE_HEIGHT - insets.top, marginTop: insets.top, backgroundColor: '#FFFFFF' }}>
+      <View style={{ height: DEVICE_HEIGHT - insets.top, marginTop: insets.top, backgroundColor: semantic.surface }}>
         <View style={styles.top}>
           <TouchableBox onPress={() => navigation.goBack()}>
             <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />
@@ -131,7 +136,7 @@ export default function SignInScreen() {
               name="username"
               revalidate={revalidate}
               placeholder={t('signin.namePlaceholder')}
-              leftIcon={<Icon as="Ionicons" name="ios-person-outline" size={20} color="secondary.600" />}
+              leftIcon={<Icon as="Ionicons" name="person-outline" size={20} color="secondary.600" />}
               autoCapitalize="none"
               error={messageOf('username')}
             />
@@ -141,12 +146,12 @@ export default function SignInScreen() {
               name="password"
               revalidate={revalidate}
               placeholder={t('signin.passwordPlaceholder')}
-              leftIcon={<Icon as="Ionicons" name="md-lock-closed-outline" size={20} color="secondary.600" />}
+              leftIcon={<Icon as="Ionicons" name="lock-closed-outline" size={20} color="secondary.600" />}
               rightIcon={
                 <TouchableBox onPress={() => setPasswordHidden((hidden) => !hidden)}>
                   <Icon
                     as="Ionicons"
-                    name={passwordHidden ? 'ios-eye-off-outline' : 'ios-eye-outline'}
+                    name={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
                     size={20}
                     color="secondary.600"
                     accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}

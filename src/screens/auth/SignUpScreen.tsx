@@ -9,12 +9,11 @@ import { failureBody, useNotify } from '../../components';
 import { Button } from '../../components/kit/Button';
 import { Text } from '../../components/kit/Text';
 import type { IdentityCheckBody } from '../../services/signin';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { account, checkInfo } from '../../store/signin';
-import { useSigninSelector } from '../../store/signin/hooks';
 import { isSettled } from '../../store/slots';
 import type { TranslationKey } from '../../translations';
-import { BoundInput } from './BoundInput';
+import { BoundInput } from '../../components/BoundInput';
 import DateField from './DateField';
 import { serverFieldErrors } from './failures';
 import { FormPage } from './FormPage';
@@ -40,7 +39,7 @@ export default function SignUpScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const notify = useNotify(t('common.error'));
-  const check = useSigninSelector((state) => state.CheckInfo.checkInfo);
+  const check = useAppSelector((state) => state.CheckInfo.checkInfo);
 
   const [employeeIdAsked, setEmployeeIdAsked] = useState(false);
   const [serverErrors, setServerErrors] = useState<Record<string, string>>({});

@@ -15,6 +15,7 @@ import { useTheme } from '../../theme';
 import { isOpenableLink } from '../../utils/links';
 import CompanySearchModal from './CompanySearchModal';
 import { parseSsoReturn, SSO_RETURN_LINK } from './ssoReturn';
+import { semantic } from '@/theme/semanticColors';
 
 const LOGIN_FAILED = 'Login failed!';
 
@@ -107,13 +108,13 @@ export default function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: semantic.surface },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   sub: { marginTop: 8, marginBottom: 12 },
   picture: { width: '100%', height: '70%' },
   bottom: { paddingHorizontal: 24 },
   buttons: { flexDirection: 'row' },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#9C9EB9' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: semantic.rule },
   or: { marginHorizontal: 10 },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { PillTabBar } from '../../components';
+import { PillTabBar, Screen } from '@/components';
 import { Leaderboard } from './components/Leaderboard';
 import { NoContent } from './components/LeaderboardRows';
 import { NewsFeed } from './components/NewsFeed';
@@ -13,7 +13,7 @@ export function CommunityScreen() {
   const { t } = useTranslation();
   const [tab, setTab] = useState<CommunityTab>('NewsFeed');
   return (
-    <View style={styles.screen}>
+    <Screen>
       <View style={styles.tabs}>
         <PillTabBar<CommunityTab>
           tabData={[
@@ -25,11 +25,10 @@ export function CommunityScreen() {
         />
       </View>
       {tab === 'NewsFeed' ? <NewsFeed /> : tab === 'Leaderboard' ? <Leaderboard /> : <NoContent />}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   tabs: { padding: 12 },
 });

@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader, useNotify } from '../../components';
-import type { FriendPageQuery, FriendRecord } from '../../services/community/types';
-import { acceptFrndRequest, friendList } from '../../store/community';
-import { useAppDispatch } from '../../store/hooks';
-import { fullPage, usePagedList } from '../../store/usePagedList';
-import { useColor } from '../../theme/kitContext';
+import { Heading, Loader, Screen, useNotify } from '@/components';
+import type { FriendPageQuery, FriendRecord } from '@/services/community/types';
+import { acceptFrndRequest, friendList } from '@/store/community';
+import { useAppDispatch } from '@/store/hooks';
+import { fullPage, usePagedList } from '@/store/usePagedList';
+import { useColor } from '@/theme/kitContext';
 import { FriendCard, type FriendRequestType } from './components/FriendCard';
 import { processFriendRequest, withRequestReply } from './friendRequests';
 import { FRIENDS_PAGE_SIZE } from './friendRules';
@@ -52,16 +52,24 @@ export function FriendsScreen() {
     <FriendCard frnd={item} index={index} proccessRequest={proccessRequest} busy={busy.has(item.id)} />
   );
 
-  if (people.loadingFirst) return <Loader />;
+  if (people.loadingFirst) {
+    return (
+      <Screen>
+        <Loader />
+      </Screen>
+    );
+  }
   if (people.items.length === 0) {
     return (
-      <View style={[styles.empty, { backgroundColor: emptyBg }]}>
-        <Heading size="sm">No record find</Heading>
-      </View>
+      <Screen>
+        <View style={[styles.empty, { backgroundColor: emptyBg }]}>
+          <Heading size="sm">No record find</Heading>
+        </View>
+      </Screen>
     );
   }
   return (
-    <View style={styles.screen}>
+    <Screen>
       <FlatList
         testID="friends-list"
         data={people.items}
@@ -72,12 +80,11 @@ export function FriendsScreen() {
         contentContainerStyle={styles.list}
         ListFooterComponent={people.loadingMore ? <Loader /> : null}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { padding: 12 },
   empty: { margin: 12, padding: 24, borderRadius: 12, alignItems: 'center' },
 });

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import type { FriendRecord, FriendRequestReplyData } from '../../services/community/types';
-import type { NormalisedError, ServerReply } from '../../services/types';
-import type { AppDispatch } from '../../store';
-import { acceptFrndRequest, saveFrndRequest } from '../../store/community';
+import type { FriendRecord, FriendRequestReplyData } from '@/services/community/types';
+import type { NormalisedError, ServerReply } from '@/services/types';
+import type { AppDispatch } from '@/store';
+import { acceptFrndRequest, saveFrndRequest } from '@/store/community';
 import type { FriendRequestType } from './components/FriendCard';
 
 export type FriendRequestOutcome = { reply: ServerReply<FriendRequestReplyData>; failure?: undefined } | { reply?: undefined; failure: NormalisedError };

@@ -1,4 +1,4 @@
-import type { FriendRecord, FriendRequestStatus } from '../../services/community/types';
+import type { FriendRecord, FriendRequestStatus } from '@/services/community/types';
 
 export type FriendButtonKey = 'profile.requestSent' | 'profile.accept' | 'profile.Reject' | 'profile.delete' | 'profile.addFriend';
 

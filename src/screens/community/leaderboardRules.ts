@@ -1,4 +1,4 @@
-import type { LeaderboardEntry, LeaderboardMetricName } from '../../services/community/types';
+import type { LeaderboardEntry, LeaderboardMetricName } from '@/services/community/types';
 
 export type LeaderboardMetricValue = 'steps' | 'distance' | 'minute';
 

@@ -10,9 +10,10 @@ import { eventCheckIn, eventDetail, eventRegister, eventUnregister, selectEventR
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { formatNumber, stripHtml } from '../../utils';
-import { grantedData, useOwnRequest } from '../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 import { EventCheckInModal, type CheckInFormValues } from './components/EventCheckInModal';
 import { ParticipantAvatars } from './components/ParticipantAvatars';
+import { semantic } from '@/theme/semanticColors';
 
 type Action = 'Register' | 'Unregister' | 'Checkin';
 
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingTop: 36,
     paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

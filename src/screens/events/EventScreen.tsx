@@ -5,8 +5,8 @@ import { PillTabBar, type PillTab } from '../../components';
 import type { EventCategory, EventRecord } from '../../services/events/types';
 import { eventList } from '../../store/events';
 import { useAppDispatch } from '../../store/hooks';
-import { useEndReached } from '../library/useEndReached';
-import { useOwnRequest } from '../library/useOwnRequest';
+import { useEndReached } from '../../components/useEndReached';
+import { useOwnRequest } from '../../store/useOwnRequest';
 import { CompletedEventList, EventList } from './components/EventList';
 import { EVENT_PAGE_SIZE, withRegistration } from './eventRecords';
 

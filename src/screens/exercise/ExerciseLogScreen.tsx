@@ -1,10 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
-import { DEVICE_HEIGHT, Divider, Heading, Icon, Loader, NoRecordBox, ShadowBox, Text, todayText, TouchableBox, useNotify } from '../../components';
-import type { ExerciseStackParamList } from '../../navigation/types';
-import type { ActivityCatalogEntry, FavoriteRecentRecord } from '../../services/exercise/types';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  DEVICE_HEIGHT,
+  Divider,
+  Heading,
+  Icon,
+  Input,
+  Loader,
+  NoRecordBox,
+  Screen,
+  ShadowBox,
+  Text,
+  todayText,
+  TouchableBox,
+} from '@/components';
+import type { ExerciseStackParamList } from '@/navigation/types';
+import type { ActivityCatalogEntry, FavoriteRecentRecord } from '@/services/exercise/types';
 import {
   activityList,
   actloglist,
@@ -12,15 +25,11 @@ import {
   exerciselogActivity,
   exerciselogStep,
   favrecentlist,
-  selectActivities,
-  selectFavRecent,
   selectMemberDate,
-  selectSaveExercise,
-  useExerciseSelector,
-} from '../../store/exercise';
-import { useAppDispatch } from '../../store/hooks';
-import { isSettled } from '../../store/slots';
-import type { TranslationKey } from '../../translations';
+} from '@/store/exercise';
+import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { semantic } from '@/theme/semanticColors';
+import type { TranslationKey } from '@/translations';
 import { ActivityShortcutRow } from './components/ActivityShortcutRow';
 import { LogActivityModal } from './modals/LogActivityModal';
 import { LogStepsModal } from './modals/LogStepsModal';
@@ -30,6 +39,7 @@ import { ACTIVITY_SHORTCUTS, searchCatalogue } from './shortcuts';
 type Route = RouteProp<ExerciseStackParamList, 'ExerciseLog'>;
 
 const EMPTY: readonly ActivityCatalogEntry[] = [];
+const NO_LISTS: FavoriteRecentRecord = {};
 const SECTIONS: readonly { key: keyof FavoriteRecentRecord; heading: TranslationKey }[] = [
   { key: 'favoriteActivity', heading: 'exercise.myFavourites' },
   { key: 'recentActivity', heading: 'exercise.mostRecent' },
@@ -42,63 +52,31 @@ const keyOf = (entry: ActivityCatalogEntry, index: number) => `${entry.id}-${ind
 export function ExerciseLogScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const notify = useNotify();
   const route = useRoute<Route>();
-  const memberDate = useExerciseSelector(selectMemberDate);
+  const memberDate = useAppSelector(selectMemberDate);
   const [screenDate] = useState(() => route.params?.date ?? memberDate ?? todayText());
 
-  const catalogueSlot = useExerciseSelector(selectActivities);
-  const listsSlot = useExerciseSelector(selectFavRecent);
-  const saveSlot = useExerciseSelector(selectSaveExercise);
+  const catalogue = useSlotQuery(activityList, undefined).data ?? EMPTY;
+  const lists = useSlotQuery(favrecentlist, undefined, { resetOnLeave: true });
 
-  const [catalogue, setCatalogue] = useState<readonly ActivityCatalogEntry[]>(EMPTY);
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<readonly ActivityCatalogEntry[]>(EMPTY);
-  const [lists, setLists] = useState<FavoriteRecentRecord>({});
-  const [listsLoading, setListsLoading] = useState(true);
   const [chosen, setChosen] = useState<ChosenActivity | null>(null);
   const [activityOpen, setActivityOpen] = useState(false);
   const [stepsOpen, setStepsOpen] = useState(false);
   const chosenRef = useRef<ChosenActivity | null>(null);
 
-  useEffect(() => {
-    dispatch(favrecentlist.thunk());
-    dispatch(activityList.thunk());
-    return () => {
-      dispatch(favrecentlist.reset());
-      dispatch(exerciselogStep.reset());
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (!catalogueSlot.loading && catalogueSlot.status === 200 && catalogueSlot.data) setCatalogue(catalogueSlot.data);
-  }, [catalogueSlot]);
-
-  useEffect(() => {
-    setListsLoading(listsSlot.loading);
-    if (!listsSlot.loading && listsSlot.status === 200 && listsSlot.data) setLists(listsSlot.data);
-  }, [listsSlot]);
-
   // A save's result: success closes the form and refreshes the exercise screen's day and summary;
   // a refusal or a failed request tells the member and leaves the form open with what was typed.
-  useEffect(() => {
-    if (saveSlot.loading) return;
-    if (isSettled(saveSlot)) {
-      if (saveSlot.status === 200) {
-        if (chosenRef.current?.logType === 'Step') setStepsOpen(false);
-        else setActivityOpen(false);
-        notify.success(saveSlot.message);
-        dispatch(actloglist.thunk(screenDate));
-        dispatch(actSummary.thunk());
-      } else {
-        notify.failure(saveSlot);
-      }
-      dispatch(exerciselogStep.reset());
-    } else if (saveSlot.error) {
-      notify.failure(saveSlot);
-      dispatch(exerciselogStep.reset());
-    }
-  }, [saveSlot, dispatch, screenDate, notify]);
+  const saved = () => {
+    if (chosenRef.current?.logType === 'Step') setStepsOpen(false);
+    else setActivityOpen(false);
+    dispatch(actloglist.thunk(screenDate));
+    dispatch(actSummary.thunk());
+  };
+  const saveActivity = useSlotAction(exerciselogActivity, { announce: true, onAccepted: saved });
+  const saveSteps = useSlotAction(exerciselogStep, { announce: true, onAccepted: saved });
+  const saving = saveActivity.running || saveSteps.running;
 
   const openModal = useCallback((activity: ChosenActivity) => {
     const pick = { ...activity };
@@ -118,15 +96,13 @@ export function ExerciseLogScreen() {
   };
 
   const logActivity = (values: SubmittedActivity) =>
-    dispatch(
-      exerciselogActivity.thunk({
-        activityId: values.id,
-        durationMm: values.duration,
-        logDate: values.logDate,
-        caloriesBurned: values.caloriesBurned,
-      }),
-    );
-  const logSteps = (values: SubmittedSteps) => dispatch(exerciselogStep.thunk({ steps: values.steps, logDate: values.logDate }));
+    saveActivity.run({
+      activityId: values.id,
+      durationMm: values.duration,
+      logDate: values.logDate,
+      caloriesBurned: values.caloriesBurned,
+    });
+  const logSteps = (values: SubmittedSteps) => saveSteps.run({ steps: values.steps, logDate: values.logDate });
 
   const renderRow = useCallback<ListRenderItem<ActivityCatalogEntry>>(
     ({ item, index }) => <ActivityShortcutRow log={item} index={index} openModal={openModal} />,
@@ -150,13 +126,15 @@ export function ExerciseLogScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen background="transparent" padding={12}>
       <Heading size="sm" textAlign="center" style={styles.heading}>
         {t('exercise.heading')}
       </Heading>
       <View style={styles.searchArea}>
         <ShadowBox style={styles.search}>
-          <TextInput
+          <Input
+            variant="unstyled"
+            containerStyle={styles.searchField}
             value={searchText}
             onChangeText={changeSearch}
             placeholder={t('exercise.search')}
@@ -199,11 +177,11 @@ export function ExerciseLogScreen() {
           ))}
         </View>
       </View>
-      {listsLoading ? (
+      {lists.loading ? (
         <Loader />
       ) : (
         SECTIONS.map((section) => {
-          const entries = lists[section.key] ?? EMPTY;
+          const entries = (lists.data ?? NO_LISTS)[section.key] ?? EMPTY;
           return (
             <View key={section.key} style={styles.section}>
               <Text bold color="secondary.800" style={styles.sectionHeading}>
@@ -230,7 +208,7 @@ export function ExerciseLogScreen() {
           showModal={activityOpen}
           setShowModal={setActivityOpen}
           logActivity={logActivity}
-          loading={saveSlot.loading}
+          loading={saving}
         />
       )}
       {chosen && stepsOpen && (
@@ -239,38 +217,38 @@ export function ExerciseLogScreen() {
           showModal={stepsOpen}
           setShowModal={setStepsOpen}
           logSetp={logSteps}
-          loading={saveSlot.loading}
+          loading={saving}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 12 },
   heading: { marginBottom: 10 },
   searchArea: { zIndex: 10 },
   search: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
+  searchField: { flex: 1, minHeight: 0 },
+  searchInput: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
   results: {
     position: 'absolute',
     top: 50,
     left: 0,
     right: 0,
     height: Math.round(DEVICE_HEIGHT / 3),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     padding: 10,
     elevation: 12,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
   result: { paddingVertical: 8 },
   reset: { textAlign: 'center', paddingVertical: 10 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 10, marginTop: 12 },
+  box: { backgroundColor: semantic.surface, borderRadius: 12, padding: 10, marginTop: 12 },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
-  shortcut: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E5F9FF' },
+  shortcut: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', backgroundColor: semantic.accentTint },
   section: { marginTop: 12 },
   sectionHeading: { marginBottom: 4 },
   sectionList: { maxHeight: Math.round(DEVICE_HEIGHT * 0.18) },

@@ -1,28 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DateNavigator, Loader, nextDay, NoRecordBox, previousDay, todayText, useScrollButtonVisibility, useNotify } from '../../components';
-import type { ExerciseStackParamList } from '../../navigation/types';
-import type { ActivityLogEntry, ActivitySummaryEntry, ExerciseDayRecord } from '../../services/exercise/types';
+import { Button, DateNavigator, Loader, nextDay, NoRecordBox, previousDay, Screen, todayText, useScrollButtonVisibility } from '@/components';
+import type { ExerciseStackParamList } from '@/navigation/types';
+import type { ActivityLogEntry } from '@/services/exercise/types';
 import {
   actloglist,
   actSummary,
   deleteExercise,
   favoriteActivityAdd,
   favoriteActivityRemove,
-  selectActivitySummary,
-  selectDayLog,
-  selectDayLogHeldFor,
-  selectDeleteExercise,
-  selectFavoriteActivity,
   selectMemberDate,
-  useExerciseSelector,
-} from '../../store/exercise';
-import { useAppDispatch } from '../../store/hooks';
-import { isSettled } from '../../store/slots';
-import { ActivityLogCard, type FavouriteKind, type FavouriteRequest } from './components/ActivityLogCard';
+} from '@/store/exercise';
+import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { ActivityLogCard, type FavouriteRequest } from './components/ActivityLogCard';
 import { ActivitySummaryCard, DEFAULT_METRIC, type SummaryMetric } from './components/ActivitySummaryCard';
 import { ExerciseDailyTotals } from './components/ExerciseDailyTotals';
 import { withFavourite, withoutLog } from './dayRecord';
@@ -30,101 +23,45 @@ import { withFavourite, withoutLog } from './dayRecord';
 type Navigation = NativeStackNavigationProp<ExerciseStackParamList, 'Exercise'>;
 
 const keyOf = (entry: ActivityLogEntry) => String(entry.activityLogId);
+const NO_SUMMARY: never[] = [];
 
 /** The member's exercise log of one day, with the activity summary above it. */
 export function ExerciseScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const notify = useNotify();
-  const memberDate = useExerciseSelector(selectMemberDate);
+  const memberDate = useAppSelector(selectMemberDate);
   const [date, setDate] = useState(() => memberDate ?? todayText());
-
-  const daySlot = useExerciseSelector(selectDayLog);
-  const heldFor = useExerciseSelector(selectDayLogHeldFor);
-  const deleteSlot = useExerciseSelector(selectDeleteExercise);
-  const favouriteSlot = useExerciseSelector(selectFavoriteActivity);
-  const summarySlot = useExerciseSelector(selectActivitySummary);
-
-  // The screen's own copy of the day; deletes and favourites edit it in place.
-  const [dayRecord, setDayRecord] = useState<ExerciseDayRecord | null>(null);
-  const appliedReply = useRef<unknown>(null);
-  const [busy, setBusy] = useState(false);
-  const pendingDelete = useRef<number | null>(null);
-  const pendingFavourite = useRef<{ activityId: number; kind: FavouriteKind } | null>(null);
   const [metric, setMetric] = useState<SummaryMetric>(DEFAULT_METRIC);
-  const [summary, setSummary] = useState<readonly ActivitySummaryEntry[]>([]);
   const { handleScroll, showButton } = useScrollButtonVisibility();
 
-  useEffect(() => {
-    dispatch(actloglist.thunk(date));
-    dispatch(actSummary.thunk());
-  }, [date, dispatch]);
+  // The day on show, asked for again on coming back from the logging screen; deletes and
+  // favourites edit the screen's copy of it in place.
+  const day = useSlotQuery(actloglist, date, { when: 'focus' });
+  // The summary is asked for with every day; a refused one keeps the bars on show.
+  const summary = useSlotQuery(actSummary, undefined, { when: 'focus', resetOnLeave: true, refetchOn: date });
 
-  useEffect(
-    () => () => {
-      dispatch(actSummary.reset());
-    },
-    [dispatch],
-  );
+  const removal = useSlotAction(deleteExercise, {
+    onAccepted: (_reply, id) => day.update((record) => (record.activityLogDto?.length ? withoutLog(record, id) : record)),
+  });
+  const addFavourite = useSlotAction(favoriteActivityAdd, {
+    onAccepted: (_reply, { activityId }) => day.update((record) => withFavourite(record, activityId, true)),
+  });
+  const removeFavourite = useSlotAction(favoriteActivityRemove, {
+    onAccepted: (_reply, activityId) => day.update((record) => withFavourite(record, activityId, false)),
+  });
+  const busy = removal.running || addFavourite.running || removeFavourite.running;
+  const { run: runRemoval } = removal;
+  const { run: runAdd } = addFavourite;
+  const { run: runRemove } = removeFavourite;
 
-  // A reply is taken only for the day on show, and each reply once (a later failure keeps the
-  // previous body in the slot, which must not undo the edits made since).
-  useEffect(() => {
-    if (daySlot.loading || !daySlot.data || heldFor !== date) return;
-    if (appliedReply.current === daySlot.data) return;
-    appliedReply.current = daySlot.data;
-    setDayRecord(daySlot.data);
-  }, [daySlot, heldFor, date]);
-
-  const listLoading = daySlot.loading || (dayRecord === null && !isSettled(daySlot) && !daySlot.error);
-
-  useEffect(() => {
-    if (!summarySlot.loading && summarySlot.status === 200 && summarySlot.data) setSummary(summarySlot.data);
-  }, [summarySlot]);
-
-  useEffect(() => setBusy(deleteSlot.loading), [deleteSlot]);
-  useEffect(() => setBusy(favouriteSlot.loading), [favouriteSlot]);
-
-  useEffect(() => {
-    if (deleteSlot.loading) return;
-    const settled = isSettled(deleteSlot);
-    if (!settled && !deleteSlot.error) return;
-    const id = pendingDelete.current;
-    if (deleteSlot.status === 200 && id !== null) {
-      setDayRecord((record) => (record?.activityLogDto?.length ? withoutLog(record, id) : record));
-    } else {
-      notify.failure(deleteSlot);
-    }
-    pendingDelete.current = null;
-    dispatch(deleteExercise.reset());
-  }, [deleteSlot, dispatch, notify]);
-
-  useEffect(() => {
-    if (favouriteSlot.loading || !isSettled(favouriteSlot)) return;
-    const pending = pendingFavourite.current;
-    if (favouriteSlot.status === 200 && pending) {
-      setDayRecord((record) => (record ? withFavourite(record, pending.activityId, pending.kind === 'Fav') : record));
-    }
-    pendingFavourite.current = null;
-    dispatch(favoriteActivityAdd.reset());
-  }, [favouriteSlot, dispatch]);
-
-  const deleteActivityLog = useCallback(
-    (entry: ActivityLogEntry) => {
-      pendingDelete.current = entry.activityLogId;
-      dispatch(deleteExercise.thunk(entry.activityLogId));
-    },
-    [dispatch],
-  );
+  const deleteActivityLog = useCallback((entry: ActivityLogEntry) => void runRemoval(entry.activityLogId), [runRemoval]);
 
   const makeFavUnFav = useCallback(
     ({ activityId, type }: FavouriteRequest) => {
-      pendingFavourite.current = { activityId, kind: type };
-      if (type === 'Fav') dispatch(favoriteActivityAdd.thunk({ activityId, createdDate: todayText() }));
-      else dispatch(favoriteActivityRemove.thunk(activityId));
+      if (type === 'Fav') void runAdd({ activityId, createdDate: todayText() });
+      else void runRemove(activityId);
     },
-    [dispatch],
+    [runAdd, runRemove],
   );
 
   const renderItem = useCallback<ListRenderItem<ActivityLogEntry>>(
@@ -142,11 +79,13 @@ export function ExerciseScreen() {
     [busy, deleteActivityLog, makeFavUnFav],
   );
 
+  const listLoading = day.loading;
+  const dayRecord = day.data;
   const logs = listLoading ? [] : (dayRecord?.activityLogDto ?? []);
 
   return (
-    <View style={styles.screen}>
-      <ActivitySummaryCard metric={metric} onMetricChange={setMetric} datalist={summary} />
+    <Screen background="transparent" padding={10}>
+      <ActivitySummaryCard metric={metric} onMetricChange={setMetric} datalist={summary.data ?? NO_SUMMARY} />
       <View style={styles.switcher}>
         <DateNavigator
           date={date}
@@ -176,12 +115,11 @@ export function ExerciseScreen() {
           </Button>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 10 },
   switcher: { marginBottom: 6 },
   list: { flex: 1 },
   listContent: { paddingBottom: 80 },

@@ -1,10 +1,11 @@
+import type { IconName } from '../../components/kit/Icon';
 import type { ChosenActivity } from './modals/types';
 
 /** The catalogue id that stands for steps. */
 export const STEPS_ID = 899;
 
 /** The fixed "Most Common" choices, left to right. */
-export const ACTIVITY_SHORTCUTS: readonly (ChosenActivity & { icon: string })[] = [
+export const ACTIVITY_SHORTCUTS: readonly (ChosenActivity & { icon: IconName<'MaterialCommunityIcons'> })[] = [
   { icon: 'walk', id: 677, name: 'walking the dog', logType: 'Activity', caloriesBurned: 3 },
   { icon: 'run', id: 493, name: 'Running', logType: 'Activity', caloriesBurned: 8 },
   { icon: 'swim', id: 733, name: 'Swimming', logType: 'Activity', caloriesBurned: 6 },

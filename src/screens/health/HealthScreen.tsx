@@ -8,6 +8,7 @@ import type { HealthStackParamList } from '../../navigation/types';
 import { useColor, useTheme } from '../../theme';
 import { HealthLogChart, INITIAL_LOG_TYPE, type LogType } from './components/HealthLogChart';
 import { BloodGlucoseCard, BloodPressureCard, BodyMeasurementCard, CholesterolCard, HeartRateCard } from './components/SummaryCards';
+import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<HealthStackParamList, 'Health'>;
 
@@ -67,7 +68,7 @@ export function HealthScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: semantic.surface },
   header: { width: '100%', height: Math.round(DEVICE_HEIGHT / 6), justifyContent: 'center' },
   title: { paddingBottom: Math.round(DEVICE_HEIGHT * 0.03) },
   panel: {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',

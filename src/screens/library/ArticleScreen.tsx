@@ -12,6 +12,7 @@ import { SearchBox } from './components/SearchBox';
 import { ShadedPictureHeader } from './components/ShadedPictureHeader';
 import { CONTENT_PAGE_SIZE } from './contentRecords';
 import { searchOrCategory, usePagedSearch, type SearchMode } from './usePagedSearch';
+import { semantic } from '@/theme/semanticColors';
 
 const renderArticle: ListRenderItem<ContentItemRecord> = ({ item }) => <ArticleCard article={item} />;
 const indexKey = (_item: unknown, index: number) => String(index);
@@ -75,5 +76,5 @@ export function ArticleScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  panel: { flex: 1, marginTop: -16, backgroundColor: '#F4F6FA', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 10 },
+  panel: { flex: 1, marginTop: -16, backgroundColor: semantic.readingPanel, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 10 },
 });

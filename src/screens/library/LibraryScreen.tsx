@@ -7,6 +7,7 @@ import { FitnessClassesTab } from './components/FitnessClasses';
 import { NewsTab } from './components/NewsTab';
 import { WellnessAZTab } from './components/WellnessAZTab';
 import { LIBRARY_BANNER } from './contentRecords';
+import { semantic } from '@/theme/semanticColors';
 
 type LibraryTab = 'News' | 'WellnessA-Z' | 'HealthTopics';
 
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
   banner: { width: '100%', aspectRatio: 3.2 },
   bannerTitle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   tabs: { marginTop: -20, marginHorizontal: 16, zIndex: 1 },
-  panel: { flex: 1, marginTop: 10, marginHorizontal: 8, padding: 8, backgroundColor: '#FFFFFF', borderRadius: 16 },
+  panel: { flex: 1, marginTop: 10, marginHorizontal: 8, padding: 8, backgroundColor: semantic.surface, borderRadius: 16 },
 });

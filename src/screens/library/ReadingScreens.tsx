@@ -1,12 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { HtmlView, Text } from '../../components';
+import { Text } from '../../components';
+import { HtmlView } from '../../components/HtmlView';
 import type { LibraryStackParamList } from '../../navigation/types';
 import type { ContentItemRecord } from '../../services/library/types';
 import { ShadedPictureHeader } from './components/ShadedPictureHeader';
 import { ContentWebView } from './web/ContentWebView';
 import { contentDocument, escapeHtml } from './web/pageSafety';
+import { semantic } from '@/theme/semanticColors';
 
 /** A news item or an article: its picture under its headline, then its text drawn from its HTML. */
 function ReadingPage({ item }: { item: ContentItemRecord }) {
@@ -60,6 +62,6 @@ export function HTMLVideoScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 5, paddingBottom: 16 },
-  panel: { flex: 1, marginTop: -16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 10, overflow: 'hidden' },
+  panel: { flex: 1, marginTop: -16, backgroundColor: semantic.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 10, overflow: 'hidden' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,8 +2,8 @@ import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NormalisedError, ServerReply } from '../../services/types';
 import { CONTENT_PAGE_SIZE, LIST_END_DISTANCE, parseContentList, SEARCH_PAUSE_MS } from './contentRecords';
-import { useEndReached } from './useEndReached';
-import { grantedData, useOwnRequest } from './useOwnRequest';
+import { useEndReached } from '../../components/useEndReached';
+import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ContentAction = AsyncThunkAction<ServerReply<string>, any, { rejectValue: NormalisedError }>;

@@ -1,83 +1,58 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DateNavigator, Loader, nextDay, previousDay, useNotify } from './components/shared';
-import type { FoodFavoriteResult, FoodLogEntry } from '../../services/nutrition/types';
-import { useAppDispatch } from '../../store/hooks';
-import { delFood, foodFavAdd, foodFavDelete, nutritionLog } from '../../store/nutrition';
-import {
-  phoneToday,
-  selectDelFood,
-  selectFoodFav,
-  selectMemberDay,
-  selectNutritionLog,
-  selectNutritionLogDay,
-  useNutritionSelector,
-} from '../../store/nutrition/selectors';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Screen, Text } from '@/components';
+import type { FoodLogEntry } from '@/services/nutrition/types';
+import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { delFood, foodFavAdd, foodFavDelete, nutritionLog } from '@/store/nutrition';
+import { selectMemberDay } from '@/store/nutrition/selectors';
+import { semantic } from '@/theme/semanticColors';
+import { phoneToday } from '@/utils/days';
 import { FoodLogCard, type FavouriteChange } from './components/FoodLogCard';
 import { NutritionHeader, panelStyle } from './components/NutritionHeader';
+import { DateNavigator, Loader, nextDay, previousDay } from './components/shared';
 import { markFavourite, removeFirstById } from './nutritionLogic';
-import { acceptedReply, REQUEST_FAILED, type Outcome } from './outcome';
+import { REQUEST_FAILED } from './outcome';
+
+const NO_ENTRIES: FoodLogEntry[] = [];
 
 /** The foods logged on one day, each card opening to a favourite mark and a delete. */
 export function NutritionListScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const notify = useNotify(REQUEST_FAILED);
-  const memberDay = useNutritionSelector(selectMemberDay);
+  const memberDay = useAppSelector(selectMemberDay);
   const [day, setDay] = useState(() => memberDay ?? phoneToday());
-  const [entries, setEntries] = useState<FoodLogEntry[]>([]);
-  const log = useNutritionSelector(selectNutritionLog);
-  const logDay = useNutritionSelector(selectNutritionLogDay);
-  const deleting = useNutritionSelector(selectDelFood).loading;
-  const marking = useNutritionSelector(selectFoodFav).loading;
-  const changing = deleting || marking;
 
-  useEffect(() => {
-    dispatch(nutritionLog.thunk(day));
-  }, [dispatch, day]);
+  // The list is the day on show alone: a refused or failed day shows "No record!" (and says why),
+  // so a delete can only ever reach an entry of the day on show.
+  const log = useSlotQuery(nutritionLog, day, { resetOnLeave: true, failureText: REQUEST_FAILED });
+  const entries = log.data?.foodLog ?? NO_ENTRIES;
+  const { update } = log;
 
-  useEffect(
-    () => () => {
-      dispatch(nutritionLog.reset());
+  const removal = useSlotAction(delFood, {
+    failureText: REQUEST_FAILED,
+    onAccepted: (reply) => update((shown) => ({ ...shown, foodLog: removeFirstById(shown.foodLog ?? [], (e) => e.foodLogId, reply.data) })),
+  });
+  const favourite = {
+    failureText: REQUEST_FAILED,
+    onAccepted: (reply: { data?: { nutritionId?: unknown; type?: unknown } | null }) => {
+      const result = reply.data;
+      if (result) update((shown) => ({ ...shown, foodLog: markFavourite(shown.foodLog ?? [], result.nutritionId, result.type === 'Add') }));
     },
-    [dispatch],
-  );
+  };
+  const addFavourite = useSlotAction(foodFavAdd, favourite);
+  const removeFavourite = useSlotAction(foodFavDelete, favourite);
+  const changing = removal.running || addFavourite.running || removeFavourite.running;
+  const { run: runRemoval } = removal;
+  const { run: runAdd } = addFavourite;
+  const { run: runRemove } = removeFavourite;
 
-  // The list follows the replies for the day on show; a late answer for another day is not taken.
-  useEffect(() => {
-    if (!log.loading && log.data && log.status && logDay === day) setEntries(log.data.foodLog ?? []);
-  }, [log, logDay, day]);
-
-  const deleteFoodLog = useCallback(
-    async (entry: FoodLogEntry) => {
-      const outcome = (await dispatch(delFood.thunk(entry.foodLogId))) as Outcome<number | string>;
-      const reply = acceptedReply(outcome);
-      if (reply) {
-        setEntries((list) => (list.length ? removeFirstById(list, (e) => e.foodLogId, reply.data) : list));
-        dispatch(delFood.reset());
-      } else {
-        notify.failure(outcome);
-      }
-    },
-    [dispatch, notify],
-  );
-
+  const deleteFoodLog = useCallback((entry: FoodLogEntry) => void runRemoval(entry.foodLogId), [runRemoval]);
   const makeFavUnFav = useCallback(
-    async ({ nutritionId, type }: FavouriteChange) => {
-      const outcome = (await (type === 'Add'
-        ? dispatch(foodFavAdd.thunk({ nutrition: { nutritionId } }))
-        : dispatch(foodFavDelete.thunk(nutritionId)))) as Outcome<FoodFavoriteResult>;
-      const reply = acceptedReply(outcome);
-      if (reply) {
-        const result = reply.data;
-        if (result) setEntries((list) => (list.length ? markFavourite(list, result.nutritionId, result.type === 'Add') : list));
-        dispatch(foodFavAdd.reset());
-      } else {
-        notify.failure(outcome);
-      }
+    ({ nutritionId, type }: FavouriteChange) => {
+      if (type === 'Add') void runAdd({ nutrition: { nutritionId } });
+      else void runRemove(nutritionId);
     },
-    [dispatch, notify],
+    [runAdd, runRemove],
   );
 
   const onPrevious = useCallback((shown: string) => setDay(previousDay(shown)), []);
@@ -87,7 +62,7 @@ export function NutritionListScreen() {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <NutritionHeader />
       <View style={panelStyle}>
         <View style={styles.navigator}>
@@ -116,15 +91,14 @@ export function NutritionListScreen() {
           />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E5E5E5' },
   navigator: { paddingTop: 16, paddingHorizontal: 12 },
   listArea: { height: '90%' },
   listContent: { paddingBottom: 40 },
-  empty: { margin: 12, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF', elevation: 3, alignItems: 'center' },
-  emptyText: { fontSize: 16, fontWeight: '600', color: '#2D3142' },
+  empty: { margin: 12, padding: 16, borderRadius: 12, backgroundColor: semantic.surface, elevation: 3, alignItems: 'center' },
+  emptyText: { fontSize: 16, fontWeight: '600', color: semantic.headline },
 });

@@ -1,151 +1,100 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DEVICE_HEIGHT, Loader, ShadowBox, TouchableBox, useNotify } from './components/shared';
-import type {
-  EnteredFoodLog,
-  FoodChoice,
-  FoodSearchHit,
-  LoggedFoodEntry,
-} from '../../services/nutrition/types';
-import type { TranslationKey } from '../../translations';
-import { useAppDispatch } from '../../store/hooks';
-import {
-  favoritList,
-  foodItemDetail,
-  nutriLogList,
-  nutritionLog,
-  nutritionServing,
-  saveFoodLog,
-  searchList,
-} from '../../store/nutrition';
-import {
-  phoneToday,
-  selectFavoritList,
-  selectMemberDay,
-  selectSaveFoodLog,
-  selectSearchList,
-  selectSearchText,
-  useNutritionSelector,
-} from '../../store/nutrition/selectors';
-import { isSettled } from '../../store/slots';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Input, Screen, Text } from '@/components';
+import type { EnteredFoodLog, FoodChoice, FoodSearchHit, LoggedFoodEntry } from '@/services/nutrition/types';
+import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { favoritList, nutriLogList, nutritionLog, saveFoodLog, searchList } from '@/store/nutrition';
+import { selectMemberDay } from '@/store/nutrition/selectors';
+import { semantic } from '@/theme/semanticColors';
+import type { TranslationKey } from '@/translations';
+import { phoneToday } from '@/utils/days';
 import { useNutritionColors } from './components/kit';
 import { LogFoodModal } from './components/LogFoodModal';
+import { DEVICE_HEIGHT, Loader, ShadowBox, TouchableBox } from './components/shared';
 import { choiceFromHit, choiceFromLogged } from './nutritionLogic';
 import { REQUEST_FAILED } from './outcome';
 
 export const SEARCH_PAUSE_MS = 500;
 
 const NO_ENTRIES: LoggedFoodEntry[] = [];
-
-/** Hits kept with the text they answer, so they show only while the field still holds that text. */
-interface Results {
-  text: string;
-  hits: FoodSearchHit[];
-}
+const NO_HITS: FoodSearchHit[] = [];
 
 /** Find a food by search or among the ones logged before, then log a portion of it. */
 export function NutritionLogScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const notify = useNotify(REQUEST_FAILED);
   const colors = useNutritionColors();
-  const memberDay = useNutritionSelector(selectMemberDay);
-  const lists = useNutritionSelector(selectFavoritList);
-  const search = useNutritionSelector(selectSearchList);
-  const searchedFor = useNutritionSelector(selectSearchText);
-  const save = useNutritionSelector(selectSaveFoodLog);
+  const memberDay = useAppSelector(selectMemberDay);
   const [searchText, setSearchText] = useState('');
-  const [results, setResults] = useState<Results | null>(null);
+  // The text sent, 500 ms after the last change; the hits of a text stay hidden once a food of them is chosen.
+  const [asked, setAsked] = useState('');
+  const [hiddenFor, setHiddenFor] = useState<string | null>(null);
   const [chosen, setChosen] = useState<FoodChoice | null>(null);
   const [choiceCount, setChoiceCount] = useState(0);
   const [showModal, setShowModal] = useState(false);
 
-  useEffect(() => {
-    dispatch(favoritList.thunk());
-  }, [dispatch]);
+  const lists = useSlotQuery(favoritList, undefined, { failureText: REQUEST_FAILED });
+  const search = useSlotQuery(searchList, asked, { enabled: asked !== '', resetOnLeave: true, failureText: REQUEST_FAILED });
 
   // A pause of 500 ms after the last change sends the text; an empty field clears the hits instead.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (searchText) {
-        dispatch(searchList.thunk(searchText));
-      } else {
-        setResults(null);
-        dispatch(searchList.reset());
-      }
+      setAsked(searchText);
+      if (!searchText) dispatch(searchList.reset());
     }, SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [dispatch, searchText]);
 
-  useEffect(
-    () => () => {
-      dispatch(searchList.reset());
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    if (isSettled(search) && search.data && searchedFor !== null) setResults({ text: searchedFor, hits: search.data });
-  }, [search, searchedFor]);
-
   const resetSearch = useCallback(() => {
-    setResults(null);
     setChosen(null);
     setSearchText('');
+    setAsked('');
     dispatch(searchList.reset());
   }, [dispatch]);
 
   const choose = useCallback(
     (choice: FoodChoice) => {
-      if (choice.type === 'NEW') dispatch(foodItemDetail.thunk(choice.food_id));
-      else dispatch(nutritionServing.thunk(choice.food_id));
       setChosen(choice);
       setChoiceCount((count) => count + 1);
       setShowModal(true);
-      setResults(null);
+      setHiddenFor(searchText);
     },
-    [dispatch],
-  );
-
-  const logFood = useCallback(
-    (entered: EnteredFoodLog) => {
-      if (chosen) dispatch(saveFoodLog.thunk({ ...entered, type: chosen.type }));
-    },
-    [dispatch, chosen],
+    [searchText],
   );
 
   // A save's result, judged by its status whatever data it carries: success closes the form and asks
   // for the member day's log and the chart again; a refusal or a failed request tells the member and
   // leaves the form open with what was entered.
-  useEffect(() => {
-    if (save.loading) return;
-    if (isSettled(save)) {
-      if (save.status === 200) {
-        notify.success(save.message ?? '');
-        dispatch(nutriLogList.thunk());
-        dispatch(nutritionLog.thunk(memberDay ?? phoneToday()));
-        setShowModal(false);
-      } else {
-        notify.failure(save);
-      }
-      dispatch(saveFoodLog.reset());
-    } else if (save.error) {
-      notify.failure(save);
-      dispatch(saveFoodLog.reset());
-    }
-  }, [save, dispatch, notify, memberDay]);
+  const save = useSlotAction(saveFoodLog, {
+    announce: true,
+    failureText: REQUEST_FAILED,
+    onAccepted: () => {
+      dispatch(nutriLogList.thunk());
+      dispatch(nutritionLog.thunk(memberDay ?? phoneToday()));
+      setShowModal(false);
+    },
+  });
+  const { run: runSave } = save;
+  const logFood = useCallback(
+    (entered: EnteredFoodLog) => {
+      if (chosen) void runSave({ ...entered, type: chosen.type });
+    },
+    [runSave, chosen],
+  );
 
-  const hits = results && results.text === searchText ? results.hits : [];
+  const hits = search.heldFor === searchText && hiddenFor !== searchText ? (search.data ?? NO_HITS) : NO_HITS;
   const listsData = lists.data;
 
   return (
-    <View style={styles.screen}>
+    <Screen background={semantic.surface}>
       <View style={styles.searchArea}>
         <ShadowBox>
           <View style={styles.searchRow}>
-            <TextInput
+            <Input
+              variant="unstyled"
+              containerStyle={styles.searchField}
               accessibilityLabel="Search food"
               value={searchText}
               onChangeText={setSearchText}
@@ -194,10 +143,10 @@ export function NutritionLogScreen() {
           showModal
           setShowModal={setShowModal}
           logFood={logFood}
-          loading={save.loading}
+          loading={save.running}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -254,28 +203,28 @@ const LoggedFoodRow = memo(function LoggedFoodRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   searchArea: { padding: 12, zIndex: 3 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  searchInput: { flex: 1, height: 46, fontSize: 16, color: '#212529' },
+  searchField: { flex: 1, minHeight: 0 },
+  searchInput: { height: 46, fontSize: 16, color: semantic.text },
   body: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     zIndex: 5,
     elevation: 5,
     paddingHorizontal: 16,
   },
-  hit: { fontSize: 15, paddingVertical: 10, color: '#212529' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D2DFF3' },
+  hit: { fontSize: 15, paddingVertical: 10, color: semantic.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: semantic.divider },
   reset: { textAlign: 'center', paddingVertical: 12, fontWeight: '600', textDecorationLine: 'underline' },
   section: { flex: 1, minHeight: 120 },
   band: { paddingVertical: 8, paddingHorizontal: 16 },
   bandText: { fontSize: 15, fontWeight: '700' },
-  noRecord: { textAlign: 'center', paddingVertical: 12, color: '#4C5980' },
+  noRecord: { textAlign: 'center', paddingVertical: 12, color: semantic.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -284,9 +233,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     elevation: 2,
   },
   rowText: { flex: 1, marginRight: 8 },
-  rowName: { fontSize: 15, color: '#212529' },
+  rowName: { fontSize: 15, color: semantic.text },
 });

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PillTabBar } from './components/shared';
+import { StyleSheet, View } from 'react-native';
+import { Screen } from '@/components';
 import { FoodLogTab } from './components/FoodLogTab';
 import { NutritionHeader, panelStyle } from './components/NutritionHeader';
+import { PillTabBar } from './components/shared';
 import { WaterLogTab } from './components/WaterLogTab';
 
 type NutritionTab = 'FoodLog' | 'WaterLog';
@@ -20,18 +21,17 @@ export function NutritionScreen() {
     [t],
   );
   return (
-    <View style={styles.screen}>
+    <Screen>
       <NutritionHeader />
       {/* Only the active tab exists: switching closes the other, which starts afresh next time. */}
       <View style={panelStyle}>{activeTab === 'FoodLog' ? <FoodLogTab /> : <WaterLogTab />}</View>
       <View style={styles.tabBar}>
         <PillTabBar tabData={tabData} activeTab={activeTab} onTabPress={(value: string) => setActiveTab(value as NutritionTab)} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E5E5E5' },
   tabBar: { position: 'absolute', top: '11%', width: '60%', alignSelf: 'center', zIndex: 2, elevation: 2 },
 });

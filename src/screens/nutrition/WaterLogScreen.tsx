@@ -1,15 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Screen, Text } from '@/components';
 
 /** The stack's water route; the water log itself is the tab of the nutrition screen. */
 export function WaterLogScreen() {
   return (
-    <View style={styles.screen}>
+    <Screen background="transparent" contentStyle={{ alignItems: 'center', justifyContent: 'center' }}>
       <Text>WaterLogScreen</Text>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -22,6 +22,7 @@ import { useColor } from '../../theme';
 import { JourneyDayCard } from './components/JourneyDayCard';
 import { JourneyDayDetailModal } from './components/JourneyDayDetailModal';
 import { fromDayMonthYear, phoneToday, programPicture, withoutTags } from './components/text';
+import { semantic } from '@/theme/semanticColors';
 
 /** Shown when a day that lies ahead is completed. */
 export const FUTURE_DAY_MESSAGE = 'You can not complete future journey!';
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'center',

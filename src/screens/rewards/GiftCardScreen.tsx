@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Loader, NoRecordBox, useNotify } from '../../components';
 import type { RewardStackParamList } from '../../navigation/types';
 import type {
@@ -12,8 +13,7 @@ import type {
 } from '../../services/rewards/types';
 import { useAppDispatch } from '../../store/hooks';
 import { gitcards, placeOrderGiftCard, placeOrderLinearCustom, placeOrderTieredCustom } from '../../store/rewards';
-import { useTranslation } from 'react-i18next';
-import { grantedData, useOwnRequest, type OwnOutcome } from '../library/useOwnRequest';
+import { grantedData, useOwnRequest, type OwnOutcome } from '../../store/useOwnRequest';
 import { CustomItemOrderModal } from './components/CustomItemOrderModal';
 import { CustomItemCard, GiftCardItem } from './components/GiftCardItem';
 import { GiftCardRedeemModal } from './components/GiftCardRedeemModal';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Loader, NoRecordBox, Text } from '../../components';
@@ -10,7 +10,8 @@ import type { OrderRecord } from '../../services/rewards/types';
 import { useAppDispatch } from '../../store/hooks';
 import { orderList } from '../../store/rewards';
 import { useColor } from '../../theme';
-import { grantedData, useOwnRequest } from '../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
+import { semantic } from '@/theme/semanticColors';
 
 /** A custom item order keeps its picture in the custom item folder; a gift card order has a whole address. */
 const orderPicture = (order: OrderRecord): string | null => {
@@ -18,7 +19,7 @@ const orderPicture = (order: OrderRecord): string | null => {
   return String(order.type) === '1' ? MediaUrl('CUSTOM_GF_FOLDER', order.imageUrl) : order.imageUrl;
 };
 
-export function OrderCard({ order }: { order: OrderRecord }) {
+export const OrderCard = memo(function OrderCard({ order }: { order: OrderRecord }) {
   const { t } = useTranslation();
   const band = useColor('primary.800');
   const picture = orderPicture(order);
@@ -40,7 +41,7 @@ export function OrderCard({ order }: { order: OrderRecord }) {
       </View>
     </View>
   );
-}
+});
 
 const renderOrder: ListRenderItem<OrderRecord> = ({ item }) => <OrderCard order={item} />;
 const orderKey = (order: OrderRecord, index: number) => `${order.orderId ?? 'order'}-${index}`;
@@ -88,12 +89,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 10 },
   list: { paddingBottom: 20 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     overflow: 'hidden',
     marginBottom: 10,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

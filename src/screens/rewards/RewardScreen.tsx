@@ -4,8 +4,9 @@ import { Loader, Select, type SelectItemProps } from '../../components';
 import type { CampaignDetailRecord, CampaignListEntry } from '../../services/rewards/types';
 import { useAppDispatch } from '../../store/hooks';
 import { campaignDetail, campaignList } from '../../store/rewards';
-import { grantedData, useOwnRequest } from '../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 import { CampaignDetail } from './components/CampaignDetail';
+import { semantic } from '@/theme/semanticColors';
 
 const NO_CAMPAIGN: SelectItemProps = { label: 'No Campaign Available', value: '0' };
 
@@ -92,5 +93,5 @@ export function RewardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 10 },
-  picker: { backgroundColor: '#FFFFFF', borderRadius: 12 },
+  picker: { backgroundColor: semantic.surface, borderRadius: 12 },
 });

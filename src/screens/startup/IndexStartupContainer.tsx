@@ -7,6 +7,7 @@ import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '../../store
 import { fetchNotifications } from '../../store/shell/notifications';
 import { pushTokenRegistration, saveFcmToken } from '../../store/shell/savefcmToken';
 import { startupInit } from '../../store/shell/startup';
+import { preloadSections } from '../lazySections';
 import Brand from './Brand';
 
 export type StartupStatus = 'Pending' | 'LoggedIn' | 'Logout';
@@ -32,6 +33,8 @@ export default function IndexStartupContainer() {
       setStatus('Logout');
       return;
     }
+    // A stored sign-in most likely leads to the drawer: fetch its sections alongside the refresh.
+    preloadSections();
     console.log('Refreshing JWT token');
     void (async () => {
       await dispatch(refreshTokenInit(token));

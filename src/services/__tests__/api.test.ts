@@ -1,6 +1,6 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { firebaseRecord } from '../../../test/doubles/firebase';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { api, clearToken, isRetryable, retryTiming, setToken } from '../api';
 import type { NormalisedError } from '../types';
 
@@ -190,3 +190,26 @@ describe('outcomes', () => {
     expect(firebaseRecord.metrics[0].url).toMatch(/\/v3\/refreshtoken\/$/);
   });
 });
+
+describe('replies that are not a JSON object', () => {
+  const page = `<!doctype html><html><body>${'<p>Sign in to the network</p>'.repeat(5000)}</body></html>`;
+  it.each([
+    ['an HTML page with HTTP 200', { body: page, headers: { 'content-type': 'text/html' } }, 200],
+    ['a cut-off JSON body', { body: '{"status":200,"data":{"items":[', headers: { 'content-type': 'application/json' } }, 200],
+    ['an empty body', { body: '' }, 200],
+    ['a JSON list', { body: [1, 2] }, 200],
+  ])('fails on %s, without the body', async (_case, reply, status) => {
+    server.on('GET /v3/thing', reply);
+    const error = await failureOf(api.get('/thing'));
+    expect(error).toEqual({ message: "The server's reply could not be read", status });
+    expect(server.requestsTo('GET /v3/thing')).toHaveLength(1);
+    expect(firebaseRecord.logs).toEqual([error.message]);
+  });
+
+  it('keeps an HTML error page out of the failure it reports', async () => {
+    server.on('GET /v3/thing', { status: 502, body: page, headers: { 'content-type': 'text/html' } });
+    const error = await failureOf(api.get('/thing'));
+    expect(error).toEqual({ message: expect.any(String), status: 502 });
+  });
+});
+

@@ -1,54 +1,52 @@
+import { anything, flag, id, key, list, maybe, num, numOrText, openRecord, record, text, textOrEmpty, type Infer } from '../schema';
+
 /* ----------------------------------------------------------------------------------------------
  * Health risk assessment
  * -------------------------------------------------------------------------------------------- */
 
-/** One section of the member's assessment record. Ids below 9 are question sections, 9 and up biometrics. */
-export interface AssessmentSection {
-  assessmentSectionId: number;
-  sectionName?: string | null;
-  /** The label shown when `sectionName` is empty. */
-  x?: string | null;
-  assessmentRecordId?: number | null;
-  [field: string]: unknown;
-}
+/** One section of the member's assessment record. Ids below 9 are question sections, 9 and up biometrics; `x` is the label shown when `sectionName` is empty. */
+export const AssessmentSectionSchema = openRecord({
+  assessmentSectionId: id(),
+  sectionName: text(),
+  x: text(),
+  assessmentRecordId: num(),
+});
+export type AssessmentSection = Infer<typeof AssessmentSectionSchema>;
 
-/** The `data` of the sections request. */
-export interface AssessmentSectionsRecord {
-  sections?: AssessmentSection[] | null;
-  /** 1-based position in `sections` of the section asked for. */
-  secOrder?: number | null;
-  [field: string]: unknown;
-}
+/** The `data` of the sections request; `secOrder` is the 1-based position in `sections` of the section asked for. */
+export const AssessmentSectionsRecordSchema = openRecord({ sections: list(AssessmentSectionSchema), secOrder: num() });
+export type AssessmentSectionsRecord = Infer<typeof AssessmentSectionsRecordSchema>;
 
-export interface AssessmentChoice {
-  assessmentChoiceId: number;
-  displayText: string;
-  optionPoint?: number | string | null;
-  assessmentRecordDetailId?: number | null;
-  [field: string]: unknown;
-}
+export const AssessmentChoiceSchema = openRecord({
+  assessmentChoiceId: id(),
+  displayText: textOrEmpty(),
+  optionPoint: numOrText(),
+  assessmentRecordDetailId: num(),
+});
+export type AssessmentChoice = Infer<typeof AssessmentChoiceSchema>;
 
-export interface AssessmentQuestionType {
-  /** "SINGLE_SELECT", or anything else for a multi-select question: decides the control and the save. */
-  value?: string | null;
-  /** "Radio" for a single-select question: decides the answered status. */
-  description?: string | null;
-}
+/**
+ * `value` "SINGLE_SELECT", or anything else for a multi-select question, decides the control and the
+ * save; `description` "Radio" for a single-select question decides the answered status.
+ */
+export const AssessmentQuestionTypeSchema = record({ value: text(), description: text() });
+export type AssessmentQuestionType = Infer<typeof AssessmentQuestionTypeSchema>;
 
-export interface AssessmentQuestion {
-  assessmentQuestionId: number;
-  displayText: string;
-  assessmentQuestionType?: AssessmentQuestionType | null;
-  assessmentChoices?: AssessmentChoice[] | null;
-  /** The chosen choice of a single-select question. */
-  value?: number | string | null;
-  /** The chosen choices of a multi-select question. */
-  values?: (number | string)[] | null;
-  showQuestion?: boolean | null;
-  /** "Both", or the gender the question is asked of. */
-  filterType?: string | null;
-  [field: string]: unknown;
-}
+/**
+ * `value` is the chosen choice of a single-select question, `values` the chosen choices of a
+ * multi-select one; `filterType` is "Both", or the gender the question is asked of.
+ */
+export const AssessmentQuestionSchema = openRecord({
+  assessmentQuestionId: id(),
+  displayText: textOrEmpty(),
+  assessmentQuestionType: maybe(AssessmentQuestionTypeSchema),
+  assessmentChoices: list(AssessmentChoiceSchema),
+  value: numOrText(),
+  values: list(key()),
+  showQuestion: flag(),
+  filterType: text(),
+});
+export type AssessmentQuestion = Infer<typeof AssessmentQuestionSchema>;
 
 export type AnswerMark = 'Yes' | 'No' | 'NA';
 
@@ -97,51 +95,47 @@ export interface QuestionsRequest {
   sectionId: number;
 }
 
-/** The biometrics of an assessment record; also the body of their save. */
-export interface BiometricsRecord {
-  assessmentRecordId?: number | string | null;
-  /** Centimetres. */
-  height?: number | string | null;
-  heightUnit?: string | null;
-  heightcm?: number | string | null;
-  heightfeet?: number | string | null;
-  heightinch?: number | string | null;
-  /** The server's value is in kilograms, the form's in `weightUnit`. */
-  weight?: number | string | null;
-  weightUnit?: string | null;
-  bmi?: number | string | null;
-  bp_sys?: number | string | null;
-  bp_diasys?: number | string | null;
-  glucose?: number | string | null;
-  glucose_type?: string | null;
-  cholesterol?: number | string | null;
-  hdl?: number | string | null;
-  ldl?: number | string | null;
-  triglycerides?: number | string | null;
-  /** "YYYY-MM-DD" */
-  recordDate?: string | null;
-  [field: string]: unknown;
-}
+/**
+ * The biometrics of an assessment record; also the body of their save. `height` is in centimetres;
+ * the server's `weight` is in kilograms, the form's in `weightUnit`; `recordDate` is "YYYY-MM-DD".
+ */
+export const BiometricsRecordSchema = openRecord({
+  assessmentRecordId: numOrText(),
+  height: numOrText(),
+  heightUnit: text(),
+  heightcm: numOrText(),
+  heightfeet: numOrText(),
+  heightinch: numOrText(),
+  weight: numOrText(),
+  weightUnit: text(),
+  bmi: numOrText(),
+  bp_sys: numOrText(),
+  bp_diasys: numOrText(),
+  glucose: numOrText(),
+  glucose_type: text(),
+  cholesterol: numOrText(),
+  hdl: numOrText(),
+  ldl: numOrText(),
+  triglycerides: numOrText(),
+  recordDate: text(),
+});
+export type BiometricsRecord = Infer<typeof BiometricsRecordSchema>;
 
-/** One of the member's assessments. */
-export interface AssessmentSummary {
-  assessmentRecordId: number;
-  /** "Yes" once every section was answered. */
-  complete?: string | null;
-  isHRA?: string | null;
-  score?: number | string | null;
-  recordDate?: string | null;
-  dateYmd?: string | null;
-  lastSectionId?: number | null;
-  [field: string]: unknown;
-}
+/** One of the member's assessments; `complete` is "Yes" once every section was answered. */
+export const AssessmentSummarySchema = openRecord({
+  assessmentRecordId: id(),
+  complete: text(),
+  isHRA: text(),
+  score: numOrText(),
+  recordDate: text(),
+  dateYmd: text(),
+  lastSectionId: num(),
+});
+export type AssessmentSummary = Infer<typeof AssessmentSummarySchema>;
 
 /** One section's result in the score graph. */
-export interface SectionScoreEntry {
-  sectionId: number;
-  score?: number | null;
-  level?: string | null;
-}
+export const SectionScoreEntrySchema = record({ sectionId: id(), score: num(), level: text() });
+export type SectionScoreEntry = Infer<typeof SectionScoreEntrySchema>;
 
 export interface GraphRequest {
   recordId: number;
@@ -152,16 +146,9 @@ export interface HealthReportRequest {
   date: string;
 }
 
-/** One section of a completed assessment, with its risk and the expert recommendation. */
-export interface RecordSection {
-  sectionName?: string | null;
-  riskLevel?: string | null;
-  /** HTML */
-  riskMessage?: string | null;
-  /** HTML */
-  description?: string | null;
-  [field: string]: unknown;
-}
+/** One section of a completed assessment, with its risk and the expert recommendation (`riskMessage` and `description` are HTML). */
+export const RecordSectionSchema = openRecord({ sectionName: text(), riskLevel: text(), riskMessage: text(), description: text() });
+export type RecordSection = Infer<typeof RecordSectionSchema>;
 
 export interface RecordRequest {
   assessmentRecordId: number;
@@ -172,52 +159,46 @@ export interface RecordRequest {
  * Journeys and daily programmes
  * -------------------------------------------------------------------------------------------- */
 
-/** A journey of the daily-programme catalogue. */
-export interface JourneyRecord {
-  dailyProgramsId: number;
-  heading?: string | null;
-  /** HTML */
-  description?: string | null;
-  photo?: string | null;
-  /** "Yes" once the member has joined. */
-  registered?: string | null;
-  type?: unknown;
-  [field: string]: unknown;
-}
+/** A journey of the daily-programme catalogue: `description` is HTML, `registered` "Yes" once the member has joined. */
+export const JourneyRecordSchema = openRecord({
+  dailyProgramsId: id(),
+  heading: text(),
+  description: text(),
+  photo: text(),
+  registered: text(),
+  type: anything(),
+});
+export type JourneyRecord = Infer<typeof JourneyRecordSchema>;
 
-/** One day of a journey. */
-export interface JourneyDayRecord {
-  dailyProgramUserDetailsId: number;
-  title?: string | null;
-  description?: string | null;
-  howToDoIt?: string | null;
-  whyItMatters?: string | null;
-  /** "DD/MM/YYYY" */
-  assignDate?: string | null;
-  completedDate?: string | null;
-  isCompleted?: string | null;
-  [field: string]: unknown;
-}
+/** One day of a journey; `assignDate` is "DD/MM/YYYY". */
+export const JourneyDayRecordSchema = openRecord({
+  dailyProgramUserDetailsId: id(),
+  title: text(),
+  description: text(),
+  howToDoIt: text(),
+  whyItMatters: text(),
+  assignDate: text(),
+  completedDate: text(),
+  isCompleted: text(),
+});
+export type JourneyDayRecord = Infer<typeof JourneyDayRecordSchema>;
 
-export interface JourneyDetailsRecord {
-  programList?: JourneyDayRecord[] | null;
-  [field: string]: unknown;
-}
+export const JourneyDetailsRecordSchema = openRecord({ programList: list(JourneyDayRecordSchema) });
+export type JourneyDetailsRecord = Infer<typeof JourneyDetailsRecordSchema>;
 
-/** The member's task of the day. */
-export interface DailyProgramRecord {
-  dailyProgramsId: number;
-  dailyProgramsUserDetailsId: number;
-  title?: string | null;
-  programtitle?: string | null;
-  photo?: string | null;
-  description?: string | null;
-  whyItMatters?: string | null;
-  howToDoIt?: string | null;
-  /** "Yes" once done. */
-  isdone?: string | null;
-  [field: string]: unknown;
-}
+/** The member's task of the day; `isdone` is "Yes" once done. */
+export const DailyProgramRecordSchema = openRecord({
+  dailyProgramsId: id(),
+  dailyProgramsUserDetailsId: id(),
+  title: text(),
+  programtitle: text(),
+  photo: text(),
+  description: text(),
+  whyItMatters: text(),
+  howToDoIt: text(),
+  isdone: text(),
+});
+export type DailyProgramRecord = Infer<typeof DailyProgramRecordSchema>;
 
 export interface CompleteProgramPayload {
   dailyProgramUserDetailsId: number;
@@ -227,11 +208,8 @@ export interface CompleteProgramPayload {
 }
 
 /** The `data` of a completion reply. */
-export interface CompletedDayRecord {
-  dailyProgramsUserDetailsId?: number | null;
-  isCompleted?: string | null;
-  [field: string]: unknown;
-}
+export const CompletedDayRecordSchema = openRecord({ dailyProgramsUserDetailsId: num(), isCompleted: text() });
+export type CompletedDayRecord = Infer<typeof CompletedDayRecordSchema>;
 
 export interface JourneyRequest {
   dailyProgramsId: number;
@@ -246,34 +224,25 @@ export interface StartProgramRequest {
  * Courses
  * -------------------------------------------------------------------------------------------- */
 
-export interface OnlineCourseRecord {
-  course_name: string;
-  course_image?: string | null;
-  /** HTML */
-  course_description?: string | null;
-  [field: string]: unknown;
-}
+/** `course_description` is HTML. */
+export const OnlineCourseRecordSchema = openRecord({ course_name: textOrEmpty(), course_image: text(), course_description: text() });
+export type OnlineCourseRecord = Infer<typeof OnlineCourseRecordSchema>;
 
-export interface OnlineCourseCatalog {
-  course_introduction?: string | null;
-  custom_text?: string | null;
-  course_data?: OnlineCourseRecord[] | null;
-}
+export const OnlineCourseCatalogSchema = record({
+  course_introduction: text(),
+  custom_text: text(),
+  course_data: list(OnlineCourseRecordSchema),
+});
+export type OnlineCourseCatalog = Infer<typeof OnlineCourseCatalogSchema>;
 
 export interface SamlRequest {
   preferredCourse: string;
   tools: null;
 }
 
-export interface WellnessCourseRecord {
-  /** The course's number on the learning portal. */
-  id: number | string;
-  heading?: string | null;
-  image?: string | null;
-  [field: string]: unknown;
-}
+/** A course of the learning portal; `id` is its number there. */
+export const WellnessCourseRecordSchema = openRecord({ id: key(), heading: text(), image: text() });
+export type WellnessCourseRecord = Infer<typeof WellnessCourseRecordSchema>;
 
-export interface WellnessCourseGroup {
-  name?: string | null;
-  courses?: WellnessCourseRecord[] | null;
-}
+export const WellnessCourseGroupSchema = record({ name: text(), courses: list(WellnessCourseRecordSchema) });
+export type WellnessCourseGroup = Infer<typeof WellnessCourseGroupSchema>;

@@ -1,7 +1,6 @@
-import { api, setToken } from '../api';
+import { request, setToken } from '../api';
 import { refuse } from '../handleError';
-import { hasTopLevelToken } from './refreshTokenService';
-import type { AuthRecord } from './types';
+import { AuthReplySchema, hasTopLevelToken, type AuthRecord } from './types';
 
 export interface SignInCredentials {
   username: string;
@@ -19,10 +18,11 @@ export async function authenticateService(credentials: SignInCredentials | null 
     const kept = credentials && typeof credentials === 'object' ? { username: credentials.username } : credentials;
     return refuse('Username and Password is required', kept);
   }
-  const res = await api.post<AuthRecord>('/authenticate', {
-    username: credentials.username,
-    password: credentials.password,
+  const body = await request(AuthReplySchema, {
+    method: 'post',
+    url: '/authenticate',
+    data: { username: credentials.username, password: credentials.password },
   });
-  if (res.status === 200 && hasTopLevelToken(res.data)) setToken(res.data.token);
-  return res.data;
+  if (body.status === 200 && hasTopLevelToken(body)) setToken(body.token);
+  return body;
 }

@@ -1,10 +1,6 @@
-import { api, setToken } from '../api';
+import { request, setToken } from '../api';
 import { isMissing, refuse } from '../handleError';
-import type { AuthRecord } from './types';
-
-const hasTopLevelToken = (body: unknown): body is { token: string } =>
-  typeof body === 'object' && body !== null && typeof (body as { token?: unknown }).token === 'string' &&
-  (body as { token: string }).token !== '';
+import { AuthReplySchema, hasTopLevelToken, type AuthRecord } from './types';
 
 /**
  * Exchanges the stored token for a fresh sign-in record. The token travels as one path segment, so
@@ -12,9 +8,9 @@ const hasTopLevelToken = (body: unknown): body is { token: string } =>
  */
 export async function RefreshTokenService(token: string | null | undefined): Promise<AuthRecord> {
   if (isMissing(token)) return refuse('Token is required', token);
-  const res = await api.get<AuthRecord>(`/refreshtoken/${encodeURIComponent(String(token))}`);
-  if (res.status === 200 && hasTopLevelToken(res.data)) setToken(res.data.token);
-  return res.data;
+  const body = await request(AuthReplySchema, { method: 'get', url: `/refreshtoken/${encodeURIComponent(String(token))}` });
+  if (body.status === 200 && hasTopLevelToken(body)) setToken(body.token);
+  return body;
 }
 
 export { hasTopLevelToken };

@@ -1,38 +1,45 @@
+import { anyReply, flag, id, list, maybe, openRecord, record, reply, text, textOrEmpty, type Infer } from '../schema';
 import type { ServerReply } from '../types';
 
-/** The stored theme name and units of the member. */
-export interface UserPreferences {
-  theme?: string | null;
-  distanceUnit?: 'KM' | 'MILES' | string | null;
-  weightUnit?: 'KG' | 'LBS' | string | null;
-  waterUnit?: 'cup' | 'ml' | 'fl oz' | string | null;
-}
+/** The stored theme name and units of the member ("KM" or "MILES", "KG" or "LBS", "cup", "ml" or "fl oz"). */
+export const UserPreferencesSchema = record({
+  theme: text(),
+  distanceUnit: text(),
+  weightUnit: text(),
+  waterUnit: text(),
+});
+export type UserPreferences = Infer<typeof UserPreferencesSchema>;
 
-export interface ModulePermission {
-  moduleId: number;
-  moduleName: string;
-}
+export const ModulePermissionSchema = record({ moduleId: id(), moduleName: textOrEmpty() });
+export type ModulePermission = Infer<typeof ModulePermissionSchema>;
 
 /** The signed-in member (`me` of the sign-in record); each reader uses the fields it needs. */
-export interface SignedInUser {
-  initialSetup?: boolean | null;
-  companyTheme?: { pdfLogo?: string | null } | null;
-  modulePermission?: ModulePermission[] | null;
-  userPreferenceses?: UserPreferences | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  userPic?: string | null;
-  showWeightTile?: boolean | null;
-  showDependent?: boolean | null;
-  gender?: string | null;
-  [field: string]: unknown;
-}
+export const SignedInUserSchema = openRecord({
+  initialSetup: flag(),
+  companyTheme: maybe(record({ pdfLogo: text() })),
+  modulePermission: list(ModulePermissionSchema),
+  userPreferenceses: maybe(UserPreferencesSchema),
+  firstName: text(),
+  lastName: text(),
+  userPic: text(),
+  showWeightTile: flag(),
+  showDependent: flag(),
+  gender: text(),
+});
+export type SignedInUser = Infer<typeof SignedInUserSchema>;
 
-export interface AuthData {
-  token: string;
-  me?: SignedInUser | null;
-  [field: string]: unknown;
-}
+export const AuthDataSchema = openRecord({ token: textOrEmpty(), me: maybe(SignedInUserSchema) });
+export type AuthData = Infer<typeof AuthDataSchema>;
 
 /** Reply of sign-in or token refresh, kept whole as the sign-in record. */
 export type AuthRecord = ServerReply<AuthData>;
+
+/** Reply of sign-in and token refresh. A 200 reply with an empty token is kept: it signs the member out. */
+export const AuthReplySchema = reply(AuthDataSchema);
+
+/** The HTTP client's bearer token comes from the body's own non-empty `token`. */
+export const hasTopLevelToken = (body: object): body is { token: string } =>
+  typeof (body as { token?: unknown }).token === 'string' && (body as { token: string }).token !== '';
+
+/** GET /me: the member record, passed on as it comes. */
+export const UserReplySchema = anyReply;

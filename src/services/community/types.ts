@@ -1,40 +1,42 @@
-/** A post of the news feed. */
-export interface NewsfeedPost {
-  newsFeedId: number;
-  userName?: string | null;
-  pic?: string | null;
-  createDate?: string | null;
-  message?: string | null;
-  /** "Image", "Video" or "Youtube"; anything else: no media. */
-  mediaType?: string | null;
-  /** A file name in the news-feed picture or video folder, or for "Youtube" the link itself. */
-  shareImage?: string | null;
-  /** The like action the member can take next: "Like" or "Unlike". */
-  liked?: string | null;
-  likeCount?: number | null;
-  commentCount?: number | null;
-}
+import { anything, id, num, numOrText, openRecord, record, text, textOrEmpty, type Infer } from '../schema';
 
-/** A comment on a post. */
-export interface NewsfeedComment {
-  commentId: number;
-  newsFeedId?: number | null;
-  userName?: string | null;
-  pic?: string | null;
-  createDate?: string | null;
-  message?: string | null;
-  mediaType?: string | null;
-  shareImage?: string | null;
-  commentLiked?: string | null;
-  commentLikeCount?: number | null;
-}
+/**
+ * A post of the news feed. `mediaType` is "Image", "Video" or "Youtube" (anything else: no media);
+ * `shareImage` a file name in the news-feed picture or video folder, or for "Youtube" the link itself;
+ * `liked` the like action the member can take next, "Like" or "Unlike".
+ */
+export const NewsfeedPostSchema = openRecord({
+  newsFeedId: id(),
+  userName: text(),
+  pic: text(),
+  createDate: text(),
+  message: text(),
+  mediaType: text(),
+  shareImage: text(),
+  liked: text(),
+  likeCount: num(),
+  commentCount: num(),
+});
+export type NewsfeedPost = Infer<typeof NewsfeedPostSchema>;
+
+/** A comment on a post; `newsFeedId` names the post in a saved-comment reply. */
+export const NewsfeedCommentSchema = openRecord({
+  commentId: id(),
+  newsFeedId: num(),
+  userName: text(),
+  pic: text(),
+  createDate: text(),
+  message: text(),
+  mediaType: text(),
+  shareImage: text(),
+  commentLiked: text(),
+  commentLikeCount: num(),
+});
+export type NewsfeedComment = Infer<typeof NewsfeedCommentSchema>;
 
 /** The data of a like reply: the post or comment, and whether the member now likes it. */
-export interface LikeReplyData {
-  newsFeedId?: number | null;
-  commentId?: number | null;
-  commentLikes?: unknown;
-}
+export const LikeReplyDataSchema = record({ newsFeedId: num(), commentId: num(), commentLikes: anything() });
+export type LikeReplyData = Infer<typeof LikeReplyDataSchema>;
 
 /** Who the post is shared with. */
 export type ShareWith = 'Public' | 'Friends' | 'Onlyme';
@@ -59,18 +61,18 @@ export interface LikePayload {
   type: LikeAction;
 }
 
-/** A friend on the leaderboards. */
-export interface LeaderboardEntry {
-  userId: number;
-  pic?: string | null;
-  name?: string | null;
-  /** The value of the row; the server puts the ranked metric here. */
-  steps?: number | string | null;
-  distance?: number | string | null;
-  minute?: number | string | null;
+/** A friend on the leaderboards; `steps` holds the value of the metric the server ranked by. */
+export const LeaderboardEntrySchema = openRecord({
+  userId: id(),
+  pic: text(),
+  name: text(),
+  steps: numOrText(),
+  distance: numOrText(),
+  minute: numOrText(),
   /** Days in a row, when the server tells it. */
-  streak?: number | null;
-}
+  streak: num(),
+});
+export type LeaderboardEntry = Infer<typeof LeaderboardEntrySchema>;
 
 export type LeaderboardMetricName = 'Steps' | 'Distance' | 'Minutes';
 
@@ -80,15 +82,9 @@ export interface LeaderboardQuery {
   type: LeaderboardMetricName;
 }
 
-/** A person of the friends finder, with the connection as the member sees it. */
-export interface FriendRecord {
-  id: number;
-  pic?: string | null;
-  name?: string | null;
-  aboutMe?: string | null;
-  /** "RequestSent", "AcceptRequest", "Friend" or anything else (not connected). */
-  status?: string | null;
-}
+/** A person of the friends finder; `status` is "RequestSent", "AcceptRequest", "Friend" or anything else (not connected). */
+export const FriendRecordSchema = openRecord({ id: id(), pic: text(), name: text(), aboutMe: text(), status: text() });
+export type FriendRecord = Infer<typeof FriendRecordSchema>;
 
 export type FriendRequestStatus = 'Friend' | 'UnFriend' | 'Canceled';
 
@@ -100,28 +96,26 @@ export interface FriendRequestPayload {
 }
 
 /** The data of a friend-request reply: the person and the connection that now holds. */
-export interface FriendRequestReplyData {
-  friendUserId: number;
-  status: string;
-}
+export const FriendRequestReplyDataSchema = record({ friendUserId: id(), status: textOrEmpty() });
+export type FriendRequestReplyData = Infer<typeof FriendRequestReplyDataSchema>;
 
 export interface FriendPageQuery {
   pageNumber: number;
   SearchText?: string;
 }
 
-/** A comment of a challenge's discussion. */
-export interface ChallengeComment {
-  challengeCommentId: number;
-  userpic?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  commentDatetime?: string | null;
-  message?: string | null;
-  /** "Image" or "Video"; anything else: no media. */
-  mediaType?: string | null;
-  commentImage?: string | null;
-}
+/** A message of a challenge's discussion; `mediaType` "Image" or "Video" (anything else: no media). */
+export const ChallengeCommentSchema = openRecord({
+  challengeCommentId: id(),
+  userpic: text(),
+  firstName: text(),
+  lastName: text(),
+  commentDatetime: text(),
+  message: text(),
+  mediaType: text(),
+  commentImage: text(),
+});
+export type ChallengeComment = Infer<typeof ChallengeCommentSchema>;
 
 export interface DiscussionPageQuery {
   challengeId: number;

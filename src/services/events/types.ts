@@ -1,42 +1,38 @@
+import { anything, flag, key, list, maybe, num, numOrText, openRecord, record, text, type Infer } from '../schema';
+
 /** "Current", "Upcoming" or "Finish": the tab an event shows under. */
 export type EventCategory = 'Current' | 'Upcoming' | 'Finish';
 
-export interface EventParticipant {
-  /** File name under the media store's "/img/" path. */
-  userPicture?: string | null;
-  userName?: string | null;
-}
+/** `userPicture` is a file name under the media store's "/img/" path. */
+export const EventParticipantSchema = record({ userPicture: text(), userName: text() });
+export type EventParticipant = Infer<typeof EventParticipantSchema>;
 
-/** One slot of one event, as the event list gives it. */
-export interface EventRecord {
-  event_id: number | string;
-  slotId: number | string;
-  eventname?: string | null;
-  slots_start_date?: string | null;
-  slots_end_date?: string | null;
-  participants?: EventParticipant[] | null;
-  eventpoint?: number | string | null;
-  displayCategory?: EventCategory | string | null;
-  isregistered?: boolean | null;
-  /** 0 until the member has checked in. */
-  is_approved?: number | null;
-  event_privacy?: unknown;
-  event_participants_id?: number | string | null;
-  [field: string]: unknown;
-}
+/** One slot of one event, as the event list gives it; `is_approved` is 0 until the member has checked in. */
+export const EventRecordSchema = openRecord({
+  event_id: key(),
+  slotId: key(),
+  eventname: text(),
+  slots_start_date: text(),
+  slots_end_date: text(),
+  participants: list(EventParticipantSchema),
+  eventpoint: numOrText(),
+  displayCategory: text(),
+  isregistered: flag(),
+  is_approved: num(),
+  event_privacy: anything(),
+  event_participants_id: numOrText(),
+});
+export type EventRecord = Infer<typeof EventRecordSchema>;
 
-export interface EventSlotDto {
-  slotsDate?: string | null;
-  slotsStartTime?: string | null;
-  slotEndTime?: string | null;
-  leaders?: string | null;
-}
+export const EventSlotDtoSchema = record({ slotsDate: text(), slotsStartTime: text(), slotEndTime: text(), leaders: text() });
+export type EventSlotDto = Infer<typeof EventSlotDtoSchema>;
 
-export interface EventDetailRecord {
-  eventSlotsDto?: EventSlotDto[] | null;
-  eventLocationDto?: { locationName?: string | null } | null;
-  eventDetailDto?: { eventPoint?: number | null; description?: string | null } | null;
-}
+export const EventDetailRecordSchema = record({
+  eventSlotsDto: list(EventSlotDtoSchema),
+  eventLocationDto: maybe(record({ locationName: text() })),
+  eventDetailDto: maybe(record({ eventPoint: num(), description: text() })),
+});
+export type EventDetailRecord = Infer<typeof EventDetailRecordSchema>;
 
 export interface EventListQuery {
   displayCategory: EventCategory;

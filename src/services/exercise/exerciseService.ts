@@ -1,56 +1,68 @@
-import { api } from '../api';
+import { request } from '../api';
+import { anyReply, listReply, reply } from '../schema';
 import type { ServerReply } from '../types';
-import type {
-  ActivityCatalogEntry,
-  ActivityLogPayload,
-  ActivitySummaryEntry,
-  ExerciseDayRecord,
-  FavoriteActivityBody,
-  FavoriteRecentRecord,
-  StepLogPayload,
-  UserGoalRecord,
+import {
+  ActivityCatalogEntrySchema,
+  ActivitySummaryEntrySchema,
+  ExerciseDayRecordSchema,
+  FavoriteRecentRecordSchema,
+  UserGoalRecordSchema,
+  type ActivityCatalogEntry,
+  type ActivityLogPayload,
+  type ActivitySummaryEntry,
+  type ExerciseDayRecord,
+  type FavoriteActivityBody,
+  type FavoriteRecentRecord,
+  type StepLogPayload,
+  type UserGoalRecord,
 } from './types';
+
+const dayReply = reply(ExerciseDayRecordSchema);
+const summaryReply = listReply(ActivitySummaryEntrySchema);
+const favRecentReply = reply(FavoriteRecentRecordSchema);
+const activitiesReply = listReply(ActivityCatalogEntrySchema);
+const goalReply = reply(UserGoalRecordSchema);
 
 /** The exercise log of one day ("YYYY-MM-DD"). */
 export async function fetchExerciseDayService(date: string): Promise<ServerReply<ExerciseDayRecord>> {
-  return (await api.get<ServerReply<ExerciseDayRecord>>(`/exercise/${encodeURIComponent(date)}`)).data;
+  return request(dayReply, { method: 'get', url: `/exercise/${encodeURIComponent(date)}` });
 }
 
 export async function deleteExerciseService(activityLogId: number): Promise<ServerReply> {
-  return (await api.delete<ServerReply>('/exercise/deleteactlog', { params: { id: activityLogId } })).data;
+  return request(anyReply, { method: 'delete', url: '/exercise/deleteactlog', params: { id: activityLogId } });
 }
 
 export async function addFavoriteActivityService(body: FavoriteActivityBody): Promise<ServerReply> {
-  return (await api.post<ServerReply>('/user/activity/addfavorite', body)).data;
+  return request(anyReply, { method: 'post', url: '/user/activity/addfavorite', data: body });
 }
 
 export async function removeFavoriteActivityService(activityId: number): Promise<ServerReply> {
-  return (await api.delete<ServerReply>('/user/activity/removefavorite', { params: { activityId } })).data;
+  return request(anyReply, { method: 'delete', url: '/user/activity/removefavorite', params: { activityId } });
 }
 
 /** Steps, distance, calories and minutes per day, over the days the server chooses. */
 export async function fetchActivitySummaryService(): Promise<ServerReply<ActivitySummaryEntry[]>> {
-  return (await api.get<ServerReply<ActivitySummaryEntry[]>>('/user/activitysummary')).data;
+  return request(summaryReply, { method: 'get', url: '/user/activitysummary' });
 }
 
 export async function fetchFavRecentService(): Promise<ServerReply<FavoriteRecentRecord>> {
-  return (await api.get<ServerReply<FavoriteRecentRecord>>('/exercise/logged/favoriteandrecent')).data;
+  return request(favRecentReply, { method: 'get', url: '/exercise/logged/favoriteandrecent' });
 }
 
 /** The whole activity catalogue. */
 export async function fetchActivitiesService(): Promise<ServerReply<ActivityCatalogEntry[]>> {
-  return (await api.get<ServerReply<ActivityCatalogEntry[]>>('/exercise/activities/list')).data;
+  return request(activitiesReply, { method: 'get', url: '/exercise/activities/list' });
 }
 
 export async function saveStepLogService(payload: StepLogPayload): Promise<ServerReply> {
-  return (await api.post<ServerReply>('/exercise/log/savestep', payload)).data;
+  return request(anyReply, { method: 'post', url: '/exercise/log/savestep', data: payload });
 }
 
 export async function saveActivityLogService(payload: ActivityLogPayload): Promise<ServerReply> {
-  return (await api.post<ServerReply>('/exercise/saveactivitylog', payload)).data;
+  return request(anyReply, { method: 'post', url: '/exercise/saveactivitylog', data: payload });
 }
 
 /** The member's daily goals. */
 export async function fetchUserGoalService(): Promise<ServerReply<UserGoalRecord>> {
-  return (await api.get<ServerReply<UserGoalRecord>>('/user/goal')).data;
+  return request(goalReply, { method: 'get', url: '/user/goal' });
 }

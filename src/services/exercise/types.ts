@@ -1,31 +1,34 @@
-/** One day's totals of the exercise log, as the server computes them. */
-export interface ExerciseDayTotals {
-  totMinutes?: number | string | null;
-  totDistance?: number | string | null;
-  totSteps?: number | string | null;
-  totCalories?: number | string | null;
-}
+import { id, list, maybe, num, numOrText, numOrZero, openRecord, record, flag, text, textOrEmpty, type Infer } from '../schema';
 
-/** One logged activity of a day. */
-export interface ActivityLogEntry {
-  /** Id of the log entry: what a delete names. */
-  activityLogId: number;
-  /** Catalogue id of the activity: what a favourite names (several logs of a day may share it). */
-  activityId: number;
-  name: string;
-  logTime?: string | null;
-  durationMm?: number | string | null;
-  distance?: number | string | null;
-  steps?: number | string | null;
-  calories?: number | string | null;
-  isFavourite?: boolean | null;
-}
+/** One day's totals of the exercise log, as the server computes them. */
+export const ExerciseDayTotalsSchema = record({
+  totMinutes: numOrText(),
+  totDistance: numOrText(),
+  totSteps: numOrText(),
+  totCalories: numOrText(),
+});
+export type ExerciseDayTotals = Infer<typeof ExerciseDayTotalsSchema>;
+
+/**
+ * One logged activity of a day: `activityLogId` is what a delete names, `activityId` the catalogue id
+ * of the activity, what a favourite names (several logs of a day may share it).
+ */
+export const ActivityLogEntrySchema = record({
+  activityLogId: id(),
+  activityId: id(),
+  name: textOrEmpty(),
+  logTime: text(),
+  durationMm: numOrText(),
+  distance: numOrText(),
+  steps: numOrText(),
+  calories: numOrText(),
+  isFavourite: flag(),
+});
+export type ActivityLogEntry = Infer<typeof ActivityLogEntrySchema>;
 
 /** The `data` of a day fetch. */
-export interface ExerciseDayRecord {
-  totalData?: ExerciseDayTotals | null;
-  activityLogDto?: ActivityLogEntry[] | null;
-}
+export const ExerciseDayRecordSchema = record({ totalData: maybe(ExerciseDayTotalsSchema), activityLogDto: list(ActivityLogEntrySchema) });
+export type ExerciseDayRecord = Infer<typeof ExerciseDayRecordSchema>;
 
 /** Body of marking an activity as a favourite. */
 export interface FavoriteActivityBody {
@@ -34,30 +37,27 @@ export interface FavoriteActivityBody {
   createdDate: string;
 }
 
-/** One day of the activity summary. */
-export interface ActivitySummaryEntry {
-  /** "YYYY-MM-DD" */
-  date: string;
-  steps?: number | null;
-  distance?: number | null;
-  calories?: number | null;
-  minute?: number | null;
-}
+/** One day ("YYYY-MM-DD") of the activity summary. */
+export const ActivitySummaryEntrySchema = record({
+  date: textOrEmpty(),
+  steps: num(),
+  distance: num(),
+  calories: num(),
+  minute: num(),
+});
+export type ActivitySummaryEntry = Infer<typeof ActivitySummaryEntrySchema>;
 
 /** An activity as the catalogue and the personal lists give it; id 899 stands for steps. */
-export interface ActivityCatalogEntry {
-  id: number;
-  name: string;
-  caloriesBurned?: number | null;
-  [field: string]: unknown;
-}
+export const ActivityCatalogEntrySchema = openRecord({ id: id(), name: textOrEmpty(), caloriesBurned: num() });
+export type ActivityCatalogEntry = Infer<typeof ActivityCatalogEntrySchema>;
 
 /** The member's favourite, most recent and most logged activities. */
-export interface FavoriteRecentRecord {
-  favoriteActivity?: ActivityCatalogEntry[] | null;
-  recentActivity?: ActivityCatalogEntry[] | null;
-  mostLoggedActivity?: ActivityCatalogEntry[] | null;
-}
+export const FavoriteRecentRecordSchema = record({
+  favoriteActivity: list(ActivityCatalogEntrySchema),
+  recentActivity: list(ActivityCatalogEntrySchema),
+  mostLoggedActivity: list(ActivityCatalogEntrySchema),
+});
+export type FavoriteRecentRecord = Infer<typeof FavoriteRecentRecordSchema>;
 
 /** Body of a step log; also sent by challenge logging, which names the steps activity. */
 export interface StepLogPayload {
@@ -78,16 +78,13 @@ export interface ActivityLogPayload {
   caloriesBurned?: number | null;
 }
 
-/** The member's daily goals. */
-export interface UserGoalRecord {
-  steps: number;
-  /** Kilometres; shown in miles as distance * 0.621371. */
-  distance: number;
-  caloriesBurn: number;
-  /** Minutes. */
-  activeMinute: number;
-  /** Minutes. */
-  sleep: number;
-  /** Cups. */
-  water: number;
-}
+/** The member's daily goals: distance in kilometres (shown in miles as distance * 0.621371), minutes, cups. */
+export const UserGoalRecordSchema = record({
+  steps: numOrZero(),
+  distance: numOrZero(),
+  caloriesBurn: numOrZero(),
+  activeMinute: numOrZero(),
+  sleep: numOrZero(),
+  water: numOrZero(),
+});
+export type UserGoalRecord = Infer<typeof UserGoalRecordSchema>;

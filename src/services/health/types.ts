@@ -1,83 +1,70 @@
+import { list, numOrText, openRecord, optionalId, record, text, textOrEmpty, type Infer } from '../schema';
+
 /** A value as the server sends it: a number, or its text. */
 export type LogValue = number | string | null | undefined;
 
-/** One body measurement: weight, body fat and girths of one day. */
-export interface BodyMeasurementRecord {
-  bodyMeasurementsId?: number;
-  /** The day of the measurement ("YYYY-MM-DD"); a saved one comes back as the server keeps it. */
-  logDate?: string | null;
-  weight?: LogValue;
-  bmi?: LogValue;
-  heightCM?: LogValue;
-  bodyFate?: LogValue;
-  neck?: LogValue;
-  abdomen?: LogValue;
-  waist?: LogValue;
-  bust?: LogValue;
-  belowBust?: LogValue;
-  hips?: LogValue;
-  hipCircumference?: LogValue;
-  waistCircumference?: LogValue;
-  rightArm?: LogValue;
-  rightCalf?: LogValue;
-  rightThigh?: LogValue;
-  waistToHipRatio?: LogValue;
-  [field: string]: unknown;
-}
+/** One body measurement: weight, body fat and girths of one day ("YYYY-MM-DD"; a saved one comes back as the server keeps it). */
+export const BodyMeasurementRecordSchema = openRecord({
+  bodyMeasurementsId: optionalId(),
+  logDate: text(),
+  weight: numOrText(),
+  bmi: numOrText(),
+  heightCM: numOrText(),
+  bodyFate: numOrText(),
+  neck: numOrText(),
+  abdomen: numOrText(),
+  waist: numOrText(),
+  bust: numOrText(),
+  belowBust: numOrText(),
+  hips: numOrText(),
+  hipCircumference: numOrText(),
+  waistCircumference: numOrText(),
+  rightArm: numOrText(),
+  rightCalf: numOrText(),
+  rightThigh: numOrText(),
+  waistToHipRatio: numOrText(),
+});
+export type BodyMeasurementRecord = Infer<typeof BodyMeasurementRecordSchema>;
 
-export interface BloodGlucoseRecord {
-  biometricsBloodGlucoseId?: number;
-  /** "Random" or "Fasting". */
-  testType?: string | null;
-  bloodGlucose?: LogValue;
-  medication?: LogValue;
-  /** "YYYY-MM-DD" */
-  logDate: string;
-  [field: string]: unknown;
-}
+/** `testType` is "Random" or "Fasting"; every `logDate` of the logs is "YYYY-MM-DD". */
+export const BloodGlucoseRecordSchema = openRecord({
+  biometricsBloodGlucoseId: optionalId(),
+  testType: text(),
+  bloodGlucose: numOrText(),
+  medication: numOrText(),
+  logDate: textOrEmpty(),
+});
+export type BloodGlucoseRecord = Infer<typeof BloodGlucoseRecordSchema>;
 
-export interface BloodPressureRecord {
-  biometricBloodPressureId?: number;
-  systolic?: LogValue;
-  diastolic?: LogValue;
-  /** "YYYY-MM-DD" */
-  logDate: string;
-  [field: string]: unknown;
-}
+export const BloodPressureRecordSchema = openRecord({
+  biometricBloodPressureId: optionalId(),
+  systolic: numOrText(),
+  diastolic: numOrText(),
+  logDate: textOrEmpty(),
+});
+export type BloodPressureRecord = Infer<typeof BloodPressureRecordSchema>;
 
-export interface CholesterolRecord {
-  biometricsCholesterolId?: number;
-  totalCholesterol?: LogValue;
-  triglycerides?: LogValue;
-  hdl?: LogValue;
-  ldl?: LogValue;
-  /** "YYYY-MM-DD" */
-  logDate: string;
-  [field: string]: unknown;
-}
+export const CholesterolRecordSchema = openRecord({
+  biometricsCholesterolId: optionalId(),
+  totalCholesterol: numOrText(),
+  triglycerides: numOrText(),
+  hdl: numOrText(),
+  ldl: numOrText(),
+  logDate: textOrEmpty(),
+});
+export type CholesterolRecord = Infer<typeof CholesterolRecordSchema>;
 
-export interface HeartRateRecord {
-  biometricsHeartRateId?: number;
-  heartRate?: LogValue;
-  /** "YYYY-MM-DD" */
-  logDate: string;
-  [field: string]: unknown;
-}
+export const HeartRateRecordSchema = openRecord({ biometricsHeartRateId: optionalId(), heartRate: numOrText(), logDate: textOrEmpty() });
+export type HeartRateRecord = Infer<typeof HeartRateRecordSchema>;
 
-/** The `data` of the body-measurement list. */
-export interface BodyMeasurementList {
-  bodyMeasurement?: BodyMeasurementRecord[] | null;
-}
+export const BodyMeasurementListSchema = record({ bodyMeasurement: list(BodyMeasurementRecordSchema) });
+export type BodyMeasurementList = Infer<typeof BodyMeasurementListSchema>;
 
-/** The `data` of the blood-glucose list. */
-export interface BloodGlucoseList {
-  bloodGlucose?: BloodGlucoseRecord[] | null;
-}
+export const BloodGlucoseListSchema = record({ bloodGlucose: list(BloodGlucoseRecordSchema) });
+export type BloodGlucoseList = Infer<typeof BloodGlucoseListSchema>;
 
-/** The `data` of the blood-pressure list. */
-export interface BloodPressureList {
-  bloodPressure?: BloodPressureRecord[] | null;
-}
+export const BloodPressureListSchema = record({ bloodPressure: list(BloodPressureRecordSchema) });
+export type BloodPressureList = Infer<typeof BloodPressureListSchema>;
 
 /** Values go as the form holds them: the text typed, or the entry's own value when left untouched. */
 type FormValue = string | number;
@@ -125,20 +112,16 @@ export interface WeightLogRange {
   endDate: string;
 }
 
-export interface WeightLogEntry {
-  date: string;
-  weight?: LogValue;
-  bmi?: LogValue;
-}
+export const WeightLogEntrySchema = record({ date: textOrEmpty(), weight: numOrText(), bmi: numOrText() });
+export type WeightLogEntry = Infer<typeof WeightLogEntrySchema>;
 
-/** The member's weight logs between two days, summed up by the server. */
-export interface WeightLogSummary {
-  currentWeight?: LogValue;
-  /** "Maintain", "Loss" or "Gain". */
-  type?: string | null;
-  differance?: LogValue;
-  /** "LBS" or "KG". */
-  unit?: string | null;
-  bmi?: LogValue;
-  logList?: WeightLogEntry[] | null;
-}
+/** The member's weight logs between two days, summed up by the server: `type` "Maintain", "Loss" or "Gain", `unit` "LBS" or "KG". */
+export const WeightLogSummarySchema = record({
+  currentWeight: numOrText(),
+  type: text(),
+  differance: numOrText(),
+  unit: text(),
+  bmi: numOrText(),
+  logList: list(WeightLogEntrySchema),
+});
+export type WeightLogSummary = Infer<typeof WeightLogSummarySchema>;

@@ -1,38 +1,49 @@
-import { api } from '../api';
+import { request } from '../api';
+import { jsonListText, listReply, reply } from '../schema';
 import type { ServerReply } from '../types';
-import type {
-  CategoryArticlesQuery,
-  ContentListText,
-  ContentSearchQuery,
-  FitnessClassRecord,
-  HealthTopicsRecord,
+import {
+  ContentCategoryRecordSchema,
+  ContentItemRecordSchema,
+  FitnessClassRecordSchema,
+  HealthTopicsRecordSchema,
+  type CategoryArticlesQuery,
+  type ContentListText,
+  type ContentSearchQuery,
+  type FitnessClassRecord,
+  type HealthTopicsRecord,
 } from './types';
+
+/** The data is a text that holds the records; only the records that fit are kept in it. */
+const contentListReply = reply(jsonListText(ContentItemRecordSchema));
+const categoryListReply = reply(jsonListText(ContentCategoryRecordSchema));
+const fitnessVideosReply = listReply(FitnessClassRecordSchema);
+const healthTopicsReply = reply(HealthTopicsRecordSchema);
 
 // The query fields are copied one by one so that they go out in the order the content store documents.
 const searchParams = ({ pageNumber, pageSize, searchText }: ContentSearchQuery) => ({ pageNumber, pageSize, searchText });
 
 export async function fetchCmsNewsService(query: ContentSearchQuery): Promise<ServerReply<ContentListText>> {
-  return (await api.get<ServerReply<ContentListText>>('/cmscontent/news', { params: searchParams(query) })).data;
+  return request(contentListReply, { method: 'get', url: '/cmscontent/news', params: searchParams(query) });
 }
 
 export async function searchCmsCategoryService(query: ContentSearchQuery): Promise<ServerReply<ContentListText>> {
-  return (await api.get<ServerReply<ContentListText>>('/cmscontent/category/search', { params: searchParams(query) })).data;
+  return request(categoryListReply, { method: 'get', url: '/cmscontent/category/search', params: searchParams(query) });
 }
 
 /** Articles of every category. */
 export async function searchAllArticlesService(query: ContentSearchQuery): Promise<ServerReply<ContentListText>> {
-  return (await api.get<ServerReply<ContentListText>>('/cmscontent/search', { params: searchParams(query) })).data;
+  return request(contentListReply, { method: 'get', url: '/cmscontent/search', params: searchParams(query) });
 }
 
 export async function searchCategoryArticlesService(query: CategoryArticlesQuery): Promise<ServerReply<ContentListText>> {
   const params = { categoryId: query.categoryId, ...searchParams(query) };
-  return (await api.get<ServerReply<ContentListText>>('/cmscontent/article/search', { params })).data;
+  return request(contentListReply, { method: 'get', url: '/cmscontent/article/search', params });
 }
 
 export async function fetchFitnessVideosService(): Promise<ServerReply<FitnessClassRecord[]>> {
-  return (await api.get<ServerReply<FitnessClassRecord[]>>('/fitness/class/video')).data;
+  return request(fitnessVideosReply, { method: 'get', url: '/fitness/class/video' });
 }
 
 export async function fetchHealthTopicsService(): Promise<ServerReply<HealthTopicsRecord>> {
-  return (await api.get<ServerReply<HealthTopicsRecord>>('/health/topics')).data;
+  return request(healthTopicsReply, { method: 'get', url: '/health/topics' });
 }

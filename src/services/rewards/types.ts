@@ -1,60 +1,50 @@
+import { id, list, maybe, num, numOrText, record, text, type Infer } from '../schema';
+
 /** An entry of the campaign picker. */
-export interface CampaignListEntry {
-  rewardCampaignId: number;
-  description?: string | null;
-}
+export const CampaignListEntrySchema = record({ rewardCampaignId: id(), description: text() });
+export type CampaignListEntry = Infer<typeof CampaignListEntrySchema>;
 
 /** "LINEAR" or "TIERED"; other values are shown with the tiered summary over the flat item list. */
 export type CampaignType = 'LINEAR' | 'TIERED' | string;
 
-export interface CampaignRecord {
-  rewardCampaignId?: number | null;
-  type?: CampaignType | null;
-  maximumPoint?: number | null;
-}
+export const CampaignRecordSchema = record({ rewardCampaignId: num(), type: text(), maximumPoint: num() });
+export type CampaignRecord = Infer<typeof CampaignRecordSchema>;
 
-export interface UserPointRecord {
-  earnPoint?: number | null;
-  redeemPoint?: number | null;
-}
+export const UserPointRecordSchema = record({ earnPoint: num(), redeemPoint: num() });
+export type UserPointRecord = Infer<typeof UserPointRecordSchema>;
 
 /** "predefind" (a predefined activity), "badges" or "custom" (an additional activity), spelled as the server sends them. */
 export type CampaignItemType = 'predefind' | 'badges' | 'custom' | string;
 
-export interface CampaignItem {
-  type?: CampaignItemType | null;
-  itemId?: number | null;
-  itemName?: string | null;
-  point?: number | null;
-  maxPoint?: number | null;
-  earnedPoint?: number | null;
-  frequency?: string | null;
-}
+export const CampaignItemSchema = record({
+  type: text(),
+  itemId: num(),
+  itemName: text(),
+  point: num(),
+  maxPoint: num(),
+  earnedPoint: num(),
+  frequency: text(),
+});
+export type CampaignItem = Infer<typeof CampaignItemSchema>;
 
-export interface CampaignDetailRecord {
-  campaigndetail?: CampaignRecord | null;
-  userPoint?: UserPointRecord | null;
-  currentLevel?: string | number | null;
-  levelMessage?: string | null;
-  tieredUserAmountDeta?: { totalEarnAmount?: number | string | null } | null;
-  itemList?: CampaignItem[] | null;
-}
+export const CampaignDetailRecordSchema = record({
+  campaigndetail: maybe(CampaignRecordSchema),
+  userPoint: maybe(UserPointRecordSchema),
+  currentLevel: numOrText(),
+  levelMessage: text(),
+  tieredUserAmountDeta: maybe(record({ totalEarnAmount: numOrText() })),
+  itemList: list(CampaignItemSchema),
+});
+export type CampaignDetailRecord = Infer<typeof CampaignDetailRecordSchema>;
 
-export interface CategoryActivity {
-  activityName?: string | null;
-  numberOfSubmissionAllowed?: number | string | null;
-  numberOfPoints?: number | null;
-}
+export const CategoryActivitySchema = record({ activityName: text(), numberOfSubmissionAllowed: numOrText(), numberOfPoints: num() });
+export type CategoryActivity = Infer<typeof CategoryActivitySchema>;
 
-export interface RewardCategoryRecord {
-  name?: string | null;
-  activities?: CategoryActivity[] | null;
-}
+export const RewardCategoryRecordSchema = record({ name: text(), activities: list(CategoryActivitySchema) });
+export type RewardCategoryRecord = Infer<typeof RewardCategoryRecordSchema>;
 
-export interface PointsDetailEntry {
-  point?: number | string | null;
-  pointDate?: string | null;
-}
+export const PointsDetailEntrySchema = record({ point: numOrText(), pointDate: text() });
+export type PointsDetailEntry = Infer<typeof PointsDetailEntrySchema>;
 
 export interface PointsDetailQuery {
   campaignId?: number | string | null;
@@ -62,53 +52,44 @@ export interface PointsDetailQuery {
 }
 
 /** One denomination of a gift card; prices in cents. A null `price1` or `price2` makes it a fixed value of `unitPrice`. */
-export interface GiftCardDenomination {
-  sku?: string | null;
-  unitPrice?: number | null;
-  price1?: number | null;
-  price2?: number | null;
-}
+export const GiftCardDenominationSchema = record({ sku: text(), unitPrice: num(), price1: num(), price2: num() });
+export type GiftCardDenomination = Infer<typeof GiftCardDenominationSchema>;
 
-export interface GiftCardRecord {
-  giftCardId: number;
-  cardName?: string | null;
-  /** The picture's complete address. */
-  imageUrl?: string | null;
-  rewards?: GiftCardDenomination[] | null;
-}
+/** `imageUrl` is the picture's complete address. */
+export const GiftCardRecordSchema = record({
+  giftCardId: id(),
+  cardName: text(),
+  imageUrl: text(),
+  rewards: list(GiftCardDenominationSchema),
+});
+export type GiftCardRecord = Infer<typeof GiftCardRecordSchema>;
 
-export interface CustomItemRecord {
-  id: number;
-  item_name?: string | null;
-  /** File name in the custom item media folder. */
-  image?: string | null;
-  /** Dollars when `price_type` is "Amount", points otherwise. */
-  price?: number | null;
-  price_type?: string | null;
-}
+/** `image` is a file name in the custom item media folder; `price` is dollars when `price_type` is "Amount", points otherwise. */
+export const CustomItemRecordSchema = record({ id: id(), item_name: text(), image: text(), price: num(), price_type: text() });
+export type CustomItemRecord = Infer<typeof CustomItemRecordSchema>;
 
-export interface RedeemCatalogue {
-  giftCard?: GiftCardRecord[] | null;
-  customCard?: CustomItemRecord[] | null;
-}
+export const RedeemCatalogueSchema = record({ giftCard: list(GiftCardRecordSchema), customCard: list(CustomItemRecordSchema) });
+export type RedeemCatalogue = Infer<typeof RedeemCatalogueSchema>;
 
-export interface RedemptionAmountRecord {
-  amount?: number | null;
-  tieredAvailableAmount?: number | null;
-  availablePoint?: number | null;
-  campaignType?: string | null;
-}
+export const RedemptionAmountRecordSchema = record({
+  amount: num(),
+  tieredAvailableAmount: num(),
+  availablePoint: num(),
+  campaignType: text(),
+});
+export type RedemptionAmountRecord = Infer<typeof RedemptionAmountRecordSchema>;
 
-export interface OrderRecord {
-  orderId?: number | string | null;
-  /** "1" for a custom item order. */
-  type?: string | number | null;
-  imageUrl?: string | null;
-  itemName?: string | null;
-  amount?: number | null;
-  point?: number | null;
-  forderDate?: string | null;
-}
+/** `type` is "1" for a custom item order. */
+export const OrderRecordSchema = record({
+  orderId: numOrText(),
+  type: numOrText(),
+  imageUrl: text(),
+  itemName: text(),
+  amount: num(),
+  point: num(),
+  forderDate: text(),
+});
+export type OrderRecord = Infer<typeof OrderRecordSchema>;
 
 /** The campaign id of a route; absent when a screen is opened without one. */
 export type CampaignId = number | string | undefined;

@@ -1,8 +1,8 @@
-import { api } from '../api';
+import { request } from '../api';
+import { anyReply } from '../schema';
 import type { ServerReply } from '../types';
 
 /** Uploads an app log record as it is given. */
 export async function appLoggerService(record: Record<string, unknown>): Promise<ServerReply> {
-  const res = await api.post<ServerReply>('/mobile/app/log', record);
-  return res.data;
+  return request(anyReply, { method: 'post', url: '/mobile/app/log', data: record });
 }

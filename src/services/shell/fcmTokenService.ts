@@ -1,4 +1,5 @@
-import { api } from '../api';
+import { request } from '../api';
+import { anyReply } from '../schema';
 import type { ServerReply } from '../types';
 
 /** Registration of the phone's push token with the server. */
@@ -9,5 +10,5 @@ export interface PushTokenRegistration {
 }
 
 export async function saveFcmTokenService(body: PushTokenRegistration): Promise<ServerReply> {
-  return (await api.post<ServerReply>('/notification/savefcmtoken', body)).data;
+  return request(anyReply, { method: 'post', url: '/notification/savefcmtoken', data: body });
 }

@@ -1,8 +1,8 @@
-import { api } from '../api';
+import { request } from '../api';
+import { anyReply } from '../schema';
 import type { ServerReply } from '../types';
 
 /** Saves the member's theme (a name such as "theme-c.css") as a server preference. */
 export async function updateThemeService(themeName: string): Promise<ServerReply<unknown>> {
-  const res = await api.get<ServerReply<unknown>>('/user/setting/updatetheme', { params: { themeName } });
-  return res.data;
+  return request(anyReply, { method: 'get', url: '/user/setting/updatetheme', params: { themeName } });
 }

@@ -1,13 +1,13 @@
-import { api } from '../api';
+import { request } from '../api';
+import { record, reply, textOrEmpty, type Infer } from '../schema';
 import type { ServerReply } from '../types';
 
 /** The member's date and time in the server's time zone. */
-export interface UserDateRecord {
-  userDate: string;
-  userDateFormat: string;
-  serverDate: string;
-}
+export const UserDateRecordSchema = record({ userDate: textOrEmpty(), userDateFormat: textOrEmpty(), serverDate: textOrEmpty() });
+export type UserDateRecord = Infer<typeof UserDateRecordSchema>;
+
+const userDateReply = reply(UserDateRecordSchema);
 
 export async function fetchUserDateService(): Promise<ServerReply<UserDateRecord>> {
-  return (await api.get<ServerReply<UserDateRecord>>('/timezone/date')).data;
+  return request(userDateReply, { method: 'get', url: '/timezone/date' });
 }

@@ -1,47 +1,58 @@
-import { api } from '../api';
+import { request } from '../api';
 import { isMissing, refuse } from '../handleError';
+import { anyReply, listReply, reply, text } from '../schema';
 import type { ServerReply } from '../types';
-import type {
-  BasicInfoRecord,
-  CompanyEntry,
-  IdentityCheckBody,
-  RegistrationBody,
-  SaveBasicInfoData,
-  VerifiedIdentity,
+import {
+  BasicInfoRecordSchema,
+  CompanyEntrySchema,
+  SaveBasicInfoDataSchema,
+  VerifiedIdentitySchema,
+  type BasicInfoRecord,
+  type CompanyEntry,
+  type IdentityCheckBody,
+  type RegistrationBody,
+  type SaveBasicInfoData,
+  type VerifiedIdentity,
 } from './types';
+
+const companiesReply = listReply(CompanyEntrySchema);
+const ssoUrlReply = reply(text());
+const identityReply = reply(VerifiedIdentitySchema);
+const basicInfoReply = reply(BasicInfoRecordSchema);
+const savedBasicInfoReply = reply(SaveBasicInfoDataSchema);
 
 /** Companies whose name matches the typed text. */
 export async function searchGroupKeyService(search: string): Promise<ServerReply<CompanyEntry[]>> {
-  return (await api.get<ServerReply<CompanyEntry[]>>('/search/groupkey', { params: { search } })).data;
+  return request(companiesReply, { method: 'get', url: '/search/groupkey', params: { search } });
 }
 
 /** The single sign-on address of one organisation; the key is put in the path as it is. */
 export async function fetchSsoUrlService(appId: string | number): Promise<ServerReply<string>> {
-  return (await api.get<ServerReply<string>>(`/saml/login/${appId}`)).data;
+  return request(ssoUrlReply, { method: 'get', url: `/saml/login/${appId}` });
 }
 
 /** Asks the server to e-mail a password-reset link. */
 export async function forgotPasswordService(email: string): Promise<ServerReply> {
-  return (await api.get<ServerReply>('/forgotpassword', { params: { email } })).data;
+  return request(anyReply, { method: 'get', url: '/forgotpassword', params: { email } });
 }
 
 /** Checks the member's identity before an account is created. */
 export async function checkInfoService(body: IdentityCheckBody): Promise<ServerReply<VerifiedIdentity>> {
   if (isMissing(body)) return refuse('Signup Info is required', body);
-  return (await api.post<ServerReply<VerifiedIdentity>>('/validateInfo', body)).data;
+  return request(identityReply, { method: 'post', url: '/validateInfo', data: body });
 }
 
 /** Registers the account of a verified member. */
 export async function registerService(body: RegistrationBody): Promise<ServerReply> {
   if (isMissing(body)) return refuse('Signup Info is required', body);
-  return (await api.post<ServerReply>('/register', body)).data;
+  return request(anyReply, { method: 'post', url: '/register', data: body });
 }
 
 export async function fetchBasicInfoService(): Promise<ServerReply<BasicInfoRecord>> {
-  return (await api.get<ServerReply<BasicInfoRecord>>('/initialsetup')).data;
+  return request(basicInfoReply, { method: 'get', url: '/initialsetup' });
 }
 
 export async function saveBasicInfoService(record: BasicInfoRecord): Promise<ServerReply<SaveBasicInfoData>> {
   if (isMissing(record) || isMissing(record.dob)) return refuse('Basic Info is required', record);
-  return (await api.post<ServerReply<SaveBasicInfoData>>('/initialsetup', record)).data;
+  return request(savedBasicInfoReply, { method: 'post', url: '/initialsetup', data: record });
 }

@@ -1,8 +1,8 @@
+import { key, numOrText, openRecord, record, text, textOrEmpty, type Infer } from '../schema';
+
 /** A company found by the company search: the shown name and the key of its single sign-on. */
-export interface CompanyEntry {
-  companyName: string;
-  appId: string | number;
-}
+export const CompanyEntrySchema = record({ companyName: textOrEmpty(), appId: key() });
+export type CompanyEntry = Infer<typeof CompanyEntrySchema>;
 
 /** The identity the member gives on the sign-up screen, in the order the server expects it. */
 export interface IdentityCheckBody {
@@ -16,11 +16,8 @@ export interface IdentityCheckBody {
 }
 
 /** The server's record of a verified member; only the two document addresses are read by the app. */
-export interface VerifiedIdentity {
-  termsOfService?: string | null;
-  privacyPolicy?: string | null;
-  [field: string]: unknown;
-}
+export const VerifiedIdentitySchema = openRecord({ termsOfService: text(), privacyPolicy: text() });
+export type VerifiedIdentity = Infer<typeof VerifiedIdentitySchema>;
 
 export interface AccountValues {
   userName: string;
@@ -32,22 +29,19 @@ export interface AccountValues {
 export type RegistrationBody = VerifiedIdentity & AccountValues & { agreed: true };
 
 /** The member's stored basic information, as GET /initialsetup gives it and POST /initialsetup takes it back. */
-export interface BasicInfoRecord {
-  dob?: string | null;
-  gender?: string | null;
-  weight?: number | string | null;
-  weightUnit?: string | null;
-  heightUnit?: string | null;
-  heightcm?: number | string | null;
-  heightfeet?: number | string | null;
-  heightinch?: number | string | null;
-  height?: string | null;
-  [field: string]: unknown;
-}
+export const BasicInfoRecordSchema = openRecord({
+  dob: text(),
+  gender: text(),
+  weight: numOrText(),
+  weightUnit: text(),
+  heightUnit: text(),
+  heightcm: numOrText(),
+  heightfeet: numOrText(),
+  heightinch: numOrText(),
+  height: text(),
+});
+export type BasicInfoRecord = Infer<typeof BasicInfoRecordSchema>;
 
 /** What the save answers: the modules the organisation wants the member to visit next. */
-export interface SaveBasicInfoData {
-  moduleName?: string | null;
-  [field: string]: unknown;
-}
-
+export const SaveBasicInfoDataSchema = openRecord({ moduleName: text() });
+export type SaveBasicInfoData = Infer<typeof SaveBasicInfoDataSchema>;

@@ -6,13 +6,9 @@ import { setAppState } from '../shell/appStates';
 import { setNotificationCount } from '../shell/notificationCount';
 import { setAppsId } from '../home/connectedAppsId';
 import { fetchConnectedApps } from '../shell/connectedApp';
-import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
+import { serveApi } from '../../../test/support/loopbackServer';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => secureValues.clear());
 
 async function launch() {

@@ -41,6 +41,8 @@ const dayKeys = [
     ask: (store: AppStore, day: string): Promise<unknown> => store.dispatch(waterLog.thunk(day)),
     slot: (store: AppStore) => store.getState().FetchWaterLog,
     item: 'waterLog' as const,
+    // The water log answers a list of the day's entries.
+    dataOf: (day: string): unknown => [{ waterLogId: 1, quantity: 1, logDate: day }],
   },
   {
     name: 'the exercise day',
@@ -49,6 +51,7 @@ const dayKeys = [
     ask: (store: AppStore, day: string): Promise<unknown> => store.dispatch(actloglist.thunk(day)),
     slot: (store: AppStore) => store.getState().FetchExercise,
     item: 'actloglist' as const,
+    dataOf: (day: string): unknown => ({ day }),
   },
 ];
 
@@ -59,7 +62,7 @@ function answerDays(key: (typeof dayKeys)[number], answers: Record<string, DayAn
       const { delay, refuse } = answers[day];
       return refuse
         ? { delay, status: refuse, body: { status: refuse, message: `no ${day}` } }
-        : { delay, body: { status: 200, message: 'ok', data: { day } } };
+        : { delay, body: { status: 200, message: 'ok', data: key.dataOf(day) } };
     });
   }
 }
@@ -72,9 +75,9 @@ describe.each(dayKeys)('$name', (key) => {
     answerDays(key, { '2024-03-03': { delay: 0 }, '2024-03-04': { delay: 100 } });
     await key.ask(store, '2024-03-03');
     const asked = key.ask(store, '2024-03-04');
-    expect(itemOf(store)).toMatchObject({ loading: true, error: null, data: { day: '2024-03-03' } });
+    expect(itemOf(store)).toMatchObject({ loading: true, error: null, data: key.dataOf('2024-03-03') });
     await asked;
-    expect(itemOf(store)).toMatchObject({ loading: false, error: null, data: { day: '2024-03-04' } });
+    expect(itemOf(store)).toMatchObject({ loading: false, error: null, data: key.dataOf('2024-03-04') });
     expect(key.slot(store).heldFor).toBe('2024-03-04');
   });
 
@@ -85,10 +88,10 @@ describe.each(dayKeys)('$name', (key) => {
     const left = key.ask(store, '2024-03-04');
     const current = key.ask(store, '2024-03-05');
     await left;
-    expect(itemOf(store)).toMatchObject({ loading: true, error: null, data: { day: '2024-03-03' } });
+    expect(itemOf(store)).toMatchObject({ loading: true, error: null, data: key.dataOf('2024-03-03') });
     expect(key.slot(store).heldFor).toBe('2024-03-03');
     await current;
-    expect(itemOf(store)).toMatchObject({ loading: false, error: null, data: { day: '2024-03-05' } });
+    expect(itemOf(store)).toMatchObject({ loading: false, error: null, data: key.dataOf('2024-03-05') });
     expect(key.slot(store).heldFor).toBe('2024-03-05');
   });
 
@@ -103,7 +106,7 @@ describe.each(dayKeys)('$name', (key) => {
     const landed = itemOf(store);
     await left;
     expect(itemOf(store)).toBe(landed);
-    expect(itemOf(store)).toMatchObject({ loading: false, error: null, data: { day: '2024-03-05' } });
+    expect(itemOf(store)).toMatchObject({ loading: false, error: null, data: key.dataOf('2024-03-05') });
     expect(key.slot(store).heldFor).toBe('2024-03-05');
   });
 });

@@ -4,8 +4,7 @@ import {
   fetchOnlineCoursesService,
   fetchWellnessCoursesService,
 } from '../../services/assessment/courseService';
-import { serverOperation, slotSlice } from '../slots';
-import { trackedSlotSlice } from './trackedSlices';
+import { serverOperation, slotSlice, trackedSlotSlice } from '../slots';
 
 export const onlinecourses = serverOperation('onlinecourses', 'onlinecourses', fetchOnlineCoursesService);
 export const FetchOnlineCourses = slotSlice('onlinecourses', onlinecourses);

@@ -10,8 +10,7 @@ import {
   saveAssessmentRecordService,
   saveBiometricsService,
 } from '../../services/assessment/hraService';
-import { serverOperation, serviceThunk, slotSlice } from '../slots';
-import { replySlice, trackedSlotSlice } from './trackedSlices';
+import { replySlice, serverOperation, serviceThunk, slotSlice, trackedSlotSlice } from '../slots';
 
 /** Assessment every request of the question engine is about. */
 export const ASSESSMENT_ID = 2;

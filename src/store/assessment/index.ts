@@ -22,7 +22,7 @@ import {
 export * from './hra';
 export * from './programmes';
 export * from './courses';
-export * from './trackedSlices';
+export type { ProgressFlags, ReplyState, TrackedState } from '../slots';
 
 /** Store keys of the health assessment, the journeys and daily programmes, and the courses. */
 export const assessmentReducers = {

@@ -6,8 +6,7 @@ import {
   fetchJourneyListService,
   startProgramService,
 } from '../../services/assessment/programService';
-import { serverOperation, serviceThunk, slotSlice } from '../slots';
-import { replySlice, trackedSlotSlice } from './trackedSlices';
+import { replySlice, serverOperation, serviceThunk, slotSlice, trackedSlotSlice } from '../slots';
 
 export const journeylist = serverOperation('journeylist', 'journeylist', fetchJourneyListService);
 export const GetJourneyList = slotSlice('journeylist', journeylist);

@@ -1,51 +1,27 @@
-import type {
-  AssessmentQuestion,
-  AssessmentSection,
-  AssessmentSectionsRecord,
-  AssessmentSummary,
-  BiometricsRecord,
-  CompletedDayRecord,
-  DailyProgramRecord,
-  JourneyDetailsRecord,
-  JourneyRecord,
-  OnlineCourseCatalog,
-  QuestionsRequest,
-  RecordRequest,
-  RecordSection,
-  SectionScoreEntry,
-  SectionsRequest,
-  WellnessCourseGroup,
-} from '../../services/assessment/types';
 import type { RootState } from '../index';
-import type { AsyncSlot } from '../slots';
-import type { ReplyState, TrackedState } from './trackedSlices';
 
 // Each selector returns what the store holds as it is, so its reference changes only with that part.
 
-export const selectSectionsState = (state: RootState) =>
-  state.FetchSection as ReplyState<AssessmentSectionsRecord, SectionsRequest, 'section'>;
-export const selectQuestionsState = (state: RootState) =>
-  state.FetchQuestion as ReplyState<AssessmentQuestion[], QuestionsRequest, 'questions'>;
-export const selectSaveAssessmentState = (state: RootState) =>
-  state.SaveAssessment as ReplyState<{ assessmentRecordId?: number | null }, unknown, 'saveassessment'>;
-export const selectBiometricsState = (state: RootState) => state.Biometrics as TrackedState<BiometricsRecord, unknown, 'biometrics'>;
+export const selectSectionsState = (state: RootState) => state.FetchSection;
+export const selectQuestionsState = (state: RootState) => state.FetchQuestion;
+export const selectSaveAssessmentState = (state: RootState) => state.SaveAssessment;
+export const selectBiometricsState = (state: RootState) => state.Biometrics;
 
-export const selectRecordState = (state: RootState) => state.FetchRecord as TrackedState<RecordSection, RecordRequest, 'record'>;
-export const selectSectionList = (state: RootState) => state.FetchAllSection.sections as AsyncSlot<AssessmentSection[]>;
-export const selectAssessments = (state: RootState) => state.GetAssessment.getassessments as AsyncSlot<AssessmentSummary[]>;
-export const selectGraph = (state: RootState) => state.FetchGraph.graph as AsyncSlot<SectionScoreEntry[]>;
+export const selectRecordState = (state: RootState) => state.FetchRecord;
+export const selectSectionList = (state: RootState) => state.FetchAllSection.sections;
+export const selectAssessments = (state: RootState) => state.GetAssessment.getassessments;
+export const selectGraph = (state: RootState) => state.FetchGraph.graph;
 
-export const selectJourneyList = (state: RootState) => state.GetJourneyList.journeylist as AsyncSlot<JourneyRecord[]>;
-export const selectJourneyDetailsState = (state: RootState) =>
-  state.FetchJourneyDetails as TrackedState<JourneyDetailsRecord, unknown, 'journeydetails'>;
-export const selectStartProgram = (state: RootState) => state.StartProgram.startprogram as AsyncSlot<unknown>;
-export const selectCompleteProgram = (state: RootState) => state.CompleteProgram.completeprogram as AsyncSlot<CompletedDayRecord>;
-export const selectDailyProgram = (state: RootState) => state.FetchDailyProgram.dailyprogram as AsyncSlot<DailyProgramRecord>;
+export const selectJourneyList = (state: RootState) => state.GetJourneyList.journeylist;
+export const selectJourneyDetailsState = (state: RootState) => state.FetchJourneyDetails;
+export const selectStartProgram = (state: RootState) => state.StartProgram.startprogram;
+export const selectCompleteProgram = (state: RootState) => state.CompleteProgram.completeprogram;
+export const selectDailyProgram = (state: RootState) => state.FetchDailyProgram.dailyprogram;
 
-export const selectOnlineCourses = (state: RootState) => state.FetchOnlineCourses.onlinecourses as AsyncSlot<OnlineCourseCatalog>;
-export const selectCourseSamlState = (state: RootState) => state.GetSaml as TrackedState<string, unknown, 'shwsaml'>;
-export const selectWellnessCourses = (state: RootState) => state.FetchWellnessCourses.wellCourses as AsyncSlot<WellnessCourseGroup[]>;
-export const selectLmsSamlState = (state: RootState) => state.FetchLmsSaml as TrackedState<string, unknown, 'lmsSaml'>;
+export const selectOnlineCourses = (state: RootState) => state.FetchOnlineCourses.onlinecourses;
+export const selectCourseSamlState = (state: RootState) => state.GetSaml;
+export const selectWellnessCourses = (state: RootState) => state.FetchWellnessCourses.wellCourses;
+export const selectLmsSamlState = (state: RootState) => state.FetchLmsSaml;
 
 /** The bearer token of the sign-in record, when signed in. */
 export const selectBearerToken = (state: RootState): string | undefined => state.Auth.authenticate.data?.token || undefined;

@@ -11,7 +11,7 @@ import {
   saveChallengeCommentService,
   saveCommentService,
   saveFriendRequestService,
-} from '../../services/community';
+} from '@/services/community';
 import { serverOperation, slotSlice } from '../slots';
 
 /* News feed, posts, comments and likes. */

@@ -5,9 +5,8 @@ import {
   registerEventService,
   unregisterEventService,
 } from '../../services/events/eventsService';
-import type { EventDetailRecord, EventRecord } from '../../services/events/types';
 import type { RootState } from '../index';
-import { serverOperation, slotSlice, type AsyncSlot } from '../slots';
+import { serverOperation, slotSlice } from '../slots';
 
 /** One page of one tab's events. */
 export const eventList = serverOperation('eventList', 'eventList', fetchEventListService);
@@ -23,8 +22,8 @@ export const eventUnregister = serverOperation('eventRegister', 'eventRegister/u
 export const eventCheckIn = serverOperation('eventRegister', 'eventRegister/checkin', checkInEventService);
 export const EventRegister = slotSlice('eventRegister', eventRegister, eventUnregister, eventCheckIn);
 
-export const selectEventList = (state: RootState) => state.FetchEvents.eventList as AsyncSlot<EventRecord[]>;
-export const selectEventDetail = (state: RootState) => state.FetchEventDetail.eventDetail as AsyncSlot<EventDetailRecord>;
+export const selectEventList = (state: RootState) => state.FetchEvents.eventList;
+export const selectEventDetail = (state: RootState) => state.FetchEventDetail.eventDetail;
 export const selectEventRegister = (state: RootState) => state.EventRegister.eventRegister;
 
 /** Store keys of the events. */

@@ -6,9 +6,8 @@ import {
   searchCategoryArticlesService,
   searchCmsCategoryService,
 } from '../../services/library/libraryService';
-import type { FitnessClassRecord, HealthTopicsRecord } from '../../services/library/types';
 import type { RootState } from '../index';
-import { serverOperation, slotSlice, type AsyncSlot } from '../slots';
+import { serverOperation, slotSlice } from '../slots';
 
 export const cmsNews = serverOperation('cmsNews', 'cmsNews', fetchCmsNewsService);
 export const FetchNews = slotSlice('cmsNews', cmsNews);
@@ -31,9 +30,8 @@ export const FetchFitnessVideos = slotSlice('fitnessVideoList', fitnessVideoList
 export const healthTopics = serverOperation('healthTopics', 'healthTopics', fetchHealthTopicsService);
 export const FetchHealthTopics = slotSlice('healthTopics', healthTopics);
 
-export const selectFitnessVideoList = (state: RootState) =>
-  state.FetchFitnessVideos.fitnessVideoList as AsyncSlot<FitnessClassRecord[]>;
-export const selectHealthTopics = (state: RootState) => state.FetchHealthTopics.healthTopics as AsyncSlot<HealthTopicsRecord>;
+export const selectFitnessVideoList = (state: RootState) => state.FetchFitnessVideos.fitnessVideoList;
+export const selectHealthTopics = (state: RootState) => state.FetchHealthTopics.healthTopics;
 
 /** Store keys of the content library, the exercise classes and the health topics. */
 export const libraryReducers = {

@@ -8,8 +8,7 @@ import {
   placeTieredCustomOrderService,
 } from '../../services/rewards/rewardsService';
 import type { CampaignId, RedemptionAmountRecord } from '../../services/rewards/types';
-import type { NormalisedError } from '../../services/types';
-import { resetSlotValue, serverOperation, slotSlice, type AsyncSlot } from '../slots';
+import { addSlotCases, resetSlotValue, serverOperation, slotSlice, type AsyncSlot } from '../slots';
 
 /** Gift cards and custom items. */
 export const gitcards = serverOperation('gitcards', 'gitcards', fetchGiftCardsService);
@@ -40,26 +39,18 @@ export const FetchAmount = createSlice({
   initialState: amountInitial,
   reducers: {},
   extraReducers: (builder) => {
+    addSlotCases(builder, 'userAmount', userAmount.thunk);
     builder
-      .addCase(userAmount.thunk.pending, (state) => {
-        state.userAmount.loading = true;
-        state.userAmount.error = null;
-      })
-      .addCase(userAmount.thunk.fulfilled, (state, action) => {
-        state.userAmount = { ...action.payload, loading: false, error: null } as AsyncSlot<RedemptionAmountRecord>;
-        if (action.payload.status === 200 && action.payload.data) {
-          state.record = action.payload.data;
-          state.recordFor = campaignKey(action.meta.arg);
-        }
-      })
-      .addCase(userAmount.thunk.rejected, (state, action) => {
-        state.userAmount.loading = false;
-        state.userAmount.error = (action.payload as NormalisedError | undefined) ?? { message: action.error.message ?? 'Request failed' };
-      })
       .addCase(userAmount.reset, (state) => {
         state.userAmount = resetSlotValue();
         state.record = null;
         state.recordFor = null;
+      })
+      .addMatcher(userAmount.thunk.fulfilled.match, (state, action) => {
+        if (action.payload.status === 200 && action.payload.data) {
+          state.record = action.payload.data;
+          state.recordFor = campaignKey(action.meta.arg);
+        }
       });
   },
 }).reducer;

@@ -120,23 +120,18 @@ const auth = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     addSlotCases(builder, 'authenticate', authenticate);
-    builder
-      .addCase(refreshToken.pending, (state) => {
-        state.authenticate.loading = true;
-        state.authenticate.error = null;
-      })
-      .addCase(refreshToken.fulfilled, (state, action) => {
-        state.authenticate = { ...action.payload, loading: false, error: null };
-      })
-      .addCase(refreshToken.rejected, (state, action) => {
-        const failure = action.payload ?? { message: action.error.message ?? 'Request failed' };
+    // A refresh the server refuses signs the member out; one without a reply keeps the record.
+    addSlotCases(builder, 'authenticate', refreshToken, {
+      onRejected: (state, failure, action) => {
         if (isRefusedRefresh(action)) {
           state.authenticate = { ...signedOutRecord(), error: failure };
         } else {
           state.authenticate.loading = false;
           state.authenticate.error = failure;
         }
-      })
+      },
+    });
+    builder
       .addCase(logout, (state) => {
         state.authenticate = signedOutRecord();
       })

@@ -72,6 +72,32 @@ function eventsOf(state: FixtureState) {
 
 const key = (slot: Pick<EventSlot, 'eventId' | 'slotId'>) => `${slot.eventId}:${slot.slotId}`;
 
+/**
+ * Adds upcoming slots (the same series, one a day after the seeded ones) until the organisation has
+ * `total` upcoming events: a long list to scroll through, for measuring. Lasts until the next reset.
+ */
+export function seedUpcomingEvents(state: FixtureState, total: number): void {
+  const { slots } = eventsOf(state);
+  const upcoming = slots.filter((slot) => slot.dayOffset > 0);
+  const lastDay = Math.max(0, ...upcoming.map((slot) => slot.dayOffset));
+  for (let i = 0; upcoming.length + i < total; i += 1) {
+    slots.push({
+      eventId: 1000 + i,
+      slotId: 1,
+      name: `${TOPICS[i % TOPICS.length]} #${upcoming.length + i + 1}`,
+      dayOffset: lastDay + 1 + i,
+      startHour: 9 + (i % 8),
+      minutes: 30,
+      points: 10 * ((i % 3) + 1),
+      location: i % 2 === 0 ? 'Main hall' : 'Courtyard',
+      leaders: 'Wellness team',
+      description: `<p>Session ${upcoming.length + i + 1} of the series.</p>`,
+      privacy: 'PUBLIC',
+      checkInCode: String(5000 + i),
+    });
+  }
+}
+
 function memberEvents(state: FixtureState, member: Member): MemberEvents {
   const { members } = eventsOf(state);
   let record = members.get(member.userId);

@@ -1,6 +1,7 @@
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { PolarAreaChart, SlidingBarChart, valueRange, type BarSeries } from '..';
+import { semantic } from '@/theme/semanticColors';
 
 interface Day {
   date: string;
@@ -13,7 +14,7 @@ const days: Day[] = Array.from({ length: 10 }, (_, i) => ({
   steps: 1000 * (i + 1),
   minute: i * 5,
 }));
-const steps: BarSeries<Day>[] = [{ key: 'steps', value: (d) => d.steps, tooltip: (d) => `Steps : ${d.steps}`, color: '#03C7FF' }];
+const steps: BarSeries<Day>[] = [{ key: 'steps', value: (d) => d.steps, tooltip: (d) => `Steps : ${d.steps}`, color: semantic.chartBar }];
 const dayLabel = (d: Day) => d.date.slice(5);
 
 /** The texts the chart drew inside its drawing (ticks and tooltips are drawing texts, not Text views). */
@@ -93,7 +94,7 @@ describe('SlidingBarChart', () => {
   it('draws a group of bars per place for two series', () => {
     const pair: BarSeries<Day>[] = [
       steps[0],
-      { key: 'minute', value: (d) => d.minute, tooltip: (d) => String(d.minute), color: '#012af0' },
+      { key: 'minute', value: (d) => d.minute, tooltip: (d) => String(d.minute), color: semantic.chartSecond },
     ];
     render(<SlidingBarChart data={days.slice(0, 2)} category={dayLabel} series={pair} height={200} width={350} />);
     expect(screen.getByRole('image', { name: '03-01 1000 / 0, 03-02 2000 / 5' })).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { SlidingBarChart, type BarSeries } from '..';
+import { semantic } from '@/theme/semanticColors';
 
 interface Log {
   day: string;
@@ -13,7 +14,7 @@ const logs: Log[] = [
   { day: '2024-03-05', value: 25 },
   { day: '2024-03-07', value: 27 },
 ];
-const series: BarSeries<Log>[] = [{ key: 'v', value: (l) => l.value, tooltip: (l) => `BMI : ${l.value}`, color: '#c43a31' }];
+const series: BarSeries<Log>[] = [{ key: 'v', value: (l) => l.value, tooltip: (l) => `BMI : ${l.value}`, color: semantic.chartFirst }];
 const tick = (l: Log) => l.day.slice(5);
 
 /** Tick labels are drawing texts, not Text views. */

@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { signedInRecord } from '../../../../test/support/authRecords';
+import { settle } from '../../../../test/support/replies';
 import type { RootState } from '../../../store';
 
 export const TOKEN = 'member-token-1';
@@ -8,14 +9,11 @@ export const TOKEN = 'member-token-1';
 export const signedIn = ({ gender = 'Female', modules = null as { moduleId: number; moduleName: string }[] | null } = {}) =>
   ({ Auth: signedInRecord(TOKEN, { gender, modulePermission: modules, firstName: 'Alex' }) }) as Partial<RootState>;
 
-/** A reply body of the server. */
-export const reply = (data: unknown, status = 200, message = 'done') => ({ body: { status, message, data } });
+export { reply, settle } from '../../../../test/support/replies';
 
 /** How many elements show a text. */
 export const count = (text: string | RegExp) => screen.queryAllByText(text).length;
 
-/** Lets animations and pending timers of the chart kit run out inside the test. */
-export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 type AnyStore = { getState: () => unknown };
 

@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { HRAQuestions } from '..';
 import { count, idle, reply, signedIn } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 const choice = (id: number, text: string, point = 1) => ({ assessmentChoiceId: id, displayText: text, optionPoint: point, assessmentRecordDetailId: id * 10 });
 const single = (id: number, text: string, choices: ReturnType<typeof choice>[], extra: object = {}) => ({

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { MyHealthScreen } from '..';
 import { scoreCard } from '../myHealth';
 import { count, idle, reply, settle, signedIn, TOKEN } from './harness';
@@ -9,12 +8,7 @@ import { reportFilesDouble } from './reportFilesDouble';
 
 jest.mock('../../../platform/reportFile', () => ({ reportFiles: require('./reportFilesDouble').reportFilesDouble.files }));
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => {
   server.reset();
   reportFilesDouble.reset();

@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { NewAssessment } from '..';
 import { count, idle, reply, signedIn } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 const radio = (id: number, text: string, choices: [number, string][], showQuestion = true) => ({
   assessmentQuestionId: id,

@@ -8,6 +8,7 @@ import type { AssessmentEngine } from '../engine/useAssessmentEngine';
 import { BiometricsForm } from './BiometricsForm';
 import { HRASectionTabs } from './HRASectionTabs';
 import { MultiSelectQuestion, SingleSelectQuestion } from './QuestionControls';
+import { semantic } from '@/theme/semanticColors';
 
 interface ShownQuestion {
   question: AssessmentQuestion;
@@ -124,7 +125,7 @@ export function AssessmentEngineView({ engine, onLeave, withoutSection = 'nothin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingTop: 8 },
+  screen: { flex: 1, backgroundColor: semantic.surface, paddingHorizontal: 12, paddingTop: 8 },
   heading: { paddingVertical: 8 },
   progress: { justifyContent: 'center', marginVertical: 6 },
   count: { position: 'absolute', alignSelf: 'center' },

@@ -5,6 +5,7 @@ import { DEVICE_WIDTH } from '../../../components';
 import { PolarAreaChart, type PolarSection } from '../../../components/charts';
 import { fixedMediaUrl } from '../../../services/Config';
 import { sectionColor, sectionIconName, type HraChartSection } from '../myHealth';
+import { semantic } from '@/theme/semanticColors';
 
 export type SectionPress = (section: HraChartSection, index: number) => void;
 
@@ -52,7 +53,7 @@ export function HraSectionChart({ apiData, pressEvent }: HraSectionChartProps) {
         height={CHART_SIDE}
         canvasWidth={DEVICE_WIDTH}
         innerRadius={50}
-        areaColor="#53cef4e6"
+        areaColor={semantic.chartAreaSeeThrough}
         areaOpacity={0.2}
         strokeWidth={0.5}
         pointSize={4}

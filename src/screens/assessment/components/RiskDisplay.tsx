@@ -2,13 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { HStack, Icon, ProgressBar, Text } from '../../../components';
-import { useColor } from '../../../theme';
+import { useColor, type ColorSchemeName } from '../../../theme';
 
 /** The kit's colour scales for the muted, success, warning and danger bars. */
 const SCALE = { muted: 'gray', success: 'green', warning: 'orange', danger: 'red' } as const;
 
 /** Colour and fill of the risk bar for a record section's risk level. */
-export function riskBar(riskLevel: string | null | undefined, shown: boolean): { scheme: string; value: number } {
+export function riskBar(riskLevel: string | null | undefined, shown: boolean): { scheme: ColorSchemeName; value: number } {
   if (!shown) return { scheme: SCALE.muted, value: 0 };
   if (riskLevel === 'High') return { scheme: SCALE.danger, value: 100 };
   if (riskLevel === 'Low') return { scheme: SCALE.success, value: 40 };
@@ -19,7 +19,7 @@ export function riskBar(riskLevel: string | null | undefined, shown: boolean): {
 export function RiskBar({ riskLevel, shown }: { riskLevel?: string | null; shown: boolean }) {
   const { t } = useTranslation();
   const { scheme, value } = riskBar(riskLevel, shown);
-  const legend: [string, string][] = [
+  const legend: [ColorSchemeName, string][] = [
     [SCALE.success, t('healthDetails.low')],
     [SCALE.warning, t('healthDetails.medium')],
     [SCALE.danger, t('healthDetails.high')],

@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { resetSlotValue } from '../../../store/slots';
 import CreateAccount from '../CreateAccount';
 import type { RootState } from '../../../store';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = serveApi();
 
 const identity = { memberId: 7, firstName: 'Ada', email: 'old@example.com', termsOfService: 'https://t.example', privacyPolicy: 'https://p.example' };
 const verified = (): Partial<RootState> => ({

@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import InitialSetup from '../InitialSetup';
 import type { RootState } from '../../../store';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = serveApi();
 
 const me = { firstName: 'Ada', initialSetup: true, userPreferenceses: { weightUnit: 'LBS' } };
 const signedIn = (preferred = 'LBS'): Partial<RootState> => ({

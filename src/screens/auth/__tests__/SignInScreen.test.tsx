@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { resolveColor, Theme } from '../../../theme';
 import SignInScreen from '../SignInScreen';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = serveApi();
 
 const red = resolveColor(Theme('blue'), 'red.500');
 

@@ -2,16 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen } from '../../../../test/support/renderScreen';
 import SignUpScreen from '../SignUpScreen';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = serveApi();
 
 /** The welcome route of the test stack: a way into sign-up. */
 function Welcome() {

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import WelcomeScreen from '../WelcomeScreen';
 
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<typeof WebBrowser.openAuthSessionAsync>;
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
+const server = serveApi();
 beforeEach(() => {
   server.on('GET /v3/search/groupkey', (request) => ({
     body: { status: 200, data: [{ companyName: `${request.query.search} Corp`, appId: 'acme-7' }] },
@@ -21,7 +18,6 @@ afterEach(() => {
   server.reset();
   openAuthSession.mockReset();
 });
-afterAll(() => server.close());
 
 const openModal = () => {
   const view = renderScreen({ Welcome: WelcomeScreen, Login: RouteMarker, Signup: RouteMarker });

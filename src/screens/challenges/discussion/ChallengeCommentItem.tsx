@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from '../../../components';
-import { MediaUrl } from '../../../services/Config';
-import type { ChallengeComment } from '../../../services/community/types';
-import { AuthorLine, MediaAttachment } from '../../community/components';
+import { Divider, Text } from '@/components';
+import { MediaUrl } from '@/services/Config';
+import type { ChallengeComment } from '@/services/community/types';
+import { AuthorLine, MediaAttachment } from '@/screens/community/components';
 
 const dayOf = (value: unknown) => {
   if (typeof value !== 'string' && typeof value !== 'number') return '';

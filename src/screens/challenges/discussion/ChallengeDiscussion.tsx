@@ -2,14 +2,15 @@ import { Image } from 'expo-image';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { FileSelector, Icon, type SelectedFile } from '../../../components';
-import type { ChallengeComment, DiscussionPageQuery } from '../../../services/community/types';
-import { textPart, uploadFilePart, type FormPart } from '../../../services/uploadFilePart';
-import { chdiscussion, chdiscussionsave } from '../../../store/community';
-import { usePagedList } from '../../../store/usePagedList';
-import { useColor } from '../../../theme/kitContext';
-import { CommentThread, ComposerBar } from '../../community/components';
-import { useSend } from '../../community/useSend';
+import { Icon } from '@/components';
+import { FileSelector, type SelectedFile } from '@/components/FileSelector';
+import type { ChallengeComment, DiscussionPageQuery } from '@/services/community/types';
+import { textPart, uploadFilePart, type FormPart } from '@/services/uploadFilePart';
+import { chdiscussion, chdiscussionsave } from '@/store/community';
+import { usePagedList } from '@/store/usePagedList';
+import { useColor } from '@/theme/kitContext';
+import { CommentThread, ComposerBar } from '@/screens/community/components';
+import { useSlotAction } from '@/store/hooks';
 import { ChallengeCommentItem } from './ChallengeCommentItem';
 
 export interface ChallengeDiscussionProps {
@@ -48,7 +49,7 @@ export function ChallengeDiscussion({ challenge }: ChallengeDiscussionProps) {
     idOf: (comment) => comment.challengeCommentId,
   });
   const comments = useMemo(() => [...discussion.items].sort(byId), [discussion.items]);
-  const save = useSend(chdiscussionsave, { announce: true });
+  const save = useSlotAction(chdiscussionsave, { announce: true });
 
   const send = async (message: string) => {
     const outcome = await save.run(discussionForm(challengeId, message, picture));

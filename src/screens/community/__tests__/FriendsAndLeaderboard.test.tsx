@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { signedInRecord } from '../../../../test/support/authRecords';
 import { startApiServer, type LoopbackServer, type Reply } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
@@ -7,8 +9,6 @@ import { renderWithProviders } from '../../../../test/support/renderWithProvider
 import { retryTiming } from '../../../services/api';
 import type { RootState } from '../../../store';
 import { Colors } from '../../../theme';
-import React from 'react';
-import { StyleSheet } from 'react-native';
 import { CommunityScreen, FriendsScreen } from '..';
 import { LeaderboardItem } from '../components';
 

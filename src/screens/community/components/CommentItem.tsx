@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from '../../../components';
-import { MediaUrl } from '../../../services/Config';
-import type { NewsfeedComment } from '../../../services/community/types';
-import { commentLike } from '../../../store/community';
+import { Divider, Text } from '@/components';
+import { MediaUrl } from '@/services/Config';
+import type { NewsfeedComment } from '@/services/community/types';
+import { commentLike } from '@/store/community';
 import { countAfterLike, likesNow, shownCount } from '../rules';
-import { useSend } from '../useSend';
+import { useSlotAction } from '@/store/hooks';
 import { LikeButton } from './LikeButton';
 import { MediaAttachment } from './MediaAttachment';
 import { AuthorLine, feedDateTime } from './PostHeader';
@@ -18,7 +18,7 @@ export interface CommentItemProps {
 
 /** One comment on a post: author, date, text unchanged, picture, and its heart. */
 export function CommentItem({ comment, onChange }: CommentItemProps) {
-  const like = useSend(commentLike, {
+  const like = useSlotAction(commentLike, {
     onAccepted: (reply) => {
       if (reply.data?.commentId !== comment.commentId) return;
       const now = likesNow(reply.data.commentLikes);

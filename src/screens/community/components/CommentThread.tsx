@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Button, Loader, Spinner } from '../../../components';
+import { Button, Loader, Spinner } from '@/components';
 
 export interface CommentThreadProps<C> {
   comments: C[];

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Input, Spinner, Text } from '../../../components';
+import { Icon, Input, Spinner, Text } from '@/components';
 
 export interface ComposerBarProps {
   placeholder: string;

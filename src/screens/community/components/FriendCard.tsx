@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from '../../../components';
-import { fixedMediaUrl } from '../../../services/Config';
-import type { FriendRecord } from '../../../services/community/types';
-import { useColor } from '../../../theme/kitContext';
+import { Button, Text } from '@/components';
+import { fixedMediaUrl } from '@/services/Config';
+import type { FriendRecord } from '@/services/community/types';
+import { useColor } from '@/theme/kitContext';
 import { friendButtons, type FriendButton } from '../friendRules';
 
 export type FriendRequestType = NonNullable<FriendButton['request']>;

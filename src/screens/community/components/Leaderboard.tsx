@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DropdownMenu, Icon, Loader } from '../../../components';
-import { selectMe } from '../../../navigation/modulePermission';
-import type { LeaderboardEntry, LeaderboardQuery } from '../../../services/community/types';
-import { leaderboardList } from '../../../store/community';
-import { useAppSelector } from '../../../store/hooks';
-import { fullPage, usePagedList } from '../../../store/usePagedList';
+import { Button, DropdownMenu, Icon, Loader } from '@/components';
+import { selectMe } from '@/navigation/modulePermission';
+import type { LeaderboardEntry, LeaderboardQuery } from '@/services/community/types';
+import { leaderboardList } from '@/store/community';
+import { useAppSelector } from '@/store/hooks';
+import { fullPage, usePagedList } from '@/store/usePagedList';
 import { LEADERBOARD_METRICS, LEADERBOARD_PAGE_SIZE, metricValue, unitOf, valueWithUnit, type LeaderboardMetricValue } from '../leaderboardRules';
 import { LeaderboardItem } from './LeaderboardRows';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Divider, Loader, ShadowBox, useEndReached } from '../../../components';
-import type { LeaderboardEntry } from '../../../services/community/types';
-import { PAGE_END_DISTANCE } from '../../../store/usePagedList';
+import { Divider, Loader, ShadowBox, useEndReached } from '@/components';
+import type { LeaderboardEntry } from '@/services/community/types';
+import { PAGE_END_DISTANCE } from '@/store/usePagedList';
 import { LeaderboardRow } from './LeaderboardRows';
 
 export interface LeaderboardListProps {

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import { useColor } from '../../../theme/kitContext';
-import { fixedMediaUrl } from '../../../services/Config';
-import type { LeaderboardEntry } from '../../../services/community/types';
-import { useTheme } from '../../../theme';
+import { Text } from '@/components';
+import { useColor } from '@/theme/kitContext';
+import { fixedMediaUrl } from '@/services/Config';
+import type { LeaderboardEntry } from '@/services/community/types';
+import { useTheme } from '@/theme';
 import { streakDays } from '../leaderboardRules';
 
 /** The rank circle: gold, silver and bronze for the first three, ringed from the fourth on. */

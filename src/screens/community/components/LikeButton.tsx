@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Spinner, Text } from '../../../components';
+import { Icon, Spinner, Text } from '@/components';
 
 export interface LikeButtonProps {
   liked: boolean;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VideoPlayer } from '../../../components';
+import { VideoPlayer } from '@/components/VideoPlayer';
 import { YouTubePlayer } from './YouTubePlayer';
 
 export interface MediaAttachmentProps {

@@ -3,12 +3,13 @@ import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DropdownMenu, FileSelector, Heading, Icon, Loader, ShadowBox, useNotify, type SelectedFile } from '../../../components';
-import type { FeedType, NewsfeedPost, ShareWith } from '../../../services/community/types';
-import { textPart, uploadFilePart, type FormPart } from '../../../services/uploadFilePart';
-import { newsfeedList, saveFeed } from '../../../store/community';
-import { fullPage, usePagedList } from '../../../store/usePagedList';
-import { useSend } from '../useSend';
+import { Button, DropdownMenu, Heading, Icon, Loader, ShadowBox, useNotify, type IconName } from '@/components';
+import { FileSelector, type SelectedFile } from '@/components/FileSelector';
+import type { FeedType, NewsfeedPost, ShareWith } from '@/services/community/types';
+import { textPart, uploadFilePart, type FormPart } from '@/services/uploadFilePart';
+import { newsfeedList, saveFeed } from '@/store/community';
+import { fullPage, usePagedList } from '@/store/usePagedList';
+import { useSlotAction } from '@/store/hooks';
 import { ComposerBar } from './ComposerBar';
 import { NewsFeedItem } from './NewsFeedItem';
 import { YouTubeLinkModal } from './YouTubeLinkModal';
@@ -16,10 +17,10 @@ import { YouTubePlayer } from './YouTubePlayer';
 
 export const FEED_PAGE_SIZE = 5;
 
-const VISIBILITY: readonly { value: ShareWith; key: 'community.public' | 'community.friends' | 'community.onlyme'; icon: string }[] = [
-  { value: 'Public', key: 'community.public', icon: 'globe' },
-  { value: 'Friends', key: 'community.friends', icon: 'user-following' },
-  { value: 'Onlyme', key: 'community.onlyme', icon: 'lock' },
+const VISIBILITY: readonly { value: ShareWith; key: 'community.public' | 'community.friends' | 'community.onlyme' }[] = [
+  { value: 'Public', key: 'community.public' },
+  { value: 'Friends', key: 'community.friends' },
+  { value: 'Onlyme', key: 'community.onlyme' },
 ];
 
 const FILTERS: readonly { value: FeedType; key: 'community.all' | 'community.location' | 'community.friends' | 'community.department' }[] = [
@@ -29,11 +30,11 @@ const FILTERS: readonly { value: FeedType; key: 'community.all' | 'community.loc
   { value: 'Department', key: 'community.department' },
 ];
 
-// The visibility icons of the Simple Line set are drawn with the nearest Feather and Material glyphs.
-const VISIBILITY_GLYPH: Record<ShareWith, { as: 'Feather' | 'MaterialCommunityIcons'; name: string }> = {
-  Public: { as: 'Feather', name: 'globe' },
-  Friends: { as: 'MaterialCommunityIcons', name: 'account-check-outline' },
-  Onlyme: { as: 'Feather', name: 'lock' },
+// The visibility icons of the Simple Line set are drawn with the nearest Material glyphs.
+const VISIBILITY_GLYPH: Record<ShareWith, IconName<'MaterialCommunityIcons'>> = {
+  Public: 'earth',
+  Friends: 'account-check-outline',
+  Onlyme: 'lock-outline',
 };
 
 type MediaKind = 'photo' | 'video';
@@ -74,7 +75,7 @@ export function NewsFeed() {
     idOf: (post) => post.newsFeedId,
     when: 'focus',
   });
-  const post = useSend(saveFeed);
+  const post = useSlotAction(saveFeed);
 
   useFocusEffect(useCallback(() => () => setComposerKey((key) => key + 1), []));
 
@@ -142,7 +143,7 @@ export function NewsFeed() {
               onSelect={setShareWith}
               anchor={(open) => (
                 <Pressable accessibilityRole="button" accessibilityLabel={`Share with: ${t(visibility.key)}`} onPress={open} hitSlop={6}>
-                  <Icon as={VISIBILITY_GLYPH[shareWith].as} name={VISIBILITY_GLYPH[shareWith].name} size={20} color="primary.900" />
+                  <Icon as="MaterialCommunityIcons" name={VISIBILITY_GLYPH[shareWith]} size={20} color="primary.900" />
                 </Pressable>
               )}
             />

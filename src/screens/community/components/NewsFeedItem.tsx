@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text } from '../../../components';
-import { MediaUrl } from '../../../services/Config';
-import type { NewsfeedComment, NewsfeedPost, ShareWith } from '../../../services/community/types';
-import { textPart } from '../../../services/uploadFilePart';
-import { feedLike, nfComment, saveComment } from '../../../store/community';
-import { fullPage, usePagedList } from '../../../store/usePagedList';
+import { Divider, Icon, Text } from '@/components';
+import { MediaUrl } from '@/services/Config';
+import type { NewsfeedComment, NewsfeedPost, ShareWith } from '@/services/community/types';
+import { textPart } from '@/services/uploadFilePart';
+import { feedLike, nfComment, saveComment } from '@/store/community';
+import { fullPage, usePagedList } from '@/store/usePagedList';
 import { countAfterLike, likesNow, postText, shownCount } from '../rules';
-import { useSend } from '../useSend';
+import { useSlotAction } from '@/store/hooks';
 import { CommentItem } from './CommentItem';
 import { CommentThread } from './CommentThread';
 import { ComposerBar } from './ComposerBar';
@@ -45,7 +45,7 @@ function PostComments({ post, shareWith, onChange }: NewsFeedItemProps) {
     hasMoreAfter: fullPage(COMMENT_PAGE_SIZE),
     idOf: (comment) => comment.commentId,
   });
-  const save = useSend(saveComment);
+  const save = useSlotAction(saveComment);
 
   const { setItems } = comments;
   const changeComment = useCallback(
@@ -94,7 +94,7 @@ function PostComments({ post, shareWith, onChange }: NewsFeedItemProps) {
 export function NewsFeedItem({ post, shareWith, onChange }: NewsFeedItemProps) {
   const [open, setOpen] = useState(false);
   const id = post.newsFeedId;
-  const like = useSend(feedLike, {
+  const like = useSlotAction(feedLike, {
     onAccepted: (reply) => {
       if (reply.data?.newsFeedId !== id) return;
       const now = likesNow(reply.data.commentLikes);

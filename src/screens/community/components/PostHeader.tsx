@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import { fixedMediaUrl } from '../../../services/Config';
+import { Text } from '@/components';
+import { fixedMediaUrl } from '@/services/Config';
 
 /** Date and time of the news feed, "DD-MMM-YYYY hh:mm:ss A"; nothing for a missing or broken value. */
 export const feedDateTime = (value: unknown): string => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, FormInput, Heading, Modal, Text } from '../../../components';
+import { Button, FormInput, Heading, Modal, Text } from '@/components';
 import { isAcceptedYouTubeLink } from '../rules';
 
 export interface YouTubeLinkModalProps {

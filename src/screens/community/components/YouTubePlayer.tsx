@@ -1,5 +1,5 @@
 import React from 'react';
-import { YouTubeFrame } from '../../../platform/youTubePlayer';
+import { YouTubeFrame } from '@/platform/youTubePlayer';
 import { youTubeVideoId } from '../rules';
 
 export interface YouTubePlayerProps {

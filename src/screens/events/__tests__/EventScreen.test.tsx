@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { fetchEventListService } from '../../../services/events';
 import { EventDetailScreen, EventScreen } from '..';
+import { reply } from '../../../../test/support/replies';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
-const reply = (data: unknown, status = 200, message = 'done') => ({ body: { status, message, data } });
 
 const event = (n: number, fields: object = {}) => ({
   event_id: 100 + n,

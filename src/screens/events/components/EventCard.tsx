@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components';
@@ -9,6 +9,7 @@ import type { EventRecord } from '../../../services/events/types';
 import { useColor } from '../../../theme';
 import { eventTime, needsCheckIn } from '../eventRecords';
 import { ParticipantAvatars } from './ParticipantAvatars';
+import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<EventStackParamList, 'Event'>;
 
@@ -19,8 +20,11 @@ export interface EventCardProps {
   updateEventStatus: (event: EventRecord) => void;
 }
 
-/** One event slot: its date, name, times and participants, its points and one button to its detail. */
-export function EventCard({ event, updateEventStatus }: EventCardProps) {
+/**
+ * One event slot: its date, name, times and participants, its points and one button to its detail.
+ * A row of a growing list: drawn again only when its own props change.
+ */
+export const EventCard = memo(function EventCard({ event, updateEventStatus }: EventCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const red = useColor('other.red');
@@ -67,23 +71,23 @@ export function EventCard({ event, updateEventStatus }: EventCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     padding: 10,
     marginBottom: 10,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  date: { width: 56, alignItems: 'center', borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: '#EEEEEE', paddingBottom: 4 },
+  date: { width: 56, alignItems: 'center', borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: semantic.dateFrame, paddingBottom: 4 },
   month: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 2 },
   middle: { flex: 1, marginHorizontal: 10 },
   times: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },

@@ -32,6 +32,11 @@ function EventCards({ eventList, loading = true, pageNumber = 1, updateEventStat
         testID="event-list"
         keyExtractor={eventKey}
         renderItem={renderItem}
+        // Fewer rows drawn ahead of the visible ones, in smaller batches: a list grown to hundreds
+        // of events keeps each frame short on a slow phone.
+        initialNumToRender={8}
+        maxToRenderPerBatch={5}
+        windowSize={7}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}

@@ -6,6 +6,7 @@ import { fixedMediaUrl } from '../../../services/Config';
 import type { EventParticipant } from '../../../services/events/types';
 import { useColor } from '../../../theme';
 import { nameInitials } from '../../../utils';
+import { semantic } from '@/theme/semanticColors';
 
 const SHOWN = 2;
 
@@ -38,7 +39,7 @@ export function ParticipantAvatars({ participants }: { participants: EventPartic
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', marginTop: 4 },
-  avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderWidth: 1, borderColor: '#FFFFFF' },
+  avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderWidth: 1, borderColor: semantic.surface },
   overlap: { marginLeft: -8 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

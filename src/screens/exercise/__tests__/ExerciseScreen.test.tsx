@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
-import { retryTiming } from '../../../services/api';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderExercise, reply, storeWithMemberDate } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 const DAY = '2024-03-05';
 const today = () => dayjs().format('YYYY-MM-DD');

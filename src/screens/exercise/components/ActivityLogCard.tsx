@@ -1,11 +1,13 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Divider, Icon, Spinner, Text } from '../../../components';
+import type { IconName } from '../../../components/kit/Icon';
 import { useColor, useTheme } from '../../../theme';
 import type { ActivityLogEntry } from '../../../services/exercise/types';
 import { StatColumns } from './StatColumns';
+import { semantic } from '@/theme/semanticColors';
 
 export type FavouriteKind = 'Fav' | 'Unfav';
 
@@ -37,7 +39,7 @@ function ActionButton({
 }: {
   label: string;
   lines: [string, string];
-  icon: string;
+  icon: IconName<'MaterialCommunityIcons'>;
   color: string;
   loading: boolean;
   onPress: () => void;
@@ -67,7 +69,7 @@ function ActionButton({
  * One logged activity. Swiping it to the left uncovers two buttons: mark or unmark the activity as
  * a favourite, and delete the log. The row slides open briefly when it first shows, hinting at them.
  */
-export function ActivityLogCard({ activity, index, deleteActivityLog, makeFavUnFav, loading = false }: ActivityLogCardProps) {
+export const ActivityLogCard = memo(function ActivityLogCard({ activity, index, deleteActivityLog, makeFavUnFav, loading = false }: ActivityLogCardProps) {
   const { t } = useTranslation();
   const { Images } = useTheme();
   const row = useRef<Swipeable>(null);
@@ -132,10 +134,10 @@ export function ActivityLogCard({ activity, index, deleteActivityLog, makeFavUnF
       </View>
     </Swipeable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  card: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   titles: { flex: 1 },

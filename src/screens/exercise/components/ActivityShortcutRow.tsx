@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from '../../../components';
 import type { ActivityCatalogEntry } from '../../../services/exercise/types';
 import type { ChosenActivity } from '../modals/types';
 import { STEPS_ID } from '../shortcuts';
+import { semantic } from '@/theme/semanticColors';
 
 export interface ActivityShortcutRowProps {
   log: ActivityCatalogEntry;
@@ -13,7 +14,7 @@ export interface ActivityShortcutRowProps {
 }
 
 /** A logged activity offered again: a tap logs it anew (steps open the steps form). */
-export function ActivityShortcutRow({ log, index, openModal }: ActivityShortcutRowProps) {
+export const ActivityShortcutRow = memo(function ActivityShortcutRow({ log, index, openModal }: ActivityShortcutRowProps) {
   const pick = () => openModal({ ...log, logType: log.id === STEPS_ID || log.name === 'Steps' ? 'Step' : 'Activity' });
   return (
     <Pressable key={`row-${index}`} accessibilityRole="button" accessibilityLabel={log.name} onPress={pick} style={styles.row}>
@@ -23,13 +24,13 @@ export function ActivityShortcutRow({ log, index, openModal }: ActivityShortcutR
       <Icon as="MaterialCommunityIcons" name="repeat" size={20} color="primary.900" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -7,6 +7,7 @@ import { useColor } from '../../../theme';
 import type { TranslationKey } from '../../../translations';
 import type { ActivitySummaryEntry } from '../../../services/exercise/types';
 import { ActivitySummaryChart, type SummaryField } from './ActivitySummaryChart';
+import { semantic } from '@/theme/semanticColors';
 
 /** A metric of the summary: the field drawn and its fixed label. */
 export interface SummaryMetric {
@@ -75,7 +76,7 @@ export function ActivitySummaryCard({ metric, onMetricChange, datalist }: Activi
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 10, marginBottom: 10, overflow: 'hidden' },
+  card: { backgroundColor: semantic.surface, borderRadius: 12, paddingVertical: 10, marginBottom: 10, overflow: 'hidden' },
   menuRow: { alignItems: 'center', marginBottom: 6 },
   menuButton: { minWidth: '33%' },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SlidingBarChart, chartHeight, type BarSeries } from '../../../components/charts';
 import { Heading } from '../../../components';
 import type { ActivitySummaryEntry } from '../../../services/exercise/types';
+import { semantic } from '@/theme/semanticColors';
 
 /** The fields of a summary entry that the chart can draw. */
 export type SummaryField = 'steps' | 'distance' | 'calories' | 'minute';
@@ -16,7 +17,7 @@ export interface ActivitySummaryChartProps {
   name: SummaryField;
 }
 
-const BAR_COLOR = '#03C7FF';
+const BAR_COLOR = semantic.chartBar;
 const tick = (entry: ActivitySummaryEntry) => dayjs(entry.date).format('DD-MMM');
 
 /**

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Heading } from '../../../components';
 import type { ExerciseDayTotals } from '../../../services/exercise/types';
 import { StatColumns } from './StatColumns';
+import { semantic } from '@/theme/semanticColors';
 
 export interface ExerciseDailyTotalsProps {
   total: ExerciseDayTotals;
@@ -33,6 +34,6 @@ export function ExerciseDailyTotals({ total }: ExerciseDailyTotalsProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12, marginBottom: 10 },
   divider: { marginVertical: 6 },
 });

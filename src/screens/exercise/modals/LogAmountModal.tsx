@@ -3,7 +3,8 @@ import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FormInput, LogDateInput } from '../../../components';
-import { selectMemberDate, useExerciseSelector } from '../../../store/exercise';
+import { selectMemberDate } from '../../../store/exercise';
+import { useAppSelector } from '../../../store/hooks';
 import type { TranslationKey } from '../../../translations';
 import { dayOf, startingLogDate, type LogFormValues, type LogSchema } from './logForms';
 import { FieldLabel, LogModalFrame } from './LogModalFrame';
@@ -46,7 +47,7 @@ export function LogAmountModal({
   onSave,
 }: LogAmountModalProps) {
   const { t } = useTranslation();
-  const memberDate = useExerciseSelector(selectMemberDate);
+  const memberDate = useAppSelector(selectMemberDate);
   const { control, handleSubmit, trigger, formState } = useForm<LogFormValues>({
     mode: 'all',
     resolver: yupResolver(schema) as never,

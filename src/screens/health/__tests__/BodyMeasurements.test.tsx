@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import type { RootState } from '../../../store';
 import { makeStore, renderHealth, reply, opened, settle, settleUntil } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 afterEach(() => settle());
 
 const SAVE = 'POST /v3/health/log/bodymeasurement';

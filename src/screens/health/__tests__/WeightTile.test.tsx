@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { KitProvider } from '../../../components/KitProvider';
 import { api } from '../../../services/api';
 import type { RootState } from '../../../store';
@@ -15,12 +15,7 @@ import { Colors } from '../../../theme';
 import { WeightTile } from '..';
 import { makeStore, reply, settle, settleUntil, type TestSetup } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 afterEach(() => settle());
 
 const LOGS = 'GET /v3/health/weightlogs';

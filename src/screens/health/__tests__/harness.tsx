@@ -1,12 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { KitProvider } from '../../../components/KitProvider';
 import type { HealthStackParamList } from '../../../navigation/types';
 import { createAppStore, type RootState } from '../../../store';
-import type { AsyncSlot } from '../../../store/slots';
+import { filledSlot, settle } from '../../../../test/support/replies';
 import '../../../translations/i18n';
 import {
   BGListScreen,
@@ -30,8 +30,8 @@ const SCREENS: Record<keyof HealthStackParamList, ComponentType> = {
 
 const Stack = createNativeStackNavigator<HealthStackParamList>();
 
-/** A reply slot holding `data` with status 200. */
-export const filled = <D,>(data: D): AsyncSlot<D> => ({ status: 200, message: 'ok', data, loading: false, error: null });
+export { filledSlot as filled } from '../../../../test/support/replies';
+const filled = filledSlot;
 
 export interface TestSetup {
   memberToday?: string;
@@ -81,20 +81,7 @@ export function renderHealth<R extends keyof HealthStackParamList>(
   return { store, navigation, ...utils };
 }
 
-/** A reply body of the server. */
-export const reply = (data: unknown, status = 200, message = 'done') => ({ body: { status, message, data } });
-
-/**
- * Lets timers the tree sets for itself (form validation, list cells, chart drawing) run inside act,
- * in short steps: React draws the updates of each step when it ends, and an animation schedules its
- * next frame from what was drawn.
- */
-export async function settle(ms = 80) {
-  const end = Date.now() + ms;
-  do {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, Math.min(40, Math.max(end - Date.now(), 0)))));
-  } while (Date.now() < end);
-}
+export { reply, settle } from '../../../../test/support/replies';
 
 /**
  * Waits in short steps inside act until the check passes (or five seconds have gone), so replies

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { ShadowBox, Text, TouchableBox } from '../../../components';
 import type { BodyMeasurementRecord } from '../../../services/health/types';
@@ -19,7 +19,7 @@ const tileValue = (value: unknown): string =>
     : String(value);
 
 /** One measurement of the current record; pressing it opens the record in the form. */
-export function BodyLogTile({ log, name, value, unit, width = '48%', onPress }: BodyLogTileProps) {
+export const BodyLogTile = memo(function BodyLogTile({ log, name, value, unit, width = '48%', onPress }: BodyLogTileProps) {
   const shown = tileValue(value);
   return (
     <View style={[styles.cell, { width }]}>
@@ -40,7 +40,7 @@ export function BodyLogTile({ log, name, value, unit, width = '48%', onPress }: 
       </TouchableBox>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { marginBottom: 12 },

@@ -18,6 +18,7 @@ import type { AsyncSlot } from '../../../store/slots';
 import { useColor } from '../../../theme';
 import type { TranslationKey } from '../../../translations';
 import { dayText, listIn } from '../logValues';
+import { semantic } from '@/theme/semanticColors';
 
 export type LogTypeValue = 'BodyMeasurement' | 'BloodPressure' | 'BloodGlucose' | 'Cholesterol' | 'HeartRate';
 
@@ -42,8 +43,8 @@ interface DatedLog {
   [field: string]: unknown;
 }
 
-const BAR = '#c43a31';
-const SECOND_BAR = '#012af0';
+const BAR = semantic.chartFirst;
+const SECOND_BAR = semantic.chartSecond;
 
 const timeOf = (log: DatedLog): number => {
   const time = dayjs(log.logDate ?? undefined).valueOf();

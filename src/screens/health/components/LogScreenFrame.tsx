@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { DEVICE_HEIGHT, Heading } from '../../../components';
 import { useColor, useTheme, type ThemeImageName } from '../../../theme';
+import { semantic } from '@/theme/semanticColors';
 
 export interface LogScreenFrameProps {
   banner: ThemeImageName;
@@ -27,7 +28,7 @@ export function LogScreenFrame({ banner, title, children }: LogScreenFrameProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: semantic.surface },
   banner: { width: '100%', height: Math.round(DEVICE_HEIGHT / 6), justifyContent: 'center', alignItems: 'center' },
   title: { paddingBottom: 18 },
   sheet: {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     marginTop: -20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     paddingTop: 8,
     overflow: 'hidden',
   },

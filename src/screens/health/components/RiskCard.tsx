@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader, ShadowBox, Text, TouchableBox } from '../../../components';
 import { useColorResolver, useTheme } from '../../../theme';
 import { BANDS, type RiskBand } from '../risk';
+import { semantic } from '@/theme/semanticColors';
 
 export interface RiskCardProps {
   title: string;
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   valueRow: { flexDirection: 'row', marginBottom: 10 },
   value: { flex: 1, paddingHorizontal: 6 },
-  divider: { borderLeftWidth: 1, borderLeftColor: '#D2DFF3' },
+  divider: { borderLeftWidth: 1, borderLeftColor: semantic.divider },
   bar: { flexDirection: 'row', height: 8, marginTop: 14, borderRadius: 4 },
   segment: { width: '33.33%', height: 8 },
   marker: {

@@ -6,6 +6,7 @@ import { selectWeightLogs, selectWeightUnit } from '../../../store/health';
 import { useAppSelector } from '../../../store/hooks';
 import { useColor } from '../../../theme';
 import { longDay, shownValue } from '../logValues';
+import { semantic } from '@/theme/semanticColors';
 
 const WIDTHS = [122, 98, 78] as const;
 const NO_ROWS: WeightLogEntry[] = [];
@@ -47,7 +48,7 @@ export function WeightLogTable() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E4E4E7' },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: semantic.tableRule },
   cell: { paddingVertical: 8, paddingHorizontal: 6, fontSize: 14 },
   body: { height: Math.round(DEVICE_HEIGHT / 2) },
 });

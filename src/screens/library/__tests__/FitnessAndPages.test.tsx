@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { Config } from '../../../services/Config';
 import { HealthTopicsTab } from '../components/HealthTopics';
 import { ExerciseClasses, HealthTopicPage, HTMLVideoScreen, LibraryScreen, VideoPlayScreen } from '..';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 const reply = (data: unknown, status = 200) => ({ body: { status, message: 'ok', data } });
 

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer, type RecordedRequest } from '../../../../test/support/loopbackServer';
+import { serveApi, type RecordedRequest } from '../../../../test/support/loopbackServer';
 import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { ArticleDetailScreen, ArticleScreen, LibraryScreen, NewsDetailScreen } from '..';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 /** The content store answers with a text that holds the JSON list. */
 const content = (records: unknown[], status = 200) => ({ body: { status, message: 'ok', data: JSON.stringify(records) } });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Heading, Text } from '../../../components';
@@ -10,6 +10,7 @@ import type { ContentCategoryRecord, ContentItemRecord } from '../../../services
 import { useColor } from '../../../theme';
 import { stripHtml } from '../../../utils';
 import { articleDateLine, isVideoArticle, newsDateLine, pictureOf } from '../contentRecords';
+import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<LibraryStackParamList>;
 
@@ -19,7 +20,7 @@ function CardPicture({ source }: { source: ReturnType<typeof pictureOf> }) {
   return <Image source={source} style={styles.picture} contentFit="fill" accessibilityIgnoresInvertColors />;
 }
 
-export function NewsCard({ news }: { news: ContentItemRecord }) {
+export const NewsCard = memo(function NewsCard({ news }: { news: ContentItemRecord }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   return (
@@ -43,9 +44,9 @@ export function NewsCard({ news }: { news: ContentItemRecord }) {
       </View>
     </View>
   );
-}
+});
 
-export function ArticleCard({ article }: { article: ContentItemRecord }) {
+export const ArticleCard = memo(function ArticleCard({ article }: { article: ContentItemRecord }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   if (isVideoArticle(article)) {
@@ -86,9 +87,9 @@ export function ArticleCard({ article }: { article: ContentItemRecord }) {
       </View>
     </View>
   );
-}
+});
 
-export function CategoryCard({ category }: { category: ContentCategoryRecord }) {
+export const CategoryCard = memo(function CategoryCard({ category }: { category: ContentCategoryRecord }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   return (
@@ -109,7 +110,7 @@ export function CategoryCard({ category }: { category: ContentCategoryRecord }) 
       </View>
     </View>
   );
-}
+});
 
 /** One row of the A-Z box: one or two category buttons. */
 export function CategoryPairRow({ categories }: { categories: ContentCategoryRecord[] }) {
@@ -135,12 +136,12 @@ export function CategoryPairRow({ categories }: { categories: ContentCategoryRec
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     overflow: 'hidden',
     marginBottom: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

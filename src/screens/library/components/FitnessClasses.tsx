@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Button, Heading, Icon, Loader, Text } from '../../../components';
@@ -13,12 +13,13 @@ import { useAppDispatch } from '../../../store/hooks';
 import { fitnessVideoList } from '../../../store/library';
 import { useColor } from '../../../theme';
 import { stripHtml } from '../../../utils';
-import { grantedData, useOwnRequest } from '../useOwnRequest';
+import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
+import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<ExerciseClassesStackParamList>;
 
 /** One video of a class; its button opens the video page in the stack that shows the card. */
-export function FitnessVideoCard({ video }: { video: FitnessVideoRecord }) {
+export const FitnessVideoCard = memo(function FitnessVideoCard({ video }: { video: FitnessVideoRecord }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   return (
@@ -38,9 +39,9 @@ export function FitnessVideoCard({ video }: { video: FitnessVideoRecord }) {
       </Button>
     </View>
   );
-}
+});
 
-function ClassBlock({ fitnessClass, gap }: { fitnessClass: FitnessClassRecord; gap: boolean }) {
+const ClassBlock = memo(function ClassBlock({ fitnessClass, gap }: { fitnessClass: FitnessClassRecord; gap: boolean }) {
   const band = useColor('primary.600');
   const { width } = useWindowDimensions();
   return (
@@ -64,7 +65,7 @@ function ClassBlock({ fitnessClass, gap }: { fitnessClass: FitnessClassRecord; g
       ))}
     </View>
   );
-}
+});
 
 const classKey = (_entry: FitnessClassRecord, index: number) => String(index);
 
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   band: { paddingHorizontal: 12, paddingVertical: 8 },
   description: { marginVertical: 8, paddingHorizontal: 4 },
-  video: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginBottom: 10, borderWidth: 1, borderColor: '#E5E7EB' },
+  video: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12, marginBottom: 10, borderWidth: 1, borderColor: semantic.cardBorder },
 });

@@ -9,7 +9,8 @@ import { MediaUrl } from '../../../services/Config';
 import type { HealthTopicLinkRecord, HealthTopicsRecord } from '../../../services/library/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { healthTopics } from '../../../store/library';
-import { grantedData, useOwnRequest } from '../useOwnRequest';
+import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
+import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<LibraryStackParamList>;
 
@@ -81,7 +82,7 @@ export function HealthTopicsTab() {
 }
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginTop: 10 },
+  group: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12, marginTop: 10 },
   divider: { marginVertical: 6 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   avatar: { width: 28, height: 28, borderRadius: 14 },

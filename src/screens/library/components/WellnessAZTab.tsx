@@ -9,6 +9,7 @@ import { CATEGORY_CARDS, CATEGORY_PAGE_SIZE, CONTENT_PAGE_SIZE, inPairs, sortCat
 import { searchOrCategory, usePagedSearch, type SearchMode } from '../usePagedSearch';
 import { ArticleCard, CategoryCard, CategoryPairRow } from './ContentCards';
 import { SearchBox } from './SearchBox';
+import { semantic } from '@/theme/semanticColors';
 
 const MODES: Record<'search' | 'category', SearchMode> = {
   search: { paged: true, request: (pageNumber, searchText) => allArticles.thunk({ pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }) },
@@ -98,5 +99,5 @@ export function WellnessAZTab() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   list: { flex: 1 },
-  azBox: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginBottom: 12 },
+  azBox: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12, marginBottom: 12 },
 });

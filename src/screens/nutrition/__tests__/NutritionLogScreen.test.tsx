@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { createAppStore } from '../../../store';
 import { NutritionLogScreen } from '../NutritionLogScreen';
@@ -11,16 +11,12 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View testID="native-picker" {...props} /> };
 });
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 afterEach(settle);
 
 const DAY = '2024-03-05';
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The pause runs in short steps inside act, so what a timer sets draws (and asks the server) at once.
+const sleep = (ms: number) => settle(ms);
 const searches = () => server.requestsTo('GET /v3/food/search').map((r) => r.query.search);
 
 const lists = {

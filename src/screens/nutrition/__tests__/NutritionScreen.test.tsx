@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
-import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
+import { serveApi } from '../../../../test/support/loopbackServer';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { createAppStore } from '../../../store';
 import { NutritionScreen } from '..';
 import { reply, stateOf, settle, withMemberDay } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 afterEach(settle);
 
 const DAY = '2024-03-05';
@@ -65,18 +60,21 @@ describe('food log tab', () => {
     act(() => screen.unmount());
   });
 
-  it('keeps the shown totals through a refused reply and a late answer for a day left behind', async () => {
+  it('shows zeros and tells the member for a refused day, and takes no late answer for a day left behind', async () => {
     serveDays({ [DAY]: 1000 });
     server.on('GET /v3/user/foodlog/graph', reply([]));
     open();
     expect(await screen.findByLabelText('Calories 1000')).toBeTruthy();
 
-    // The day before is refused: its body still carries totals, which must not show.
+    // The day before is refused: neither its body's totals nor the shown day's totals stay under its date.
     serveDays({ [shift(DAY, -1)]: 5 }, { status: 400 });
     fireEvent.press(screen.getByLabelText('Previous day'));
     await waitFor(() => expect(logDays()).toEqual([DAY, shift(DAY, -1)]));
     await settled();
-    expect(screen.getByLabelText('Calories 1000')).toBeTruthy();
+    expect(screen.getByLabelText('Calories 0')).toBeTruthy();
+    expect(screen.queryByLabelText('Calories 1000')).toBeNull();
+    expect(screen.queryByLabelText('Calories 5')).toBeNull();
+    await expectToast('Error', 'Request failed');
 
     // Two days back answers slowly; the member steps forward before it lands.
     serveDays({ [shift(DAY, -2)]: 7, [shift(DAY, -1)]: 3 }, { delay: { [shift(DAY, -2)]: 400 } });

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { createAppStore, type RootState } from '../../../store';
 import { NutritionScreen, WaterLogScreen } from '..';
 import { filledSlot, reply, stateOf, settle } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 afterEach(settle);
 
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -160,8 +153,10 @@ describe('water log', () => {
     server.on('GET /v3/water/log', reply([]));
     fireEvent.press(screen.getByLabelText('Previous day'));
     expect(await screen.findByText('0 of 8 cup')).toBeTruthy();
-    await waitFor(() => expect(stateOf(store).SaveWaterLog.saveWaterLog.status).toBe(200));
+    // The save's reply lands (300 ms) while the earlier day is on show.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
+    expect(stateOf(store).SaveWaterLog.saveWaterLog.loading).toBe(false);
     expect(total()).toBe('0');
     expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
     expect(screen.getByText('0 of 8 cup')).toBeTruthy();

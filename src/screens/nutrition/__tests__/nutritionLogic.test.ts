@@ -1,4 +1,4 @@
-import { initialWaterTab, markFavourite, oneUnitInCups, removeFirstById, waterFigure, waterTabReducer, waterTotal } from '../nutritionLogic';
+import { markFavourite, oneUnitInCups, removeFirstById, waterFigure, waterTotal } from '../nutritionLogic';
 import type { FoodLogEntry, WaterLogEntry } from '../../../services/nutrition/types';
 
 describe('water figures', () => {
@@ -29,37 +29,6 @@ describe('water entries without a quantity', () => {
   ] as const)('count as 0 in %s and leave the day total a number (%s)', (unit, total) => {
     odd.forEach((entry) => expect(waterFigure(entry.quantity, unit)).toBe(0));
     expect(waterTotal(entries, unit)).toBe(total);
-    const loaded = waterTabReducer(initialWaterTab('2024-03-05', unit), { type: 'dayLoaded', entries });
-    expect(loaded.total).toBe(total);
-    expect(waterTabReducer(loaded, { type: 'deleted', id: 9 }).total).toBe(0);
-  });
-});
-
-describe('the water tab', () => {
-  const entry = (waterLogId: number, quantity: number, logDate = '2024-03-05') => ({ waterLogId, quantity, logDate });
-  const shownDay = () => waterTabReducer(initialWaterTab('2024-03-05', 'cup'), { type: 'dayLoaded', entries: [entry(1, 2), entry(2, 1)] });
-
-  it('adds a save to the day it was made for, and never to the day the member has moved to since', () => {
-    const day = shownDay();
-    const same = waterTabReducer(day, { type: 'saved', day: '2024-03-05', entry: entry(3, 1) });
-    expect(same.entries.map((e) => e.waterLogId)).toEqual([1, 2, 3]);
-    expect(same.total).toBe(4);
-
-    const moved = waterTabReducer(day, { type: 'dayChanged', day: '2024-03-04' });
-    const lateSave = waterTabReducer(moved, { type: 'saved', day: '2024-03-05', entry: entry(3, 1) });
-    expect(lateSave).toBe(moved);
-    const loaded = waterTabReducer(lateSave, { type: 'dayLoaded', entries: [entry(7, 1, '2024-03-04')] });
-    expect(waterTabReducer(loaded, { type: 'saved', day: '2024-03-05', entry: entry(3, 1) })).toBe(loaded);
-    expect(loaded.total).toBe(1);
-  });
-
-  it('shows 0 for a day without entries, never the total of the day before', () => {
-    const moved = waterTabReducer(shownDay(), { type: 'dayChanged', day: '2024-03-04' });
-    expect(moved).toMatchObject({ day: '2024-03-04', entries: [], total: 3 });
-    expect(waterTabReducer(moved, { type: 'dayLoaded', entries: [] })).toMatchObject({ entries: [], total: 0 });
-    expect(waterTabReducer(moved, { type: 'dayCleared' })).toMatchObject({ total: 0 });
-    const cleared = waterTabReducer(initialWaterTab('2024-03-05', 'ml'), { type: 'dayCleared' });
-    expect(waterTabReducer(cleared, { type: 'dayCleared' })).toBe(cleared);
   });
 });
 

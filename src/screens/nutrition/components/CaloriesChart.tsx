@@ -3,8 +3,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { SlidingBarChart, chartHeight, type BarSeries } from '../../../components/charts';
 import type { CaloriesGraphPoint } from '../../../services/nutrition/types';
+import { semantic } from '@/theme/semanticColors';
 
-const BAR_FILL = '#c43a31';
+const BAR_FILL = semantic.chartFirst;
 const VALUE_RANGE = [0, 10000] as const;
 const PADDING = { top: 15, bottom: 30, left: 25, right: 25 };
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
@@ -8,6 +8,7 @@ import type { FoodLogEntry } from '../../../services/nutrition/types';
 import { formatNumber } from '../../../utils';
 import { NUTRIENT_COLUMNS, orZero } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
+import { semantic } from '@/theme/semanticColors';
 
 export interface FavouriteChange {
   nutritionId: number;
@@ -52,9 +53,9 @@ function FoodLogCardView({ foodLog, deleteFoodLog, loading, makeFavUnFav }: Prop
         >
           <View style={styles.actionInner}>
             {loading ? (
-              <ActivityIndicator color="#FFFFFF" size="small" />
+              <ActivityIndicator color={semantic.onAccent} size="small" />
             ) : (
-              <MaterialCommunityIcons name={favourite ? 'heart' : 'heart-outline'} size={22} color="#FFFFFF" />
+              <MaterialCommunityIcons name={favourite ? 'heart' : 'heart-outline'} size={22} color={semantic.onAccent} />
             )}
             <Text style={styles.actionText}>{t('exercise.markAs')}</Text>
             <Text style={styles.actionText}>{favourite ? t('exercise.unFavorite') : t('exercise.favorite')}</Text>
@@ -71,9 +72,9 @@ function FoodLogCardView({ foodLog, deleteFoodLog, loading, makeFavUnFav }: Prop
         >
           <View style={styles.actionInner}>
             {loading ? (
-              <ActivityIndicator color="#FFFFFF" size="small" />
+              <ActivityIndicator color={semantic.onAccent} size="small" />
             ) : (
-              <MaterialCommunityIcons name="trash-can-outline" size={22} color="#FFFFFF" />
+              <MaterialCommunityIcons name="trash-can-outline" size={22} color={semantic.onAccent} />
             )}
             <Text style={styles.actionText}>{t('nutrition.delete')}</Text>
             <Text style={styles.actionText}>{t('nutrition.food')}</Text>
@@ -121,18 +122,18 @@ function FoodLogCardView({ foodLog, deleteFoodLog, loading, makeFavUnFav }: Prop
 export const FoodLogCard = memo(FoodLogCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginHorizontal: 12, marginVertical: 6, elevation: 3 },
+  card: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12, marginHorizontal: 12, marginVertical: 6, elevation: 3 },
   head: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 10 },
   name: { fontSize: 16, fontWeight: '600' },
-  meal: { fontSize: 13, color: '#4C5980', marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D2DFF3', marginVertical: 8 },
+  meal: { fontSize: 13, color: semantic.textMuted, marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: semantic.divider, marginVertical: 8 },
   column: { paddingHorizontal: 12, alignItems: 'center', minWidth: 84 },
-  columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#D2DFF3' },
-  caption: { fontSize: 12, color: '#4C5980' },
+  columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: semantic.divider },
+  caption: { fontSize: 12, color: semantic.textMuted },
   value: { fontSize: 15, fontWeight: '600', marginTop: 3 },
   actions: { width: ACTIONS_WIDTH, flexDirection: 'row', marginVertical: 6, marginRight: 12 },
   action: { flex: 1, justifyContent: 'center', alignItems: 'center', borderRadius: 12, marginLeft: 4 },
   actionInner: { alignItems: 'center', paddingHorizontal: 4 },
-  actionText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
+  actionText: { color: semantic.onAccent, fontSize: 11, textAlign: 'center' },
 });

@@ -1,67 +1,35 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DateNavigator, Loader, nextDay, previousDay } from './shared';
-import type { CaloriesGraphPoint, FoodDayTotals } from '../../../services/nutrition/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { nutriLogList, nutritionLog } from '../../../store/nutrition';
-import {
-  phoneToday,
-  selectMemberDay,
-  selectNutriGraph,
-  selectNutritionLog,
-  selectNutritionLogDay,
-  useNutritionSelector,
-} from '../../../store/nutrition/selectors';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '@/components';
+import type { CaloriesGraphPoint } from '@/services/nutrition/types';
+import { useAppSelector, useSlotQuery } from '@/store/hooks';
+import { nutriLogList, nutritionLog } from '@/store/nutrition';
+import { selectMemberDay } from '@/store/nutrition/selectors';
+import { phoneToday } from '@/utils/days';
+import { REQUEST_FAILED } from '../outcome';
 import { CaloriesChart } from './CaloriesChart';
 import { useNutritionColors } from './kit';
 import { NutritionDailyTotals } from './NutritionDailyTotals';
+import { DateNavigator, Loader, nextDay, previousDay } from './shared';
+
+const NO_POINTS: CaloriesGraphPoint[] = [];
 
 /** The calorie chart, the day switcher and the day's totals, with the way to log a food. */
 export function FoodLogTab() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const colors = useNutritionColors();
-  const memberDay = useNutritionSelector(selectMemberDay);
+  const memberDay = useAppSelector(selectMemberDay);
   const [day, setDay] = useState(() => memberDay ?? phoneToday());
-  const [totals, setTotals] = useState<FoodDayTotals | null>(null);
-  const [chartList, setChartList] = useState<CaloriesGraphPoint[]>([]);
-  const log = useNutritionSelector(selectNutritionLog);
-  const logDay = useNutritionSelector(selectNutritionLogDay);
-  const graph = useNutritionSelector(selectNutriGraph);
-  const focused = useIsFocused();
 
-  // On every focus and for every day shown while focused: the day's log and the chart again.
-  useEffect(() => {
-    if (!focused) return;
-    dispatch(nutritionLog.thunk(day));
-    dispatch(nutriLogList.thunk());
-  }, [dispatch, focused, day]);
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        dispatch(nutritionLog.reset());
-        dispatch(nutriLogList.reset());
-      },
-      [dispatch],
-    ),
-  );
-
-  // Only a successful reply for the day on show replaces its totals: a failure, or a late answer for
-  // a day the member has stepped away from, leaves them as they are.
-  useEffect(() => {
-    if (!log.loading && log.data && log.status === 200 && logDay === day) {
-      setTotals(log.data.totalData ?? {});
-    }
-  }, [log, logDay, day]);
-
-  useEffect(() => {
-    if (!graph.loading && graph.data && graph.status === 200) setChartList(graph.data);
-  }, [graph]);
+  // On every focus and for every day shown while focused: the day's log and the chart again; both
+  // slots are emptied when another screen opens over the tab. Totals show only for the day on show:
+  // a refused or failed day shows zeros (and says why), never the totals of the day before.
+  const log = useSlotQuery(nutritionLog, day, { when: 'focus', resetOnLeave: true, failureText: REQUEST_FAILED });
+  const graph = useSlotQuery(nutriLogList, undefined, { when: 'focus', resetOnLeave: true, refetchOn: day, failureText: REQUEST_FAILED });
+  const totals = log.data ? (log.data.totalData ?? {}) : null;
 
   const onPrevious = useCallback((shown: string) => setDay(previousDay(shown)), []);
   const onNext = useCallback((shown: string) => {
@@ -72,18 +40,12 @@ export function FoodLogTab() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.chart}>
-        <CaloriesChart datalist={chartList} />
+        <CaloriesChart datalist={graph.data ?? NO_POINTS} />
       </View>
       <DateNavigator date={day} perviousEvent={onPrevious} nextEvent={onNext} />
       {log.loading && <Loader />}
       <NutritionDailyTotals total={totals} />
-      <Button
-        mode="contained"
-        compact
-        buttonColor={colors.accent}
-        style={styles.logButton}
-        onPress={() => navigation.navigate('NutritionLog')}
-      >
+      <Button size="sm" bg={colors.accent} style={styles.logButton} onPress={() => navigation.navigate('NutritionLog')}>
         {t('nutrition.logFood')}
       </Button>
     </ScrollView>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useState } from 'react';
@@ -8,21 +8,14 @@ import { Button, Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { DatePicker, FormInput, Select, ShadowBox, TouchableBox } from './shared';
-import type { EnteredFoodLog, FoodChoice, MealType, NutritionServingRecord, ServingOption } from '../../../services/nutrition/types';
-import { useAppDispatch } from '../../../store/hooks';
+import type { EnteredFoodLog, FoodChoice, MealType, ServingOption } from '../../../services/nutrition/types';
+import { useAppSelector, useSlotQuery } from '../../../store/hooks';
 import { foodItemDetail, nutritionServing } from '../../../store/nutrition';
-import {
-  selectFoodItemDetail,
-  selectFoodItemDetailFor,
-  selectMemberDay,
-  selectNutritionServing,
-  selectNutritionServingFor,
-  useNutritionSelector,
-} from '../../../store/nutrition/selectors';
-import { isSettled } from '../../../store/slots';
+import { selectMemberDay } from '../../../store/nutrition/selectors';
 import { tk, type TranslationKey } from '../../../translations';
 import { MEALS, servingOptionsFrom } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
+import { semantic } from '@/theme/semanticColors';
 
 interface Props {
   foodLog: FoodChoice;
@@ -57,14 +50,12 @@ const SELECT_ENTRY = { value: '', label: 'Select' } as const;
 /** How much of a chosen food, of which serving, for which meal and day; the opener saves it. */
 export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loading = false }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const colors = useNutritionColors();
-  const memberDay = useNutritionSelector(selectMemberDay);
+  const memberDay = useAppSelector(selectMemberDay);
   const isNew = foodLog.type === 'NEW';
-  const detail = useNutritionSelector(selectFoodItemDetail);
-  const detailFor = useNutritionSelector(selectFoodItemDetailFor);
-  const servings = useNutritionSelector(selectNutritionServing);
-  const servingsFor = useNutritionSelector(selectNutritionServingFor);
+  // The form asks for the servings of its own food, and forgets them when it closes.
+  const detail = useSlotQuery(foodItemDetail, foodLog.food_id, { enabled: isNew, resetOnLeave: true });
+  const servings = useSlotQuery(nutritionServing, foodLog.food_id, { enabled: !isNew, resetOnLeave: true });
   const [pickerShown, setPickerShown] = useState(Platform.OS === 'ios');
 
   const {
@@ -88,22 +79,14 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
     void trigger();
   }, [trigger]);
 
-  useEffect(
-    () => () => {
-      dispatch(foodItemDetail.reset());
-      dispatch(nutritionServing.reset());
-    },
-    [dispatch],
-  );
-
   // Only the servings asked for this food are offered, and only once they have arrived.
-  const slot = isNew ? detail : servings;
-  const slotFor = isNew ? detailFor : servingsFor;
-  const servingsLoading = slot.loading;
+  const servingsLoading = isNew ? detail.loading : servings.loading;
+  const detailData = detail.data;
+  const servingsData = servings.data;
   const options = useMemo<ServingOption[]>(() => {
-    if (!isSettled(slot) || !Array.isArray(slot.data) || slotFor !== foodLog.food_id) return [];
-    return isNew ? (slot.data as ServingOption[]) : servingOptionsFrom(slot.data as NutritionServingRecord[]);
-  }, [slot, slotFor, foodLog.food_id, isNew]);
+    if (isNew) return Array.isArray(detailData) ? detailData : [];
+    return Array.isArray(servingsData) ? servingOptionsFrom(servingsData) : [];
+  }, [isNew, detailData, servingsData]);
   const servingChoices = useMemo(
     () => [
       SELECT_ENTRY,
@@ -268,13 +251,13 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center', padding: 16 },
-  dialog: { width: '100%', maxWidth: 400, maxHeight: '90%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  dialog: { width: '100%', maxWidth: 400, maxHeight: '90%', backgroundColor: semantic.surface, borderRadius: 16, padding: 16 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  label: { fontSize: 14, color: '#4C5980', marginTop: 10, marginBottom: 4 },
-  foodName: { fontSize: 15, paddingHorizontal: 12, paddingVertical: 12, color: '#212529' },
+  label: { fontSize: 14, color: semantic.textMuted, marginTop: 10, marginBottom: 4 },
+  foodName: { fontSize: 15, paddingHorizontal: 12, paddingVertical: 12, color: semantic.text },
   halves: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  error: { color: '#ef4444', fontSize: 12, marginTop: 2 },
+  error: { color: semantic.fieldError, fontSize: 12, marginTop: 2 },
   loading: { marginTop: 4 },
   // Not quite 0: iOS does not hand touches to a view that is fully transparent.
   pickerCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 },

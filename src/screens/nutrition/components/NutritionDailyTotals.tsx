@@ -6,6 +6,7 @@ import { DEVICE_WIDTH, TouchableBox } from './shared';
 import type { FoodDayTotals } from '../../../services/nutrition/types';
 import { NUTRIENT_COLUMNS, orZero } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
+import { semantic } from '@/theme/semanticColors';
 
 /** The day's nutrient sums, as the server sent them, and the way to the day's food list. */
 export function NutritionDailyTotals({ total }: { total?: FoodDayTotals | null }) {
@@ -41,12 +42,12 @@ export function NutritionDailyTotals({ total }: { total?: FoodDayTotals | null }
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingVertical: 12, marginVertical: 10 },
+  card: { backgroundColor: semantic.surface, paddingVertical: 12, marginVertical: 10 },
   title: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16, paddingBottom: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D2DFF3', marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: semantic.divider, marginVertical: 6 },
   column: { paddingHorizontal: 14, alignItems: 'center', minWidth: 90 },
-  columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#D2DFF3' },
-  caption: { fontSize: 13, color: '#4C5980' },
+  columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: semantic.divider },
+  caption: { fontSize: 13, color: semantic.textMuted },
   value: { fontSize: 16, fontWeight: '600', marginTop: 4 },
   link: { textAlign: 'center', fontSize: 15, fontWeight: '600', paddingTop: 6, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DEVICE_HEIGHT } from './shared';
 import { useTheme } from '../../../theme';
+import { semantic } from '@/theme/semanticColors';
 
 /** The section's picture, a sixth of the window high, with its heading over it. */
 export function NutritionHeader() {
@@ -19,7 +20,7 @@ export function NutritionHeader() {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  heading: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', letterSpacing: 1 },
+  heading: { color: semantic.onAccent, fontSize: 22, fontWeight: '700', letterSpacing: 1 },
 });
 
 /** The rounded panel that starts at 14% of the screen area's height and reaches the bottom. */
@@ -30,7 +31,7 @@ export const panelStyle = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',

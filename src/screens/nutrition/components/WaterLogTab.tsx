@@ -1,106 +1,71 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
-import React, { memo, useCallback, useEffect, useMemo, useReducer } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DateNavigator, Loader, ProgressBar, Select, TouchableBox, nextDay, previousDay, useNotify } from './shared';
-import type { WaterLogEntry, WaterUnit } from '../../../services/nutrition/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { formatNumber } from '../../../utils';
-import { delWater, saveWaterLog, waterLog } from '../../../store/nutrition';
-import {
-  phoneToday,
-  selectDelWater,
-  selectWaterGoal,
-  selectWaterLog,
-  selectWaterLogDay,
-  selectWaterUnitPreference,
-  useNutritionSelector,
-} from '../../../store/nutrition/selectors';
-import {
-  WATER_UNITS,
-  initialWaterTab,
-  isWaterUnit,
-  oneUnitInCups,
-  unitCaption,
-  waterFigure,
-  waterTabReducer,
-} from '../nutritionLogic';
-import { acceptedReply, REQUEST_FAILED, type Outcome } from '../outcome';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '@/components';
+import type { WaterLogEntry, WaterUnit } from '@/services/nutrition/types';
+import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { delWater, saveWaterLog, waterLog } from '@/store/nutrition';
+import { selectWaterGoal, selectWaterUnitPreference } from '@/store/nutrition/selectors';
+import { semantic } from '@/theme/semanticColors';
+import { formatNumber } from '@/utils';
+import { phoneToday } from '@/utils/days';
+import { WATER_UNITS, isWaterUnit, oneUnitInCups, removeFirstById, unitCaption, waterFigure, waterTotal } from '../nutritionLogic';
+import { REQUEST_FAILED } from '../outcome';
 import { useNutritionColors } from './kit';
+import { DateNavigator, Loader, ProgressBar, Select, TouchableBox, nextDay, previousDay } from './shared';
+
+const NO_ENTRIES: WaterLogEntry[] = [];
 
 /** One day's water against the daily goal, in the unit the member picks. */
 export function WaterLogTab() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const notify = useNotify(REQUEST_FAILED);
   const colors = useNutritionColors();
-  const preferred = useNutritionSelector(selectWaterUnitPreference);
-  const [state, update] = useReducer(waterTabReducer, undefined, () =>
-    initialWaterTab(phoneToday(), isWaterUnit(preferred) ? preferred : 'cup'),
-  );
-  const { day, unit, entries, total } = state;
-  const dayReply = useNutritionSelector(selectWaterLog);
-  const replyDay = useNutritionSelector(selectWaterLogDay);
-  const deleting = useNutritionSelector(selectDelWater).loading;
-  const goal = useNutritionSelector(selectWaterGoal);
-  const dayLoading = dayReply.loading;
+  const preferred = useAppSelector(selectWaterUnitPreference);
+  const goal = useAppSelector(selectWaterGoal);
+  const [day, setDay] = useState(phoneToday);
+  const [unit, setUnit] = useState<WaterUnit>(() => (isWaterUnit(preferred) ? preferred : 'cup'));
 
-  useEffect(() => {
-    dispatch(waterLog.thunk(day));
-  }, [dispatch, day]);
+  // The entries and the total are the day on show alone: a new day shows none until its reply, and
+  // a refused or failed day shows none (and says why).
+  const log = useSlotQuery(waterLog, day, { resetOnLeave: true, failureText: REQUEST_FAILED });
+  const entries = log.data ?? NO_ENTRIES;
+  const total = useMemo(() => waterTotal(entries, unit), [entries, unit]);
+  const dayLoading = log.loading;
+  const { update } = log;
 
-  useEffect(
-    () => () => {
-      dispatch(waterLog.reset());
-      dispatch(delWater.reset());
-      dispatch(saveWaterLog.reset());
-    },
-    [dispatch],
-  );
-
-  // Only the reply for the day on show fills the list; an empty slot shows a total of 0.
-  useEffect(() => {
-    if (dayReply.loading) return;
-    if (!dayReply.data) update({ type: 'dayCleared' });
-    else if (dayReply.status && replyDay === day) update({ type: 'dayLoaded', entries: dayReply.data });
-  }, [dayReply, replyDay, day]);
-
-  const onPrevious = useCallback((shown: string) => update({ type: 'dayChanged', day: previousDay(shown) }), []);
+  const onPrevious = useCallback((shown: string) => setDay(previousDay(shown)), []);
   const onNext = useCallback((shown: string) => {
     const next = nextDay(shown);
-    if (next) update({ type: 'dayChanged', day: next });
+    if (next) setDay(next);
   }, []);
 
   // The glass rises when the server has stored the entry; a refused or failed save says so instead.
-  const addOne = useCallback(async () => {
-    const outcome = (await dispatch(
-      saveWaterLog.thunk({ logDate: day, water: oneUnitInCups(unit), waterUnit: unit }),
-    )) as Outcome<WaterLogEntry>;
-    const reply = acceptedReply(outcome);
-    if (reply) {
-      if (reply.data) update({ type: 'saved', day, entry: reply.data });
-    } else {
-      notify.failure(outcome);
-    }
-  }, [dispatch, day, unit, notify]);
-
-  const remove = useCallback(
-    async (waterLogId: number) => {
-      const outcome = (await dispatch(delWater.thunk(waterLogId))) as Outcome<number | string>;
-      const reply = acceptedReply(outcome);
-      if (reply) {
-        if (reply.data !== null && reply.data !== undefined) update({ type: 'deleted', id: reply.data });
-      } else {
-        notify.failure(outcome);
-      }
+  // A save answered after the member moved to another day belongs to the day it was made for.
+  const save = useSlotAction(saveWaterLog, {
+    failureText: REQUEST_FAILED,
+    onAccepted: (reply, sent) => {
+      const entry = reply.data;
+      if (entry && sent.logDate === day) update((list) => [...list, entry]);
     },
-    [dispatch, notify],
-  );
+  });
+  const removal = useSlotAction(delWater, {
+    failureText: REQUEST_FAILED,
+    onAccepted: (reply) => {
+      if (reply.data !== null && reply.data !== undefined) update((list) => removeFirstById(list, (entry) => entry.waterLogId, reply.data));
+    },
+  });
+  const deleting = removal.running;
+  const { run: runSave } = save;
+  const { run: runRemoval } = removal;
+
+  const addOne = useCallback(() => void runSave({ logDate: day, water: oneUnitInCups(unit), waterUnit: unit }), [runSave, day, unit]);
+  const remove = useCallback((waterLogId: number) => void runRemoval(waterLogId), [runRemoval]);
 
   const removeLast = useCallback(() => {
     const last = entries[entries.length - 1];
-    if (last) void remove(last.waterLogId);
+    if (last) remove(last.waterLogId);
   }, [entries, remove]);
 
   const goalFigure = waterFigure(goal ?? 0, unit);
@@ -119,7 +84,7 @@ export function WaterLogTab() {
           placeholder="Choose Unit"
           accessibilityLabel="Choose Unit"
           onValueChange={(value) => {
-            if (isWaterUnit(value)) update({ type: 'unitChanged', unit: value });
+            if (isWaterUnit(value)) setUnit(value);
           }}
         />
       </View>
@@ -193,7 +158,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 10,
@@ -202,6 +167,6 @@ const styles = StyleSheet.create({
   },
   amount: { alignItems: 'center', minWidth: 70 },
   figure: { fontSize: 18, fontWeight: '700' },
-  unitCaption: { fontSize: 12, color: '#4C5980' },
-  rowDate: { fontSize: 14, color: '#4C5980' },
+  unitCaption: { fontSize: 12, color: semantic.textMuted },
+  rowDate: { fontSize: 14, color: semantic.textMuted },
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useColorResolver, useTheme } from '../../../theme';
+import { semantic } from '@/theme/semanticColors';
 
 /** The colours the nutrition screens draw with: the member's palette where it applies. */
 export function useNutritionColors() {
@@ -7,10 +8,10 @@ export function useNutritionColors() {
   const { Colors } = useTheme();
   return useMemo(
     () => ({
-      accent: resolve('primary.900') ?? '#03C7FF',
-      band: resolve('primary.700') ?? '#C1F1FF',
-      lgreen: resolve('other.lgreen') ?? '#61AB4D',
-      tomato: resolve('other.tomato') ?? '#FF7A6C',
+      accent: resolve('primary.900') ?? semantic.accent,
+      band: resolve('primary.700') ?? semantic.band,
+      lgreen: resolve('other.lgreen') ?? semantic.lightGreen,
+      tomato: resolve('other.tomato') ?? semantic.tomato,
       headline: Colors.headline,
       numColor: Colors.numColor,
     }),

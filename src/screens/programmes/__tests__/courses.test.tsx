@@ -1,20 +1,13 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import { Config } from '../../../services/Config';
 import type { RootState } from '../../../store';
 import { LmsCourseScreen, MentalWellbeingScreen, OnlineCoursesScreen, Webview } from '..';
 import { idle, reply, signedIn } from '../../assessment/__tests__/harness';
 import { buildSignOnPage } from '../components/signOnPage';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 /** The page given to the web view. */
 const pageOf = (label: string) => screen.getByLabelText(label).props.source.html as string;

@@ -1,19 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
 import type { RootState } from '../../../store';
 import { JourneyDetails, JourneyScreen } from '..';
 import { count, idle, reply, signedIn } from '../../assessment/__tests__/harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 const journey = (id: number, heading: string, registered: string) => ({
   dailyProgramsId: id,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, type ReactElement } from 'react';
+import React, { memo, type ReactElement, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Heading, ShadowBox, Text } from '../../../components';
@@ -45,14 +45,14 @@ function CourseCardBody({ course, wide }: CourseCardProps & { wide: boolean }) {
 }
 
 /** A course of the catalogue on the My Health screen. */
-export function CourseCard(props: CourseCardProps) {
+export const CourseCard = memo(function CourseCard(props: CourseCardProps) {
   return <CourseCardBody {...props} wide={false} />;
-}
+});
 
 /** A course of the catalogue on the online-courses screen: its button spans the card. */
-export function OnlineCourseCard(props: CourseCardProps) {
+export const OnlineCourseCard = memo(function OnlineCourseCard(props: CourseCardProps) {
   return <CourseCardBody {...props} wide />;
-}
+});
 
 const keyOf = (course: OnlineCourseRecord, index: number) => `${index}-${course.course_name}`;
 

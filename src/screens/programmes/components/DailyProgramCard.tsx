@@ -2,12 +2,14 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { DEVICE_WIDTH, Divider, Heading, HtmlView, Text } from '../../../components';
+import { DEVICE_WIDTH, Divider, Heading, Text } from '../../../components';
+import { HtmlView } from '../../../components/HtmlView';
 import type { DailyProgramRecord } from '../../../services/assessment/types';
 import { useColor } from '../../../theme';
 import { DetailModal } from './DetailModal';
 import { ProgramCardBody } from './ProgramCardBody';
 import { programPicture } from './text';
+import { semantic } from '@/theme/semanticColors';
 
 // Width the detail texts are laid out for.
 const DETAIL_WIDTH = 150;
@@ -75,7 +77,7 @@ export function DailyProgramCard({ journey, completeProgram, loading = false }: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: semantic.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 3 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.6, padding: 8 },
   body: { padding: 10 },

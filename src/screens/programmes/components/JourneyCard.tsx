@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, DEVICE_WIDTH, Heading, ShadowBox, Text } from '../../../components';
@@ -15,7 +15,7 @@ export interface JourneyCardProps {
 }
 
 /** One journey of the catalogue, with VIEW once joined and JOIN before. */
-export function JourneyCard({ data, width = '80' }: JourneyCardProps) {
+export const JourneyCard = memo(function JourneyCard({ data, width = '80' }: JourneyCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const open = () => navigation.navigate('JourneyDetails', { programObj: data });
@@ -39,7 +39,7 @@ export function JourneyCard({ data, width = '80' }: JourneyCardProps) {
       </View>
     </ShadowBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', margin: 8 },

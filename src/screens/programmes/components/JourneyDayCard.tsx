@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ShadowBox, Text } from '../../../components';
@@ -18,7 +18,7 @@ export interface JourneyDayCardProps {
 }
 
 /** One day of a journey: its task, VIEW for the details and COMPLETE (or COMPLETED once done). */
-export function JourneyDayCard({ journey, index, completeProgram, jloading = false, viewJourneyDetail }: JourneyDayCardProps) {
+export const JourneyDayCard = memo(function JourneyDayCard({ journey, index, completeProgram, jloading = false, viewJourneyDetail }: JourneyDayCardProps) {
   const { t } = useTranslation();
   const band = useColor('secondary.800');
   const done = journey.isCompleted === 'Yes';
@@ -43,7 +43,7 @@ export function JourneyDayCard({ journey, index, completeProgram, jloading = fal
       />
     </ShadowBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: 350, height: 250, margin: 8, overflow: 'hidden' },

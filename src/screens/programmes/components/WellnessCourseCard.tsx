@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Heading, ShadowBox } from '../../../components';
@@ -13,7 +13,7 @@ export interface WellnessCourseCardProps {
 }
 
 /** A learning-portal course; START NOW signs on to the portal at that course. */
-export function WellnessCourseCard({ course }: WellnessCourseCardProps) {
+export const WellnessCourseCard = memo(function WellnessCourseCard({ course }: WellnessCourseCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -33,7 +33,7 @@ export function WellnessCourseCard({ course }: WellnessCourseCardProps) {
       </View>
     </ShadowBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { margin: 8, overflow: 'hidden' },

@@ -10,8 +10,7 @@ export const programPicture = (fileName: string) => MediaUrl('DAILY_PROGRAMS', f
 /** A course picture, directly under the media store's address. */
 export const coursePicture = (fileName: string | null | undefined) => `${Config.S3_BUCKET_URL}/${fileName ?? ''}`;
 
-/** The phone's date, "YYYY-MM-DD". */
-export const phoneToday = () => dayjs().format('YYYY-MM-DD');
+export { phoneToday } from '../../../utils/days';
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; null for anything else. */
 export function fromDayMonthYear(text: string | null | undefined): string | null {

@@ -1,18 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
-import { retryTiming } from '../../../services/api';
+import { serveApi, type LoopbackServer } from '../../../../test/support/loopbackServer';
 import type { AppStore } from '../../../store';
 
 /** The loopback API of the reward screens' tests; `serveRewardApi` starts it and clears it before each test. */
 export let server: LoopbackServer;
 
 export function serveRewardApi() {
-  beforeAll(async () => {
-    server = await startApiServer();
-    retryTiming.scale = 0;
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
+  server = serveApi();
 }
 
 // The screen on show: `loaded` waits until none of its requests is still on its way.
@@ -30,4 +24,4 @@ export const loaded = () =>
     expect(shown && anyLoading(shown.store.getState())).toBe(false);
   });
 
-export const reply = (data: unknown, status = 200, message = 'done') => ({ body: { status, message, data } });
+export { reply } from '../../../../test/support/replies';

@@ -7,11 +7,12 @@ import { useColor } from '../../../theme';
 import { formatNumber } from '../../../utils';
 import { useAppDispatch } from '../../../store/hooks';
 import { rewardCategory } from '../../../store/rewards';
-import { grantedData, useOwnRequest } from '../../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
 import { runningSums, splitItems, type CampaignItemGroups } from '../rewardMath';
 import { LinearCampaignSummary, TieredCampaignSummary } from './CampaignSummaries';
 import { ActivityItemCard, BadgeItemCard, CategoryActivityCard, CustomActivityCard } from './ItemCards';
 import { PointsDetailModal } from './PointsDetailModal';
+import { semantic } from '@/theme/semanticColors';
 
 /** One row of the item and category list. */
 type Row =
@@ -161,11 +162,11 @@ const rowKey = (row: Row, index: number) => `${row.kind}-${index}`;
 const styles = StyleSheet.create({
   detail: { flex: 1 },
   summary: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     padding: 12,
     marginVertical: 10,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

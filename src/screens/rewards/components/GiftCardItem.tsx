@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Button, Heading, HStack } from '../../../components';
 import { MediaUrl } from '../../../services/Config';
 import type { CustomItemRecord, GiftCardDenomination, GiftCardRecord } from '../../../services/rewards/types';
 import { formatNumber } from '../../../utils';
-import { useTranslation } from 'react-i18next';
 import { denominationLabel, isDollarPrice, shownDenominations } from '../rewardMath';
+import { semantic } from '@/theme/semanticColors';
 
 export interface GiftCardItemProps {
   card: GiftCardRecord;
@@ -14,7 +15,7 @@ export interface GiftCardItemProps {
 }
 
 /** A gift card with one button per denomination the member may choose. */
-export function GiftCardItem({ card, chooseDenomination }: GiftCardItemProps) {
+export const GiftCardItem = memo(function GiftCardItem({ card, chooseDenomination }: GiftCardItemProps) {
   return (
     <View style={styles.card}>
       <View style={styles.giftPicture}>
@@ -34,7 +35,7 @@ export function GiftCardItem({ card, chooseDenomination }: GiftCardItemProps) {
       </View>
     </View>
   );
-}
+});
 
 export interface CustomItemCardProps {
   item: CustomItemRecord;
@@ -42,7 +43,7 @@ export interface CustomItemCardProps {
 }
 
 /** A custom item with its price. */
-export function CustomItemCard({ item, chooseItem }: CustomItemCardProps) {
+export const CustomItemCard = memo(function CustomItemCard({ item, chooseItem }: CustomItemCardProps) {
   const { t } = useTranslation();
   const price = isDollarPrice(item.price_type) ? `$${formatNumber(item.price ?? 0)}` : `${formatNumber(item.price ?? 0)} ${t('reward.points')}`;
   return (
@@ -67,17 +68,17 @@ export function CustomItemCard({ item, chooseItem }: CustomItemCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     padding: 10,
     marginBottom: 10,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

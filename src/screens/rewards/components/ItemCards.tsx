@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, HStack, Text, VStack } from '../../../components';
@@ -6,6 +6,7 @@ import type { CampaignItem, CategoryActivity } from '../../../services/rewards/t
 import { useColor } from '../../../theme';
 import { formatNumber } from '../../../utils';
 import { singularName } from '../rewardMath';
+import { semantic } from '@/theme/semanticColors';
 
 interface CardFrameProps {
   header: ReactNode;
@@ -69,7 +70,7 @@ export function usePointsLabel(item: CampaignItem): string {
   return `${t('reward.pointPerItem')} : ${item.point}`;
 }
 
-export function ActivityItemCard({ item, onViewDetails }: ItemCardProps) {
+export const ActivityItemCard = memo(function ActivityItemCard({ item, onViewDetails }: ItemCardProps) {
   const { t } = useTranslation();
   const pointsLabel = usePointsLabel(item);
   return (
@@ -88,7 +89,7 @@ export function ActivityItemCard({ item, onViewDetails }: ItemCardProps) {
       onViewDetails={() => onViewDetails(item)}
     />
   );
-}
+});
 
 export interface BadgeItemCardProps extends ItemCardProps {
   /** The points of this badge and every badge before it. */
@@ -97,7 +98,7 @@ export interface BadgeItemCardProps extends ItemCardProps {
   first: boolean;
 }
 
-export function BadgeItemCard({ item, onViewDetails, runningSum, first }: BadgeItemCardProps) {
+export const BadgeItemCard = memo(function BadgeItemCard({ item, onViewDetails, runningSum, first }: BadgeItemCardProps) {
   const { t } = useTranslation();
   return (
     <CardFrame
@@ -115,9 +116,9 @@ export function BadgeItemCard({ item, onViewDetails, runningSum, first }: BadgeI
       onViewDetails={() => onViewDetails(item)}
     />
   );
-}
+});
 
-export function CustomActivityCard({ item, onViewDetails }: ItemCardProps) {
+export const CustomActivityCard = memo(function CustomActivityCard({ item, onViewDetails }: ItemCardProps) {
   const { t } = useTranslation();
   return (
     <CardFrame
@@ -129,10 +130,10 @@ export function CustomActivityCard({ item, onViewDetails }: ItemCardProps) {
       onViewDetails={() => onViewDetails(item)}
     />
   );
-}
+});
 
 /** An activity of a reward category; it has no history of its own to open. */
-export function CategoryActivityCard({ activity }: { activity: CategoryActivity }) {
+export const CategoryActivityCard = memo(function CategoryActivityCard({ activity }: { activity: CategoryActivity }) {
   const { t } = useTranslation();
   return (
     <CardFrame
@@ -143,17 +144,17 @@ export function CategoryActivityCard({ activity }: { activity: CategoryActivity 
       ]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 12,
     overflow: 'hidden',
     marginBottom: 10,
     marginHorizontal: 2,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, DEVICE_HEIGHT, Divider, Heading, HStack, Loader, Modal, Text } from '../../../components';
 import type { CampaignId, CampaignItem, PointsDetailEntry } from '../../../services/rewards/types';
 import { pointsDetails } from '../../../store/rewards';
-import { grantedData, useOwnRequest } from '../../library/useOwnRequest';
+import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
 
 export interface PointsDetailModalProps {
   isOpen: boolean;

@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { retryTiming } from '../../../services/api';
 import IndexExampleContainer from '../IndexExampleContainer';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 function show() {
   return renderWithProviders(<IndexExampleContainer />).store;

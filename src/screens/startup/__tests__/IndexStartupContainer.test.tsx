@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen } from '../../../../test/support/renderScreen';
 import { navigationRef } from '../../../navigation/navigationFunctions';
-import { api, clearToken, retryTiming } from '../../../services/api';
+import { api, clearToken } from '../../../services/api';
 import { createAppStore, type AppStore, type RootState } from '../../../store';
 import { setFcmToken } from '../../../store/shell/fcmToken';
 import { member, storedRecord } from '../../../store/shell/__tests__/records';
@@ -28,12 +28,7 @@ async function reachesMain(store: AppStore) {
   expect(screen.queryByText('Please wait...')).toBeNull();
 }
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => {
   server.reset();
   clearToken();

@@ -1,5 +1,4 @@
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
-import { retryTiming } from '../../../services/api';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { createAppStore } from '../..';
 import {
   biometrics,
@@ -17,13 +16,7 @@ import {
   wellCourses,
 } from '..';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 const storeOf = () => createAppStore().store;
 const reply = (data: unknown) => ({ body: { status: 200, message: 'ok', data } });

@@ -1,4 +1,4 @@
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import {
   actloglist,
   actSummary,
@@ -12,16 +12,20 @@ import {
   userGoal,
 } from '..';
 import { createAppStore } from '../..';
+import { reply } from '../../../../test/support/replies';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
-const reply = (data: unknown, status = 200) => ({ body: { status, message: 'done', data } });
 const resetValue = { data: null, status: 100, error: null, loading: false, message: null };
+
+/** A reply body of each route's own shape, carrying the route as a marker. */
+const markedData = (route: string): unknown => {
+  const marker = { marker: route };
+  if (route.endsWith('/activitysummary')) return [{ ...marker, date: '2024-03-05', steps: 1, distance: 2, calories: 3, minute: 4 }];
+  if (route.endsWith('/activities/list')) return [{ ...marker, id: 493, name: 'Walking' }];
+  if (route.endsWith('/user/goal')) return { ...marker, steps: 1, distance: 2, caloriesBurn: 3, activeMinute: 4, sleep: 5, water: 6 };
+  return marker;
+};
 
 describe('exercise operations', () => {
   const step = { steps: '1200', logDate: '2024-03-05' };
@@ -52,7 +56,7 @@ describe('exercise operations', () => {
     ['POST /v3/exercise/saveactivitylog', () => exerciselogActivity.thunk(activity), {}, activity, 'SaveExercise', 'exerciselog'],
     ['GET /v3/user/goal', () => userGoal.thunk(), {}, undefined, 'FetchUserGoal', 'userGoal'],
   ])('%s sends one request and keeps the reply whole', async (route, action, query, body, key, item) => {
-    server.on(route, reply({ marker: route }));
+    server.on(route, reply(markedData(route)));
     const store = createAppStore().store;
     expect((store.getState() as never)[key][item]).toEqual(resetValue);
 
@@ -66,7 +70,7 @@ describe('exercise operations', () => {
     expect((store.getState() as never)[key][item]).toEqual({
       status: 200,
       message: 'done',
-      data: { marker: route },
+      data: markedData(route),
       loading: false,
       error: null,
     });

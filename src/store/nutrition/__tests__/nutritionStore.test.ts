@@ -1,4 +1,4 @@
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { createAppStore } from '../..';
 import { stateOf } from '../../../screens/nutrition/__tests__/harness';
 import {
@@ -17,12 +17,7 @@ import {
   waterLog,
 } from '..';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 
 const ok = (data: unknown) => ({ body: { status: 200, message: 'done', data } });
 const payload = {
@@ -32,6 +27,20 @@ const payload = {
   nutrition: { nutritionId: 11 },
   logDate: '2024-03-05',
   type: 'NEW' as const,
+};
+
+/** A reply body of each route's own shape, carrying the route as a marker. */
+const markedData = (route: string): unknown => {
+  const marker = { marker: route };
+  if (route.endsWith('/graph')) return [{ ...marker, date: '2024-03-05', cals: 120 }];
+  if (route.endsWith('/deletefoodlog') || route.endsWith('/water/log/delete')) return 41;
+  if (route.includes('favorite') && !route.endsWith('/favoriteandrecent')) return { ...marker, nutritionId: 9, type: 'Add' };
+  if (route.endsWith('/food/search')) return [{ ...marker, food_id: 1, food_name: 'Egg' }];
+  if (route.endsWith('/food/item')) return [{ ...marker, serving_id: 1, serving_description: '1 egg' }];
+  if (route.endsWith('/nutrition/servings')) return [{ ...marker, nutritionServingSizeId: 7, displayName: '1 cup' }];
+  if (route.endsWith('/water/log')) return [{ ...marker, waterLogId: 5, quantity: 1, logDate: '2024-03-05' }];
+  if (route.endsWith('/water/log/save')) return { ...marker, waterLogId: 5, quantity: 1, logDate: '2024-03-05' };
+  return marker;
 };
 
 describe('nutrition operations', () => {
@@ -57,7 +66,7 @@ describe('nutrition operations', () => {
     ],
     ['DELETE /v3/water/log/delete', () => delWater.thunk(5), { waterLogId: '5' }, undefined, 'DeleteWater', 'delWater'],
   ])('%s sends its one request and keeps the reply whole', async (route, action, query, body, key, item) => {
-    server.on(route, ok({ marker: route }));
+    server.on(route, ok(markedData(route)));
     const { store } = createAppStore();
     const slotOf = () => (stateOf(store) as unknown as Record<string, Record<string, Record<string, unknown>>>)[key][item];
     expect(slotOf()).toMatchObject({ status: 100, data: null, loading: false });
@@ -66,7 +75,7 @@ describe('nutrition operations', () => {
     expect(server.requests).toHaveLength(1);
     expect(request.query).toEqual(query);
     if (body) expect(request.rawBody).toBe(JSON.stringify(body));
-    expect(slotOf()).toMatchObject({ status: 200, message: 'done', data: { marker: route }, loading: false, error: null });
+    expect(slotOf()).toMatchObject({ status: 200, message: 'done', data: markedData(route), loading: false, error: null });
   });
 
   it('takes only the outcome of the request sent last, and remembers what the reply was for', async () => {

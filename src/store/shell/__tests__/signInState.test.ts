@@ -1,5 +1,5 @@
-import { api, clearToken, retryTiming, setToken } from '../../../services/api';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { api, clearToken, setToken } from '../../../services/api';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { createAppStore } from '../../index';
 import { authInit, authenticate, logout, refreshToken, refreshTokenInit, signOut, updateAuth, updateth } from '../auth';
 import { pushTokenRegistration } from '../savefcmToken';
@@ -7,12 +7,7 @@ import { startupInit } from '../startup';
 import { changeTheme } from '../theme';
 import { member, storedRecord } from './records';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  retryTiming.scale = 0;
-});
-afterAll(() => server.close());
+const server = serveApi();
 beforeEach(() => {
   server.reset();
   clearToken();
@@ -65,6 +60,26 @@ describe('token refresh ("refreshToken/init")', () => {
     expect(after).toMatchObject({ status: 200, data: before.data, loading: false });
     expect(after.error?.message).toBeTruthy();
     expect(store.getState().Auth.loading).toBe(false);
+  });
+
+  it.each([
+    ['an HTML page (a captive portal)', `<!doctype html><html><body>${'<p>Sign in to the network</p>'.repeat(1000)}</body></html>`, 'text/html'],
+    ['a cut-off body', '{"status":200,"message":"OK","data":{"token":"new-tok', 'application/json'],
+  ])('keeps the stored record as it was when the refresh is answered with %s', async (_case, body, contentType) => {
+    const { store } = createAppStore(storedRecord('old-token'));
+    setToken('old-token');
+    const before = store.getState().Auth.authenticate;
+    server.on('GET /v3/refreshtoken/old-token', { body, headers: { 'content-type': contentType } });
+
+    await store.dispatch(refreshTokenInit('old-token'));
+
+    const { error, ...after } = store.getState().Auth.authenticate;
+    const { error: _none, ...kept } = before;
+    expect(after).toEqual(kept);
+    expect(error).toEqual({ message: "The server's reply could not be read", status: 200 });
+    expect(server.requestsTo('GET /v3/refreshtoken/old-token')).toHaveLength(1);
+    expect(server.requestsTo('GET /v3/timezone/date')).toHaveLength(0);
+    expect(await bearerNow()).toBe('Bearer old-token');
   });
 
   it.each([401, 403])('signs the member out when the server refuses the token with HTTP %i', async (httpStatus) => {

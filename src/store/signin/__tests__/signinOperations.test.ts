@@ -1,13 +1,8 @@
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { createAppStore } from '../..';
 import { account, checkInfo, forgotPwd, groupKeyList, saveBasicInfo, ssoUrl } from '..';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = serveApi();
 
 describe('sign-in road operations', () => {
   it.each([

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { FormInput } from '../../components';
+import { FormInput } from './FormInput';
 
 type FormInputProps = React.ComponentProps<typeof FormInput>;
 

@@ -1,7 +1,8 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NormalisedError, ServerReply } from '../../services/types';
-import { useAppDispatch } from '../../store/hooks';
+import type { NormalisedError, ServerReply } from '../services/types';
+import { useAppDispatch } from './hooks';
+import { failureOf } from './slots';
 
 /** What a request of this component came to: the server's reply, or a failure without one (or a refused argument). */
 export type OwnOutcome<D> = { reply: ServerReply<D>; failure?: undefined } | { reply?: undefined; failure: NormalisedError };
@@ -38,10 +39,7 @@ export function useOwnRequest() {
       if (!mounted.current || ticket !== latest.current) return null;
       setPending(false);
       if (settled.meta.requestStatus === 'fulfilled') return { reply: settled.payload as ServerReply<D> };
-      const failure = (settled.payload as NormalisedError | undefined) ?? {
-        message: (settled as { error?: { message?: string } }).error?.message ?? 'Request failed',
-      };
-      return { failure };
+      return { failure: failureOf(settled) };
     },
     [dispatch],
   );

@@ -1,1 +1,0 @@
-export { SCROLL_SAMPLE_MS, useEndReached } from '../../components/useEndReached';

@@ -1,0 +1,13 @@
+/**
+ * The screens of the signed-in sections. This module is loaded on first use, as one piece (see
+ * `lazySections.tsx`), never at start-up: the welcome and sign-in screens do not need it.
+ */
+export * from './exercise';
+export * from './nutrition';
+export * from './assessment';
+export * from './programmes';
+export * from './rewards';
+export * from './events';
+export * from './library';
+export * from './health';
+export * from './community';

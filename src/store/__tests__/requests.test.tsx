@@ -1,0 +1,237 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { serveApi } from '../../../test/support/loopbackServer';
+import { renderScreen, RouteMarker } from '../../../test/support/renderScreen';
+import { reply, settle } from '../../../test/support/replies';
+import type { WaterLogEntry } from '../../services/nutrition/types';
+import { useSlotAction, useSlotQuery } from '../hooks';
+import { delWater, saveWaterLog, waterLog } from '../nutrition';
+import type { SlotQueryOptions } from '../requests';
+
+const server = serveApi();
+
+/** What a dropped connection's failure says (Node's HTTP adapter in tests, "Network Error" on a phone). */
+const DROPPED = /socket hang up|Network Error/;
+const DAYS = ['2024-03-05', '2024-03-04', '2024-03-03'];
+const entry = (waterLogId: number, quantity: number, logDate: string) => ({ waterLogId, quantity, logDate });
+const dayRequests = () => server.requestsTo('GET /v3/water/log').map((r) => r.query.logDate);
+
+type Answer = Parameters<typeof server.on>[1];
+/** Answers the water day route per day asked for. */
+function serveDays(answers: Record<string, Answer>) {
+  server.on('GET /v3/water/log', (request) => {
+    const answer = answers[request.query.logDate] ?? reply([]);
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
+}
+
+let options: SlotQueryOptions = {};
+
+/** A day screen: the day's entries under its date, a step to the next day in the list, and a delete. */
+function DayProbe() {
+  const [at, setAt] = useState(0);
+  const day = DAYS[at];
+  const query = useSlotQuery(waterLog, day, options);
+  const navigation = useNavigation();
+  const remove = useSlotAction(delWater, {
+    onAccepted: (answer) => query.update((list) => list.filter((e) => e.waterLogId !== Number(answer.data))),
+  });
+  return (
+    <View>
+      <Text>{`day ${day}`}</Text>
+      <Text>{query.loading ? 'loading' : 'idle'}</Text>
+      <Text>{`held ${query.heldFor ?? 'nothing'}`}</Text>
+      {query.data === null ? <Text>No entries</Text> : null}
+      {(query.data ?? []).map((e) => (
+        <Pressable key={e.waterLogId} accessibilityRole="button" accessibilityLabel={`Delete ${e.waterLogId}`} onPress={() => void remove.run(e.waterLogId)}>
+          <Text>{`entry ${e.waterLogId} of ${e.logDate}`}</Text>
+        </Pressable>
+      ))}
+      <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => setAt((i) => i + 1)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Again" onPress={query.refetch} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Away" onPress={() => navigation.navigate('Other' as never)} />
+    </View>
+  );
+}
+
+function openProbe(given: SlotQueryOptions = {}) {
+  options = given;
+  return renderScreen({ Day: DayProbe, Other: RouteMarker });
+}
+
+const shownEntries = () => screen.queryAllByText(/^entry /).map((node) => node.props.children as string);
+const idle = () => waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
+
+describe('useSlotQuery', () => {
+  it.each([
+    {
+      case: 'own reply taken',
+      first: reply([entry(1, 2, DAYS[0])]),
+      second: reply([entry(2, 1, DAYS[1])]),
+      shown: ['entry 2 of 2024-03-04'],
+      toast: null,
+    },
+    {
+      case: 'a refused new day shows nothing for it and tells the member',
+      first: reply([entry(1, 2, DAYS[0])]),
+      second: reply([entry(9, 9, DAYS[0])], 400, 'Day is locked'),
+      shown: [],
+      toast: 'Day is locked',
+    },
+    {
+      case: 'a new day failing without a reply shows nothing for it and tells the member',
+      first: reply([entry(1, 2, DAYS[0])]),
+      second: { destroy: true },
+      shown: [],
+      toast: DROPPED,
+    },
+    {
+      case: 'a new day failing with a body shows nothing for it and tells the member its message',
+      first: reply([entry(1, 2, DAYS[0])]),
+      second: { status: 500, body: { status: 500, message: 'Server down' } },
+      shown: [],
+      toast: 'Server down',
+    },
+  ] as { case: string; first: Answer; second: Answer; shown: string[]; toast: string | RegExp | null }[])('$case', async ({ first, second, shown, toast }) => {
+    serveDays({ [DAYS[0]]: first, [DAYS[1]]: second });
+    openProbe();
+    expect(await screen.findByText('entry 1 of 2024-03-05')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Next'));
+    // At once: nothing of the day before under the new date.
+    expect(screen.getByText('day 2024-03-04')).toBeTruthy();
+    expect(shownEntries()).toEqual([]);
+    await waitFor(() => expect(dayRequests()).toContain(DAYS[1]));
+    await idle();
+    // A dropped connection is tried again before it counts as failed.
+    expect(new Set(dayRequests())).toEqual(new Set(DAYS.slice(0, 2)));
+    await settle();
+    expect(shownEntries()).toEqual(shown);
+    expect(screen.getByText(shown.length ? 'held 2024-03-04' : 'held nothing')).toBeTruthy();
+    if (toast) {
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(screen.getByText('No entries')).toBeTruthy();
+    } else {
+      expect(screen.queryByText('Error')).toBeNull();
+    }
+  });
+
+  it('drops the reply of a request that a later one overtook', async () => {
+    serveDays({ [DAYS[0]]: reply([entry(1, 2, DAYS[0])]), [DAYS[1]]: { ...reply([entry(2, 1, DAYS[1])]), delay: 250 }, [DAYS[2]]: reply([entry(3, 1, DAYS[2])]) });
+    openProbe();
+    expect(await screen.findByText('entry 1 of 2024-03-05')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(await screen.findByText('entry 3 of 2024-03-03')).toBeTruthy();
+    await settle(350);
+    expect(shownEntries()).toEqual(['entry 3 of 2024-03-03']);
+    expect(dayRequests()).toEqual(DAYS);
+  });
+
+  it('keeps what it shows through a refused or failed request for the same day, and tells the member', async () => {
+    serveDays({ [DAYS[0]]: reply([entry(1, 2, DAYS[0])]) });
+    openProbe();
+    expect(await screen.findByText('entry 1 of 2024-03-05')).toBeTruthy();
+    for (const [answer, text] of [
+      [reply(null, 400, 'Try later'), 'Try later'],
+      [{ destroy: true }, DROPPED],
+    ] as const) {
+      serveDays({ [DAYS[0]]: answer });
+      fireEvent.press(screen.getByLabelText('Again'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await idle();
+      expect(shownEntries()).toEqual(['entry 1 of 2024-03-05']);
+      fireEvent.press(screen.getByText('Ok'));
+    }
+  });
+
+  it('with resetOnLeave, resets the slot on leaving and shows nothing of the earlier visit when it comes back', async () => {
+    serveDays({ [DAYS[0]]: reply([entry(1, 2, DAYS[0])]) });
+    const { store, navigation } = openProbe({ when: 'focus', resetOnLeave: true });
+    expect(await screen.findByText('entry 1 of 2024-03-05')).toBeTruthy();
+    expect(store.getState().FetchWaterLog.waterLog.status).toBe(200);
+
+    serveDays({ [DAYS[0]]: { ...reply([entry(5, 1, DAYS[0])]), delay: 200 } });
+    fireEvent.press(screen.getByLabelText('Away'));
+    expect(await screen.findByText('route:Other')).toBeTruthy();
+    expect(store.getState().FetchWaterLog.waterLog.status).toBe(100);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(dayRequests()).toEqual([DAYS[0], DAYS[0]]));
+    expect(shownEntries()).toEqual([]);
+    expect(await screen.findByText('entry 5 of 2024-03-05')).toBeTruthy();
+  });
+
+  it('drops a reply that lands after the screen closed', async () => {
+    serveDays({ [DAYS[0]]: { ...reply([entry(1, 2, DAYS[0])]), delay: 150 } });
+    const { store } = openProbe({ resetOnLeave: true });
+    await waitFor(() => expect(dayRequests()).toEqual([DAYS[0]]));
+    screen.unmount();
+    expect(store.getState().FetchWaterLog.waterLog.status).toBe(100);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+});
+
+/** A form: what is typed stays until the server grants the save. */
+function FormProbe({ onOutcome }: { onOutcome: (kind: string) => void }) {
+  const [text, setText] = useState('');
+  const [saved, setSaved] = useState<WaterLogEntry | null>(null);
+  const save = useSlotAction(saveWaterLog, {
+    announce: true,
+    onAccepted: (answer) => {
+      setSaved(answer.data ?? null);
+      setText('');
+      onOutcome('accepted');
+    },
+    onRefused: () => onOutcome('refused'),
+    onFailed: () => onOutcome('failed'),
+  });
+  return (
+    <View>
+      <TextInput accessibilityLabel="Amount" value={text} onChangeText={setText} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Save"
+        accessibilityState={{ disabled: save.running }}
+        onPress={() => void save.run({ logDate: DAYS[0], water: Number(text), waterUnit: 'cup' })}
+      />
+      <Text>{saved ? `saved ${saved.waterLogId}` : 'not saved'}</Text>
+    </View>
+  );
+}
+
+describe('useSlotAction', () => {
+  it.each([
+    { case: 'a granted save', answer: reply(entry(7, 2, DAYS[0]), 200, 'Water logged'), kind: 'accepted', toast: ['Success', 'Water logged'], typed: '', saved: 'saved 7' },
+    { case: 'a refused save', answer: reply(null, 400, 'Too much water'), kind: 'refused', toast: ['Error', 'Too much water'], typed: '2', saved: 'not saved' },
+    { case: 'a failed save', answer: { status: 500, body: { status: 500, message: 'Server down' } }, kind: 'failed', toast: ['Error', 'Server down'], typed: '2', saved: 'not saved' },
+  ])('$case: judged once, told, typed input kept unless granted, slot reset', async ({ answer, kind, toast, typed, saved }) => {
+    server.on('POST /v3/water/log/save', { ...answer, delay: 100 } as Answer);
+    const seen: string[] = [];
+    const { store } = renderScreen({ Form: () => <FormProbe onOutcome={(k) => seen.push(k)} /> });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '2');
+    fireEvent.press(screen.getByLabelText('Save'));
+    // A second press while the first is on its way sends nothing.
+    fireEvent.press(screen.getByLabelText('Save'));
+    await waitFor(() => expect(screen.getByLabelText('Save').props.accessibilityState.disabled).toBe(true));
+    expect(await screen.findByText(toast[1])).toBeTruthy();
+    expect(screen.getByText(toast[0])).toBeTruthy();
+    expect(seen).toEqual([kind]);
+    expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(1);
+    expect(screen.getByLabelText('Amount').props.value).toBe(typed);
+    expect(screen.getByText(saved)).toBeTruthy();
+    expect(store.getState().SaveWaterLog.saveWaterLog).toMatchObject({ status: 100, error: null });
+    expect(screen.getByLabelText('Save').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('edits the shown day only, after the server granted the delete', async () => {
+    serveDays({ [DAYS[0]]: reply([entry(1, 2, DAYS[0]), entry(2, 1, DAYS[0])]) });
+    server.on('DELETE /v3/water/log/delete', reply(2));
+    openProbe();
+    expect(await screen.findByText('entry 2 of 2024-03-05')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete 2'));
+    await waitFor(() => expect(shownEntries()).toEqual(['entry 1 of 2024-03-05']));
+    expect(server.requestsTo('DELETE /v3/water/log/delete').map((r) => r.query)).toEqual([{ waterLogId: '2' }]);
+  });
+});

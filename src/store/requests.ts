@@ -1,0 +1,291 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useNotify } from '../components/toast/failureToast';
+import type { NormalisedError, ServerReply } from '../services/types';
+import type { AppDispatch } from './index';
+import { failureOf, type ServerOperation } from './slots';
+
+const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/*
+ * The one way a screen talks to the server: `useSlotQuery` for what it shows, `useSlotAction` for
+ * what it sends. Both dispatch the operation's thunk (so its slot in the store fills as usual) and
+ * take the outcome straight from their own dispatch: an outcome reaches the screen once, only while
+ * the screen is there, and only for the request it sent last. See CONTRIBUTING.md.
+ */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyOperation<Arg, D> = Pick<ServerOperation<Arg, D, any>, 'thunk' | 'reset'>;
+
+/** How a settled request ended: the server granted it (body status 200), refused it, or no reply came. */
+export type SettledOutcome<D> =
+  | { kind: 'accepted'; reply: ServerReply<D> }
+  | { kind: 'refused'; reply: ServerReply<D> }
+  | { kind: 'failed'; failure: NormalisedError };
+
+/** Reads a dispatched thunk's settled action as an outcome, with the thunk's own phase matchers. */
+export function outcomeOf<Arg, D>(operation: AnyOperation<Arg, D>, settled: unknown): SettledOutcome<D> {
+  if (operation.thunk.fulfilled.match(settled)) {
+    const reply = settled.payload;
+    return reply?.status === 200 ? { kind: 'accepted', reply } : { kind: 'refused', reply };
+  }
+  return { kind: 'failed', failure: failureOf(settled) };
+}
+
+/** What a failure toast is read from: the refused reply body, or the failure. */
+const toastSource = <D>(outcome: SettledOutcome<D>) => (outcome.kind === 'failed' ? { error: outcome.failure } : outcome.reply);
+
+/** The failure a refused reply stands for: its message, its status and its body. */
+const refusalOf = <D>(reply: ServerReply<D>): NormalisedError => ({
+  message: typeof reply.message === 'string' ? reply.message : '',
+  status: reply.status,
+  data: reply,
+});
+
+/** The thunk action of an operation for one argument (the thunk's call type hides a void argument). */
+const actionOf = <Arg, D>(operation: AnyOperation<Arg, D>, arg: Arg) =>
+  (operation.thunk as unknown as (arg: Arg) => ReturnType<AnyOperation<Arg, D>['thunk']>)(arg);
+
+/** A stable key of an argument: two arguments that read the same ask for the same thing. */
+const keyOf = (arg: unknown): string => (arg === undefined ? '' : JSON.stringify(arg));
+
+/** Tracks whether the component is still there. */
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/* Reading ---------------------------------------------------------------------------------------- */
+
+export interface SlotQueryOptions {
+  /**
+   * When to ask: "open" (default) when the screen opens and for every new argument; "focus" each
+   * time the screen gains focus and for every new argument while it has focus. Outside a navigator
+   * "focus" behaves as "open".
+   */
+  when?: 'open' | 'focus';
+  /**
+   * Reset the operation's slot in the store when the screen leaves (it closes, or with "focus" it
+   * loses focus), and forget what was shown, so the next visit never sees this visit's reply.
+   */
+  resetOnLeave?: boolean;
+  /** False holds the request back (an argument not known yet); default true. */
+  enabled?: boolean;
+  /** Any value; a change of it asks again for the same argument (a chart refreshed with each day). */
+  refetchOn?: unknown;
+  /** What the failure toast says when the failure brings no text of its own ("Error" unless given). */
+  failureText?: string;
+}
+
+export interface SlotQuery<Arg, D> {
+  /** The data of the granted reply for the argument asked for now; null until it came, or when it failed. */
+  data: D | null;
+  /** The granted reply body (its message and other fields) that `data` comes from. */
+  reply: ServerReply<D> | null;
+  /** The argument `data` answers: always the argument asked for now, or null with no data. */
+  heldFor: Arg | null;
+  /** A request of this screen is on its way. */
+  loading: boolean;
+  /** The failure (or refusal) of the last request, until the next one is sent. */
+  error: NormalisedError | null;
+  /** Asks again for the current argument. */
+  refetch: () => void;
+  /** Edits the shown data in place (after an accepted write); does nothing while there is none. */
+  update: (edit: (data: D) => D) => void;
+}
+
+interface Held<Arg, D> {
+  key: string;
+  arg: Arg;
+  data: D | null;
+  reply: ServerReply<D> | null;
+}
+
+/**
+ * What a screen shows for an argument (a day, a section, a page). The rule it keeps: the data shown
+ * is always data for the argument shown. A newly chosen argument shows nothing until its own reply
+ * comes; when that request is refused or fails, the screen shows nothing for it (its empty state)
+ * and the member is told by a failure toast. A refused or failed request for the argument already
+ * shown keeps what is shown, and is told too. The reply of a request overtaken by a later one, or
+ * landing after the screen left, is dropped.
+ */
+export function useSlotQuery<Arg, D>(
+  operation: AnyOperation<Arg, D>,
+  arg: Arg,
+  { when = 'open', resetOnLeave = false, enabled = true, refetchOn, failureText }: SlotQueryOptions = {},
+): SlotQuery<Arg, D> {
+  const dispatch = useAppDispatch();
+  const notify = useNotify(failureText);
+  const navigation = useContext(NavigationContext);
+  const mounted = useMounted();
+  const latest = useRef(0);
+  const key = keyOf(arg);
+  const [held, setHeld] = useState<Held<Arg, D> | null>(null);
+  const [focused, setFocused] = useState(() => when !== 'focus' || !navigation || navigation.isFocused());
+  // A screen that is about to ask counts as loading from its first drawing.
+  const [loading, setLoading] = useState(() => enabled && focused);
+  const [error, setError] = useState<NormalisedError | null>(null);
+
+  const current = useRef({ arg, key, operation, notify });
+  current.current = { arg, key, operation, notify };
+
+  const send = useCallback(async () => {
+    const { arg: asked, key: askedKey, operation: op } = current.current;
+    latest.current += 1;
+    const ticket = latest.current;
+    setLoading(true);
+    setError(null);
+    const settled = await dispatch(actionOf(op, asked));
+    if (!mounted.current || ticket !== latest.current) return;
+    setLoading(false);
+    const outcome = outcomeOf(op, settled);
+    if (outcome.kind === 'accepted') {
+      setHeld({ key: askedKey, arg: asked, data: outcome.reply.data ?? null, reply: outcome.reply });
+      return;
+    }
+    setError(outcome.kind === 'failed' ? outcome.failure : refusalOf(outcome.reply));
+    // What was shown for another argument never stays under this one.
+    setHeld((shown) => (shown?.key === askedKey ? shown : null));
+    current.current.notify.failure(toastSource(outcome));
+  }, [dispatch, mounted]);
+
+  // Focus and blur of the screen, for "focus".
+  useEffect(() => {
+    if (when !== 'focus' || !navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [when, navigation]);
+
+  const active = enabled && focused;
+  useEffect(() => {
+    if (active) void send();
+  }, [active, key, refetchOn, send]);
+
+  // Leaving: drop what is on its way, and with `resetOnLeave` forget what was shown and reset the slot.
+  useEffect(() => {
+    if (focused) return;
+    latest.current += 1;
+    setLoading(false);
+    if (resetOnLeave) {
+      setHeld(null);
+      dispatch(current.current.operation.reset());
+    }
+  }, [focused, resetOnLeave, dispatch]);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+      if (resetOnLeave) dispatch(current.current.operation.reset());
+    },
+    [resetOnLeave, dispatch],
+  );
+
+  const update = useCallback(
+    (edit: (data: D) => D) =>
+      setHeld((shown) => (shown && shown.key === current.current.key && shown.data !== null ? { ...shown, data: edit(shown.data) } : shown)),
+    [],
+  );
+  const refetch = useCallback(() => void send(), [send]);
+
+  const own = held && held.key === key ? held : null;
+  return useMemo(
+    () => ({
+      data: own?.data ?? null,
+      reply: own?.reply ?? null,
+      heldFor: own ? own.arg : null,
+      loading,
+      error,
+      refetch,
+      update,
+    }),
+    [own, loading, error, refetch, update],
+  );
+}
+
+/* Writing ---------------------------------------------------------------------------------------- */
+
+export interface SlotActionHandlers<Arg, D> {
+  /** The server granted the request (body status 200). */
+  onAccepted?: (reply: ServerReply<D>, arg: Arg) => void;
+  /** The server answered with another status; the member has been told (unless `toast` is false). */
+  onRefused?: (reply: ServerReply<D>, arg: Arg) => void;
+  /** No reply came (or the service refused the argument); the member has been told (unless `toast` is false). */
+  onFailed?: (failure: NormalisedError, arg: Arg) => void;
+  /** Shows the granted reply's message in a success toast; default false. */
+  announce?: boolean;
+  /** False leaves telling the member about a refusal or failure to the handlers; default true. */
+  toast?: boolean;
+  /** What the failure toast says when the failure brings no text of its own ("Error" unless given). */
+  failureText?: string;
+  /** Resets the operation's slot in the store once the outcome has been acted on; default true. */
+  resetAfter?: boolean;
+}
+
+export interface SlotAction<Arg, D> {
+  /**
+   * Sends the request, unless one of this action is still on its way (then it sends nothing and
+   * resolves with null at once). Resolves with the outcome once the handlers have run, or with null
+   * when the screen left first.
+   */
+  run: (arg: Arg) => Promise<SettledOutcome<D> | null>;
+  /** A request of this action is on its way. */
+  running: boolean;
+}
+
+/**
+ * A write a screen sends (a save, a delete, a favourite): it judges the settled reply (granted,
+ * refused, or no reply), tells the member about a refusal or failure with the failure toast, and
+ * hands the outcome to the screen's handlers. A second `run` while one is on its way sends nothing,
+ * so a form cannot be sent twice.
+ */
+export function useSlotAction<Arg, D>(operation: AnyOperation<Arg, D>, handlers: SlotActionHandlers<Arg, D> = {}): SlotAction<Arg, D> {
+  const dispatch = useAppDispatch();
+  const notify = useNotify(handlers.failureText);
+  const mounted = useMounted();
+  const inFlight = useRef(false);
+  const [running, setRunning] = useState(false);
+  const current = useRef({ operation, handlers, notify });
+  current.current = { operation, handlers, notify };
+
+  const run = useCallback(
+    async (arg: Arg): Promise<SettledOutcome<D> | null> => {
+      if (inFlight.current) return null;
+      inFlight.current = true;
+      setRunning(true);
+      const { operation: op } = current.current;
+      let settled: unknown;
+      try {
+        settled = await dispatch(actionOf(op, arg));
+      } finally {
+        inFlight.current = false;
+      }
+      if (!mounted.current) return null;
+      setRunning(false);
+      const { handlers: on, notify: tell } = current.current;
+      const outcome = outcomeOf(op, settled);
+      if (outcome.kind === 'accepted') {
+        if (on.announce) tell.success(outcome.reply.message ?? '');
+        on.onAccepted?.(outcome.reply, arg);
+      } else {
+        if (on.toast !== false) tell.failure(toastSource(outcome));
+        if (outcome.kind === 'refused') on.onRefused?.(outcome.reply, arg);
+        else on.onFailed?.(outcome.failure, arg);
+      }
+      if (on.resetAfter !== false) dispatch(op.reset());
+      return outcome;
+    },
+    [dispatch, mounted],
+  );
+
+  return useMemo(() => ({ run, running }), [run, running]);
+}
