@@ -1,10 +1,12 @@
 import { healthAssessment } from './assessment';
+import { challengeActivityLog } from './challenges';
 import { chaosFlows } from './chaos';
 import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
 import { bloodPressureLog } from './health';
 import { communityPost } from './community';
 import { offlineBanner } from './offline';
+import { settingsKept } from './settings';
 import { passwordSignIn } from './signIn';
 import type { Flow } from './support';
 import { themeChange } from './theme';
@@ -13,4 +15,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, communityPost, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, ...chaosFlows];

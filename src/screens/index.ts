@@ -62,6 +62,19 @@ export const SECTION_SCREENS = [
   'BodyMeasurementScreen',
   'CholesterolListScreen',
   'HeartRateListScreen',
+  // challenges
+  'ChallengeScreen',
+  'ChallengeDetails',
+  'ChallengeStats',
+  // settings
+  'SettingsScreen',
+  'NotificationSettingScreen',
+  'AccountScreen',
+  'PrivacySettingScreen',
+  'ChangePasswordScreen',
+  'DependentScreen',
+  'DependentDetailsScreen',
+  'ViewDependentScreen',
   // challenges and community
   'CommunityScreen',
   'FriendsScreen',

@@ -10,4 +10,6 @@ export * from './rewards';
 export * from './events';
 export * from './library';
 export * from './health';
+export * from './challenges';
+export * from './settings';
 export * from './community';

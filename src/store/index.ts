@@ -13,6 +13,8 @@ import { rewardsReducers } from './rewards';
 import { eventsReducers } from './events';
 import { libraryReducers } from './library';
 import { healthReducers } from './health';
+import { challengesReducers } from './challenges';
+import { settingsReducers } from './settings';
 import { communityReducers } from './community';
 
 /**
@@ -30,6 +32,8 @@ export const rootReducer = combineReducers({
   ...eventsReducers,
   ...libraryReducers,
   ...healthReducers,
+  ...challengesReducers,
+  ...settingsReducers,
   ...communityReducers,
   [GENERATION_KEY]: requestGeneration,
 });

@@ -82,6 +82,8 @@ export interface SlotQueryOptions {
   refetchOn?: unknown;
   /** What the failure toast says when the failure brings no text of its own ("Error" unless given). */
   failureText?: string;
+  /** False leaves telling the member about a refusal or failure to the screen (it shows `error`); default true. */
+  toast?: boolean;
 }
 
 export interface SlotQuery<Arg, D> {
@@ -119,7 +121,7 @@ interface Held<Arg, D> {
 export function useSlotQuery<Arg, D>(
   operation: AnyOperation<Arg, D>,
   arg: Arg,
-  { when = 'open', resetOnLeave = false, enabled = true, refetchOn, failureText }: SlotQueryOptions = {},
+  { when = 'open', resetOnLeave = false, enabled = true, refetchOn, failureText, toast = true }: SlotQueryOptions = {},
 ): SlotQuery<Arg, D> {
   const dispatch = useAppDispatch();
   const notify = useNotify(failureText);
@@ -133,8 +135,8 @@ export function useSlotQuery<Arg, D>(
   const [loading, setLoading] = useState(() => enabled && focused);
   const [error, setError] = useState<NormalisedError | null>(null);
 
-  const current = useRef({ arg, key, operation, notify });
-  current.current = { arg, key, operation, notify };
+  const current = useRef({ arg, key, operation, notify, toast });
+  current.current = { arg, key, operation, notify, toast };
 
   const send = useCallback(async () => {
     const { arg: asked, key: askedKey, operation: op } = current.current;
@@ -153,7 +155,7 @@ export function useSlotQuery<Arg, D>(
     setError(outcome.kind === 'failed' ? outcome.failure : refusalOf(outcome.reply));
     // What was shown for another argument never stays under this one.
     setHeld((shown) => (shown?.key === askedKey ? shown : null));
-    current.current.notify.failure(toastSource(outcome));
+    if (current.current.toast) current.current.notify.failure(toastSource(outcome));
   }, [dispatch, mounted]);
 
   // Focus and blur of the screen, for "focus".
