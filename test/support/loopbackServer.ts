@@ -74,8 +74,9 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const raw = Buffer.concat(chunks);
       const rawBody = raw.toString('utf8');
-      // A multipart form is read part by part; a body that names no boundary cannot be read.
-      const parts = isMultipart(req.headers) ? await parseMultipart(req.headers, raw).catch(() => null) : undefined;
+      // A multipart form with its boundary is read part by part (a broken one is refused); one without is refused as any other body.
+      const withBoundary = isMultipart(req.headers) && /;\s*boundary=/i.test(String(req.headers['content-type']));
+      const parts = withBoundary ? await parseMultipart(req.headers, raw).catch(() => null) : undefined;
       const read: ReturnType<typeof readJsonBody> =
         parts === undefined
           ? readJsonBody(req.headers['content-type'], rawBody)
