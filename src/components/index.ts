@@ -45,3 +45,6 @@ export { LogDateInput } from './LogDateInput';
 export type { LogDateInputProps } from './LogDateInput';
 export { DatePicker } from '../platform/datePicker';
 export type { DatePickerProps } from '../platform/datePicker';
+export { DropdownMenu } from './DropdownMenu';
+export type { DropdownMenuItem, DropdownMenuProps } from './DropdownMenu';
+export { useEndReached, SCROLL_SAMPLE_MS } from './useEndReached';

@@ -75,6 +75,9 @@ export const SECTION_SCREENS = [
   'DependentScreen',
   'DependentDetailsScreen',
   'ViewDependentScreen',
+  // challenges and community
+  'CommunityScreen',
+  'FriendsScreen',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

@@ -12,3 +12,4 @@ export * from './library';
 export * from './health';
 export * from './challenges';
 export * from './settings';
+export * from './community';

@@ -15,6 +15,7 @@ import { libraryReducers } from './library';
 import { healthReducers } from './health';
 import { challengesReducers } from './challenges';
 import { settingsReducers } from './settings';
+import { communityReducers } from './community';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -33,6 +34,7 @@ export const rootReducer = combineReducers({
   ...healthReducers,
   ...challengesReducers,
   ...settingsReducers,
+  ...communityReducers,
   [GENERATION_KEY]: requestGeneration,
 });
 

@@ -23,3 +23,7 @@ jest.mock('expo-video', () => {
   return { VideoView: View, useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() }) };
 });
 jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), openCamera: jest.fn(), clean: jest.fn() }));
+// Multipart bodies: Node's form with file parts read from disk stands in for the phone's networking layer.
+jest.mock('../../src/platform/multipartForm', () => require('../doubles/multipartForm').multipartFormModule);
+// The YouTube player's page needs a web view: a plain view naming the video stands in for it.
+jest.mock('react-native-youtube-iframe', () => require('../doubles/youtubeIframe').youtubeIframeModule);

@@ -1,5 +1,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { isMultipart, parseMultipart } from '../../e2e/server/src/multipart';
+import type { MultipartPart } from '../../e2e/server/src/types';
 
 export interface RecordedRequest {
   method: string;
@@ -8,6 +10,8 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   body: unknown;
   rawBody: string;
+  /** The parts of a multipart form, in order (files with their content). */
+  parts?: MultipartPart[];
 }
 
 export interface Reply {
@@ -68,8 +72,17 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const rawBody = Buffer.concat(chunks).toString('utf8');
-      const read = readJsonBody(req.headers['content-type'], rawBody);
+      const raw = Buffer.concat(chunks);
+      const rawBody = raw.toString('utf8');
+      // A multipart form with its boundary is read part by part (a broken one is refused); one without is refused as any other body.
+      const withBoundary = isMultipart(req.headers) && /;\s*boundary=/i.test(String(req.headers['content-type']));
+      const parts = withBoundary ? await parseMultipart(req.headers, raw).catch(() => null) : undefined;
+      const read: ReturnType<typeof readJsonBody> =
+        parts === undefined
+          ? readJsonBody(req.headers['content-type'], rawBody)
+          : parts === null
+            ? { refused: { status: 400, body: { status: 400, message: 'Malformed multipart body' } } }
+            : { body: undefined };
       const recorded: RecordedRequest = {
         method: req.method ?? 'GET',
         path: url.pathname,
@@ -77,6 +90,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         headers: req.headers,
         body: 'refused' in read ? undefined : read.body,
         rawBody,
+        parts: parts ?? undefined,
       };
       requests.push(recorded);
       const handler = routes.get(`${recorded.method} ${recorded.path}`);

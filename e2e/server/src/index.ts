@@ -15,6 +15,8 @@ import { healthRoutes } from './routes/health';
 import { challengeRoutes } from './routes/challenges';
 import { settingsRoutes } from './routes/settings';
 import { shellRoutes } from './routes/shell';
+import { communityMedia, communityRoutes } from './routes/community';
+import { isMultipart, parseMultipart } from './multipart';
 import { createState, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME } from './seed';
 import type { Fault, FixtureState, Member, RecordedRequest } from './types';
 
@@ -25,6 +27,8 @@ export { seedUpcomingEvents } from './routes/events';
 
 export const API_PREFIX = '/v3';
 const MAX_BODY_BYTES = 1024 * 1024;
+/** Multipart bodies carry pictures and videos. */
+const MAX_MULTIPART_BYTES = 16 * 1024 * 1024;
 
 export interface FixtureServerOptions {
   /** Port on 127.0.0.1; 0 (the default) picks a free one. */
@@ -68,7 +72,7 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
-const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...challengeRoutes, ...settingsRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...challengeRoutes, ...settingsRoutes, ...communityRoutes];
 
 /** The API's endpoints, as "METHOD /path" below "/v3". */
 export const ENDPOINTS: string[] = ROUTES.map((r) => `${r.method} ${r.pattern}`);
@@ -102,7 +106,7 @@ function allowOrigin(req: IncomingMessage, res: ServerResponse): boolean {
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization, ClientInfo');
+  res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization, ClientInfo, Cache-Control, mimeType');
   res.setHeader('Access-Control-Max-Age', '600');
   return true;
 }
@@ -120,8 +124,9 @@ function redacted(request: RecordedRequest) {
   };
   const headers = { ...request.headers };
   if (headers.authorization) headers.authorization = 'Bearer ***';
+  const parts = request.parts?.map(({ content: _content, ...part }) => part);
   const safePath = request.path.replace(/^\/refreshtoken\/.*/, '/refreshtoken/***');
-  return { ...request, path: safePath, headers, body: hide(request.body), rawBody: undefined };
+  return { ...request, path: safePath, headers, body: hide(request.body), rawBody: undefined, parts };
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
@@ -165,7 +170,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     return null;
   };
 
-  async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string) {
+  async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
@@ -177,7 +182,17 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
 
     let body: unknown;
     let badBody = false;
-    if (rawBody) {
+    let parts: RecordedRequest['parts'];
+    const multipart = isMultipart(req.headers);
+    const rawBody = multipart ? '' : raw.toString('utf8');
+    if (multipart) {
+      try {
+        parts = await parseMultipart(req.headers, raw);
+        body = parts.map(({ content: _content, ...part }) => part);
+      } catch {
+        badBody = true;
+      }
+    } else if (rawBody) {
       try {
         body = JSON.parse(rawBody);
       } catch {
@@ -193,6 +208,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
       headers: req.headers,
       body,
       rawBody,
+      parts,
       httpStatus: 0,
       userId: member ? member.userId : null,
       at: started,
@@ -242,7 +258,8 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
       return;
     }
     if (badBody) {
-      finish({ http: 400, body: { status: 400, message: 'The request body is not valid JSON', data: null } });
+      const what = multipart ? 'a readable multipart body' : 'valid JSON';
+      finish({ http: 400, body: { status: 400, message: `The request body is not ${what}`, data: null } });
       return;
     }
     try {
@@ -315,9 +332,10 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
+    const limit = isMultipart(req.headers) ? MAX_MULTIPART_BYTES : MAX_BODY_BYTES;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (size > limit) tooLarge = true;
       else chunks.push(chunk);
     });
     req.on('end', () => {
@@ -334,15 +352,19 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
         }
       }
       if (tooLarge) return sendJson(res, 413, { status: 413, message: 'Request body too large', data: null });
-      const rawBody = Buffer.concat(chunks).toString('utf8');
+      const raw = Buffer.concat(chunks);
+      const rawBody = raw.toString('utf8');
       if (isApi) {
-        void answerApi(req, res, url, rawBody);
+        void answerApi(req, res, url, raw);
         return;
       }
       if (url.pathname.startsWith('/__control/')) return answerControl(req, res, url, rawBody);
       const headOnly = method === 'HEAD';
       if (method !== 'GET' && !headOnly) return sendPage(res, notFound(), false);
-      if (isMedia) return sendPage(res, mediaFile(mediaRoot, url.pathname.slice('/media/'.length)), headOnly);
+      if (isMedia) {
+        const relative = url.pathname.slice('/media/'.length);
+        return sendPage(res, communityMedia(state, relative) ?? mediaFile(mediaRoot, relative), headOnly);
+      }
       if (url.pathname.startsWith('/sso/')) return sendPage(res, ssoPage(state, url.pathname, url.searchParams), headOnly);
       if (url.pathname.startsWith('/legal/')) return sendPage(res, legalPage(url.pathname), headOnly);
       sendPage(res, notFound(), headOnly);

@@ -9,6 +9,16 @@ export interface ServerReply<D = unknown> {
   [field: string]: unknown;
 }
 
+/** One part of a multipart body: a text field (`value`) or a file (`filename`, `mimeType`, `content`). */
+export interface MultipartPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  mimeType?: string;
+  size?: number;
+  content?: Buffer;
+}
+
 /** One request as it reached the API (everything under "/v3"). */
 export interface RecordedRequest {
   method: string;
@@ -20,6 +30,8 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   body: unknown;
   rawBody: string;
+  /** The parts of a multipart body, in order; absent for other bodies. */
+  parts?: MultipartPart[];
   /** HTTP status that was sent back (0 when the connection was dropped). */
   httpStatus: number;
   /** The signed-in member the bearer token belonged to, if any. */

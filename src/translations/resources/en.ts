@@ -444,6 +444,7 @@ const en = {
   },
   chat: {
     chatInput: 'Type your message here',
+    loadOlder: 'Load older messages',
   },
   settings: {
     firstName: 'First Name',
@@ -873,6 +874,9 @@ const en = {
     enterLink: 'Enter YouTube link!',
     selectFile: 'SELECT FILE',
     streak7Days: 'Streak: 7 Days',
+    streakDays: 'Streak: {{days}} Days',
+    loadMoreComments: 'Load more comments',
+    attachment: 'Attachment',
     validation: {
       message: 'Please enter message!',
       comment: 'Please enter comment!',

@@ -66,4 +66,14 @@ describe('the loopback server reads bodies as a JSON web API does', () => {
     expect((await send('/save', '')).status).toBe(200);
     expect((await send('/save', '', 'text/plain')).status).toBe(200);
   });
+
+  it('reads a multipart form with its boundary part by part', async () => {
+    server.on('POST /upload', { body: { status: 200 } });
+    const body = ['--XyZ12345678', 'Content-Disposition: form-data; name="message"', '', 'Hi', '--XyZ12345678', 'Content-Disposition: form-data; name="file"; filename="a.png"', 'Content-Type: image/png', '', 'PNG', '--XyZ12345678--', ''].join('\r\n');
+    expect((await send('/upload', body, 'multipart/form-data; boundary=XyZ12345678')).status).toBe(200);
+    expect(server.requestsTo('POST /upload')[0].parts).toEqual([
+      { name: 'message', value: 'Hi' },
+      { name: 'file', filename: 'a.png', mimeType: 'image/png', size: 3, content: Buffer.from('PNG') },
+    ]);
+  });
 });

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import React from 'react';
+import { startApiServer, type LoopbackServer, type Reply } from '../../../../../test/support/loopbackServer';
+import { expectToast, renderScreen } from '../../../../../test/support/renderScreen';
+import { filePicker } from '../../../../platform/filePicker';
+import { retryTiming } from '../../../../services/api';
+import { ChallengeDiscussion } from '..';
+
+// The player has no native side under test: a view naming its address stands in for it.
+jest.mock('expo-video', () => {
+  const { View: MockView } = require('react-native');
+  return {
+    useVideoPlayer: (source: { uri: string }) => ({ source, addListener: () => ({ remove: () => undefined }) }),
+    VideoView: ({ player }: { player: { source: { uri: string } } }) => <MockView accessibilityLabel={`video ${player.source.uri}`} />,
+  };
+});
+jest.mock('../../../../platform/filePicker', () => ({ filePicker: { pickFromLibrary: jest.fn(), capture: jest.fn() } }));
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startApiServer();
+  retryTiming.scale = 0;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+});
+
+const reply = (data: unknown, status = 200, message = 'done'): Reply => ({ body: { status, message, data } });
+const message = (id: number, fields: object = {}) => ({
+  challengeCommentId: id,
+  firstName: 'Riley',
+  lastName: 'Chen',
+  userpic: 'r.png',
+  commentDatetime: '2024-03-05 10:00:00',
+  message: `Message ${id}`,
+  mediaType: null,
+  commentImage: null,
+  ...fields,
+});
+
+const Tab = () => <ChallengeDiscussion challenge={{ challengeId: 301 }} />;
+const shownMessages = () => screen.getAllByText(/^Message \d+$/).map((node) => node.props.children);
+const partNames = (parts: { name: string }[] = []) => parts.map((part) => part.name);
+
+describe('the challenge discussion', () => {
+  it('shows messages oldest first, reaches the older pages, and plays videos from the discussion folder', async () => {
+    server.on('GET /v3/challenge/discussion/301', (request) =>
+      request.query.pageNumber === '1'
+        ? reply([message(905), message(903, { mediaType: 'Video', commentImage: 'clip.mp4' }), message(904, { mediaType: 'Image', commentImage: null })])
+        : request.query.pageNumber === '2'
+          ? reply([message(901), message(902)])
+          : reply([]),
+    );
+    renderScreen(Tab);
+    await screen.findByText('Message 905');
+    expect(shownMessages()).toEqual(['Message 903', 'Message 904', 'Message 905']);
+    expect(screen.getAllByText('05-Mar-2024')).toHaveLength(3);
+    expect(screen.queryByLabelText('Attached picture')).toBeNull();
+    expect(screen.getByLabelText('video https://media.plendrio.com/challenge/chatimage/clip.mp4')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Load older messages' }));
+    await screen.findByText('Message 901');
+    expect(shownMessages()).toEqual(['Message 901', 'Message 902', 'Message 903', 'Message 904', 'Message 905']);
+    fireEvent.press(screen.getByRole('button', { name: 'Load older messages' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load older messages' })).toBeNull());
+    expect(server.requestsTo('GET /v3/challenge/discussion/301').map((r) => r.query.pageNumber)).toEqual(['1', '2', '3']);
+  });
+
+  it('sends nothing for white space, keeps a refused message with its picture, and clears both once saved', async () => {
+    server.on('GET /v3/challenge/discussion/301', reply([message(901)]));
+    let answer: Reply = reply(null, 400, 'The discussion is closed');
+    server.on('POST /v3/challenge/comment', () => answer);
+    const picked = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'picks-')), 'IMG_7.png');
+    fs.writeFileSync(picked, Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+    (filePicker.pickFromLibrary as jest.Mock).mockResolvedValue({ path: picked, mime: 'image/png', size: 8, width: 1, height: 1 });
+    renderScreen(Tab);
+    await screen.findByText('Message 901');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a picture' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'SELECT IMAGE' }));
+    expect(await screen.findByRole('button', { name: 'Remove picture' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Type your message here'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requestsTo('POST /v3/challenge/comment')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Type your message here'), ' Go team ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await expectToast('Error', 'The discussion is closed');
+    expect(screen.getByLabelText('Type your message here').props.value).toBe(' Go team ');
+    expect(screen.getByRole('button', { name: 'Remove picture' })).toBeOnTheScreen();
+    expect(partNames(server.requestsTo('POST /v3/challenge/comment')[0].parts)).toEqual(['comment.challengeId', 'comment.message', 'fileType', 'file']);
+
+    answer = reply(message(950, { message: 'Message 950' }), 200, 'Comment posted');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Message 950')).toBeOnTheScreen();
+    expect(screen.getByText('Comment posted')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type your message here').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
+    expect(shownMessages()).toEqual(['Message 901', 'Message 950']);
+  });
+
+  it('resets its slots when it goes away', async () => {
+    server.on('GET /v3/challenge/discussion/301', reply([message(901)]));
+    const { store, unmount } = renderScreen(Tab);
+    await screen.findByText('Message 901');
+    expect(store.getState().ChallengeDiscussion.chdiscussion.status).toBe(200);
+    unmount();
+    expect(store.getState().ChallengeDiscussion.chdiscussion).toMatchObject({ status: 100, data: null });
+  });
+});

@@ -1,0 +1,3 @@
+export { ChallengeDiscussion, ChallengeDiscussionTab, discussionForm } from './ChallengeDiscussion';
+export type { ChallengeDiscussionProps } from './ChallengeDiscussion';
+export { ChallengeCommentItem } from './ChallengeCommentItem';

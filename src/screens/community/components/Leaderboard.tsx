@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Button, DropdownMenu, Icon, Loader } from '@/components';
+import { selectMe } from '@/navigation/modulePermission';
+import type { LeaderboardEntry, LeaderboardQuery } from '@/services/community/types';
+import { leaderboardList } from '@/store/community';
+import { useAppSelector } from '@/store/hooks';
+import { fullPage, usePagedList } from '@/store/usePagedList';
+import { LEADERBOARD_METRICS, LEADERBOARD_PAGE_SIZE, metricValue, unitOf, valueWithUnit, type LeaderboardMetricValue } from '../leaderboardRules';
+import { LeaderboardItem } from './LeaderboardRows';
+
+/** The community tab's leaderboard: friends ranked by steps, distance or minutes, ten at a time. */
+export function Leaderboard() {
+  const { t } = useTranslation();
+  const distanceUnit = useAppSelector((state) => selectMe(state)?.userPreferenceses?.distanceUnit);
+  // Every choice, the current metric's too, starts the list again from page 1.
+  const [choice, setChoice] = useState<{ metric: LeaderboardMetricValue; count: number }>({ metric: 'steps', count: 0 });
+  const metric = LEADERBOARD_METRICS.find((entry) => entry.value === choice.metric) ?? LEADERBOARD_METRICS[0];
+  const unit = unitOf(metric.name, distanceUnit);
+
+  const board = usePagedList<LeaderboardQuery, LeaderboardEntry>({
+    operation: leaderboardList,
+    listKey: `${metric.value}:${choice.count}`,
+    argFor: (pageNumber) => ({ pageSize: LEADERBOARD_PAGE_SIZE, pageNumber, type: metric.name }),
+    hasMoreAfter: fullPage(LEADERBOARD_PAGE_SIZE),
+    idOf: (entry) => entry.userId,
+  });
+
+  const renderRow: ListRenderItem<LeaderboardEntry> = ({ item, index }) => (
+    <LeaderboardItem data={item} index={index} activityType={metric.name} value={valueWithUnit(metricValue(item, metric.name), unit)} />
+  );
+
+  return (
+    <View style={styles.board}>
+      <View style={styles.menu}>
+        <DropdownMenu
+          items={LEADERBOARD_METRICS.map((entry) => ({ value: entry.value, title: t(entry.entry) }))}
+          current={metric.value}
+          onSelect={(value) => setChoice((held) => ({ metric: value, count: held.count + 1 }))}
+          anchor={(open) => (
+            <Button
+              variant="outline"
+              size="sm"
+              accessibilityLabel={`Metric: ${metric.name}`}
+              onPress={open}
+              leftIcon={<Icon as="MaterialCommunityIcons" name="chevron-down" size={18} color="primary.900" />}
+              style={styles.menuButton}
+            >
+              {metric.name}
+            </Button>
+          )}
+        />
+      </View>
+      {board.loadingFirst && <Loader />}
+      <View style={styles.list}>
+        <FlatList
+          testID="leaderboard-list"
+          data={board.items}
+          keyExtractor={(item) => String(item.userId)}
+          renderItem={renderRow}
+          onScroll={board.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.rows}
+        />
+        {board.loadingMore && <Loader position="absolute" />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { flex: 1, paddingHorizontal: 12 },
+  menu: { alignItems: 'center', marginVertical: 8 },
+  menuButton: { width: '40%' },
+  list: { flex: 1 },
+  rows: { paddingBottom: 12 },
+});

@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+import type { FriendRecord, FriendRequestReplyData } from '@/services/community/types';
+import type { NormalisedError, ServerReply } from '@/services/types';
+import type { AppDispatch } from '@/store';
+import { acceptFrndRequest, saveFrndRequest } from '@/store/community';
+import type { FriendRequestType } from './components/FriendCard';
+
+export type FriendRequestOutcome = { reply: ServerReply<FriendRequestReplyData>; failure?: undefined } | { reply?: undefined; failure: NormalisedError };
+
+/**
+ * Sends the request of a card's button (the notification list answers requests the same way):
+ * accepting goes by the requester's id, anything else as a request dated the phone's today.
+ * Resolves with the reply, or the failure when none came.
+ */
+export async function processFriendRequest(
+  dispatch: AppDispatch,
+  _index: number,
+  frnd: Pick<FriendRecord, 'id'>,
+  type: FriendRequestType,
+): Promise<FriendRequestOutcome> {
+  const settled =
+    type === 'Accept'
+      ? await dispatch(acceptFrndRequest.thunk(frnd.id))
+      : await dispatch(saveFrndRequest.thunk({ friendUserId: frnd.id, requestDate: dayjs().format('YYYY-MM-DD'), status: type }));
+  if (settled.meta.requestStatus === 'fulfilled') return { reply: settled.payload as ServerReply<FriendRequestReplyData> };
+  return { failure: (settled.payload as NormalisedError | undefined) ?? { message: '' } };
+}
+
+/** The list after a request's reply: only the person the reply names takes the status it reports. */
+export function withRequestReply(list: FriendRecord[], data: FriendRequestReplyData | null | undefined): FriendRecord[] {
+  if (!data || typeof data !== 'object' || typeof data.status !== 'string') return list;
+  if (!list.some((person) => person.id === data.friendUserId)) return list;
+  return list.map((person) => (person.id === data.friendUserId ? { ...person, status: data.status } : person));
+}

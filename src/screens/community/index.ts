@@ -1,0 +1,2 @@
+export { CommunityScreen } from './CommunityScreen';
+export { FriendsScreen } from './FriendsScreen';

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './newsfeedService';
+export * from './friendsService';
+export * from './discussionService';
