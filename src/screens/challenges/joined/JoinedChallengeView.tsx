@@ -7,7 +7,7 @@ import { ChallengeTabBar } from '../components/ChallengeTabBar';
 import { ChallengeMilestoneTab } from '../milestones/ChallengeMilestoneTab';
 import { ChallengeMyStats } from '../stats/ChallengeMyStats';
 import { ChallengeAboutTab } from './ChallengeAboutTab';
-import { ChallengeDiscussionSlot } from './ChallengeDiscussionSlot';
+import { ChallengeDiscussion } from '../discussion/ChallengeDiscussion';
 
 type JoinedTab = 'About' | 'Discussion' | 'Milestone' | 'Stats';
 
@@ -42,7 +42,7 @@ export function JoinedChallengeView({ challenge, chparticipants, detail }: Joine
         <ChallengeTabBar tabData={tabData} activeTab={tab} onTabPress={setTab} />
         <View style={styles.body}>
           {tab === 'About' && <ChallengeAboutTab challenge={challenge} chparticipants={chparticipants} />}
-          {tab === 'Discussion' && <ChallengeDiscussionSlot challenge={challenge} />}
+          {tab === 'Discussion' && <ChallengeDiscussion challenge={challenge} />}
           {tab === 'Milestone' && (
             <ChallengeMilestoneTab milestoneList={Array.isArray(milestones) ? (milestones as ChallengeMilestone[]) : []} score={challenge.yourScore} />
           )}
