@@ -55,7 +55,8 @@ export type RewardStackParamList = {
 
 export type EventStackParamList = {
   Event: undefined;
-  EventDetail: { event: ParamRecord; updFun?: (event: ParamRecord) => void };
+  /** The ids of the event and of its slot; the record is the one the list shows. */
+  EventDetail: { eventId: number | string; slotId: number | string };
 };
 
 export type ProfileStackParamList = {
