@@ -9,4 +9,13 @@ export * from './programmes';
 export * from './rewards';
 export * from './events';
 export * from './library';
-export * from './health';
+// The health folder's index also holds the home tile of the weight log, which is not a screen.
+export {
+  HealthScreen,
+  BGListScreen,
+  BPListScreen,
+  BodyLogListScreen,
+  BodyMeasurementScreen,
+  CholesterolListScreen,
+  HeartRateListScreen,
+} from './health';
