@@ -12,12 +12,13 @@ import { SearchBox } from './SearchBox';
 import { semantic } from '@/theme/semanticColors';
 
 const MODES: Record<'search' | 'category', SearchMode> = {
-  search: { paged: true, request: (pageNumber, searchText) => allArticles.thunk({ pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }) },
+  search: { paged: true, operation: allArticles, argOf: (pageNumber, searchText) => ({ pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }) },
   // The categories come in one page; a change of the text leaves them until the next reply.
   category: {
     paged: false,
     keepOnChange: true,
-    request: (_page, searchText) => cmsCategory.thunk({ pageNumber: 1, pageSize: CATEGORY_PAGE_SIZE, searchText }),
+    operation: cmsCategory,
+    argOf: (_page, searchText) => ({ pageNumber: 1, pageSize: CATEGORY_PAGE_SIZE, searchText }),
   },
 };
 
