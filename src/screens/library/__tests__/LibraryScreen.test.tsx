@@ -143,6 +143,15 @@ describe('wellness A-Z', () => {
     expect(listed.slice(-4)).toEqual(['Banana', 'Joints', 'Zinc', 'apple']);
   });
 
+  it('draws only the rows of a long A-Z box that are in view', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, Name: `Topic ${String(i + 1).padStart(3, '0')}`, Description: '', image: null }));
+    server.on('GET /v3/cmscontent/category/search', content(many));
+    openLibrary();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Wellness A-Z' }));
+    expect(await screen.findByRole('button', { name: 'Topic 001' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Topic \d+$/ }).length).toBeLessThan(60);
+  });
+
   it('searches articles of every category while the text holds more than blanks', async () => {
     server.on('GET /v3/cmscontent/category/search', content(categories.slice(0, 2)));
     servePages('GET /v3/cmscontent/search', {
