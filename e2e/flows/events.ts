@@ -21,7 +21,7 @@ export const eventRegistration: Flow = {
     await page.getByRole('button', { name: 'REGISTER', exact: true }).filter({ visible: true }).first().click();
     await text(page, 'Riverside Park').waitFor();
     await text(page, 'Leaders :Dana Fox').waitFor();
-    await text(page, 'Bring a mat andwater.').waitFor();
+    await text(page, 'Bring a mat and water.').waitFor();
 
     await page.getByRole('button', { name: 'REGISTER', exact: true }).filter({ visible: true }).first().click();
     await text(page, 'You are registered for the event').waitFor();

@@ -1,9 +1,11 @@
 import { healthAssessment } from './assessment';
+import { challengeActivityLog } from './challenges';
 import { chaosFlows } from './chaos';
 import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
 import { bloodPressureLog } from './health';
 import { offlineBanner } from './offline';
+import { settingsKept } from './settings';
 import { passwordSignIn } from './signIn';
 import type { Flow } from './support';
 import { themeChange } from './theme';
@@ -12,4 +14,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, ...chaosFlows];

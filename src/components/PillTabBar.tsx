@@ -15,10 +15,12 @@ export interface PillTabBarProps<V = string> {
   onTabPress?: (value: V) => void;
   /** The value of the raised tab. */
   activeTab?: V;
+  /** Smaller labels (12) with less vertical room. */
+  compact?: boolean;
 }
 
 /** A pill-shaped row of tabs; it holds no state, the caller moves `activeTab`. */
-export function PillTabBar<V = string>({ tabData = [], onTabPress, activeTab }: PillTabBarProps<V>) {
+export function PillTabBar<V = string>({ tabData = [], onTabPress, activeTab, compact = false }: PillTabBarProps<V>) {
   const resolve = useColorResolver();
   return (
     <View
@@ -33,9 +35,9 @@ export function PillTabBar<V = string>({ tabData = [], onTabPress, activeTab }: 
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => onTabPress?.(tab.tabValue)}
-            style={[styles.tab, active && [styles.active, { backgroundColor: resolve('primary.10') }, shadowStyle(5)]]}
+            style={[styles.tab, compact && styles.compact, active && [styles.active, { backgroundColor: resolve('primary.10') }, shadowStyle(5)]]}
           >
-            <Text fontSize={14} color="primary.900" fontWeight={active ? '700' : undefined} textAlign="center">
+            <Text fontSize={compact ? 12 : 14} color="primary.900" fontWeight={active ? '700' : undefined} textAlign="center">
               {tab.tabName}
             </Text>
           </TouchableOpacity>
@@ -49,4 +51,5 @@ const styles = StyleSheet.create({
   frame: { flexDirection: 'row', borderWidth: 3, borderRadius: 30, overflow: 'visible', minHeight: 40 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   active: { borderRadius: 30 },
+  compact: { paddingVertical: 4 },
 });

@@ -62,6 +62,19 @@ export const SECTION_SCREENS = [
   'BodyMeasurementScreen',
   'CholesterolListScreen',
   'HeartRateListScreen',
+  // challenges
+  'ChallengeScreen',
+  'ChallengeDetails',
+  'ChallengeStats',
+  // settings
+  'SettingsScreen',
+  'NotificationSettingScreen',
+  'AccountScreen',
+  'PrivacySettingScreen',
+  'ChangePasswordScreen',
+  'DependentScreen',
+  'DependentDetailsScreen',
+  'ViewDependentScreen',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

@@ -19,3 +19,5 @@ export {
   CholesterolListScreen,
   HeartRateListScreen,
 } from './health';
+export * from './challenges';
+export * from './settings';

@@ -46,13 +46,17 @@ export type MediaFolder =
   | 'FITNESS_IMG'
   | 'COMPANY_RESOURCE';
 
-/** Address of a media file in one of the configured folders; file names are joined as the server gives them. */
+/** A file name as it goes into an address: each of its path segments encoded, its "/" kept. */
+const encodedName = (fileName: string | null | undefined): string => (fileName ?? '').split('/').map(encodeURIComponent).join('/');
+
+/** Address of a media file in one of the configured folders. */
 export function MediaUrl(folder: MediaFolder, fileName: string): string {
   const path = Config[folder];
-  return path.startsWith('/') ? `${Config.S3_BUCKET_URL}${path}/${fileName}` : `${Config.S3_BUCKET_URL}/${path}/${fileName}`;
+  const name = encodedName(fileName);
+  return path.startsWith('/') ? `${Config.S3_BUCKET_URL}${path}/${name}` : `${Config.S3_BUCKET_URL}/${path}/${name}`;
 }
 
 /** Address of a media file in a fixed folder such as "/img/" or "/logo/". */
 export function fixedMediaUrl(folder: '/img/' | '/logo/' | '/profilecoverpage/' | '/appimages/', fileName: string): string {
-  return `${Config.S3_BUCKET_URL}${folder}${fileName}${folder === '/appimages/' ? '.png' : ''}`;
+  return `${Config.S3_BUCKET_URL}${folder}${encodedName(fileName)}${folder === '/appimages/' ? '.png' : ''}`;
 }

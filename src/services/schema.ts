@@ -36,6 +36,9 @@ export const numOrText = () =>
   optionalField((value): number | string | null => (isNumber(value) || isText(value) ? value : null));
 /** true or false, or null; another type is null. */
 export const flag = () => optionalField((value): boolean | null => (typeof value === 'boolean' ? value : null));
+/** A switch the server sends as "Yes"/"No" (or, from older records, a boolean); another type becomes null. */
+export const yesNo = () =>
+  optionalField((value): string | boolean | null => (typeof value === 'string' || typeof value === 'boolean' ? value : null));
 /** A field the app passes on without reading. */
 export const anything = () => v.optional(v.unknown());
 

@@ -13,6 +13,8 @@ import { rewardsReducers } from './rewards';
 import { eventsReducers } from './events';
 import { libraryReducers } from './library';
 import { healthReducers } from './health';
+import { challengesReducers } from './challenges';
+import { settingsReducers } from './settings';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -29,6 +31,8 @@ export const rootReducer = combineReducers({
   ...eventsReducers,
   ...libraryReducers,
   ...healthReducers,
+  ...challengesReducers,
+  ...settingsReducers,
   [GENERATION_KEY]: requestGeneration,
 });
 

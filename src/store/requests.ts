@@ -82,6 +82,8 @@ export interface SlotQueryOptions {
   refetchOn?: unknown;
   /** What the failure toast says when the failure brings no text of its own ("Error" unless given). */
   failureText?: string;
+  /** False leaves telling the member about a refusal or failure to the screen (it shows `error`); default true. */
+  toast?: boolean;
 }
 
 export interface SlotQuery<Arg, D> {
@@ -119,7 +121,7 @@ interface Held<Arg, D> {
 export function useSlotQuery<Arg, D>(
   operation: AnyOperation<Arg, D>,
   arg: Arg,
-  { when = 'open', resetOnLeave = false, enabled = true, refetchOn, failureText }: SlotQueryOptions = {},
+  { when = 'open', resetOnLeave = false, enabled = true, refetchOn, failureText, toast = true }: SlotQueryOptions = {},
 ): SlotQuery<Arg, D> {
   const dispatch = useAppDispatch();
   const notify = useNotify(failureText);
@@ -135,8 +137,8 @@ export function useSlotQuery<Arg, D>(
   // The argument last asked for: a new one counts as loading from its first drawing, not only once its request is sent.
   const [askedKey, setAskedKey] = useState<string | null>(null);
 
-  const current = useRef({ arg, key, operation, notify });
-  current.current = { arg, key, operation, notify };
+  const current = useRef({ arg, key, operation, notify, toast });
+  current.current = { arg, key, operation, notify, toast };
 
   const send = useCallback(async () => {
     const { arg: asked, key: askedKey, operation: op } = current.current;
@@ -156,7 +158,7 @@ export function useSlotQuery<Arg, D>(
     setError(outcome.kind === 'failed' ? outcome.failure : refusalOf(outcome.reply));
     // What was shown for another argument never stays under this one.
     setHeld((shown) => (shown?.key === askedKey ? shown : null));
-    current.current.notify.failure(toastSource(outcome));
+    if (current.current.toast) current.current.notify.failure(toastSource(outcome));
   }, [dispatch, mounted]);
 
   // Focus and blur of the screen, for "focus".
@@ -213,6 +215,55 @@ export function useSlotQuery<Arg, D>(
     }),
     [own, loading, active, askedKey, key, error, refetch, update],
   );
+}
+
+/* Loading a form ---------------------------------------------------------------------------------- */
+
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The server's own text of a failure or a refusal: the message of the body it sent, else "" (a failure
+ * without a reply never shows the client's technical text). `error` of `useSlotQuery` reads the same
+ * way for a refusal (its body) and a failure (the body sent with it, if any).
+ */
+export function serverMessageOf(failure: NormalisedError | null | undefined): string {
+  const body = failure?.data;
+  return body && typeof body === 'object' ? trimmed((body as { message?: unknown }).message) : '';
+}
+
+/** Where the record a form edits stands: on its way, loaded, or failed (the form cannot be saved). */
+export type FormLoad<D> = (
+  | { phase: 'loading'; data?: undefined; failure?: undefined }
+  | { phase: 'ready'; data: D; failure?: undefined }
+  | { phase: 'failed'; data?: undefined; failure: string }
+) & {
+  /** Asks for the record again. */
+  retry: () => void;
+};
+
+export interface FormLoadOptions<D> extends Pick<SlotQueryOptions, 'when' | 'resetOnLeave' | 'enabled'> {
+  /** The screen's own words for a failure that brings no text from the server; "" unless given. */
+  failureText?: string;
+  /** False for granted data the form cannot use (a record without its member): a failure too. */
+  usable?: (data: D) => boolean;
+}
+
+/**
+ * The record a form edits, asked for with `useSlotQuery`: "ready" only with the data of a granted reply
+ * (status 200 with data the form can use); a failure, a refusal, or a granted reply without data is
+ * "failed", with the server's message or else `failureText`, and `retry` asks again. The screen shows
+ * the failure in place of its form (no toast), so nothing can be saved before the record loaded.
+ */
+export function useFormLoad<Arg, D>(
+  operation: AnyOperation<Arg, D>,
+  arg: Arg,
+  { failureText = '', usable, ...options }: FormLoadOptions<D> = {},
+): FormLoad<D> {
+  const query = useSlotQuery(operation, arg, { ...options, toast: false });
+  const { data, reply, error, loading, refetch } = query;
+  if (loading || (!reply && !error)) return { phase: 'loading', retry: refetch };
+  if (!error && data !== null && data !== undefined && (!usable || usable(data))) return { phase: 'ready', data, retry: refetch };
+  return { phase: 'failed', failure: serverMessageOf(error) || failureText, retry: refetch };
 }
 
 /* Writing ---------------------------------------------------------------------------------------- */

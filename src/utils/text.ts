@@ -1,12 +1,20 @@
 import { readNumber } from './numbers';
 import type { NumericInput } from './types';
 
-const TAG = /<[^>]+>/g;
-// Greedy on purpose: the longest run of non-space characters that ends with ";".
-const ENTITY = /&\S+;/g;
+// A tag opens with "<" followed by a letter, "/" or "!" and runs to the next ">"; a lone "<" is text.
+const TAG = /<[a-zA-Z/!][^<>]*>/g;
+const ENTITY = /&(#\d+|#[xX][0-9a-fA-F]+|amp|lt|gt|quot|apos|#39|nbsp);/g;
 const LINE_BREAK = /[\r\n]/g;
 
-/** Removes tags and entities (without decoding them) and turns line breaks into blanks. */
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+function decodeEntity(whole: string, name: string): string {
+  if (name in NAMED) return NAMED[name];
+  const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+  return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+}
+
+/** Removes tags, decodes the common entities (named and numeric) and turns line breaks into blanks. */
 export function stripHtml(value: string): string;
 export function stripHtml<T>(value: T): T;
 export function stripHtml(value: unknown): unknown {
@@ -14,7 +22,8 @@ export function stripHtml(value: unknown): unknown {
     console.log('stripHtml: not a text', typeof value);
     return value;
   }
-  return value.replace(TAG, '').replace(ENTITY, '').replace(LINE_BREAK, ' ');
+  // Entities are decoded after the tags are gone, so an encoded "&lt;b&gt;" stays as text.
+  return value.replace(TAG, '').replace(ENTITY, decodeEntity).replace(LINE_BREAK, ' ');
 }
 
 function groupThousands(digits: string): string {

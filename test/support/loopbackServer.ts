@@ -39,12 +39,15 @@ export interface LoopbackServer {
 
 /**
  * What a JSON web API does with a request body: it reads it only when the request says it is JSON
- * ("Content-Type: application/json"), answers 400 when such a body does not parse, and refuses any
- * other body with 415 before a route sees it. A request without a body passes whatever it says.
+ * ("Content-Type: application/json"), answers 400 when such a body does not parse, passes multipart
+ * form data with its boundary to upload routes (unparsed, in `rawBody`), and refuses any other body
+ * with 415 before a route sees it. A request without a body passes whatever it says.
  */
 export function readJsonBody(contentType: string | undefined, rawBody: string): { body: unknown } | { refused: Reply } {
   if (rawBody === '') return { body: undefined };
   const mediaType = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  // Upload endpoints read multipart form data; its parts stay in `rawBody` for the test to read.
+  if (mediaType === 'multipart/form-data' && /;\s*boundary=/i.test(contentType ?? '')) return { body: undefined };
   if (mediaType !== 'application/json') {
     return { refused: { status: 415, body: { status: 415, message: `Unsupported Media Type: ${contentType ?? 'none'}` } } };
   }

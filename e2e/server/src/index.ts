@@ -12,6 +12,8 @@ import { libraryRoutes } from './routes/library';
 import { rewardRoutes } from './routes/rewards';
 import { assessmentRoutes } from './routes/assessment';
 import { healthRoutes } from './routes/health';
+import { challengeRoutes } from './routes/challenges';
+import { settingsRoutes } from './routes/settings';
 import { shellRoutes } from './routes/shell';
 import { createState, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME } from './seed';
 import type { Fault, FixtureState, Member, RecordedRequest } from './types';
@@ -66,7 +68,7 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
-const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...challengeRoutes, ...settingsRoutes];
 
 /** The API's endpoints, as "METHOD /path" below "/v3". */
 export const ENDPOINTS: string[] = ROUTES.map((r) => `${r.method} ${r.pattern}`);

@@ -19,3 +19,9 @@ it('builds fixed-folder addresses, app pictures with .png appended', () => {
   expect(fixedMediaUrl('/logo/', 'acme.png')).toBe(`${Config.S3_BUCKET_URL}/logo/acme.png`);
   expect(fixedMediaUrl('/appimages/', 'fitbit')).toBe(`${Config.S3_BUCKET_URL}/appimages/fitbit.png`);
 });
+
+it('encodes each path segment of a file name, keeping its "/"', () => {
+  expect(MediaUrl('CHALLENGE', 'summer run#1.png')).toBe(`${Config.S3_BUCKET_URL}/challenge/header/summer%20run%231.png`);
+  expect(MediaUrl('CHALLENGE', '2024/a?b.png')).toBe(`${Config.S3_BUCKET_URL}/challenge/header/2024/a%3Fb.png`);
+  expect(fixedMediaUrl('/img/', 'jo lee.png')).toBe(`${Config.S3_BUCKET_URL}/img/jo%20lee.png`);
+});

@@ -1,4 +1,4 @@
-import { anyReply, flag, id, list, maybe, openRecord, record, reply, text, textOrEmpty, type Infer } from '../schema';
+import { anyReply, flag, id, list, maybe, openRecord, record, reply, text, textOrEmpty, yesNo, type Infer } from '../schema';
 import type { ServerReply } from '../types';
 
 /** The stored theme name and units of the member ("KM" or "MILES", "KG" or "LBS", "cup", "ml" or "fl oz"). */
@@ -22,8 +22,8 @@ export const SignedInUserSchema = openRecord({
   firstName: text(),
   lastName: text(),
   userPic: text(),
-  showWeightTile: flag(),
-  showDependent: flag(),
+  showWeightTile: yesNo(),
+  showDependent: yesNo(),
   gender: text(),
 });
 export type SignedInUser = Infer<typeof SignedInUserSchema>;

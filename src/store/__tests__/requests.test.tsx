@@ -6,8 +6,9 @@ import { serveApi } from '../../../test/support/loopbackServer';
 import { renderScreen, RouteMarker } from '../../../test/support/renderScreen';
 import { reply, settle } from '../../../test/support/replies';
 import type { WaterLogEntry } from '../../services/nutrition/types';
-import { useSlotAction, useSlotQuery } from '../hooks';
+import { useFormLoad, useSlotAction, useSlotQuery } from '../hooks';
 import { delWater, saveWaterLog, waterLog } from '../nutrition';
+import { nfsetting } from '../settings';
 import type { SlotQueryOptions } from '../requests';
 
 const server = serveApi();
@@ -233,5 +234,48 @@ describe('useSlotAction', () => {
     fireEvent.press(screen.getByLabelText('Delete 2'));
     await waitFor(() => expect(shownEntries()).toEqual(['entry 1 of 2024-03-05']));
     expect(server.requestsTo('DELETE /v3/water/log/delete').map((r) => r.query)).toEqual([{ waterLogId: '2' }]);
+  });
+});
+
+const FLAGS = 'GET /v3/user/getnotificationsettings';
+
+/** A form over the notification flags: where its record stands, its failure text, and a retry. */
+function FormLoadProbe() {
+  const loaded = useFormLoad(nfsetting, undefined, {
+    failureText: 'Could not load',
+    usable: (flags) => typeof flags.weeklySummaryNotification === 'boolean',
+  });
+  return (
+    <View>
+      <Text>{`phase ${loaded.phase}`}</Text>
+      {loaded.phase === 'ready' ? <Text>{`weekly ${String(loaded.data.weeklySummaryNotification)}`}</Text> : null}
+      {loaded.phase === 'failed' ? <Text>{`failure ${loaded.failure}`}</Text> : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={loaded.retry} />
+    </View>
+  );
+}
+
+describe('useFormLoad', () => {
+  it.each([
+    { case: 'no reply', answer: { destroy: true }, failure: 'failure Could not load' },
+    { case: 'a refusal with the server message', answer: reply(null, 500, ' Try later '), failure: 'failure Try later' },
+    { case: 'a failed request whose body has a message', answer: { status: 422, body: { status: 422, message: 'Down for upkeep' } }, failure: 'failure Down for upkeep' },
+    { case: 'a granted reply without data', answer: reply(null), failure: 'failure Could not load' },
+    { case: 'granted data the form cannot use', answer: reply({ monthlySummaryNotification: true }), failure: 'failure Could not load' },
+  ])('after $case shows the failure without a toast, loading until it settled, and is ready after a retry', async ({ answer, failure }) => {
+    server.on(FLAGS, { ...answer, delay: 60 } as Answer);
+    renderScreen({ Form: FormLoadProbe });
+    expect(screen.getByText('phase loading')).toBeTruthy();
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(screen.getByText('phase failed')).toBeTruthy();
+    expect(screen.queryByText('Error')).toBeNull();
+    const asked = server.requestsTo(FLAGS).length;
+
+    server.on(FLAGS, { delay: 60, ...reply({ weeklySummaryNotification: false }) });
+    fireEvent.press(screen.getByLabelText('Retry'));
+    expect(await screen.findByText('phase loading')).toBeTruthy();
+    expect(await screen.findByText('weekly false')).toBeTruthy();
+    expect(screen.getByText('phase ready')).toBeTruthy();
+    expect(server.requestsTo(FLAGS)).toHaveLength(asked + 1);
   });
 });

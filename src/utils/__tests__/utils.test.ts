@@ -26,13 +26,15 @@ afterEach(() => {
 
 describe('stripHtml', () => {
   it.each<[string, unknown, unknown]>([
-    ['tags, entity and CR LF', '<p>Hello&nbsp;world</p>\r\n', 'Helloworld  '],
-    ['longest entity-like run', 'a&amp;b;c', 'ac'],
-    ['entity run stops at white space', 'fish &amp chips; ok', 'fish &amp chips; ok'],
-    ['entity run stops at a non-breaking space', 'x&a\u00a0b;y', 'x&a\u00a0b;y'],
-    ['entities are removed, not decoded', 'Tom &amp; Jerry', 'Tom  Jerry'],
+    ['tags, a non-breaking space and CR LF', '<p>Hello&nbsp;world</p>\r\n', 'Hello world  '],
+    ['entities are decoded, not deleted', 'Tom &amp; Jerry &quot;live&quot; &#39;24', 'Tom & Jerry "live" \'24'],
+    ['encoded angle brackets stay as text', '&lt;b&gt; is bold', '<b> is bold'],
+    ['numeric entities, decimal and hexadecimal', 'caf&#233; &#x2014; ok', 'caf\u00e9 \u2014 ok'],
+    ['an unknown entity stays as it is', 'a&bogus;b', 'a&bogus;b'],
+    ['an ampersand without an entity stays', 'fish & chips; ok', 'fish & chips; ok'],
     ['tags with attributes', '<a href="x">link</a><br/>', 'link'],
-    ['a lone "<" without ">" stays', '3 < 4', '3 < 4'],
+    ['a lone "<" keeps the text after it', '3 < 4 and 5 > 2', '3 < 4 and 5 > 2'],
+    ['a lone "<" before a later tag', 'x<y <b>bold</b>', 'x<y bold'],
     ['empty text', '', ''],
     ['number comes back unchanged', 42, 42],
     ['null comes back unchanged', null, null],

@@ -51,6 +51,16 @@ describe('the loopback server reads bodies as a JSON web API does', () => {
     expect(server.requestsTo('POST /save')[0]).toMatchObject({ rawBody: raw, body: undefined });
   });
 
+  it.each([
+    ['with its boundary', 'multipart/form-data; boundary=xyz', 200],
+    ['without a boundary', 'multipart/form-data', 415],
+  ])('takes multipart form data %s only', async (_case, contentType, status) => {
+    server.on('POST /upload', { body: { status: 200 } });
+    const raw = '--xyz\r\nContent-Disposition: form-data; name="w"\r\n\r\n300\r\n--xyz--\r\n';
+    expect((await send('/upload', raw, contentType)).status).toBe(status);
+    expect(server.requestsTo('POST /upload')[0]).toMatchObject({ rawBody: raw, body: undefined });
+  });
+
   it('lets a request without a body through whatever it declares', async () => {
     server.on('POST /save', { body: { status: 200 } });
     expect((await send('/save', '')).status).toBe(200);

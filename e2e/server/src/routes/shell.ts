@@ -30,7 +30,7 @@ export function meRecord(state: FixtureState, member: Member) {
     modulePermission: member.modulePermission === null ? null : member.modulePermission.map((m) => ({ ...m })),
     userPreferenceses: { ...member.preferences },
     showWeightTile: true,
-    showDependent: false,
+    showDependent: 'Yes',
   };
 }
 

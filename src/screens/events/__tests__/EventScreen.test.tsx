@@ -134,7 +134,7 @@ describe('the event detail', () => {
     expect(screen.getByText('10:00 AM - 11:30 AM')).toBeTruthy();
     expect(screen.getByText('1,500 Points')).toBeTruthy();
     expect(screen.getByText('Leaders :Dana Fox')).toBeTruthy();
-    expect(screen.getByText('Bringwater and a mat')).toBeTruthy();
+    expect(screen.getByText('Bring water and a mat')).toBeTruthy();
     expect(screen.getAllByLabelText(/^(Ann Lee|Bo Day|Cy)$/).map((a) => a.props.accessibilityLabel)).toEqual(['Ann Lee', 'Bo Day']);
     expect(server.requestsTo('GET /v3/events/101/1')).toHaveLength(1);
   });

@@ -31,7 +31,7 @@ describe('the exercise classes', () => {
     expect(await screen.findByText('Morning Yoga')).toBeTruthy();
     expect(screen.getByText('Core Blast')).toBeTruthy();
     expect(screen.getAllByText('PLAY VIDEO')).toHaveLength(3);
-    expect(screen.getByText('Tenminutes  calm')).toBeTruthy();
+    expect(screen.getByText('Ten minutes & calm')).toBeTruthy();
 
     fireEvent.press(screen.getAllByText('PLAY VIDEO')[0]);
     const page = await screen.findByTestId('video-page');

@@ -1,0 +1,58 @@
+import { createFixtureServer, type FixtureServer } from '../src';
+import { dayText } from '../src/util';
+import { call } from './http';
+
+let server: FixtureServer;
+let token: string;
+const api = (method: string, path: string, body?: unknown) => call(server.apiUrl, method, path, { token, body });
+const json = async <T>(reply: ReturnType<typeof api>) => (await reply).json<T>();
+
+type Listed = { challengeId: number; displayCategory: string; isSignedup: string; invitationType: string | null; challengeType: string; userType: string; unitMeasurement: string };
+
+beforeAll(async () => {
+  server = await createFixtureServer({ username: 'tester', password: 'secret-pass' });
+});
+beforeEach(async () => {
+  const reply = await call(server.apiUrl, 'POST', '/authenticate', { body: { username: 'tester', password: 'secret-pass' } });
+  token = reply.json<{ data: { token: string } }>().data.token;
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+describe('challenges', () => {
+  it('seeds every kind of challenge the app tells apart', async () => {
+    const list = (await json<{ data: Listed[] }>(api('GET', '/challenge?userId=0'))).data;
+    const has = (test: (c: Listed) => boolean) => expect(list.some(test)).toBe(true);
+    for (const category of ['Current', 'Upcoming', 'Finish']) has((c) => c.displayCategory === category);
+    for (const unit of ['Steps', 'Minutes', 'Distance', 'Weight', 'Answer']) has((c) => c.unitMeasurement === unit);
+    has((c) => c.userType === 'Team');
+    has((c) => c.challengeType === 'VirtualJourney');
+    has((c) => c.challengeType === 'Seasonal');
+    has((c) => c.invitationType === 'INVITE' && c.isSignedup === 'Not');
+    has((c) => c.isSignedup === 'INACTIVE');
+    const journey = await json<{ data: { challengeMap: { challengeMapRout: unknown[] } } }>(api('GET', '/challenge/705'));
+    expect(journey.data.challengeMap.challengeMapRout.length).toBeGreaterThan(1);
+  });
+
+  it('signs up, counts an activity logged in the exercise log in the statistics and the score', async () => {
+    const today = dayText(new Date());
+    expect((await json<{ status: number }>(api('POST', '/challenge/signup', { challengeId: 708, status: 'ACTIVE', signedUpDate: today }))).status).toBe(200);
+    const todays = async () =>
+      (await json<{ data: { formatedDate: string; logStep: number }[] }>(api('GET', '/challenge/log/performancedata/708?activityType=Minutes&timeType=daily'))).data.find(
+        (e) => e.formatedDate === today,
+      )?.logStep ?? 0;
+    const score = async () => (await json<{ data: { yourScore: number } }>(api('GET', '/challenge/score/708'))).data.yourScore;
+    const [dayBefore, scoreBefore] = [await todays(), await score()];
+    await api('POST', '/exercise/saveactivitylog', { activityId: 677, durationMm: '25', logDate: today });
+    expect(await todays()).toBe(dayBefore + 25);
+    expect(await score()).toBe(scoreBefore + 25);
+  });
+
+  it('answers an invitation once, and refuses a team of another challenge', async () => {
+    const answer = { challengeId: 707, status: 'Canceled', challengeInvitationId: 7070, unitMeasurement: 'Steps' };
+    expect(await json(api('POST', '/challenge/invitation/accept', answer))).toMatchObject({ status: 200, data: 707 });
+    expect(await json(api('POST', '/challenge/invitation/accept', answer))).toMatchObject({ status: 400 });
+    const join = { challengeId: 706, status: 'ACTIVE', signedUpDate: dayText(new Date()), challengeTeamMembers: { challengeTeamId: 9001 } };
+    expect(await json(api('POST', '/challenge/team/join', join))).toMatchObject({ status: 400 });
+  });
+});

@@ -1,0 +1,67 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LoadingImage } from '../../components/LoadingImage';
+import type { ChallengeStackParamList } from '../../navigation/types';
+import type { ChallengeParticipant, ChallengeRecord, ChallengeTeamRecord } from '../../services/challenges/types';
+import { challengeTeams, chdetail, chparticipants, fetchchallenge } from '../../store/challenges';
+import { useAppDispatch } from '../../store/hooks';
+import { categoryAfterSignup, headerPicture } from './challengeRules';
+import { ChallengeSignupPanel } from './components/ChallengeSignupPanel';
+import { JoinedChallengeView } from './joined/JoinedChallengeView';
+import { useMemberToday } from './memberValues';
+import { useSlotQuery } from '../../store/hooks';
+
+type Route = RouteProp<ChallengeStackParamList, 'ChallengeDetails'>;
+
+const listOr = <T,>(value: unknown, fallback: T[] | null): T[] | null => (Array.isArray(value) ? (value as T[]) : fallback);
+
+/** One challenge: the sign-up panel until the member takes part in a running challenge, then the joined view. */
+export function ChallengeDetails() {
+  const route = useRoute<Route>();
+  const given = route.params.challenge as ChallengeRecord;
+  const dispatch = useAppDispatch();
+  const today = useMemberToday();
+  const { width } = useWindowDimensions();
+  const [patch, setPatch] = useState<Partial<ChallengeRecord>>({});
+  const challenge: ChallengeRecord = { ...given, ...patch };
+  const id = given.challengeId;
+
+  const teams = useSlotQuery(challengeTeams, id);
+  const participants = useSlotQuery(chparticipants, id);
+  const detail = useSlotQuery(chdetail, id);
+
+  const participantList = participants.reply ? (listOr<ChallengeParticipant>(participants.data, []) ?? []) : null;
+  const teamList = listOr<ChallengeTeamRecord>(teams.data, []) ?? [];
+
+  const signupFn = () => {
+    setPatch((before) => ({ ...before, isSignedup: 'ACTIVE', displayCategory: categoryAfterSignup(given, today) }));
+    void dispatch(fetchchallenge.thunk(0));
+  };
+
+  const showPanel = challenge.isSignedup === 'Not' || challenge.displayCategory === 'Upcoming';
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <LoadingImage source={{ uri: headerPicture(challenge) }} w={width} h={Math.round(width / 3)} contentFit="cover" accessibilityLabel="Challenge picture" />
+      {showPanel && participantList && (
+        <ChallengeSignupPanel
+          challenge={challenge}
+          chparticipants={participantList}
+          teamList={teamList}
+          signupFn={signupFn}
+          onStateChange={(change) => setPatch((before) => ({ ...before, ...change }))}
+          onTeamsChanged={teams.refetch}
+        />
+      )}
+      {!showPanel && participantList && detail.reply && (
+        <View>
+          <JoinedChallengeView challenge={challenge} chparticipants={participantList} detail={detail.data ?? null} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

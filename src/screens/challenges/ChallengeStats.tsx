@@ -1,0 +1,63 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../components';
+import { LoadingImage } from '../../components/LoadingImage';
+import type { ChallengeStackParamList } from '../../navigation/types';
+import type { ChallengeRecord } from '../../services/challenges/types';
+import { headerPicture } from './challengeRules';
+import { ChallengeTabBar } from './components/ChallengeTabBar';
+import { ChallengeLeaderboard, ChallengeMyTeamStats, ChallengeTeamRanks } from './stats/ChallengeGroupStats';
+import { ChallengeMyStats } from './stats/ChallengeMyStats';
+
+type Route = RouteProp<ChallengeStackParamList, 'ChallengeStats'>;
+type StatsTab = 'MyStats' | 'MyTeam' | 'GroupStats';
+
+/** The statistics of a joined challenge: my stats, my team (team challenges) and the group. */
+export function ChallengeStats() {
+  const { t } = useTranslation();
+  const challenge = useRoute<Route>().params.challenge as ChallengeRecord;
+  const { width } = useWindowDimensions();
+  const [tab, setTab] = useState<StatsTab>('MyStats');
+  const individual = challenge.userType === 'Individual';
+  const tabData = useMemo(
+    () => [
+      { tabName: t('challenge.myStats'), tabValue: 'MyStats' as StatsTab },
+      ...(individual ? [] : [{ tabName: t('challenge.myTeam'), tabValue: 'MyTeam' as StatsTab }]),
+      { tabName: t('challenge.groupStats'), tabValue: 'GroupStats' as StatsTab },
+    ],
+    [t, individual],
+  );
+  return (
+    <View style={styles.screen}>
+      <View>
+        <LoadingImage source={{ uri: headerPicture(challenge) }} w={width} h={Math.round(width / 3)} contentFit="cover" accessibilityLabel="Challenge picture" />
+        <View style={styles.title}>
+          <Text bold fontSize="lg" color="white" numberOfLines={1}>
+            {(challenge.challengeName ?? '').trim()}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <ChallengeTabBar tabData={tabData} activeTab={tab} onTabPress={setTab} />
+        <View style={styles.body}>
+          {tab === 'MyStats' && (
+            <ScrollView>
+              <ChallengeMyStats challenge={challenge} />
+            </ScrollView>
+          )}
+          {tab === 'MyTeam' && <ChallengeMyTeamStats challenge={challenge} />}
+          {tab === 'GroupStats' && (individual ? <ChallengeLeaderboard challenge={challenge} /> : <ChallengeTeamRanks challenge={challenge} />)}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { position: 'absolute', left: 12, right: 12, bottom: 10 },
+  panel: { flex: 1, padding: 12 },
+  body: { flex: 1, marginTop: 10 },
+});

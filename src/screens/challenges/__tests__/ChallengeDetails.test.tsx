@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expectToast } from '../../../../test/support/renderScreen';
+import { challengeTeams } from '../../../store/challenges';
+import { challenge, openDetails, openStats, reply, server, serveChallengeApi, serveDetails, TODAY } from './harness';
+
+serveChallengeApi();
+
+describe('the sign-up panel', () => {
+  it('signs up to an individual challenge at once with the member day, and shows the joined view when it has started', async () => {
+    serveDetails(8);
+    server.on('POST /v3/challenge/signup', reply(null, 200, 'You have joined'));
+    server.on('GET /v3/challenge', reply([]));
+    openDetails(challenge({ challengeId: 8, isSignedup: 'Not', challengeStartDate: TODAY }));
+    fireEvent.press(await screen.findByText('ENROLL'));
+    fireEvent.press(screen.getByText('ENROLL'));
+    await expectToast('Success', 'You have joined');
+    expect(server.requestsTo('POST /v3/challenge/signup').map((r) => r.body)).toEqual([{ challengeId: 8, status: 'ACTIVE', signedUpDate: TODAY }]);
+    expect(await screen.findByText('ABOUT')).toBeTruthy();
+    expect(screen.getByText('QUIT')).toBeTruthy();
+  });
+
+  it('offers nothing to join when the challenge takes no sign-ups, and refuses a weight that is not a number', async () => {
+    serveDetails(9);
+    const view = openDetails(challenge({ challengeId: 9, isSignedup: 'ACTIVE', canUnregister: 'No', displayCategory: 'Upcoming' }));
+    await screen.findByText('Challenge Goal');
+    for (const label of ['ENROLL', 'JOIN CHALLENGE', 'QUIT']) expect(screen.queryByText(label)).toBeNull();
+    view.unmount();
+
+    serveDetails(10);
+    openDetails(challenge({ challengeId: 10, isSignedup: 'Not', displayCategory: 'Upcoming', unitMeasurement: 'Weight' }));
+    fireEvent.press(await screen.findByText('ENROLL'));
+    const modal = await screen.findByLabelText('ENROLL');
+    fireEvent.changeText(within(modal).getByLabelText('Current Weight'), '72.5 kg');
+    fireEvent.press(within(modal).getAllByText('ENROLL').at(-1)!);
+    expect(await screen.findByText('Please enter valid number')).toBeTruthy();
+    expect(server.requestsTo('POST /v3/challenge/signup')).toHaveLength(0);
+  });
+
+  it('offers only this challenge\'s teams: a late reply for another challenge is not used', async () => {
+    server.on('GET /v3/challenge/participants', reply([]));
+    server.on('GET /v3/challenge/6', reply({}));
+    server.on('GET /v3/challenge/team', (request) =>
+      request.query.challengeId === '6' ? { ...reply([{ challengeTeamId: 61, teamName: 'Relay runners' }]), delay: 200 } : reply([{ challengeTeamId: 11, teamName: 'Old team' }]),
+    );
+    server.on('POST /v3/challenge/team/join', reply(null, 200, 'Joined the team'));
+    server.on('GET /v3/challenge', reply([]));
+    const { store } = openDetails(challenge({ challengeId: 6, isSignedup: 'Not', displayCategory: 'Upcoming', userType: 'Team', unitMeasurement: 'Minutes' }));
+    await act(async () => {
+      await store.dispatch(challengeTeams.thunk(2));
+    });
+    fireEvent.press(await screen.findByText('ENROLL'));
+    await waitFor(() => expect(server.requestsTo('GET /v3/challenge/team').length).toBeGreaterThan(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(await screen.findByLabelText('Join or create team'));
+    expect(await screen.findByRole('menuitem', { name: 'Relay runners' }, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByRole('menuitem', { name: 'Old team' })).toBeNull();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Relay runners' }));
+    fireEvent.press(screen.getAllByText('ENROLL').at(-1)!);
+    await expectToast('Success', 'Joined the team');
+    expect(server.requestsTo('POST /v3/challenge/team/join')[0].body).toMatchObject({ challengeTeamMembers: { challengeTeamId: 61, challengeId: 6, memberStatus: 'ACTIVE', joinDate: TODAY } });
+  });
+});
+
+describe('the joined view', () => {
+  it('logs an activity through the exercise log for the member day, then shows the new score', async () => {
+    serveDetails(1);
+    server.on('POST /v3/exercise/saveactivitylog', reply(null, 200, 'Activity logged'));
+    server.on('GET /v3/challenge/score/1', reply({ yourScore: 1030 }));
+    const { store } = openDetails(challenge());
+    expect(await screen.findByText('1,000 / 10,000')).toBeTruthy();
+    fireEvent.press(screen.getByText('Log Activity'));
+    const modal = await screen.findByLabelText('Log Your Activity');
+    fireEvent.press(within(modal).getByLabelText('Running'));
+    fireEvent.changeText(within(modal).getByLabelText('Minutes'), ' 30 ');
+    fireEvent.press(within(modal).getByText('Save'));
+    await expectToast('Success', 'Activity logged');
+    expect(server.requestsTo('POST /v3/exercise/saveactivitylog').map((r) => r.body)).toEqual([{ activityId: 493, durationMm: '30', logDate: TODAY }]);
+    expect(await screen.findByText('1,030 / 10,000')).toBeTruthy();
+    expect(screen.queryByLabelText('Log Your Activity')).toBeNull();
+    expect(store.getState().SaveExercise.exerciselog.status).toBe(100);
+  });
+
+  it('refuses steps that are not a whole number above 0, and a member who quit cannot log', async () => {
+    serveDetails(1);
+    const view = openDetails(challenge());
+    fireEvent.press(await screen.findByText('Log Activity'));
+    const modal = await screen.findByLabelText('Log Your Activity');
+    fireEvent.press(within(modal).getByLabelText('Steps'));
+    for (const typed of ['30.5', '0', '-3']) {
+      fireEvent.changeText(within(modal).getAllByLabelText('Steps').at(-1)!, typed);
+      fireEvent.press(within(modal).getByText('Save'));
+      expect(await within(modal).findByText('Please enter valid number')).toBeTruthy();
+    }
+    expect(server.requestsTo('POST /v3/exercise/log/savestep')).toHaveLength(0);
+    view.unmount();
+
+    serveDetails(2);
+    openDetails(challenge({ challengeId: 2, isSignedup: 'INACTIVE' }));
+    expect(await screen.findByText('RE-JOIN')).toBeTruthy();
+    expect(screen.queryByText('Log Activity')).toBeNull();
+  });
+
+  it('quits and then offers RE-JOIN; a score that is not a number shows 0', async () => {
+    serveDetails(3);
+    server.on('GET /v3/challenge/signup/status', reply({ challengeId: 3, status: 'INACTIVE' }, 200, 'You have left'));
+    openDetails(challenge({ challengeId: 3, yourScore: 'abc' as never }));
+    expect(await screen.findByText('0 / 10,000')).toBeTruthy();
+    fireEvent.press(screen.getByText('QUIT'));
+    await expectToast('Success', 'You have left');
+    expect(await screen.findByText('RE-JOIN')).toBeTruthy();
+  });
+
+  it('the answer log of a seasonal challenge opens on the member day with its stored answer, and never steps past today', async () => {
+    serveDetails(4);
+    const dataList = Array.from({ length: 20 }, (_v, i) => ({ question: `Question of day ${i + 1}`, option1: 'Yes', option2: 'No', optionText: i === 4 ? 'no' : null, challenge_activity_detail_id: 400 + i }));
+    server.on('GET /v3/challenge/activity/questions/4', reply({ dataList }));
+    server.on('POST /v3/challenge/useractivity/save', reply(null, 200, 'Answer saved'));
+    server.on('GET /v3/challenge/score/4', reply({ yourScore: 10 }));
+    openDetails(challenge({ challengeId: 4, challengeType: 'Seasonal', unitMeasurement: 'Answer', challengeGoal: 80 }));
+    fireEvent.press(await screen.findByText('Log Answer'));
+    expect(await screen.findByText('Question of day 5')).toBeTruthy();
+    expect(screen.getByText('05-Mar-2024')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
+    fireEvent.press(screen.getByLabelText('Next day'));
+    expect(screen.getByText('05-Mar-2024')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    expect(await screen.findByText('Question of day 4')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    fireEvent.press(screen.getByText('DONE'));
+    await expectToast('Success', 'Answer saved');
+    expect(server.requestsTo('POST /v3/challenge/useractivity/save')[0].body).toEqual({ challengeId: 4, challengeActivityDetailId: 403, optionText: 'YES', logDate: '2024-03-04' });
+  });
+});
+
+describe('the statistics', () => {
+  it('shows the group leaderboard of an individual challenge in the server order, and uses a list only with status 200', async () => {
+    server.on('GET /v3/challenge/log/performancedata/1', reply([{ formatedDate: '2024-03-01', logStep: 1500 }]));
+    server.on('GET /v3/challenge/log', reply([{ uname: 'Riley', val: 10, logsType: 'Steps' }, { uname: 'Ada', val: 1200.5, logsType: 'Steps' }]));
+    openStats(challenge());
+    expect(await screen.findByText('Steps : 1,500 on 01-Mar-2024')).toBeTruthy();
+    expect(screen.queryByText('My Team')).toBeNull();
+    fireEvent.press(screen.getByText('GROUP STATS'));
+    expect(await screen.findByText('Riley')).toBeTruthy();
+    expect(within(screen.getByLabelText('Rank 2')).getByText('1,200.5')).toBeTruthy();
+  });
+
+  it('shows team ranks with "%" for a weight challenge, and nothing from a refused reply', async () => {
+    server.on('GET /v3/challenge/log/performancedata/5', reply(null, 400, 'No logs'));
+    server.on('GET /v3/challenge/log', reply([]));
+    server.on('GET /v3/challenge/teams/rank/5', reply([{ uname: 'Early birds', teamMember: '4 members', val: 12.345, logsType: 'Weight' }]));
+    server.on('GET /v3/challenge/log/team', reply([{ uname: 'Not mine' }], 400, 'No team'));
+    openStats(challenge({ challengeId: 5, userType: 'Team', unitMeasurement: 'Weight', challengeTeamId: 77 }));
+    expect(await screen.findByText('Weight : 0')).toBeTruthy();
+    fireEvent.press(screen.getByText('My Team'));
+    await waitFor(() => expect(server.requestsTo('GET /v3/challenge/log/team')).toHaveLength(1));
+    expect(server.requestsTo('GET /v3/challenge/log/team')[0].query).toEqual({ challengeId: '5', challengeTeamId: '77' });
+    await act(async () => undefined);
+    expect(screen.queryByText('Not mine')).toBeNull();
+    fireEvent.press(screen.getByText('GROUP STATS'));
+    expect(await screen.findByText('12.35%')).toBeTruthy();
+  });
+});

@@ -1,0 +1,133 @@
+import type { ChallengeRecord } from '../../../services/challenges/types';
+import {
+  aboutQuitChoice,
+  activeCardChoice,
+  answerStartDay,
+  categoryAfterSignup,
+  goalLine,
+  isPositiveMatch,
+  logKind,
+  panelChoice,
+  scoreLine,
+  seasonalDayMap,
+  splitByCategory,
+  stepAnswerDay,
+  upcomingCardChoice,
+  COUNT_PATTERN,
+  WEIGHT_PATTERN,
+} from '../challengeRules';
+
+const record = (fields: Partial<ChallengeRecord> = {}): ChallengeRecord => ({ challengeId: 1, ...fields });
+
+describe('button choice by sign-up state, invitation and may-quit', () => {
+  // [isSignedup, canSignup, invitationType, canUnregister] -> active card, upcoming card, panel, About tab
+  it.each<[string, string, string | null, string, string, string, string | null, string | null]>([
+    ['Not', 'Yes', null, 'Yes', 'VIEW', 'ENROLL', 'ENROLL', null],
+    ['Not', 'Yes', 'INVITE', 'Yes', 'VIEW', 'INVITE', 'INVITE', null],
+    ['Not', 'No', 'INVITE', 'Yes', 'VIEW', 'VIEW', null, null],
+    ['Not', 'No', null, 'No', 'VIEW', 'VIEW', null, null],
+    ['INACTIVE', 'Yes', 'INVITE', 'Yes', 'REJOIN', 'REJOIN', 'REJOIN', 'REJOIN'],
+    ['INACTIVE', 'Yes', null, 'No', 'REJOIN', 'REJOIN', 'REJOIN', 'REJOIN'],
+    ['INACTIVE', 'No', null, 'Yes', 'VIEW', 'VIEW', null, null],
+    ['ACTIVE', 'Yes', null, 'Yes', 'VIEW', 'VIEW', 'QUIT', 'QUIT'],
+    ['ACTIVE', 'Yes', null, 'No', 'VIEW', 'VIEW', null, null],
+    ['ACTIVE', 'No', 'INVITE', 'Yes', 'VIEW', 'VIEW', 'QUIT', 'QUIT'],
+  ])('%s, canSignup %s, invitation %s, canUnregister %s', (isSignedup, canSignup, invitationType, canUnregister, active, upcoming, panel, about) => {
+    const c = record({ isSignedup, canSignup, invitationType, canUnregister });
+    expect(activeCardChoice(c)).toBe(active);
+    expect(upcomingCardChoice(c)).toBe(upcoming);
+    expect(panelChoice(c)).toBe(panel);
+    expect(aboutQuitChoice(c)).toBe(about);
+  });
+});
+
+describe('the log button', () => {
+  it.each<[Partial<ChallengeRecord>, string | null]>([
+    [{ unitMeasurement: 'Weight' }, 'weight'],
+    [{ unitMeasurement: 'Answer' }, 'answer'],
+    [{ unitMeasurement: 'Steps' }, 'activity'],
+    [{ unitMeasurement: 'Steps', manualActivityLogs: false }, null],
+    [{ unitMeasurement: 'Steps', displayCategory: 'Finish' }, null],
+    [{ unitMeasurement: 'Steps', isSignedup: 'INACTIVE' }, null],
+  ])('%j gives %s', (fields, kind) => {
+    expect(logKind(record({ manualActivityLogs: true, displayCategory: 'Current', isSignedup: 'ACTIVE', ...fields }))).toBe(kind);
+  });
+});
+
+it('splits by category in the server order and lists an unknown category nowhere', () => {
+  const list = [record({ challengeId: 1, displayCategory: 'Upcoming' }), null, record({ challengeId: 2, displayCategory: 'Current' }), record({ challengeId: 3, displayCategory: 'Soon' }), record({ challengeId: 4, displayCategory: 'Upcoming' })];
+  const split = splitByCategory(list);
+  expect(split.upcoming.map((c) => c.challengeId)).toEqual([1, 4]);
+  expect(split.current.map((c) => c.challengeId)).toEqual([2]);
+  expect(split.finished).toEqual([]);
+});
+
+describe('the answer log days', () => {
+  const c = record({ challengeStartDate: '2024-03-01', challengeEndDate: '2024-03-10T00:00:00' });
+  it.each<[string, string, 1 | -1, string | null]>([
+    ['2024-03-05', '2024-03-05', 1, null],
+    ['2024-03-05', '2024-03-04', 1, '2024-03-05'],
+    ['2024-03-05', '2024-03-01', -1, null],
+    ['2024-03-05', '2024-03-02', -1, '2024-03-01'],
+    ['2024-03-20', '2024-03-10', 1, null],
+    ['2024-03-20', '2024-03-09', 1, '2024-03-10'],
+  ])('today %s, shown %s, step %d gives %s', (today, shown, by, next) => {
+    expect(stepAnswerDay(c, today, shown, by)).toBe(next);
+  });
+
+  it('opens on today, held within the challenge days', () => {
+    expect(answerStartDay(c, '2024-03-05')).toBe('2024-03-05');
+    expect(answerStartDay(c, '2024-04-01')).toBe('2024-03-10');
+  });
+
+  it('maps day i from the start to entry i, as far as the duration and the list reach', () => {
+    const map = seasonalDayMap({ ...c, challengeDuration: 3 }, [{ question: 'a' }, null, { question: 'c' }, { question: 'd' }]);
+    expect([...map.keys()]).toEqual(['2024-03-01', '2024-03-03']);
+  });
+});
+
+it('counts the sign-up day of a challenge that starts today or earlier as running', () => {
+  expect(categoryAfterSignup(record({ challengeStartDate: '2024-03-05', displayCategory: 'Upcoming' }), '2024-03-05')).toBe('Current');
+  expect(categoryAfterSignup(record({ challengeStartDate: '2024-03-06', displayCategory: 'Upcoming' }), '2024-03-05')).toBe('Upcoming');
+});
+
+describe('goal and score lines', () => {
+  it.each<[Partial<ChallengeRecord>, string | null, string, Record<string, string> | undefined]>([
+    [{ unitMeasurement: 'Answer', challengeGoal: 80 }, null, 'challenge.answerGoal', { value: '80%' }],
+    [{ unitMeasurement: 'Answer', goalType: 'challenge_goal', challengeGoal: 80 }, null, 'challenge.challengeGoal', undefined],
+    [{ unitMeasurement: 'Weight', challengeGoal: 5 }, null, 'challenge.weightLoss', { wloss: '5%' }],
+    [{ unitMeasurement: 'Distance', challengeGoal: 5 }, null, 'challenge.goalText', { value: '5 Miles', unit: 'Distance' }],
+    [{ unitMeasurement: 'Distance', challengeGoal: 5 }, 'KM', 'challenge.goalText', { value: '8.05 KM', unit: 'Distance' }],
+    [{ unitMeasurement: 'Steps', challengeGoal: 10000 }, null, 'challenge.goalText', { value: '10,000', unit: 'Steps' }],
+    [{ unitMeasurement: 'Steps', challengeGoal: 'lots' }, null, 'challenge.goalText', { value: '0', unit: 'Steps' }],
+  ])('%j with distance unit %s', (fields, unit, key, values) => {
+    expect(goalLine(record(fields), unit)).toEqual({ key, ...(values ? { values } : {}) });
+  });
+
+  it.each<[unknown, unknown, boolean, string]>([
+    [1000, 2000, false, '1,000 / 2,000'],
+    [0, 10, false, '0 / 10'],
+    ['n/a', 10, false, '0 / 10'],
+    [-3, 5, true, '0 / 5%'],
+    [2.5, null, true, '2.5 / 0%'],
+  ])('score %j of goal %j (percent %s) reads %s', (yourScore, challengeGoal, percent, line) => {
+    expect(scoreLine(record({ yourScore: yourScore as number, challengeGoal: challengeGoal as number }), percent)).toBe(line);
+  });
+});
+
+it.each<[string, RegExp, boolean]>([
+  ['72', WEIGHT_PATTERN, true],
+  [' 72.55 ', WEIGHT_PATTERN, true],
+  ['72.555', WEIGHT_PATTERN, false],
+  ['72.', WEIGHT_PATTERN, false],
+  ['.5', WEIGHT_PATTERN, false],
+  ['0', WEIGHT_PATTERN, false],
+  ['72.5 kg', WEIGHT_PATTERN, false],
+  ['30', COUNT_PATTERN, true],
+  ['30.5', COUNT_PATTERN, false],
+  ['-30', COUNT_PATTERN, false],
+  ['3 0', COUNT_PATTERN, false],
+  ['000', COUNT_PATTERN, false],
+])('"%s" is a positive value: %s', (text, pattern, accepted) => {
+  expect(isPositiveMatch(text, pattern)).toBe(accepted);
+});

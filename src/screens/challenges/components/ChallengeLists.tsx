@@ -1,0 +1,152 @@
+import React, { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ChallengeRecord } from '../../../services/challenges/types';
+import {
+  ActiveChallengeCard,
+  CompletedChallengeCard,
+  EmptyChallengeCard,
+  UpcomingChallengeCard,
+  type CardChange,
+  type ChallengeCardProps,
+} from './ChallengeCards';
+
+export interface ChallengeListProps {
+  challengeList?: ChallengeRecord[];
+  /** Sideways scrolling; default true. */
+  hscroll?: boolean;
+  /** "row" (default): cards side by side; "column": one under the other. */
+  direction?: 'row' | 'column';
+  /** Called after a card's granted request changed what the server holds (a new list is due). */
+  onChanged?: () => void;
+  /** Shown in place of the empty message when the list could not be loaded. */
+  failure?: string | null;
+}
+
+const EMPTY: ChallengeRecord[] = [];
+
+/** Card width: the window less 30. */
+export const useCardWidth = () => Math.round(useWindowDimensions().width - 30);
+
+/** What the member's own granted requests changed, laid over the records until a new list comes. */
+type Patches = { list: ChallengeRecord[]; byId: Record<number, Partial<ChallengeRecord> | 'gone'> };
+
+function usePatchedList(list: ChallengeRecord[], onChanged?: () => void) {
+  const [patches, setPatches] = useState<Patches>({ list, byId: {} });
+  const shown = useMemo(() => {
+    const held = patches.list === list ? patches.byId : {};
+    return list.flatMap((record) => {
+        const patch = held[record.challengeId];
+        if (patch === 'gone') return [];
+        return [patch ? { ...record, ...patch } : record];
+      });
+  }, [list, patches]);
+  const onCardChange = useCallback(
+    (change: CardChange) => {
+      setPatches((before) => {
+        const byId = before.list === list ? { ...before.byId } : {};
+        if (change.kind === 'signup') byId[change.challengeId] = { ...(byId[change.challengeId] as object), isSignedup: change.isSignedup };
+        else if (change.answer === 'Canceled') byId[change.challengeId] = 'gone';
+        else byId[change.challengeId] = { isSignedup: 'ACTIVE', invitationType: null };
+        return { list, byId };
+      });
+      onChanged?.();
+    },
+    [list, onChanged],
+  );
+  return { shown, onCardChange };
+}
+
+function CardList({
+  records,
+  Card,
+  emptyMessage,
+  hscroll = true,
+  direction = 'row',
+  onCardChange,
+  failure,
+}: {
+  records: ChallengeRecord[];
+  Card: ComponentType<ChallengeCardProps>;
+  emptyMessage: string;
+  hscroll?: boolean;
+  direction?: 'row' | 'column';
+  onCardChange?: (change: CardChange) => void;
+  failure?: string | null;
+}) {
+  const cwidth = useCardWidth();
+  const horizontal = direction === 'row';
+  if (records.length === 0) {
+    return (
+      <View style={styles.item}>
+        <EmptyChallengeCard message={failure || emptyMessage} cwidth={cwidth} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={records}
+      horizontal={horizontal}
+      scrollEnabled={horizontal ? hscroll : true}
+      keyExtractor={(record, index) => `${record.challengeId}-${index}`}
+      renderItem={({ item, index }) => (
+        <View style={styles.item}>
+          <Card chObj={item} index={index} cwidth={cwidth} onChange={onCardChange} />
+        </View>
+      )}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+/** Current challenges; a re-join changes its card at once, without a new list. */
+export function ActiveChallengeList({ challengeList = EMPTY, hscroll, direction, failure }: ChallengeListProps) {
+  const { t } = useTranslation();
+  const { shown, onCardChange } = usePatchedList(challengeList);
+  return (
+    <CardList
+      records={shown}
+      Card={ActiveChallengeCard}
+      emptyMessage={t('challenge.activeChallenge')}
+      hscroll={hscroll}
+      direction={direction}
+      onCardChange={onCardChange}
+      failure={failure}
+    />
+  );
+}
+
+/** Challenges not started; a granted re-join or invitation answer changes its card and asks for a new list. */
+export function UpcomingChallengeList({ challengeList = EMPTY, hscroll, direction, onChanged, failure }: ChallengeListProps) {
+  const { t } = useTranslation();
+  const { shown, onCardChange } = usePatchedList(challengeList, onChanged);
+  return (
+    <CardList
+      records={shown}
+      Card={UpcomingChallengeCard}
+      emptyMessage={t('challenge.upcomingChallenge')}
+      hscroll={hscroll}
+      direction={direction}
+      onCardChange={onCardChange}
+      failure={failure}
+    />
+  );
+}
+
+export function CompletedChallengeList({ challengeList = EMPTY, hscroll, direction, failure }: ChallengeListProps) {
+  const { t } = useTranslation();
+  return (
+    <CardList
+      records={challengeList}
+      Card={CompletedChallengeCard}
+      emptyMessage={t('challenge.completedChallenge')}
+      hscroll={hscroll}
+      direction={direction}
+      failure={failure}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginRight: 10, marginBottom: 10 },
+});

@@ -1,0 +1,3 @@
+export { ChallengeScreen } from './ChallengeScreen';
+export { ChallengeDetails } from './ChallengeDetails';
+export { ChallengeStats } from './ChallengeStats';

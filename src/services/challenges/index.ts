@@ -1,0 +1,2 @@
+export * from './challengeService';
+export * from './types';
