@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
-import { Heading, HStack, Icon, Spinner, TouchableBox } from '../../components';
+import { StyleSheet, View, type FlatList } from 'react-native';
+import { Heading, HStack, Icon, Screen, Spinner, TouchableBox } from '../../components';
 import { HtmlView } from '../../components/HtmlView';
 import type { MyHealthStackParamList } from '../../navigation/types';
-import { record, sections, selectRecordState, selectSectionList } from '../../store/assessment';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { record, sections } from '../../store/assessment';
+import { useSlotQuery } from '../../store/hooks';
+import { REQUEST_FAILED } from '../../store/slots';
 import { useColor } from '../../theme';
 import { BIOMETRICS_SECTION } from './engine/answers';
 import { HRASectionTabs, scrollTabsTo, type SectionTab } from './components/HRASectionTabs';
@@ -23,7 +24,6 @@ const RECOMMENDATION_WIDTH = 150;
 /** One section of a completed assessment: its risk and the expert recommendation. */
 export function AssessmentDetail() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<MyHealthStackParamList, 'AssessmentDetail'>>();
   const [{ recordId, index }] = useState(() => ({
@@ -31,37 +31,26 @@ export function AssessmentDetail() {
     index: numberOr(route.params?.index, 0),
   }));
   const [selected, setSelected] = useState(() => numberOr(route.params?.sectionId, 0));
-  const [loading, setLoading] = useState(true);
   const tabsRef = useRef<FlatList<SectionTab>>(null);
   const card = useColor('primary.10');
 
-  const recordState = useAppSelector(selectRecordState);
-  const sectionList = useAppSelector(selectSectionList);
-
-  // The bar is already there at mount when the list is left from an earlier visit.
-  const [tabsAtMount] = useState(() => sectionList.data?.length ?? 0);
-  useEffect(() => {
-    scrollTabsTo(tabsRef, index, tabsAtMount);
-    dispatch(sections.thunk());
-  }, [dispatch, index, tabsAtMount]);
-
-  useEffect(() => {
-    dispatch(record.thunk({ sectionId: selected, assessmentRecordId: recordId }));
-  }, [dispatch, selected, recordId]);
-
-  const recordSlot = recordState.record;
-  useEffect(() => setLoading(recordSlot.loading), [recordSlot]);
-  useEffect(() => setLoading(sectionList.loading), [sectionList]);
+  const sectionList = useSlotQuery(sections, undefined, { failureText: REQUEST_FAILED });
+  const tabs = sectionList.data;
+  const tabCount = tabs?.length ?? 0;
+  // The bar scrolls to the section opened once its tabs are drawn.
+  useEffect(() => scrollTabsTo(tabsRef, index, tabCount), [index, tabCount]);
 
   // Only the reply for the section on show: a failed load never shows another section under this tab.
-  const held = recordState.heldFor;
-  const shown = held && held.sectionId === selected && held.assessmentRecordId === recordId ? recordSlot.data : null;
+  const asked = useMemo(() => ({ sectionId: selected, assessmentRecordId: recordId }), [selected, recordId]);
+  const recordQuery = useSlotQuery(record, asked, { failureText: REQUEST_FAILED });
+  const shown = recordQuery.data;
+  const loading = recordQuery.loading || sectionList.loading;
   const riskLevel = shown?.riskLevel;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {sectionList.data ? (
-        <HRASectionTabs data={sectionList.data} selected={selected} onPrassed={(id) => setSelected(id)} listRef={tabsRef} />
+    <Screen preset="scroll" padding={12}>
+      {tabs ? (
+        <HRASectionTabs data={tabs} selected={selected} onPrassed={(id) => setSelected(id)} listRef={tabsRef} />
       ) : null}
       {loading && (
         <View style={styles.spinner}>
@@ -95,13 +84,11 @@ export function AssessmentDetail() {
         <HtmlView html={shown?.riskMessage} contentWidth={RECOMMENDATION_WIDTH} style={styles.html} />
         <HtmlView html={shown?.description} contentWidth={RECOMMENDATION_WIDTH} style={styles.html} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 12 },
   spinner: { paddingVertical: 6, alignItems: 'center' },
   card: { borderRadius: 12, padding: 14, marginTop: 8 },
   title: { flex: 1 },

@@ -1,24 +1,17 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader, PillTabBar } from '../../components';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Heading, Loader, PillTabBar, Screen } from '../../components';
 import { useModuleEnabled } from '../../navigation/modulePermission';
 import type { AssessmentSummary, JourneyRecord } from '../../services/assessment/types';
-import {
-  getassessments,
-  graph,
-  journeylist,
-  onlinecourses,
-  selectAssessments,
-  selectGraph,
-  selectJourneyList,
-  selectOnlineCourses,
-} from '../../store/assessment';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getassessments, graph, journeylist, onlinecourses } from '../../store/assessment';
+import { useSlotQuery } from '../../store/hooks';
+import { REQUEST_FAILED } from '../../store/slots';
 import { CourseList, JourneyCard, JourneyList } from '../programmes/components';
 import { HraSummaryCard } from './components/HraSummaryCard';
-import { firstCompleted, hraSectionTemplate, mergeGraph, type HraChartSection } from './myHealth';
+import { firstCompleted, hraSectionTemplate, mergeGraph } from './myHealth';
+import type { HraChartSection } from './myHealth';
 import { useHraReportDownload } from './useHraReportDownload';
 
 const HEALTH_TAB = 1;
@@ -26,73 +19,50 @@ const JOURNEYS_TAB = 2;
 const COURSES_TAB = 3;
 
 const NO_ASSESSMENTS: AssessmentSummary[] = [];
+const NO_JOURNEYS: JourneyRecord[] = [];
 
 /** The member's assessment results, the journeys and the online courses, behind three tabs. */
 export function MyHealthScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const enabled = useModuleEnabled();
 
-  const assessmentsSlot = useAppSelector(selectAssessments);
-  const graphSlot = useAppSelector(selectGraph);
-  const journeySlot = useAppSelector(selectJourneyList);
-  const courseSlot = useAppSelector(selectOnlineCourses);
-
   const [tab, setTab] = useState(HEALTH_TAB);
-  const [selected, setSelected] = useState(0);
-  const [dataLoading, setDataLoading] = useState(true);
-  const [courseLoading, setCourseLoading] = useState(true);
-  const [sectionList, setSectionList] = useState<readonly HraChartSection[]>(hraSectionTemplate);
-  const [journeys, setJourneys] = useState<JourneyRecord[]>([]);
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
   const coursesEnabled = enabled('Online Courses');
   const [coursesAtFirstShow] = useState(coursesEnabled);
 
-  useEffect(() => {
-    dispatch(journeylist.thunk());
-    if (coursesAtFirstShow) dispatch(onlinecourses.thunk());
-  }, [dispatch, coursesAtFirstShow]);
+  const journeyQuery = useSlotQuery(journeylist, undefined, { failureText: REQUEST_FAILED });
+  const journeys = Array.isArray(journeyQuery.data) ? journeyQuery.data : NO_JOURNEYS;
+  const courses = useSlotQuery(onlinecourses, undefined, { enabled: coursesAtFirstShow, failureText: REQUEST_FAILED });
 
   // At first display and on every change of focus, gained or lost.
-  useEffect(() => {
-    dispatch(getassessments.thunk());
-    dispatch(graph.thunk({ recordId: selectedRef.current }));
-  }, [dispatch, isFocused]);
+  const assessmentQuery = useSlotQuery(getassessments, undefined, { refetchOn: isFocused, failureText: REQUEST_FAILED });
+  const assessments = Array.isArray(assessmentQuery.data) ? assessmentQuery.data : NO_ASSESSMENTS;
 
-  useEffect(() => {
-    dispatch(graph.thunk({ recordId: selected }));
-  }, [dispatch, selected]);
+  // Each list of assessments once: its first completed record is the one shown until the member picks another.
+  const [picked, setPicked] = useState<{ id: number; under: unknown } | null>(null);
+  const selected = useMemo(() => {
+    const listed = assessmentQuery.data;
+    if (picked && picked.under === listed) return picked.id;
+    return (Array.isArray(listed) ? firstCompleted(listed) : 0) || picked?.id || 0;
+  }, [assessmentQuery.data, picked]);
+  const choose = useCallback((id: number) => setPicked({ id, under: assessmentQuery.data }), [assessmentQuery.data]);
 
-  // Each reply once: the first completed record becomes the one shown.
-  const takenAssessments = useRef<unknown>(null);
-  useEffect(() => {
-    setDataLoading(assessmentsSlot.loading);
-    const data = assessmentsSlot.data;
-    if (assessmentsSlot.loading || assessmentsSlot.status !== 200 || !Array.isArray(data) || takenAssessments.current === data) return;
-    takenAssessments.current = data;
-    const first = firstCompleted(data);
-    if (first) setSelected(first);
-  }, [assessmentsSlot]);
+  const graphArg = useMemo(() => ({ recordId: selected }), [selected]);
+  const graphQuery = useSlotQuery(graph, graphArg, { refetchOn: isFocused, failureText: REQUEST_FAILED });
+  const graphData = graphQuery.data;
+  // The chart shows the sections of the record shown only.
+  const sectionList = useMemo<readonly HraChartSection[]>(
+    () => (Array.isArray(graphData) ? mergeGraph(hraSectionTemplate, graphData) : hraSectionTemplate),
+    [graphData],
+  );
+  // The card stands once a first graph request has been answered; later ones redraw it in place.
+  const graphAnswered = useRef(false);
+  if (graphData !== null || graphQuery.error !== null) graphAnswered.current = true;
+  const graphArrived = graphAnswered.current;
+  const dataLoading = assessmentQuery.loading || graphQuery.loading;
 
-  const takenGraph = useRef<unknown>(null);
-  useEffect(() => {
-    setDataLoading(graphSlot.loading);
-    const data = graphSlot.data;
-    if (graphSlot.loading || graphSlot.status !== 200 || !Array.isArray(data) || takenGraph.current === data) return;
-    takenGraph.current = data;
-    setSectionList((list) => mergeGraph(list, data));
-  }, [graphSlot]);
-
-  useEffect(() => {
-    if (Array.isArray(journeySlot.data)) setJourneys(journeySlot.data);
-  }, [journeySlot]);
-
-  useEffect(() => setCourseLoading(courseSlot.loading), [courseSlot]);
-
-  const assessments = Array.isArray(assessmentsSlot.data) ? assessmentsSlot.data : NO_ASSESSMENTS;
   const { downloadHraReport, busy } = useHraReportDownload(selected, assessments);
 
   const openSection = useCallback(
@@ -125,30 +95,28 @@ export function MyHealthScreen() {
     </View>
   );
 
-  const graphArrived = graphSlot.status !== undefined && graphSlot.status !== 100 && graphSlot.status !== 0;
-
   if (tab === JOURNEYS_TAB) {
-    if (!enabled('Daily Programs')) return <ScrollView style={styles.screen}>{tabBar}{disabled('Daily Programs')}</ScrollView>;
-    if (journeys.length === 0) return <ScrollView style={styles.screen}>{tabBar}<Loader /></ScrollView>;
+    if (!enabled('Daily Programs')) return <Screen preset="scroll">{tabBar}{disabled('Daily Programs')}</Screen>;
+    if (journeys.length === 0) return <Screen preset="scroll">{tabBar}<Loader /></Screen>;
     return (
-      <View style={styles.screen}>
+      <Screen>
         <JourneyList journeyList={journeys} header={tabBar} />
-      </View>
+      </Screen>
     );
   }
 
   if (tab === COURSES_TAB) {
-    if (!coursesEnabled) return <ScrollView style={styles.screen}>{tabBar}{disabled('Online Courses')}</ScrollView>;
-    if (courseLoading) return <ScrollView style={styles.screen}>{tabBar}<Loader /></ScrollView>;
+    if (!coursesEnabled) return <Screen preset="scroll">{tabBar}{disabled('Online Courses')}</Screen>;
+    if (courses.loading) return <Screen preset="scroll">{tabBar}<Loader /></Screen>;
     return (
-      <View style={styles.screen}>
-        <CourseList courseList={courseSlot.data} header={tabBar} />
-      </View>
+      <Screen>
+        <CourseList courseList={courses.data} header={tabBar} />
+      </Screen>
     );
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentStyle={styles.content}>
       {tabBar}
       {enabled('HRA') ? (
         graphArrived ? (
@@ -157,7 +125,7 @@ export function MyHealthScreen() {
             pressEvent={openSection}
             assessmentList={assessments}
             selectedAssessmentId={selected}
-            onDateChange={setSelected}
+            onDateChange={choose}
             downloadReport={downloadHraReport}
             loading={busy}
             dataLoading={dataLoading}
@@ -186,12 +154,11 @@ export function MyHealthScreen() {
           )}
         </View>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 24 },
   tabs: { margin: 10 },
   heading: { marginHorizontal: 10, marginTop: 12 },

@@ -1,15 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
-import { KeyboardAwareWrapper, useNotify } from '../../components';
+import { KeyboardAwareWrapper } from '../../components';
 import type { HealthStackParamList } from '../../navigation/types';
 import type { BodyMeasurementRecord } from '../../services/health/types';
 import { tk } from '../../translations';
-import { bodyMeasurment, saveBodym, selectSaveBodyMeasurement, selectWeightUnit } from '../../store/health';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isSettled } from '../../store/slots';
+import { bodyMeasurment, saveBodym, selectWeightUnit } from '../../store/health';
+import { useAppDispatch, useAppSelector, useSlotAction } from '../../store/hooks';
 import { BodyMeasurementFormFields, type BodyMeasurementFormValues } from './components/BodyMeasurementFormFields';
 import { useLogForm } from './components/logForm';
 import { LogScreenFrame } from './components/LogScreenFrame';
@@ -53,11 +52,15 @@ function startingValues(log: BodyMeasurementRecord | undefined): BodyMeasurement
 export function BodyMeasurementScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const notify = useNotify();
   const route = useRoute<Route>();
   const log = route.params?.log as BodyMeasurementRecord | undefined;
   const weightUnit = useAppSelector(selectWeightUnit) ?? 'LBS';
-  const saveSlot = useAppSelector(selectSaveBodyMeasurement);
+  // A granted save is announced and the list fetched again; a refused or failed one tells the member
+  // and keeps what was typed. One save at a time: a tap while one runs sends nothing.
+  const save = useSlotAction(saveBodym, {
+    announce: true,
+    onAccepted: () => void dispatch(bodyMeasurment.thunk()),
+  });
 
   const [initialValues] = useState(() => startingValues(log));
   const { control, handleSubmit, formState, validateAll } = useLogForm<BodyMeasurementFormValues>(schema, initialValues);
@@ -68,32 +71,9 @@ export function BodyMeasurementScreen() {
     validateAll();
   };
 
-  // Only results that arrive while the screen is open are acted on: the slot may still hold the
-  // last result of an earlier visit, which is not reset.
-  const slotAtOpening = useRef(saveSlot);
-  useEffect(() => {
-    if (saveSlot === slotAtOpening.current || saveSlot.loading) return;
-    if (isSettled(saveSlot) && saveSlot.data != null) {
-      if (saveSlot.status === 200) {
-        notify.success(saveSlot.message);
-        void dispatch(bodyMeasurment.thunk());
-      } else {
-        notify.failure(saveSlot);
-      }
-    } else if (saveSlot.error || (isSettled(saveSlot) && saveSlot.status !== 200)) {
-      notify.failure(saveSlot);
-    }
-  }, [saveSlot, dispatch, notify]);
-
-  useEffect(
-    () => () => {
-      dispatch(saveBodym.reset());
-    },
-    [dispatch],
-  );
-
   const submit = () => {
     setValidated(true);
+    if (save.running) return;
     void handleSubmit((values) => {
       const { logDate, ...fields } = values;
       // The record's other fields (bmi, heightCM, ...) travel back unchanged; the day as an ISO date-time
@@ -104,7 +84,7 @@ export function BodyMeasurementScreen() {
         logDate: logDate instanceof Date ? calendarDateTime(logDate) : null,
       } as BodyMeasurementRecord;
       if (log) body.bodyMeasurementsId = log.bodyMeasurementsId;
-      void dispatch(saveBodym.thunk(body));
+      void save.run(body);
     })();
   };
 
@@ -119,7 +99,7 @@ export function BodyMeasurementScreen() {
             showDateError={validated || isSubmitted}
             validateAll={validate}
             weightUnit={weightUnit}
-            loading={saveSlot.loading}
+            loading={save.running}
             onSubmit={submit}
           />
         </ScrollView>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { DEVICE_HEIGHT, Heading, Icon, Text, TouchableBox, useScrollButtonVisibility } from '../../components';
+import { DEVICE_HEIGHT, Heading, Icon, Screen, Text, TouchableBox, useScrollButtonVisibility } from '../../components';
 import type { HealthStackParamList } from '../../navigation/types';
 import { useColor, useTheme } from '../../theme';
 import { HealthLogChart, INITIAL_LOG_TYPE, type LogType } from './components/HealthLogChart';
@@ -28,7 +28,7 @@ export function HealthScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen background={semantic.surface}>
       <ImageBackground source={Images.healthLogBg} style={[styles.header, { backgroundColor: accent }]} resizeMode="cover">
         <Heading size="md" color="lightText" textAlign="center" style={styles.title}>
           {t('healthLog.header')}
@@ -63,12 +63,11 @@ export function HealthScreen() {
           </View>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: semantic.surface },
   header: { width: '100%', height: Math.round(DEVICE_HEIGHT / 6), justifyContent: 'center' },
   title: { paddingBottom: Math.round(DEVICE_HEIGHT * 0.03) },
   panel: {

@@ -1,23 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DEVICE_WIDTH, Heading, Spinner, Text, useNotify } from '../../components';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Button, DEVICE_WIDTH, Heading, Screen, Spinner, Text, useNotify } from '../../components';
 import type { JourneyStackParamList } from '../../navigation/types';
 import type { JourneyDayRecord, JourneyRecord } from '../../services/assessment/types';
-import {
-  completeprogram,
-  dailyprogram,
-  journeydetails,
-  journeylist,
-  selectCompleteProgram,
-  selectJourneyDetailsState,
-  selectStartProgram,
-  startprogram,
-} from '../../store/assessment';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isSettled } from '../../store/slots';
+import { completeprogram, dailyprogram, journeydetails, journeylist, startprogram } from '../../store/assessment';
+import { useAppDispatch, useSlotAction, useSlotQuery } from '../../store/hooks';
+import { REQUEST_FAILED } from '../../store/slots';
 import { useColor } from '../../theme';
 import { JourneyDayCard } from './components/JourneyDayCard';
 import { JourneyDayDetailModal } from './components/JourneyDayDetailModal';
@@ -36,66 +27,49 @@ export function JourneyDetails() {
   const notify = useNotify();
   const route = useRoute<RouteProp<JourneyStackParamList, 'JourneyDetails'>>();
   const [journey, setJourney] = useState<JourneyRecord>(() => route.params.programObj as JourneyRecord);
-  const [days, setDays] = useState<JourneyDayRecord[]>(NO_DAYS);
-  const [detailsLoading, setDetailsLoading] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [joins, setJoins] = useState(0);
   const [collapsed, setCollapsed] = useState(true);
   const [chosenDay, setChosenDay] = useState<JourneyDayRecord | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
-  const detailsRequest = useRef<string | null>(null);
   const panel = useColor('primary.10');
   const badge = useColor('primary.900');
 
-  const detailsState = useAppSelector(selectJourneyDetailsState);
-  const startSlot = useAppSelector(selectStartProgram);
-  const completeSlot = useAppSelector(selectCompleteProgram);
-
-  const loadDetails = useCallback(
-    (dailyProgramsId: number) => {
-      detailsRequest.current = dispatch(journeydetails.thunk({ dailyProgramsId })).requestId;
-    },
-    [dispatch],
-  );
-
+  // The day's programme of the home screen, fresh on opening.
   useEffect(() => {
-    dispatch(dailyprogram.thunk(undefined));
-    loadDetails(journey.dailyProgramsId);
-    return () => {
-      dispatch(startprogram.reset());
-      dispatch(completeprogram.reset());
-    };
-  }, [dispatch, loadDetails, journey.dailyProgramsId]);
+    void dispatch(dailyprogram.thunk(undefined));
+  }, [dispatch]);
 
-  // Only the reply to this screen's own request: days of another journey are never shown here.
-  const detailsSlot = detailsState.journeydetails;
-  const detailsFor = detailsState.heldRequest;
-  useEffect(() => {
-    setDetailsLoading(detailsSlot.loading);
-    if (detailsSlot.loading || detailsFor !== detailsRequest.current) return;
-    if (detailsSlot.status === 200 && detailsSlot.data) setDays(detailsSlot.data.programList ?? NO_DAYS);
-  }, [detailsSlot, detailsFor]);
+  // Only the reply for this journey: days of another journey are never shown here. Asked again after a join.
+  const detailsArg = useMemo(() => ({ dailyProgramsId: journey.dailyProgramsId }), [journey.dailyProgramsId]);
+  const details = useSlotQuery(journeydetails, detailsArg, { refetchOn: joins, failureText: REQUEST_FAILED });
+  const days = details.data?.programList ?? NO_DAYS;
+  const { update: updateDetails } = details;
 
-  useEffect(() => {
-    setBusy(startSlot.loading);
-    if (!isSettled(startSlot)) return;
-    if (startSlot.status === 200 && startSlot.data) {
-      dispatch(dailyprogram.thunk(undefined));
-      loadDetails(journey.dailyProgramsId);
+  const start = useSlotAction(startprogram, {
+    failureText: REQUEST_FAILED,
+    onAccepted: (reply) => {
+      if (!reply.data) return;
+      void dispatch(dailyprogram.thunk(undefined));
+      setJoins((count) => count + 1);
       setJourney((shown) => ({ ...shown, registered: 'Yes' }));
-      dispatch(journeylist.thunk());
-      dispatch(startprogram.reset());
-    }
-  }, [startSlot, dispatch, loadDetails, journey.dailyProgramsId]);
+      void dispatch(journeylist.thunk());
+    },
+  });
 
-  useEffect(() => {
-    setBusy(completeSlot.loading);
-    if (!isSettled(completeSlot) || completeSlot.status !== 200 || !completeSlot.data) return;
-    const { dailyProgramsUserDetailsId, isCompleted } = completeSlot.data;
-    setDays((list) =>
-      list.map((day) => (day.dailyProgramUserDetailsId === dailyProgramsUserDetailsId ? { ...day, isCompleted } : day)),
-    );
-    dispatch(completeprogram.reset());
-  }, [completeSlot, dispatch]);
+  const complete = useSlotAction(completeprogram, {
+    failureText: REQUEST_FAILED,
+    onAccepted: (reply) => {
+      if (!reply.data) return;
+      const { dailyProgramsUserDetailsId, isCompleted } = reply.data;
+      updateDetails((data) => ({
+        ...data,
+        programList: (data.programList ?? NO_DAYS).map((day) =>
+          day.dailyProgramUserDetailsId === dailyProgramsUserDetailsId ? { ...day, isCompleted } : day,
+        ),
+      }));
+    },
+  });
+  const busy = start.running || complete.running;
 
   const completeDay = useCallback(
     (day: JourneyDayRecord) => {
@@ -105,15 +79,13 @@ export function JourneyDetails() {
         notify.error(FUTURE_DAY_MESSAGE);
         return;
       }
-      dispatch(
-        completeprogram.thunk({
-          dailyProgramUserDetailsId: day.dailyProgramUserDetailsId,
-          logdate: today,
-          dailyProgramsId: journey.dailyProgramsId,
-        }),
-      );
+      void complete.run({
+        dailyProgramUserDetailsId: day.dailyProgramUserDetailsId,
+        logdate: today,
+        dailyProgramsId: journey.dailyProgramsId,
+      });
     },
-    [dispatch, journey.dailyProgramsId, notify],
+    [complete, journey.dailyProgramsId, notify],
   );
 
   const viewDay = useCallback((day: JourneyDayRecord) => {
@@ -129,7 +101,7 @@ export function JourneyDetails() {
   );
 
   return (
-    <ScrollView style={styles.screen}>
+    <Screen preset="scroll">
       <Image
         source={{ uri: programPicture(journey.photo ?? '') }}
         style={[styles.picture, { width: DEVICE_WIDTH }]}
@@ -147,12 +119,12 @@ export function JourneyDetails() {
           {journey.heading ?? ''}
         </Heading>
         {journey.registered === 'No' ? (
-          <Button mt={12} isLoading={busy} onPress={() => dispatch(startprogram.thunk({ dailyProgramsId: journey.dailyProgramsId, type: journey.type }))}>
+          <Button mt={12} isLoading={busy} onPress={() => void start.run({ dailyProgramsId: journey.dailyProgramsId, type: journey.type })}>
             {t('journeyDetails.joinJourney')}
           </Button>
         ) : (
           <View style={styles.days}>
-            {detailsLoading && <Spinner size="sm" />}
+            {details.loading && <Spinner size="sm" />}
             <FlatList
               horizontal
               data={days}
@@ -174,12 +146,11 @@ export function JourneyDetails() {
         </Button>
       </View>
       {modalVisible && <JourneyDayDetailModal modalVisible={modalVisible} setModalVisible={setModalVisible} journey={chosenDay} />}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   picture: { height: 200 },
   panel: { marginTop: -30, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, paddingTop: 40 },
   badge: {

@@ -1,29 +1,21 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Screen } from '../../components';
 import type { JourneyRecord } from '../../services/assessment/types';
-import { journeylist, selectJourneyList } from '../../store/assessment';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { journeylist } from '../../store/assessment';
+import { useSlotQuery } from '../../store/hooks';
+import { REQUEST_FAILED } from '../../store/slots';
 import { JourneyList } from './components/JourneyList';
+
+const NO_JOURNEYS: JourneyRecord[] = [];
 
 /** The journey catalogue in its two groups. */
 export function JourneyScreen() {
-  const dispatch = useAppDispatch();
-  const slot = useAppSelector(selectJourneyList);
-  const [list, setList] = useState<JourneyRecord[]>([]);
-
-  useEffect(() => {
-    dispatch(journeylist.thunk());
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (!slot.loading) setList(Array.isArray(slot.data) ? slot.data : []);
-  }, [slot]);
+  const journeys = useSlotQuery(journeylist, undefined, { failureText: REQUEST_FAILED });
+  const list = Array.isArray(journeys.data) ? journeys.data : NO_JOURNEYS;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <JourneyList journeyList={list} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

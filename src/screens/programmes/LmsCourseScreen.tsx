@@ -1,31 +1,21 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Spinner } from '../../components';
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Screen, Spinner } from '../../components';
 import type { MentalWellbeingStackParamList } from '../../navigation/types';
 import { SignOnView } from '../../platform/signOnView';
 import { Config } from '../../services/Config';
 import type { WellnessCourseRecord } from '../../services/assessment/types';
-import { lmsSaml, selectLmsSamlState } from '../../store/assessment';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lmsSaml } from '../../store/assessment';
 import { buildSignOnPage } from './components/signOnPage';
 import { useSamlResponse } from './useSamlResponse';
 
 /** Signs the member on to the learning portal, opening the chosen course. */
 export function LmsCourseScreen() {
-  const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<MentalWellbeingStackParamList, 'LmsCourse'>>();
   const course = route.params?.course as WellnessCourseRecord | undefined;
-  const state = useAppSelector(selectLmsSamlState);
-  const send = useCallback(() => dispatch(lmsSaml.thunk()).requestId, [dispatch]);
-  const { ready, saml } = useSamlResponse(state.lmsSaml, state.heldRequest, send);
-
-  useEffect(
-    () => () => {
-      dispatch(lmsSaml.reset());
-    },
-    [dispatch],
-  );
+  // Each opening waits for a response of its own; leaving clears it from the store.
+  const { ready, saml } = useSamlResponse(lmsSaml, undefined, { resetOnLeave: true });
 
   // The SAML response is a credential: it goes to the configured learning portal only.
   const html = useMemo(
@@ -41,14 +31,14 @@ export function LmsCourseScreen() {
 
   if (!ready) {
     return (
-      <View style={styles.wait}>
+      <Screen contentStyle={styles.wait}>
         <Spinner size="lg" />
-      </View>
+      </Screen>
     );
   }
   return <SignOnView html={html} portal={Config.LMS_URL} accessibilityLabel="Learning portal" />;
 }
 
 const styles = StyleSheet.create({
-  wait: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wait: { alignItems: 'center', justifyContent: 'center' },
 });

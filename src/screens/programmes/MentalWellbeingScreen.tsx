@@ -1,13 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader } from '../../components';
+import { Heading, Loader, Screen } from '../../components';
 import type { WellnessCourseGroup, WellnessCourseRecord } from '../../services/assessment/types';
-import { selectWellnessCourses, wellCourses } from '../../store/assessment';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isSettled } from '../../store/slots';
+import { wellCourses } from '../../store/assessment';
+import { useSlotQuery } from '../../store/hooks';
+import { REQUEST_FAILED } from '../../store/slots';
 import { useColor } from '../../theme';
 import { WellnessCourseCard } from './components/WellnessCourseCard';
+
+const NO_GROUPS: WellnessCourseGroup[] = [];
 
 type Row = { kind: 'group'; key: string; name: string } | { kind: 'course'; key: string; course: WellnessCourseRecord; index: number };
 
@@ -21,25 +23,10 @@ function rowsOf(groups: readonly WellnessCourseGroup[]): Row[] {
 /** The learning portal's courses in their groups. */
 export function MentalWellbeingScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const slot = useAppSelector(selectWellnessCourses);
-  const [loading, setLoading] = useState(true);
-  const [groups, setGroups] = useState<WellnessCourseGroup[]>([]);
+  const courses = useSlotQuery(wellCourses, undefined, { resetOnLeave: true, failureText: REQUEST_FAILED });
+  const groups = Array.isArray(courses.data) ? courses.data : NO_GROUPS;
+  const { loading } = courses;
   const band = useColor('primary.100');
-
-  useEffect(() => {
-    dispatch(wellCourses.thunk());
-    return () => {
-      dispatch(wellCourses.reset());
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    // A slot that holds nothing and runs nothing (the reset value) is not an answer yet.
-    if (!slot.loading && !slot.error && !isSettled(slot)) return;
-    setLoading(slot.loading);
-    if (isSettled(slot) && slot.status === 200 && Array.isArray(slot.data)) setGroups(slot.data);
-  }, [slot]);
 
   const rows = useMemo(() => rowsOf(groups), [groups]);
   const renderItem = useCallback<ListRenderItem<Row>>(
@@ -56,8 +43,8 @@ export function MentalWellbeingScreen() {
 
   if (loading) return <Loader />;
   return (
-    <FlatList
-      style={styles.screen}
+    <Screen>
+      <FlatList
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
@@ -66,12 +53,12 @@ export function MentalWellbeingScreen() {
           {t('common.noContents')}
         </Heading>
       }
-    />
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   band: { paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
   empty: { marginTop: 40 },
 });

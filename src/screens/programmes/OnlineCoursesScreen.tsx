@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader, Text } from '../../components';
-import type { OnlineCourseCatalog, OnlineCourseRecord } from '../../services/assessment/types';
-import { onlinecourses, selectOnlineCourses } from '../../store/assessment';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Heading, Loader, Screen, Text } from '../../components';
+import type { OnlineCourseRecord } from '../../services/assessment/types';
+import { onlinecourses } from '../../store/assessment';
+import { useSlotQuery } from '../../store/hooks';
+import { REQUEST_FAILED } from '../../store/slots';
 import { useColor } from '../../theme';
 import { courseKey, OnlineCourseCard } from './components/CourseCards';
 
@@ -13,25 +14,15 @@ const filled = (text: string | null | undefined): text is string => !!text && te
 /** The organisation's online courses; each card signs on to the course portal. */
 export function OnlineCoursesScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const slot = useAppSelector(selectOnlineCourses);
-  const [loading, setLoading] = useState(true);
-  const [catalog, setCatalog] = useState<OnlineCourseCatalog | null>(null);
+  const courses = useSlotQuery(onlinecourses, undefined, { failureText: REQUEST_FAILED });
+  const { loading } = courses;
+  const catalog = courses.data;
   const light = useColor('primary.10');
-
-  useEffect(() => {
-    dispatch(onlinecourses.thunk());
-  }, [dispatch]);
-
-  useEffect(() => {
-    setLoading(slot.loading);
-    if (!slot.loading && slot.data && slot.status === 200) setCatalog(slot.data);
-  }, [slot]);
 
   const renderItem = useCallback<ListRenderItem<OnlineCourseRecord>>(({ item, index }) => <OnlineCourseCard course={item} index={index} />, []);
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <FlatList
         data={loading ? [] : (catalog?.course_data ?? [])}
         keyExtractor={courseKey}
@@ -56,12 +47,11 @@ export function OnlineCoursesScreen() {
           </View>
         }
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingBottom: 20 },
   heading: { margin: 10 },
   light: { marginHorizontal: 8, marginBottom: 8, padding: 12, borderRadius: 10 },

@@ -1,31 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import type { AsyncSlot } from '../../store/slots';
+import { useSlotQuery } from '../../store/hooks';
+import { REQUEST_FAILED, type ServerOperation } from '../../store/slots';
 
 /** The marker of "no SAML response yet". */
 export const NO_SAML = 'NA';
 
 /**
- * Follows the SAML slot of one sign-on screen: its loading flag, and the response of this screen's
- * own request (`requestId` of its dispatch) once it has arrived with status 200. A reply that was in
- * the slot before, or that answers another opening, is never taken.
+ * The SAML response of one sign-on screen's own request, once it has arrived with status 200 and
+ * some text. A reply that was in the slot before, or that answers another opening, is never taken;
+ * a refused or failed request keeps the screen waiting and tells the member.
  */
-export function useSamlResponse(slot: AsyncSlot<string>, heldRequest: string | null, send: () => string) {
-  const [loading, setLoading] = useState(true);
-  const [saml, setSaml] = useState(NO_SAML);
-  const ownRequest = useRef<string | null>(null);
-  const sendRef = useRef(send);
-  sendRef.current = send;
-
-  useEffect(() => {
-    ownRequest.current = sendRef.current();
-  }, []);
-
-  useEffect(() => {
-    setLoading(slot.loading);
-    const data = slot.data;
-    if (slot.loading || !ownRequest.current || heldRequest !== ownRequest.current) return;
-    if (slot.status === 200 && typeof data === 'string' && data !== '') setSaml(data);
-  }, [slot, heldRequest]);
-
-  return { loading, saml, ready: !loading && saml !== NO_SAML };
+export function useSamlResponse<Arg>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  operation: Pick<ServerOperation<Arg, string, any>, 'thunk' | 'reset'>,
+  arg: Arg,
+  { resetOnLeave = false }: { resetOnLeave?: boolean } = {},
+) {
+  const response = useSlotQuery(operation, arg, { resetOnLeave, failureText: REQUEST_FAILED });
+  const data = response.data;
+  const saml = typeof data === 'string' && data !== '' ? data : NO_SAML;
+  return { loading: response.loading, saml, ready: !response.loading && saml !== NO_SAML };
 }

@@ -10,19 +10,23 @@ import {
   saveAssessmentRecordService,
   saveBiometricsService,
 } from '../../services/assessment/hraService';
-import { replySlice, serverOperation, serviceThunk, slotSlice, trackedSlotSlice } from '../slots';
+import { replySlice, serverOperation, slotSlice, trackedSlotSlice } from '../slots';
 
 /** Assessment every request of the question engine is about. */
 export const ASSESSMENT_ID = 2;
 
 // The engine's three keys keep their reply under `item` and their progress under the action's name.
-export const section = serviceThunk('section', fetchAssessmentSectionsService);
+// The engine reads and writes them through the request hooks, which judge each reply themselves.
+export const sectionsOfDay = serverOperation('section', 'section', fetchAssessmentSectionsService);
+export const section = sectionsOfDay.thunk;
 export const FetchSection = replySlice('section', 'section', section);
 
-export const questions = serviceThunk('questions', fetchAssessmentQuestionsService);
+export const sectionQuestions = serverOperation('questions', 'questions', fetchAssessmentQuestionsService);
+export const questions = sectionQuestions.thunk;
 export const FetchQuestion = replySlice('questions', 'questions', questions);
 
-export const saveassessment = serviceThunk('saveassessment', saveAssessmentRecordService);
+export const saveSection = serverOperation('saveassessment', 'saveassessment', saveAssessmentRecordService);
+export const saveassessment = saveSection.thunk;
 export const SaveAssessment = replySlice('saveassessment', 'saveassessment', saveassessment);
 
 /**

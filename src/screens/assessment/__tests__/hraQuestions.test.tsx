@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
-import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { HRAQuestions } from '..';
 import { count, idle, reply, signedIn } from './harness';
 
@@ -169,6 +169,55 @@ describe('the question engine', () => {
     await idle(view.store);
   });
 
+  it('takes NEXT once while the next section loads, and shows that section’s questions with their own status', async () => {
+    serve();
+    const { store } = await open();
+    server.on('GET /v3/getAssessmentQuestion', (request) =>
+      request.query.assessmentSectionId === '6' ? { ...reply(SECTION_6), delay: 400 } : reply(SECTION_1),
+    );
+    fireEvent.press(screen.getByText('Eye exam'));
+    fireEvent.press(screen.getAllByText('Yes')[0]);
+    fireEvent.press(screen.getByText('NEXT'));
+    await waitFor(() => expect(questionsOf('6')).toHaveLength(1));
+    fireEvent.press(screen.getByText('NEXT'));
+    fireEvent.press(screen.getByText('Biometrics'));
+    expect(await screen.findByText('1 ) Do you use tobacco?')).toBeOnTheScreen();
+    await idle(store);
+    expect(screen.getByLabelText('2/3')).toBeOnTheScreen();
+    expect(saves()).toHaveLength(1);
+    expect(server.requestsTo('GET /v3/getBiometricsData')).toHaveLength(0);
+    // The section is not stuck: its answer lets NEXT move on.
+    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(await screen.findByText('FINISH')).toBeOnTheScreen();
+    await idle(store);
+  });
+
+  it.each([
+    ['refused', () => reply(null, 500, 'The section was not saved'), 'The section was not saved'],
+    ['without a reply', () => ({ destroy: true }), 'socket hang up'],
+  ])('a section save %s tells the member and keeps the answers for NEXT to send again', async (_case, failure, text) => {
+    serve();
+    const { store } = await open();
+    server.on('POST /v3/saveAssessmentRecord', failure);
+    fireEvent.press(screen.getByText('Eye exam'));
+    fireEvent.press(screen.getAllByText('Yes')[0]);
+    fireEvent.press(screen.getByText('NEXT'));
+    await expectToast('Error', text);
+    await idle(store);
+    expect(screen.getByLabelText('1/3')).toBeOnTheScreen();
+    expect(screen.getByText('1 ) Which screenings did you have?')).toBeOnTheScreen();
+    expect(questionsOf('6')).toHaveLength(0);
+
+    server.on('POST /v3/saveAssessmentRecord', reply({ assessmentRecordId: 120 }));
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(await screen.findByText('1 ) Do you use tobacco?')).toBeOnTheScreen();
+    expect(saves()).toHaveLength(2);
+    expect(saves()[1].body).toEqual(saves()[0].body);
+    await idle(store);
+  });
+
   it('leaves for Home by the chevron without saving', async () => {
     serve();
     await open();
@@ -219,6 +268,30 @@ describe('the biometrics section', () => {
     await waitFor(() => expect(bioSaves()).toHaveLength(1));
     expect(bioSaves()[0].body).toMatchObject({ assessmentRecordId: 120, bp_sys: '130', cholesterol: '700', weight: '154.3', weightUnit: 'LBS' });
     await idle(store);
+  });
+
+  it.each([
+    ['refused', () => reply(null, 500, 'Biometrics not saved'), 'Biometrics not saved'],
+    ['without a reply', () => ({ destroy: true }), 'socket hang up'],
+  ])('a FINISH %s stays on the form with the failure, and no later move leads to the completion', async (_case, failure, text) => {
+    const { store } = await openBiometrics();
+    server.on('POST /v3/saveBiometricsData', failure);
+    fireEvent.press(screen.getByText('FINISH'));
+    await expectToast('Error', text);
+    await idle(store);
+    expect(screen.queryByText('route:HRAComplated')).toBeNull();
+    expect(screen.getByLabelText('Weight').props.value).toBe('154.3');
+
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('Tobacco'));
+    expect(await screen.findByText('1 ) Do you use tobacco?')).toBeOnTheScreen();
+    await idle(store);
+    server.on('POST /v3/saveBiometricsData', (request) => reply(request.body));
+    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByText('Biometrics'));
+    await screen.findByText('FINISH');
+    await idle(store);
+    expect(screen.queryByText('route:HRAComplated')).toBeNull();
   });
 
   it('shows feet and inches for a record kept in feet', async () => {

@@ -107,6 +107,19 @@ describe('the wellness score', () => {
     expect(params.sectionData.map((s) => s.level)).toEqual(['none', 'low', 'none', 'none', 'none', 'none', 'none', 'high']);
     await idle(store);
   });
+
+  it('shows none of the previous record’s sections when the graph of a newly chosen record fails, and tells the member', async () => {
+    serve([done(120, 85, '01 Mar 2024', '2024-03-01'), done(110, 55, '01 Jan 2024', '2024-01-01')], [{ sectionId: 9, score: 1, level: 'High' }]);
+    server.on('GET /v3/assessment/graph/110', { status: 500, body: { status: 500, message: 'Graph unavailable' } });
+    const { store } = await open();
+    await waitFor(() => expect(screen.getByRole('image', { name: /Heart Health 1/ })).toBeOnTheScreen());
+    fireEvent.press(screen.getByLabelText('Select Date'));
+    fireEvent.press(await screen.findByText('01 Jan 2024'));
+    await expectToast('Error', 'Graph unavailable');
+    await idle(store);
+    expect(screen.queryByRole('image', { name: /Heart Health 1/ })).toBeNull();
+    expect(screen.getByLabelText('High 55 / 100')).toBeOnTheScreen();
+  });
 });
 
 describe('the report', () => {

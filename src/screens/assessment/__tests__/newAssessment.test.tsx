@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
-import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { NewAssessment } from '..';
 import { count, idle, reply, signedIn } from './harness';
 
@@ -71,6 +71,22 @@ describe('a new, resumed or edited assessment', () => {
     await waitFor(() => expect(server.requestsTo('POST /v3/saveBiometricsData')).toHaveLength(1));
     expect(server.requestsTo('POST /v3/saveBiometricsData')[0].body).toMatchObject({ height: '170.18', heightfeet: '5', heightinch: '7', weight: '154.3' });
     await idle(store);
+  });
+
+  it.each([
+    ['refused', () => reply(null, 500, 'Biometrics not saved'), 'Biometrics not saved'],
+    ['without a reply', () => ({ destroy: true }), 'socket hang up'],
+  ])('a FINISH %s stays on the biometrics with the failure', async (_case, failure, text) => {
+    serve(9);
+    server.on('POST /v3/saveBiometricsData', failure);
+    const { store } = open({ recordId: 120, lastSectionId: 9 });
+    await waitFor(() => expect(screen.getByLabelText('FEET').props.value).toBe('5'));
+    await idle(store);
+    fireEvent.press(screen.getByText('FINISH'));
+    await expectToast('Error', text);
+    await idle(store);
+    expect(screen.queryByText('route:HEALTH')).toBeNull();
+    expect(screen.getByText('FINISH')).toBeOnTheScreen();
   });
 
   it('opened without parameters starts at the first section the server names for the day', async () => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, Heading, HStack, Icon, Loader, ProgressBar, Text, TouchableBox } from '../../../components';
+import { Button, Heading, HStack, Icon, Loader, ProgressBar, Screen, Text, TouchableBox } from '../../../components';
 import type { AssessmentQuestion } from '../../../services/assessment/types';
 import { BIOMETRICS_SECTION, isShown, isSingleSelect } from '../engine/answers';
 import type { AssessmentEngine } from '../engine/useAssessmentEngine';
@@ -87,7 +87,7 @@ export function AssessmentEngineView({ engine, onLeave, withoutSection = 'nothin
   const count = `${engine.position + 1}/${engine.sectionCount}`;
 
   return (
-    <View style={styles.screen}>
+    <Screen background={semantic.surface} contentStyle={styles.screen}>
       <HStack alignItems="center" style={styles.heading}>
         {onLeave && (
           <TouchableBox onPress={onLeave} accessibilityLabel="Go back">
@@ -107,25 +107,25 @@ export function AssessmentEngineView({ engine, onLeave, withoutSection = 'nothin
       <HRASectionTabs data={engine.sectionList} selected={sectionId} onPrassed={engine.pressTab} listRef={engine.tabsRef} />
       <View style={styles.area}>{area}</View>
       <HStack space={12} style={styles.footer}>
-        <Button flex={1} variant="outline" isDisabled={engine.previousDisabled} onPress={engine.previous}>
+        <Button flex={1} variant="outline" isDisabled={engine.previousDisabled || engine.busy} onPress={engine.previous}>
           {t('hra.previous')}
         </Button>
         {biometricsShown ? (
-          <Button flex={1} onPress={engine.finish}>
+          <Button flex={1} isLoading={engine.saving} onPress={engine.finish}>
             {t('hra.finish')}
           </Button>
         ) : (
-          <Button flex={1} onPress={engine.next}>
+          <Button flex={1} isLoading={engine.saving} isDisabled={engine.busy} onPress={engine.next}>
             {t('hra.next')}
           </Button>
         )}
       </HStack>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: semantic.surface, paddingHorizontal: 12, paddingTop: 8 },
+  screen: { paddingHorizontal: 12, paddingTop: 8 },
   heading: { paddingVertical: 8 },
   progress: { justifyContent: 'center', marginVertical: 6 },
   count: { position: 'absolute', alignSelf: 'center' },

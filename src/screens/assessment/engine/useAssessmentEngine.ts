@@ -1,25 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { FlatList } from 'react-native';
 import type { AnswerStatusEntry, AssessmentQuestion, AssessmentSection } from '../../../services/assessment/types';
+import { REQUEST_FAILED } from '../../../store/slots';
 import {
   ASSESSMENT_ID,
   biometrics,
-  questions,
-  saveassessment,
+  saveSection,
   savebiometrics,
-  section,
-  selectBiometricsState,
+  sectionQuestions,
+  sectionsOfDay,
   selectMemberGender,
-  selectQuestionsState,
-  selectSaveAssessmentState,
-  selectSectionsState,
 } from '../../../store/assessment';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useSlotAction, useSlotQuery } from '../../../store/hooks';
 import type { TranslationKey } from '../../../translations';
 import { scrollTabsTo, type SectionTab } from '../components/HRASectionTabs';
 import {
@@ -40,48 +36,79 @@ export interface AssessmentEngineOptions {
   recordId?: number;
   /** The section to open; 0 opens the first one the server lists. */
   lastSectionId?: number;
-  /** Where FINISH leads once the biometrics save has started. */
+  /** Where FINISH leads once the server has accepted the biometrics. */
   onFinish: () => void;
 }
 
 const NO_QUESTIONS: AssessmentQuestion[] = [];
 const NO_SECTIONS: AssessmentSection[] = [];
+const NO_STATUS: AnswerStatusEntry[] = [];
 
 const isSetId = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+const isQuestionSection = (id: number | null): id is number => typeof id === 'number' && id > 0 && id < BIOMETRICS_SECTION;
+const isBiometricsSection = (id: number | null): id is number => typeof id === 'number' && id >= BIOMETRICS_SECTION;
+
+/** The section the member moved to, and the record its questions are asked of. */
+interface Chosen {
+  sectionId: number | null;
+  position: number;
+  recordId: number;
+}
 
 /**
  * The question engine of the assessment screens: sections loaded for the day, one section's
- * questions at a time with their answered status and branching, each section saved as the member
+ * questions at a time with their answered status and branching, each section saved before the member
  * moves on, and the biometrics form as the last step.
  */
 export function useAssessmentEngine({ variant, recordId: startRecord = 0, lastSectionId = 0, onFinish }: AssessmentEngineOptions) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const gender = useAppSelector(selectMemberGender);
-  const sectionsState = useAppSelector(selectSectionsState);
-  const questionsState = useAppSelector(selectQuestionsState);
-  const saveState = useAppSelector(selectSaveAssessmentState);
-  const bioState = useAppSelector(selectBiometricsState);
 
   const [date] = useState(() => dayjs().format('YYYY-MM-DD'));
   const [sectionRequest] = useState(() => ({ recordId: startRecord, date, sectionId: lastSectionId }));
-  const [sectionId, setSectionId] = useState<number | null>(lastSectionId);
-  const [position, setPosition] = useState(0);
-  const [sectionList, setSectionList] = useState<AssessmentSection[]>(NO_SECTIONS);
-  const [recordId, setRecordId] = useState(startRecord);
-  const [questionList, setQuestionList] = useState<AssessmentQuestion[]>(NO_QUESTIONS);
-  const [statusList, setStatusList] = useState<AnswerStatusEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const finishing = useRef(false);
-  // Requests this screen sent: only their replies are taken, never one left from another screen.
-  const ownRequests = useRef(new Set<string>());
-  const send = useCallback(
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    (action: AsyncThunkAction<any, any, any>) => {
-      ownRequests.current.add(dispatch(action).requestId);
-    },
-    [dispatch],
+  const resumes = variant === 'new' && lastSectionId > 0;
+
+  const sections = useSlotQuery(sectionsOfDay, sectionRequest, { failureText: REQUEST_FAILED });
+  const sectionList = sections.data?.sections ?? NO_SECTIONS;
+  const sectionCount = sectionList.length;
+  const listedRecord = sectionList[0]?.assessmentRecordId;
+
+  // The record the saves name once the server has named one.
+  const [savedRecord, setSavedRecord] = useState<number | null>(null);
+  const recordId = savedRecord ?? (listedRecord !== undefined && listedRecord !== null ? Number(listedRecord) : startRecord);
+
+  // Until the member moves, the screen shows the section it opened at (the first one listed).
+  const [chosen, setChosen] = useState<Chosen | null>(() =>
+    resumes ? { sectionId: lastSectionId, position: -1, recordId: startRecord } : null,
   );
+  const sectionId = chosen ? chosen.sectionId : (sectionList[0]?.assessmentSectionId ?? null);
+  const resumedAt = Math.max(0, (sections.data?.secOrder ?? 1) - 1);
+  const position = chosen && chosen.position >= 0 ? chosen.position : resumes ? resumedAt : 0;
+  const shownRecord = chosen ? chosen.recordId : recordId;
+
+  // The questions of the section on show only: a reply for another section never comes in.
+  const questionRequest = useMemo(
+    () => ({ assessmentId: ASSESSMENT_ID, assessmentRecordId: shownRecord, sectionId: sectionId ?? 0 }),
+    [shownRecord, sectionId],
+  );
+  const sectionAsked = useSlotQuery(sectionQuestions, questionRequest, {
+    enabled: isQuestionSection(sectionId),
+    failureText: REQUEST_FAILED,
+  });
+  const questionList = (isQuestionSection(sectionId) ? sectionAsked.data : null) ?? NO_QUESTIONS;
+  const { update: updateQuestions } = sectionAsked;
+
+  // The answered status follows the question list of the same section.
+  const [answered, setAnswered] = useState<{ list: readonly AssessmentQuestion[]; status: AnswerStatusEntry[] } | null>(null);
+  const shownData = sectionAsked.data;
+  const statusList = useMemo(() => {
+    if (!isQuestionSection(sectionId) || !shownData) return NO_STATUS;
+    if (answered && answered.list === questionList) return answered.status;
+    return buildAnswerStatus(questionList, NO_STATUS, { variant, gender });
+  }, [sectionId, shownData, answered, questionList, variant, gender]);
+
+  const bioShown = isBiometricsSection(sectionId);
+  const bioLoad = useSlotQuery(biometrics, shownRecord, { enabled: bioShown, failureText: REQUEST_FAILED });
 
   const [starting, setStarting] = useState<BiometricsValues>(() => initialBiometrics(date));
   const schema = useMemo(() => biometricsSchema(starting), [starting]);
@@ -90,155 +117,137 @@ export function useAssessmentEngine({ variant, recordId: startRecord = 0, lastSe
   const { reset: resetForm } = form;
   useEffect(() => resetForm(starting), [resetForm, starting]);
 
+  // The record's values fill the form once they came for the record on show.
+  const loadedBio = bioShown ? bioLoad.data : null;
+  const loadedFor = bioLoad.heldFor;
+  useEffect(() => {
+    if (!loadedBio || loadedFor === null) return;
+    setStarting((previous) => refillBiometrics(previous, loadedBio, loadedFor, variant));
+  }, [loadedBio, loadedFor, variant]);
+
   const tabsRef = useRef<FlatList<SectionTab>>(null);
   const questionsRef = useRef<FlatList<unknown>>(null);
-
-  // What the handlers and the one-shot effects read: the state of the latest drawing.
-  const latest = useRef({ recordId, sectionId, position, sectionList, questionList, statusList, schema, onFinish });
-  latest.current = { recordId, sectionId, position, sectionList, questionList, statusList, schema, onFinish };
-
   useEffect(() => {
-    dispatch(section(sectionRequest));
-  }, [dispatch, sectionRequest]);
-
-  // The sections of this screen's own request (a reply left from another record is not taken).
-  const { item: sectionsItem, heldFor: sectionsFor } = sectionsState;
-  useEffect(() => {
-    const data = sectionsItem.data;
-    const held = sectionsFor;
-    if (!data || !held || held.recordId !== sectionRequest.recordId || held.sectionId !== sectionRequest.sectionId || held.date !== date) {
-      return;
-    }
-    const list = data.sections ?? NO_SECTIONS;
-    setSectionList(list);
-    if (variant === 'new' && lastSectionId > 0) setPosition(Math.max(0, (data.secOrder ?? 1) - 1));
-    else setSectionId(list[0]?.assessmentSectionId ?? null);
-    const first = list[0]?.assessmentRecordId;
-    if (first !== undefined && first !== null) setRecordId(first);
-  }, [sectionsItem, sectionsFor, sectionRequest, date, variant, lastSectionId]);
-  const sectionCount = sectionList.length;
-
-  // A new section: its questions, or the biometrics of the record.
-  useEffect(() => {
-    if (typeof sectionId !== 'number' || sectionId <= 0) return;
-    const record = latest.current.recordId;
-    if (sectionId < BIOMETRICS_SECTION) {
-      send(questions({ assessmentId: ASSESSMENT_ID, assessmentRecordId: record, sectionId }));
-    } else {
-      send(biometrics.thunk(record));
-    }
-  }, [send, sectionId]);
-
-  // The questions of this screen's request for the section on screen only: a reply (or a failure that
-  // left an older reply) for another section or record is never shown, nor saved under this one.
-  useEffect(() => {
-    const { item, heldFor, heldRequest, questions: progress } = questionsState;
-    const own = !!heldRequest && ownRequests.current.has(heldRequest);
-    if (item.data && own && heldFor && heldFor.sectionId === sectionId) {
-      setStatusList(buildAnswerStatus(item.data, latest.current.statusList, { variant, gender }));
-      setQuestionList(item.data);
-    } else {
-      setQuestionList(NO_QUESTIONS);
-    }
-    setLoading(progress.loading);
     questionsRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [questionsState, sectionId, variant, gender]);
+  }, [sectionId]);
 
-  // The record named by this screen's own saves (a reply left from another screen names another record).
-  const { item: savedRecord, heldRequest: savedBy } = saveState;
-  useEffect(() => {
-    const id = savedRecord.data?.assessmentRecordId;
-    if (savedBy && ownRequests.current.has(savedBy) && isSetId(id)) setRecordId(Number(id));
-  }, [savedRecord, savedBy]);
+  const sectionSave = useSlotAction(saveSection, {
+    failureText: REQUEST_FAILED,
+    onAccepted: (reply) => {
+      const id = reply.data?.assessmentRecordId;
+      if (isSetId(id)) setSavedRecord(Number(id));
+    },
+  });
+  const bioSave = useSlotAction(savebiometrics, { failureText: REQUEST_FAILED });
 
-  const { biometrics: bioSlot, heldRequest: bioBy } = bioState;
-  useEffect(() => {
-    setLoading(bioSlot.loading);
-    // Only a reply to this screen's own load or save refills the form: a failed one keeps what the
-    // member typed, and another record's values never come in.
-    const own = !!bioBy && ownRequests.current.has(bioBy);
-    if (!bioSlot.loading && bioSlot.data && !bioSlot.error && own) {
-      const data = bioSlot.data;
-      setStarting((previous) => refillBiometrics(previous, data, latest.current.recordId, variant));
-    }
-    // The first assessment leads on as the save starts. My Health, where a new assessment leads,
-    // loads the results as it regains focus, so that screen waits until the save has been answered.
-    if (finishing.current && (variant === 'hra' || !bioSlot.loading)) latest.current.onFinish();
-  }, [bioSlot, bioBy, variant]);
+  // What the handlers read: the state of the latest drawing.
+  const busy = sectionSave.running || bioSave.running || sectionAsked.loading || bioLoad.loading || sections.loading;
+  const latest = useRef({ recordId, sectionId, position, sectionList, questionList, statusList, schema, onFinish, busy });
+  latest.current = { recordId, sectionId, position, sectionList, questionList, statusList, schema, onFinish, busy };
+  // FINISH leads on only while no other move came after it.
+  const finishTicket = useRef(0);
 
-  const saveSectionAnswers = useCallback(() => {
-    const { questionList: list, recordId: record, sectionId: id } = latest.current;
-    if (typeof id !== 'number' || id <= 0) return;
-    const payload = buildSectionPayload(list, { recordId: record, sectionId: id, date });
-    if (payload) send(saveassessment(payload));
-  }, [date, send]);
+  const moveTo = useCallback((id: number | null, at: number) => {
+    const { recordId: record, sectionList: list } = latest.current;
+    setAnswered(null);
+    setChosen({ sectionId: id, position: at, recordId: record });
+    scrollTabsTo(tabsRef, at, list.length);
+  }, []);
 
-  /** Submits the biometrics form: a valid form becomes the starting values and is saved. */
-  const submitBiometrics = useCallback(() => {
+  /** The valid biometrics form as it is sent, or null (the form then shows what is wrong). */
+  const validBiometrics = useCallback(() => {
     const values = form.getValues();
     void form.trigger();
-    if (!latest.current.schema.isValidSync(values)) return;
+    if (!latest.current.schema.isValidSync(values)) return null;
     setStarting(values);
-    send(savebiometrics.thunk(variant === 'new' ? { ...values, height: heightInCm(values) } : values));
-  }, [send, form, variant]);
+    return variant === 'new' ? { ...values, height: heightInCm(values) } : values;
+  }, [form, variant]);
 
-  const saveShownSection = useCallback(() => {
-    const id = latest.current.sectionId;
-    if (typeof id !== 'number' || id <= 0) return;
-    if (id < BIOMETRICS_SECTION) saveSectionAnswers();
-    else submitBiometrics();
-  }, [saveSectionAnswers, submitBiometrics]);
+  /**
+   * Saves the section on show, then moves: a question section moves only once the server accepted its
+   * answers (a failed save tells the member and keeps the answers for the next press); the biometrics
+   * are saved when valid as the member moves away.
+   */
+  const saveThenMove = useCallback(
+    async (id: number | null, at: number) => {
+      const { sectionId: shown, questionList: list, recordId: record } = latest.current;
+      finishTicket.current += 1;
+      if (isQuestionSection(shown)) {
+        const payload = buildSectionPayload(list, { recordId: record, sectionId: shown, date });
+        if (payload) {
+          const outcome = await sectionSave.run(payload);
+          if (outcome?.kind !== 'accepted') return;
+          // The record id of the reply is drawn before the next section asks for its questions.
+          const named = outcome.reply.data?.assessmentRecordId;
+          if (isSetId(named)) latest.current.recordId = Number(named);
+        }
+      } else if (isBiometricsSection(shown)) {
+        const values = validBiometrics();
+        if (values) void bioSave.run(values as never);
+      }
+      moveTo(id, at);
+    },
+    [date, sectionSave, validBiometrics, bioSave, moveTo],
+  );
 
   const step = useCallback(
     (by: 1 | -1) => {
-      const { statusList: status, position: at, sectionList: list } = latest.current;
-      if (hasUnanswered(status)) return;
-      setStatusList([]);
-      finishing.current = false;
-      saveShownSection();
+      const { statusList: status, position: at, sectionList: list, busy: waiting } = latest.current;
+      // While the section's save or the next section's questions are on their way, a move waits.
+      if (waiting || hasUnanswered(status)) return;
       const next = at + by;
-      setPosition(next);
-      setSectionId(list[next]?.assessmentSectionId ?? null);
-      scrollTabsTo(tabsRef, next, list.length);
+      void saveThenMove(list[next]?.assessmentSectionId ?? null, next);
     },
-    [saveShownSection],
+    [saveThenMove],
   );
   const next = useCallback(() => step(1), [step]);
   const previous = useCallback(() => step(-1), [step]);
 
   const pressTab = useCallback(
     (id: number, index: number) => {
-      if (hasUnanswered(latest.current.statusList)) return;
-      saveShownSection();
-      setSectionId(id);
-      setPosition(index);
+      if (latest.current.busy || hasUnanswered(latest.current.statusList)) return;
+      void saveThenMove(id, index);
     },
-    [saveShownSection],
+    [saveThenMove],
   );
 
-  const finish = useCallback(() => {
-    finishing.current = true;
-    submitBiometrics();
-  }, [submitBiometrics]);
+  /** FINISH: the biometrics are saved, and the screen leads on only once the server accepted them. */
+  const finish = useCallback(async () => {
+    const values = validBiometrics();
+    if (!values) return;
+    finishTicket.current += 1;
+    const ticket = finishTicket.current;
+    const outcome = await bioSave.run(values as never);
+    if (outcome?.kind === 'accepted' && ticket === finishTicket.current) latest.current.onFinish();
+  }, [validBiometrics, bioSave]);
+
+  const saveSectionAnswers = useCallback(() => {
+    const { questionList: list, recordId: record, sectionId: id } = latest.current;
+    if (!isQuestionSection(id)) return;
+    const payload = buildSectionPayload(list, { recordId: record, sectionId: id, date });
+    if (payload) void sectionSave.run(payload);
+  }, [date, sectionSave]);
 
   const handleSingleSelectAnswer = useCallback(
     (choiceId: number, questionNumber: number) => {
       const { questionList: list, statusList: status, sectionId: id } = latest.current;
-      const changed = applySingleSelect(list, { choiceId, questionNumber, sectionId: id ?? 0, variant });
-      setStatusList(statusAfterAnswer(changed, status, questionNumber, isSetId(choiceId), { variant, gender }));
-      setQuestionList(changed);
+      if (!isQuestionSection(id) || list === NO_QUESTIONS) return;
+      const changed = applySingleSelect(list, { choiceId, questionNumber, sectionId: id, variant });
+      setAnswered({ list: changed, status: statusAfterAnswer(changed, status, questionNumber, isSetId(choiceId), { variant, gender }) });
+      updateQuestions(() => changed);
     },
-    [gender, variant],
+    [gender, variant, updateQuestions],
   );
 
   const handleMultiSelectAnswer = useCallback(
     (choiceIds: number[], questionNumber: number) => {
       const { questionList: list, statusList: status, sectionId: id } = latest.current;
-      const changed = applyMultiSelect(list, { choiceIds, questionNumber, sectionId: id ?? 0 });
-      setStatusList(statusAfterAnswer(changed, status, questionNumber, true, { variant, gender }));
-      setQuestionList(changed);
+      if (!isQuestionSection(id) || list === NO_QUESTIONS) return;
+      const changed = applyMultiSelect(list, { choiceIds, questionNumber, sectionId: id });
+      setAnswered({ list: changed, status: statusAfterAnswer(changed, status, questionNumber, true, { variant, gender }) });
+      updateQuestions(() => changed);
     },
-    [gender, variant],
+    [gender, variant, updateQuestions],
   );
 
   const { errors: formErrors } = form.formState;
@@ -272,7 +281,10 @@ export function useAssessmentEngine({ variant, recordId: startRecord = 0, lastSe
     recordId,
     questionList,
     statusList,
-    loading,
+    loading: sectionAsked.loading || bioLoad.loading,
+    /** A save or a load is on its way: the moves wait for it. */
+    busy,
+    saving: sectionSave.running || bioSave.running,
     previousDisabled: position === 0,
     progress: sectionCount > 0 ? (100 * (position + 1)) / sectionCount : 0,
     tabsRef,

@@ -125,6 +125,19 @@ describe('the body-measurement form', () => {
     expect(screen.getByLabelText('Weight').props.value).toBe('80.5');
   });
 
+  it('sends one record for two quick taps on SUBMIT, and takes a tap again once the save has settled', async () => {
+    server.on(SAVE, { ...reply({ bodyMeasurementsId: 10 }, 200, 'Body measurement saved'), delay: 200 });
+    server.on(LIST, reply({ bodyMeasurement: [] }));
+    renderHealth('BodyMeasurement', { log: records[1], actionType: 'Edit' });
+    fireEvent.press(screen.getByText('SUBMIT'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settle();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('Body measurement saved')).toBeTruthy();
+    await settle(300);
+    expect(server.requestsTo(SAVE)).toHaveLength(1);
+  });
+
   it('sends an edited record whole, with its id and the fields it came with', async () => {
     server.on(SAVE, reply(records[1], 200, 'Updated'));
     server.on(LIST, reply({ bodyMeasurement: records }));

@@ -95,6 +95,22 @@ describe('saving a blood pressure', () => {
     expect(screen.getByLabelText('Systolic: 119')).toBeTruthy();
   });
 
+  it('sends one entry for two quick taps on SAVE, and none while the save runs', async () => {
+    server.on(SAVE, { ...reply(pressures[1], 200, 'Updated'), delay: 200 });
+    server.on(LIST, reply({ bloodPressure: pressures }));
+    const { store } = renderHealth('BPList', { list: pressures });
+    older();
+    fireEvent.press(screen.getByText('EDIT'));
+    await screen.findByText('SAVE');
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByText('SAVE'));
+    await settle();
+    if (screen.queryByText('SAVE')) fireEvent.press(screen.getByText('SAVE'));
+    expect(await screen.findByText('Updated')).toBeTruthy();
+    await settleUntil(() => stateOf(store).FetchBloodPressure.bloodPressure.status === 200);
+    expect(server.requestsTo(SAVE)).toHaveLength(1);
+  });
+
   it('sends an edit with its id and the untouched values as they came', async () => {
     server.on(SAVE, reply({ ...pressures[1], systolic: '128' }, 200, 'Updated'));
     server.on(LIST, reply({ bloodPressure: pressures }));

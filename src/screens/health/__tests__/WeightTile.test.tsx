@@ -143,6 +143,20 @@ describe('logging a weight', () => {
     expect((store.getState() as RootState).SaveBodyMeasurement.saveBodym.status).toBe(100);
   });
 
+  it('sends one weight for two quick taps on SAVE', async () => {
+    server.on(SAVE, { ...reply({ bodyMeasurementsId: 5 }, 200, 'Weight logged'), delay: 200 });
+    await openAdd({ memberToday: '2024-03-05', weightUnit: 'KG' });
+    fireEvent.changeText(screen.getByLabelText('Weight'), '80.5');
+    await settle();
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByText('SAVE'));
+    await settle();
+    if (screen.queryByText('SAVE')) fireEvent.press(screen.getByText('SAVE'));
+    expect(await screen.findByText('Weight logged')).toBeTruthy();
+    await settle(300);
+    expect(server.requestsTo(SAVE)).toHaveLength(1);
+  });
+
   it.each([
     ['refused', reply({}, 400, 'Weight out of range')],
     ['failing on the wire', { status: 500, body: { status: 500, message: 'Server down' } }],

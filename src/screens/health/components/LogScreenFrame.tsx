@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { DEVICE_HEIGHT, Heading } from '../../../components';
+import { DEVICE_HEIGHT, Heading, Screen } from '../../../components';
 import { useColor, useTheme, type ThemeImageName } from '../../../theme';
 import { semantic } from '@/theme/semanticColors';
 
@@ -16,19 +16,18 @@ export function LogScreenFrame({ banner, title, children }: LogScreenFrameProps)
   // Behind the picture, so the light title stays readable while the picture loads.
   const backgroundColor = useColor('primary.900');
   return (
-    <View style={styles.screen}>
+    <Screen background={semantic.surface}>
       <ImageBackground source={Images[banner]} style={[styles.banner, { backgroundColor }]} resizeMode="cover">
         <Heading size="md" color="lightText" textAlign="center" style={styles.title}>
           {title}
         </Heading>
       </ImageBackground>
       <View style={styles.sheet}>{children}</View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: semantic.surface },
   banner: { width: '100%', height: Math.round(DEVICE_HEIGHT / 6), justifyContent: 'center', alignItems: 'center' },
   title: { paddingBottom: 18 },
   sheet: {

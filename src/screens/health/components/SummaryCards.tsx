@@ -1,7 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ActionCreatorWithoutPayload } from '@reduxjs/toolkit';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HealthStackParamList } from '../../../navigation/types';
 import type {
@@ -14,21 +13,15 @@ import type {
   CholesterolRecord,
   HeartRateRecord,
 } from '../../../services/health/types';
-import type { RootState } from '../../../store';
 import {
   bloodPressure,
   bodyBloodGlucose,
   bodyMeasurment,
   cholList,
   hrtRateList,
-  selectBloodGlucose,
-  selectBloodPressure,
-  selectBodyMeasurements,
-  selectCholesterol,
-  selectHeartRate,
 } from '../../../store/health';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AsyncSlot, ServiceThunk } from '../../../store/slots';
+import { useAppDispatch, useSlotQuery } from '../../../store/hooks';
+import { REQUEST_FAILED, type ServerOperation } from '../../../store/slots';
 import { shownValue } from '../logValues';
 import { bloodGlucoseBand, bloodPressureBand, bodyMeasurementBand, cholesterolBand, heartRateBand } from '../risk';
 import { CardValue, CardValueRow, RiskCard } from './RiskCard';
@@ -38,26 +31,16 @@ type ListRoute = 'BodyLogList' | 'BGList' | 'BPList' | 'CholesterolList' | 'Hear
 
 const EMPTY: never[] = [];
 
-/**
- * What a card holds of its store key: the list of its last good reply and the latest log, which an
- * empty list leaves as it was. It fetches on every focus of the screen and resets its key on closing.
- */
-function useCardLog<R, L>(
-  select: (state: RootState) => AsyncSlot<L>,
-  listOf: (data: L) => R[] | null | undefined,
-  operation: { thunk: ServiceThunk<void, L>; reset: ActionCreatorWithoutPayload },
-) {
-  const dispatch = useAppDispatch();
-  const slot = useAppSelector(select);
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<R[]>(EMPTY);
-  const [latest, setLatest] = useState<R | null>(null);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyOperation<L> = Pick<ServerOperation<void, L, any>, 'thunk' | 'reset'>;
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(operation.thunk());
-    }, [dispatch, operation]),
-  );
+/**
+ * What a card holds of its log: the list of its last good reply and the latest log, which an empty
+ * list leaves as it was. It asks on every focus of the screen and resets its key on closing.
+ */
+function useCardLog<R, L>(listOf: (data: L) => R[] | null | undefined, operation: AnyOperation<L>) {
+  const log = useSlotQuery(operation, undefined, { when: 'focus', failureText: REQUEST_FAILED });
+  const dispatch = useAppDispatch();
   useEffect(
     () => () => {
       dispatch(operation.reset());
@@ -65,17 +48,20 @@ function useCardLog<R, L>(
     [dispatch, operation],
   );
 
-  useEffect(() => {
-    setLoading(slot.loading);
-    if (slot.loading || slot.status !== 200 || slot.data == null) return;
-    // A reply without its list counts as an empty list.
-    const received = listOf(slot.data);
-    const next = Array.isArray(received) ? received : EMPTY;
-    setList(next);
-    if (next.length > 0) setLatest(next[0]);
-  }, [slot, listOf]);
+  const data = log.data;
+  // A reply without its list counts as an empty list.
+  const list = useMemo(() => {
+    if (data == null) return EMPTY as R[];
+    const received = listOf(data);
+    return Array.isArray(received) ? received : (EMPTY as R[]);
+  }, [data, listOf]);
+  const kept = useRef<R | null>(null);
+  const latest = useMemo(() => {
+    if (list.length > 0) kept.current = list[0];
+    return kept.current;
+  }, [list]);
 
-  return { loading, list, latest };
+  return { loading: log.loading, list, latest };
 }
 
 function useOpenList() {
@@ -91,7 +77,7 @@ const ownList = <R,>(data: R[]) => data;
 export function BodyMeasurementCard() {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<BodyMeasurementRecord, BodyMeasurementList>(selectBodyMeasurements, bodyList, bodyMeasurment);
+  const { loading, list, latest } = useCardLog<BodyMeasurementRecord, BodyMeasurementList>(bodyList, bodyMeasurment);
   return (
     <RiskCard
       title={t('healthLog.bodyMeasurement')}
@@ -112,7 +98,7 @@ export function BodyMeasurementCard() {
 export function BloodGlucoseCard() {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<BloodGlucoseRecord, BloodGlucoseList>(selectBloodGlucose, glucoseList, bodyBloodGlucose);
+  const { loading, list, latest } = useCardLog<BloodGlucoseRecord, BloodGlucoseList>(glucoseList, bodyBloodGlucose);
   return (
     <RiskCard
       title={t('healthLog.bloodGlucose')}
@@ -131,7 +117,7 @@ export function BloodGlucoseCard() {
 export function BloodPressureCard() {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<BloodPressureRecord, BloodPressureList>(selectBloodPressure, pressureList, bloodPressure);
+  const { loading, list, latest } = useCardLog<BloodPressureRecord, BloodPressureList>(pressureList, bloodPressure);
   return (
     <RiskCard
       title={t('healthLog.bloodPressure')}
@@ -151,7 +137,7 @@ export function BloodPressureCard() {
 export function CholesterolCard() {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<CholesterolRecord, CholesterolRecord[]>(selectCholesterol, ownList, cholList);
+  const { loading, list, latest } = useCardLog<CholesterolRecord, CholesterolRecord[]>(ownList, cholList);
   return (
     <RiskCard
       title={t('healthLog.cholesterol')}
@@ -175,7 +161,7 @@ export function CholesterolCard() {
 export function HeartRateCard() {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<HeartRateRecord, HeartRateRecord[]>(selectHeartRate, ownList, hrtRateList);
+  const { loading, list, latest } = useCardLog<HeartRateRecord, HeartRateRecord[]>(ownList, hrtRateList);
   return (
     <RiskCard
       title={t('healthLog.heartRate')}

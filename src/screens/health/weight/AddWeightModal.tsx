@@ -1,14 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
-import { Button, FormInput, Modal, Text, useNotify } from '../../../components';
-import { healthLogsData, saveBodym, selectMemberToday, selectSaveBodyMeasurement, selectWeightUnit } from '../../../store/health';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isSettled } from '../../../store/slots';
+import { Button, FormInput, Modal, Text } from '../../../components';
+import { healthLogsData, saveBodym, selectMemberToday, selectWeightUnit } from '../../../store/health';
+import { useAppDispatch, useAppSelector, useSlotAction } from '../../../store/hooks';
 import { tk } from '../../../translations';
 import { FieldHeading, ruleMessage } from '../components/logForm';
 import { LogDateInput } from '../../../components';
@@ -39,10 +38,8 @@ const lastYear = () => ({ startDate: dayjs().subtract(12, 'month').format(DAY), 
 export function AddWeightModal({ showModal, setShowModal }: AddWeightModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const notify = useNotify();
   const memberToday = useAppSelector(selectMemberToday);
   const unit = useAppSelector(selectWeightUnit);
-  const saveSlot = useAppSelector(selectSaveBodyMeasurement);
   const { control, handleSubmit, trigger, formState } = useForm<WeightFormValues>({
     mode: 'all',
     resolver: yupResolver(schema) as never,
@@ -54,26 +51,18 @@ export function AddWeightModal({ showModal, setShowModal }: AddWeightModalProps)
     void trigger();
   }, [trigger]);
 
-  // Results of this modal's saves only: the slot may hold a result from before it opened.
-  const slotAtOpening = useRef(saveSlot);
-  useEffect(() => {
-    if (saveSlot === slotAtOpening.current || saveSlot.loading) return;
-    if (isSettled(saveSlot) && saveSlot.data != null) {
-      if (saveSlot.status === 200) {
-        setShowModal(false);
-        notify.success(saveSlot.message);
-        void dispatch(healthLogsData.thunk(lastYear()));
-        dispatch(saveBodym.reset());
-      } else {
-        notify.failure(saveSlot);
-      }
-    } else if (saveSlot.error || (isSettled(saveSlot) && saveSlot.status !== 200)) {
-      notify.failure(saveSlot);
-    }
-  }, [saveSlot, dispatch, notify, setShowModal]);
+  // A granted save closes the modal, is announced and reloads the last twelve months; a refused or
+  // failed one tells the member and keeps the weight typed. One save at a time.
+  const saving = useSlotAction(saveBodym, {
+    announce: true,
+    onAccepted: () => {
+      setShowModal(false);
+      void dispatch(healthLogsData.thunk(lastYear()));
+    },
+  });
 
   const save = handleSubmit((values) => {
-    void dispatch(saveBodym.thunk({ weight: values.weight, logDate: dayjs(values.logDate).format(DAY) }));
+    void saving.run({ weight: values.weight, logDate: dayjs(values.logDate).format(DAY) });
   });
 
   return (
@@ -122,7 +111,7 @@ export function AddWeightModal({ showModal, setShowModal }: AddWeightModalProps)
         <Button variant="outline" mr={8} onPress={() => setShowModal(false)}>
           {t('common.cancel')}
         </Button>
-        <Button onPress={save} isLoading={saveSlot.loading}>
+        <Button onPress={save} isLoading={saving.running}>
           {t('common.save')}
         </Button>
       </Modal.Footer>

@@ -107,6 +107,23 @@ describe('the journey details', () => {
     await idle(store);
   });
 
+  it.each([
+    ['JOIN JOURNEY', 'Sleep well', 'No', 'GET /v3/daily/program/start', reply({ started: true })],
+    ['COMPLETE', 'Sleep well', 'Yes', 'GET /v3/daily/program/done', reply({ dailyProgramsUserDetailsId: 501, isCompleted: 'Yes' }, 200, 'Well done')],
+  ])('two quick taps on %s send one request', async (button, heading, registered, route, answer) => {
+    serveDetails([day(501, 'Wind down', 0)]);
+    server.on(route, { ...answer, delay: 200 });
+    const { store } = openDetails(journey(2, heading, registered));
+    await screen.findByText(button);
+    await idle(store);
+    fireEvent.press(screen.getByText(button));
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(server.requestsTo(route)).toHaveLength(1));
+    if (screen.queryByText(button)) fireEvent.press(screen.getByText(button));
+    await idle(store);
+    expect(server.requestsTo(route)).toHaveLength(1);
+  });
+
   it('refuses a day that lies ahead without a request', async () => {
     serveDetails([day(503, 'Tomorrow’s task', 1)]);
     const { store } = openDetails(journey(2, 'Sleep well', 'Yes'));
