@@ -1,5 +1,5 @@
 import React from 'react';
-import { Brand } from '../screens/startup';
+import Brand from '../screens/startup/Brand';
 import WaitScreen from './WaitScreen';
 
 /** The main navigator's splash: the splash picture, a large spinner and "Please wait...". */

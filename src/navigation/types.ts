@@ -55,7 +55,8 @@ export type RewardStackParamList = {
 
 export type EventStackParamList = {
   Event: undefined;
-  EventDetail: { event: ParamRecord; updFun?: (event: ParamRecord) => void };
+  /** The ids of the event and of its slot; the record is the one the list shows. */
+  EventDetail: { eventId: number | string; slotId: number | string };
 };
 
 export type ProfileStackParamList = {
@@ -163,9 +164,11 @@ export type LibraryStackParamList = {
   NewsDetail: { news: ParamRecord };
   WellnessDetail: undefined;
   ArticleDetail: { article: ParamRecord };
-  Article: { category: ParamRecord };
+  /** The category's id, name and picture address: its articles are asked for with the id. */
+  Article: { categoryId: number; name: string; imageUrl?: string };
   HealthTopicPage: { url: string };
-  HTMLVideo: { article: ParamRecord };
+  /** The key under which the card held the video article (see `screens/library/heldContent.ts`). */
+  HTMLVideo: { contentKey: string };
   VideoPlayScreen: { url: string };
 };
 

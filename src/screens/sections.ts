@@ -9,7 +9,16 @@ export * from './programmes';
 export * from './rewards';
 export * from './events';
 export * from './library';
-export * from './health';
+// The health folder's index also holds the home tile of the weight log, which is not a screen.
+export {
+  HealthScreen,
+  BGListScreen,
+  BPListScreen,
+  BodyLogListScreen,
+  BodyMeasurementScreen,
+  CholesterolListScreen,
+  HeartRateListScreen,
+} from './health';
 export * from './challenges';
 export * from './settings';
 export * from './community';

@@ -134,6 +134,8 @@ export function useSlotQuery<Arg, D>(
   // A screen that is about to ask counts as loading from its first drawing.
   const [loading, setLoading] = useState(() => enabled && focused);
   const [error, setError] = useState<NormalisedError | null>(null);
+  // The argument last asked for: a new one counts as loading from its first drawing, not only once its request is sent.
+  const [askedKey, setAskedKey] = useState<string | null>(null);
 
   const current = useRef({ arg, key, operation, notify, toast });
   current.current = { arg, key, operation, notify, toast };
@@ -144,6 +146,7 @@ export function useSlotQuery<Arg, D>(
     const ticket = latest.current;
     setLoading(true);
     setError(null);
+    setAskedKey(askedKey);
     const settled = await dispatch(actionOf(op, asked));
     if (!mounted.current || ticket !== latest.current) return;
     setLoading(false);
@@ -205,12 +208,12 @@ export function useSlotQuery<Arg, D>(
       data: own?.data ?? null,
       reply: own?.reply ?? null,
       heldFor: own ? own.arg : null,
-      loading,
+      loading: loading || (active && askedKey !== key),
       error,
       refetch,
       update,
     }),
-    [own, loading, error, refetch, update],
+    [own, loading, active, askedKey, key, error, refetch, update],
   );
 }
 

@@ -154,6 +154,23 @@ describe('small controls', () => {
     expect(screen.getByRole('menuitem', { name: 'Male', selected: false })).toBeTruthy();
   });
 
+  it('Select draws a long list a screenful at a time, opens at the chosen entry and takes a choice', async () => {
+    const items = Array.from({ length: 3000 }, (_, i) => ({ label: `Campaign ${i + 1}`, value: String(i + 1) }));
+    const onValueChange = jest.fn();
+    const { rerender } = renderKit(<Select accessibilityLabel="Select Campaign" items={items} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select Campaign' }));
+    expect(await screen.findByRole('menuitem', { name: 'Campaign 1' })).toBeTruthy();
+    expect(screen.getAllByRole('menuitem').length).toBeLessThan(60);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Campaign 3' }));
+    await act(async () => undefined);
+    expect(onValueChange).toHaveBeenCalledWith('3');
+
+    rerender(<Select accessibilityLabel="Select Campaign" items={items} selectedValue="2500" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select Campaign' }));
+    expect(await screen.findByRole('menuitem', { name: 'Campaign 2500', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('menuitem').length).toBeLessThan(60);
+  });
+
   it('RadioGroup reports the pressed value and marks the chosen one', () => {
     const onChange = jest.fn();
     renderKit(

@@ -1,5 +1,5 @@
-import React, { Children, isValidElement, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { Children, isValidElement, useCallback, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useColorResolver } from '../../theme/kitContext';
 import { Icon } from './Icon';
@@ -44,6 +44,20 @@ function itemsOf(items: SelectItemProps[] | undefined, children: ReactNode): Sel
   return [...(items ?? []), ...fromChildren];
 }
 
+/** Past this many choices the menu draws only the ones in view, in a list of its own height. */
+export const LONG_SELECT = 30;
+/** The height of one of Paper's menu items. */
+const ITEM_HEIGHT = 48;
+/** Rows of a long menu in view at once. */
+const LONG_ROWS = 7;
+
+const choiceKey = (item: SelectItemProps) => item.value;
+const choiceLayout = (_data: ArrayLike<SelectItemProps> | null | undefined, index: number) => ({
+  length: ITEM_HEIGHT,
+  offset: ITEM_HEIGHT * index,
+  index,
+});
+
 /** A drop-down choice over Paper's menu: the field shows the chosen label or the placeholder. */
 function SelectBase({
   selectedValue,
@@ -80,29 +94,54 @@ function SelectBase({
     </TouchableOpacity>
   );
 
+  const renderChoice = useCallback<ListRenderItem<SelectItemProps>>(
+    ({ item }) => {
+      const selected = item.value === selectedValue;
+      return (
+        <Menu.Item
+          title={item.label}
+          style={styles.item}
+          titleStyle={item.textAlign ? { textAlign: item.textAlign } : undefined}
+          accessibilityLabel={item.label}
+          accessibilityState={{ selected }}
+          trailingIcon={selected ? () => <Icon name="check" size={20} color={checkColor} /> : undefined}
+          onPress={() => {
+            setOpen(false);
+            onValueChange?.(item.value);
+          }}
+        />
+      );
+    },
+    [selectedValue, checkColor, onValueChange],
+  );
+
+  // A long list is drawn a screenful at a time, opened where the chosen item is.
+  const chosenIndex = chosen ? choices.indexOf(chosen) : -1;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
-      {choices.map((item) => {
-        const selected = item.value === selectedValue;
-        return (
-          <Menu.Item
-            key={item.value}
-            title={item.label}
-            titleStyle={item.textAlign ? { textAlign: item.textAlign } : undefined}
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            trailingIcon={selected ? () => <Icon name="check" size={20} color={checkColor} /> : undefined}
-            onPress={() => {
-              setOpen(false);
-              onValueChange?.(item.value);
-            }}
-          />
-        );
-      })}
+      {choices.length > LONG_SELECT ? (
+        <FlatList
+          style={styles.long}
+          data={choices}
+          keyExtractor={choiceKey}
+          renderItem={renderChoice}
+          getItemLayout={choiceLayout}
+          initialNumToRender={LONG_ROWS * 2}
+          maxToRenderPerBatch={LONG_ROWS * 2}
+          windowSize={5}
+          initialScrollIndex={chosenIndex > LONG_ROWS ? chosenIndex : undefined}
+          keyboardShouldPersistTaps="handled"
+          testID={testID ? `${testID}-choices` : undefined}
+        />
+      ) : (
+        choices.map((item) => <React.Fragment key={item.value}>{renderChoice({ item, index: 0, separators: NO_SEPARATORS })}</React.Fragment>)
+      )}
       {choices.length === 0 && <View style={styles.empty} />}
     </Menu>
   );
 }
+
+const NO_SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
 export const Select = Object.assign(SelectBase, { Item: SelectItem });
 
@@ -117,4 +156,6 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 14 },
   empty: { height: 8 },
+  item: { height: ITEM_HEIGHT },
+  long: { height: ITEM_HEIGHT * LONG_ROWS },
 });

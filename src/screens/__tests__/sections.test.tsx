@@ -25,6 +25,15 @@ describe('the screens index', () => {
     expect(SECTION_SCREENS.filter((name) => first.includes(name))).toEqual([]);
   });
 
+  it('holds screens only, in the index and in the sections module', () => {
+    const screens = routeTableScreens();
+    // Screens of the shell that the navigators take outside the route table.
+    const shellScreens = ['IndexStartupContainer', 'IndexExampleContainer', 'ForgotPasswordScreen'];
+    expect(Object.keys(Containers).filter((name) => !screens.has(name) && !shellScreens.includes(name))).toEqual([]);
+    const sections = jest.requireActual<Record<string, unknown>>('../sections');
+    expect(Object.keys(sections).filter((name) => !screens.has(name))).toEqual([]);
+  });
+
   it('holds the first screens themselves and a stand-in for each section screen', () => {
     expect(Containers.WelcomeScreen).toBe(auth.WelcomeScreen);
     expect(Containers.IndexStartupContainer).toBe(startup.IndexStartupContainer);

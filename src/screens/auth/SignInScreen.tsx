@@ -18,11 +18,10 @@ import {
 import { Button } from '../../components/kit/Button';
 import { Icon } from '../../components/kit/Icon';
 import { Heading, Text } from '../../components/kit/Text';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSlotAction } from '../../store/hooks';
 import { authInit, isSignedIn } from '../../store/shell/auth';
 import { forgotPwd } from '../../store/signin';
 import type { RootState } from '../../store';
-import { isSettled } from '../../store/slots';
 import { useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { BoundInput } from '../../components/BoundInput';
@@ -43,7 +42,6 @@ export default function SignInScreen() {
   const notify = useNotify(t('common.error'));
 
   const record = useAppSelector((state) => state.Auth.authenticate);
-  const forgot = useAppSelector((state) => state.ForgotPassword.forgotPwd);
 
   const [submitted, setSubmitted] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -77,26 +75,21 @@ export default function SignInScreen() {
     if (slot.error || (!isSignedIn(slot) && !(slot.status === 401 && slot.message))) notify.failure(slot);
   };
 
-  useEffect(() => {
-    if (!forgot.loading && forgot.error) {
-      // The request got no reply: say so in the modal rather than leave the member waiting.
-      setForgotError(failureText(forgot, notify.fallback));
-      dispatch(forgotPwd.reset());
-      return;
-    }
-    if (!isSettled(forgot)) return;
-    if (forgot.status === 200) {
+  // The reset's outcome: granted closes the form and says so; a refusal, or a request that got no
+  // reply, is said in the form rather than leave the member waiting.
+  const forgot = useSlotAction(forgotPwd, {
+    toast: false,
+    onAccepted: (reply) => {
       setForgotOpen(false);
-      notify.success(forgot.message ?? '');
-    } else {
-      setForgotError(failureText(forgot, notify.fallback));
-    }
-    dispatch(forgotPwd.reset());
-  }, [forgot, dispatch, notify]);
+      notify.success(reply.message ?? '');
+    },
+    onRefused: (reply) => setForgotError(failureText(reply, notify.fallback)),
+    onFailed: (failure) => setForgotError(failureText({ error: failure }, notify.fallback)),
+  });
 
   const resetPassword = ({ email }: ForgotPasswordValues) => {
     setForgotError('');
-    void dispatch(forgotPwd.thunk(email));
+    void forgot.run(email);
   };
 
   // The signed-in sections are fetched while the member types, so home opens without a wait.
@@ -184,7 +177,7 @@ export default function SignInScreen() {
         <ForgotPasswordModal
           modalVisible={forgotOpen}
           setModalVisible={setForgotOpen}
-          loading={forgot.loading}
+          loading={forgot.running}
           resetPassword={resetPassword}
           error={forgotError}
           setError={setForgotError}

@@ -1,21 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Heading, HStack, Icon, Spinner, Text, useNotify } from '../../components';
+import { Button, Heading, HStack, Icon, Screen, Spinner, Text } from '@/components';
 import type { EventStackParamList } from '../../navigation/types';
-import type { EventDetailRecord, EventRecord, EventRegisterPayload } from '../../services/events/types';
-import { eventCheckIn, eventDetail, eventRegister, eventUnregister, selectEventRegister } from '../../store/events';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { EventRecord, EventRegisterPayload } from '../../services/events/types';
+import { eventChanged, eventCheckIn, eventDetail, eventRegister, eventSlotKey, eventUnregister, selectShownEvents } from '../../store/events';
+import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { useTheme } from '../../theme';
 import { formatNumber, stripHtml } from '../../utils';
-import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 import { EventCheckInModal, type CheckInFormValues } from './components/EventCheckInModal';
 import { ParticipantAvatars } from './components/ParticipantAvatars';
 import { semantic } from '@/theme/semanticColors';
-
-type Action = 'Register' | 'Unregister' | 'Checkin';
 
 const registration = (event: EventRecord): EventRegisterPayload => ({
   eventId: event.event_id,
@@ -27,76 +24,50 @@ const registration = (event: EventRecord): EventRegisterPayload => ({
 export function EventDetailScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const notify = useNotify();
   const { Images } = useTheme();
   const { params } = useRoute<RouteProp<EventStackParamList, 'EventDetail'>>();
-  const updFun = params.updFun as ((event: EventRecord) => void) | undefined;
-  const [event, setEvent] = useState<EventRecord>(params.event as EventRecord);
-  const [detail, setDetail] = useState<EventDetailRecord | null>(null);
-  const [detailLoading, setDetailLoading] = useState(true);
+  const { eventId, slotId } = params;
+  // The record the list showed; opened without it (a reload), the screen shows the server's detail
+  // and offers no action, since the member's registration is not known.
+  const held = useAppSelector((state) => selectShownEvents(state)[eventSlotKey(eventId, slotId)]) as EventRecord | undefined;
+  const event = useMemo<EventRecord>(() => held ?? { event_id: eventId, slotId }, [held, eventId, slotId]);
   const [showCheckIn, setShowCheckIn] = useState(false);
-  const lastAction = useRef<Action | null>(null);
-  const shown = useRef(event);
-  shown.current = event;
-  const { send: sendDetail } = useOwnRequest();
-  const { send: sendAction } = useOwnRequest();
-  const actionLoading = useAppSelector(selectEventRegister).loading;
-  const first = params.event as EventRecord;
+  const detailQuery = useSlotQuery(eventDetail, { eventId, slotId }, { resetOnLeave: true });
+  const detail = detailQuery.data;
+  const detailLoading = detailQuery.loading;
 
-  useEffect(() => {
-    void sendDetail(eventDetail.thunk({ eventId: first.event_id, slotId: first.slotId })).then((outcome) => {
-      if (!outcome) return;
-      setDetailLoading(false);
-      const data = grantedData(outcome);
-      if (data) setDetail(data);
-    });
-    return () => {
-      dispatch(eventRegister.reset());
-      dispatch(eventDetail.reset());
-    };
-  }, [sendDetail, dispatch, first.event_id, first.slotId]);
-
-  // Each answer is taken once; a request that got no reply changes nothing and tells nothing.
-  const act = useCallback(
-    (action: Action, request: Parameters<typeof sendAction>[0]) => {
-      lastAction.current = action;
-      void sendAction(request).then((outcome) => {
-        const reply = outcome?.reply;
-        if (!reply || reply.status === 100 || reply.status === 0) return;
-        if (reply.status !== 200) {
-          notify.failure(reply);
-          return;
-        }
-        if (lastAction.current === 'Checkin') {
-          setEvent({ ...shown.current, is_approved: 1 });
-          setShowCheckIn(false);
-        } else {
-          const changed = { ...shown.current, isregistered: !shown.current.isregistered };
-          setEvent(changed);
-          updFun?.(changed);
-        }
-        notify.success(reply.message);
-      });
+  // An accepted registration flips the member's registration, which the list's card follows; an
+  // accepted check-in marks the slot checked in and closes the form. A refused or failed request
+  // tells the member and changes nothing; while one is on its way, a second press sends nothing.
+  const registered = () => dispatch(eventChanged({ ...event, isregistered: !event.isregistered }));
+  const registerAction = useSlotAction(eventRegister, { announce: true, onAccepted: registered });
+  const unregisterAction = useSlotAction(eventUnregister, { announce: true, onAccepted: registered });
+  const checkInAction = useSlotAction(eventCheckIn, {
+    announce: true,
+    onAccepted: () => {
+      dispatch(eventChanged({ ...event, is_approved: 1 }));
+      setShowCheckIn(false);
     },
-    [sendAction, notify, updFun],
-  );
+  });
+  const actionLoading = registerAction.running || unregisterAction.running || checkInAction.running;
 
-  const register = () => act('Register', eventRegister.thunk(registration(event)));
-  const unregister = () => act('Unregister', eventUnregister.thunk(registration(event)));
+  const register = () => void registerAction.run(registration(event));
+  const unregister = () => void unregisterAction.run(registration(event));
   const checkIn = ({ checkinCode }: CheckInFormValues) =>
-    act('Checkin', eventCheckIn.thunk({ checkInCode: checkinCode, participantId: event.event_participants_id, slotId: event.slotId }));
+    void checkInAction.run({ checkInCode: checkinCode, participantId: event.event_participants_id, slotId: event.slotId });
 
   const slot = detail?.eventSlotsDto?.[0];
   const points = detail?.eventDetailDto?.eventPoint;
   const time = slot ? `${slot.slotsStartTime ?? ''} - ${slot.slotEndTime ?? ''}` : '';
 
   let button: { label: string; onPress: () => void } | null;
-  if (event.displayCategory === 'Finish') button = event.is_approved === 0 ? { label: t('event.checkin'), onPress: () => setShowCheckIn(true) } : null;
+  if (!held) button = null;
+  else if (event.displayCategory === 'Finish') button = event.is_approved === 0 ? { label: t('event.checkin'), onPress: () => setShowCheckIn(true) } : null;
   else if (event.isregistered === true) button = { label: t('event.unregister'), onPress: unregister };
   else button = { label: t('event.register'), onPress: register };
 
   return (
-    <View style={styles.screen}>
+    <Screen background="transparent">
       <Image source={Images.eventBG} style={styles.background} contentFit="contain" accessibilityIgnoresInvertColors />
       <View style={styles.panel}>
         <Image source={Images.eventImg} style={styles.badge} contentFit="contain" accessibilityIgnoresInvertColors />
@@ -134,12 +105,11 @@ export function EventDetailScreen() {
         </ScrollView>
       </View>
       {showCheckIn && <EventCheckInModal showModal setShowModal={setShowCheckIn} loading={actionLoading} eventCheckIn={checkIn} />}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   background: { width: '100%', height: 160 },
   panel: {
     flex: 1,

@@ -1,29 +1,50 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { PillTabBar, type PillTab } from '../../components';
+import { PillTabBar, Screen, type PillTab } from '@/components';
 import type { EventCategory, EventRecord } from '../../services/events/types';
-import { eventList } from '../../store/events';
-import { useAppDispatch } from '../../store/hooks';
+import { eventList, eventSlotKey, selectShownEvents } from '../../store/events';
+import { useAppSelector, useSlotQuery } from '@/store/hooks';
 import { useEndReached } from '../../components/useEndReached';
-import { useOwnRequest } from '../../store/useOwnRequest';
 import { CompletedEventList, EventList } from './components/EventList';
-import { EVENT_PAGE_SIZE, withRegistration } from './eventRecords';
+import { EVENT_PAGE_SIZE } from './eventRecords';
 
 /** Distance from the end of the list at which the next page is asked for. */
 const END_DISTANCE = 30;
 
+/** The pages of one tab taken so far. */
+interface TabPages {
+  tab: EventCategory;
+  /** Every reply already added, so a page is added once. */
+  added: readonly unknown[];
+  events: EventRecord[];
+  hasMore: boolean;
+}
+
+const freshPages = (tab: EventCategory): TabPages => ({ tab, added: [], events: [], hasMore: true });
+
 /** Today's, upcoming and completed events, page by page. */
 export function EventScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { send, drop } = useOwnRequest();
   const [tab, setTab] = useState<EventCategory>('Current');
-  const [events, setEvents] = useState<EventRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [pageNumber, setPageNumber] = useState(1);
-  const [hasMore, setHasMore] = useState(true);
-  const busy = useRef(false);
+  const [page, setPage] = useState(1);
+  const [pages, setPages] = useState<TabPages>(() => freshPages('Current'));
+  const shown = useAppSelector(selectShownEvents);
+
+  // A page is asked for its tab; a reply is taken only for the page asked for now, so a page of a
+  // tab left behind never lands on another.
+  const query = useSlotQuery(eventList, { displayCategory: tab, pagesize: EVENT_PAGE_SIZE, pageno: page }, { resetOnLeave: true });
+  const { reply } = query;
+  if (reply && !query.loading && pages.tab === tab && !pages.added.includes(reply)) {
+    // This screen's own state, adjusted while drawing once for each page that came.
+    const entries = Array.isArray(query.data) ? query.data : [];
+    setPages({
+      tab,
+      added: [...pages.added, reply],
+      events: page === 1 ? entries : [...pages.events, ...entries],
+      hasMore: entries.length >= EVENT_PAGE_SIZE,
+    });
+  }
 
   const tabs: PillTab<EventCategory>[] = [
     { tabName: t('event.active'), tabValue: 'Current' },
@@ -31,76 +52,44 @@ export function EventScreen() {
     { tabName: t('event.completed'), tabValue: 'Finish' },
   ];
 
-  // A reply is taken only for the latest request, so a page of a tab left behind never lands on another.
-  const requestPage = useCallback(
-    (category: EventCategory, page: number) => {
-      busy.current = true;
-      setLoading(true);
-      void send(eventList.thunk({ displayCategory: category, pagesize: EVENT_PAGE_SIZE, pageno: page })).then((outcome) => {
-        if (!outcome) return;
-        busy.current = false;
-        setLoading(false);
-        const reply = outcome.reply;
-        if (!reply || reply.status !== 200) return;
-        const entries = Array.isArray(reply.data) ? reply.data : [];
-        if (entries.length === 0) {
-          setHasMore(false);
-          return;
-        }
-        const full = entries.length >= EVENT_PAGE_SIZE;
-        setHasMore(full);
-        setEvents((shown) => (page === 1 ? entries : [...shown, ...entries]));
-        if (full) setPageNumber(page + 1);
-      });
-    },
-    [send],
-  );
-
-  const startOver = useCallback(() => {
-    drop();
-    busy.current = false;
-    dispatch(eventList.reset());
-    setEvents([]);
-    setPageNumber(1);
-    setLoading(true);
-    setHasMore(true);
-  }, [dispatch, drop]);
-
-  useEffect(() => {
-    requestPage('Current', 1);
-    return () => {
-      dispatch(eventList.reset());
-    };
-  }, [requestPage, dispatch]);
-
+  // Every press starts its tab again from page 1.
   const pressTab = (value: EventCategory) => {
-    startOver();
+    setPages(freshPages(value));
+    if (value === tab && page === 1) query.refetch();
     setTab(value);
-    requestPage(value, 1);
+    setPage(1);
   };
 
+  // Near the end: the next page after a full one, or the page on show again when its request failed.
   const onScroll = useEndReached(END_DISTANCE, () => {
-    if (!busy.current && hasMore) requestPage(tab, pageNumber);
+    if (query.loading || !pages.hasMore) return;
+    if (query.data === null) query.refetch();
+    else setPage(page + 1);
   });
 
-  const updateEventStatus = useCallback((changed: EventRecord) => setEvents((shown) => withRegistration(shown, changed)), []);
+  // The list's cards follow a registration changed on the detail.
+  const events = useMemo(
+    () =>
+      pages.events.map((event) => {
+        const changed = shown[eventSlotKey(event.event_id, event.slotId)];
+        return changed && changed.isregistered !== event.isregistered ? { ...event, isregistered: changed.isregistered } : event;
+      }),
+    [pages.events, shown],
+  );
 
-  const listProps = { eventList: events, loading, pageNumber, onScroll };
+  const listProps = { eventList: events, loading: query.loading, pageNumber: page, onScroll };
 
   return (
-    <View style={styles.screen}>
+    <Screen padding={10} background="transparent">
       <View style={styles.tabs}>
         <PillTabBar tabData={tabs} activeTab={tab} onTabPress={pressTab} />
       </View>
-      <View style={styles.list}>
-        {tab === 'Finish' ? <CompletedEventList {...listProps} /> : <EventList {...listProps} updateEventStatus={updateEventStatus} />}
-      </View>
-    </View>
+      <View style={styles.list}>{tab === 'Finish' ? <CompletedEventList {...listProps} /> : <EventList {...listProps} />}</View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 10 },
   tabs: { marginBottom: 10 },
   list: { flex: 1 },
 });

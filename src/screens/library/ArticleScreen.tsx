@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader } from '../../components';
+import { Heading, Loader, Screen } from '@/components';
 import type { LibraryStackParamList } from '../../navigation/types';
-import type { ContentCategoryRecord, ContentItemRecord } from '../../services/library/types';
+import type { ContentItemRecord } from '../../services/library/types';
 import { useAppDispatch } from '../../store/hooks';
 import { allArticles, articleList } from '../../store/library';
 import { ArticleCard } from './components/ContentCards';
@@ -22,15 +22,15 @@ export function ArticleScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<LibraryStackParamList, 'Article'>>();
-  const category = params.category as ContentCategoryRecord;
-  const categoryId = category.id;
+  const { categoryId, name, imageUrl } = params;
 
   const modes = useMemo<Record<'search' | 'category', SearchMode>>(
     () => ({
-      search: { paged: true, request: (pageNumber, searchText) => allArticles.thunk({ pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }) },
+      search: { paged: true, operation: allArticles, argOf: (pageNumber, searchText) => ({ pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }) },
       category: {
         paged: true,
-        request: (pageNumber, searchText) => articleList.thunk({ categoryId, pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }),
+        operation: articleList,
+        argOf: (pageNumber, searchText) => ({ categoryId, pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }),
       },
     }),
     [categoryId],
@@ -46,8 +46,8 @@ export function ArticleScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <ShadedPictureHeader image={category.image} title={category.Name} />
+    <Screen background="transparent">
+      <ShadedPictureHeader image={imageUrl ? { url: imageUrl } : null} title={name} />
       <View style={styles.panel}>
         <SearchBox value={search.text} onChangeText={search.changeText} searching={search.loadingFirst} />
         {search.loadingFirst ? (
@@ -70,11 +70,10 @@ export function ArticleScreen() {
           />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   panel: { flex: 1, marginTop: -16, backgroundColor: semantic.readingPanel, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 10 },
 });

@@ -1,16 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Screen } from '@/components';
 import { FitnessClassList } from './components/FitnessClasses';
 
 /** The exercise classes, first screen of their drawer route. */
 export function ExerciseClasses() {
   return (
-    <View style={styles.screen}>
+    <Screen background="transparent" padding={10}>
       <FitnessClassList emptyText="common.noContents" gap={false} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 10 },
-});

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Heading, PillTabBar, type PillTab } from '../../components';
+import { Heading, PillTabBar, Screen, type PillTab } from '@/components';
 import { FitnessClassesTab } from './components/FitnessClasses';
 import { NewsTab } from './components/NewsTab';
 import { WellnessAZTab } from './components/WellnessAZTab';
@@ -21,7 +21,7 @@ export function LibraryScreen() {
     { tabName: t('library.fitnessClasses'), tabValue: 'HealthTopics' },
   ];
   return (
-    <View style={styles.screen}>
+    <Screen background="transparent">
       <View>
         <Image source={LIBRARY_BANNER} style={styles.banner} contentFit="cover" accessibilityIgnoresInvertColors />
         <View style={styles.bannerTitle}>
@@ -38,12 +38,11 @@ export function LibraryScreen() {
         {tab === 'WellnessA-Z' && <WellnessAZTab />}
         {tab === 'HealthTopics' && <FitnessClassesTab />}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   banner: { width: '100%', aspectRatio: 3.2 },
   bannerTitle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   tabs: { marginTop: -20, marginHorizontal: 16, zIndex: 1 },

@@ -2,12 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Heading, Text } from '../../components';
+import { Heading, Screen, Text } from '@/components';
 import type { LibraryStackParamList } from '../../navigation/types';
 import { Config } from '../../services/Config';
 import { ContentWebView } from './web/ContentWebView';
 import { isWebAddress } from './web/pageSafety';
+
+const SAFE_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 /** The page that plays a video, asked for with the site's Referer as the shared video player does. */
 export function VideoPlayScreen() {
@@ -16,13 +17,13 @@ export function VideoPlayScreen() {
   const [loading, setLoading] = useState(true);
   if (!isWebAddress(params?.url)) {
     return (
-      <View style={styles.placeholder}>
+      <Screen background="transparent" contentStyle={styles.placeholder}>
         <Heading size="sm">{t('common.noContents')}</Heading>
-      </View>
+      </Screen>
     );
   }
   return (
-    <View style={styles.screen}>
+    <Screen background="transparent">
       <ContentWebView
         url={params?.url}
         headers={{ Referer: Config.VIDEO_REFERER }}
@@ -35,7 +36,7 @@ export function VideoPlayScreen() {
           <Heading size="sm">{`${t('common.loading')}...`}</Heading>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -43,23 +44,22 @@ export function VideoPlayScreen() {
 export function HealthTopicPage() {
   const { params } = useRoute<RouteProp<LibraryStackParamList, 'HealthTopicPage'>>();
   return (
-    <View style={styles.screen}>
+    <Screen background="transparent">
       <ContentWebView url={params?.url} scripts testID="health-topic-page" />
-    </View>
+    </Screen>
   );
 }
 
 /** A placeholder: no entry of the app opens it. */
 export function FinancialWellnessScreen() {
   return (
-    <SafeAreaView style={styles.placeholder}>
+    <Screen background="transparent" safeArea={SAFE_EDGES} contentStyle={styles.placeholder}>
       <Text>FinancialWellness Screen</Text>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

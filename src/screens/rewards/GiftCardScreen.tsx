@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Loader, NoRecordBox, useNotify } from '../../components';
+import { Loader, NoRecordBox, Screen } from '@/components';
 import type { RewardStackParamList } from '../../navigation/types';
 import type {
   CustomItemOrderPayload,
@@ -11,9 +11,8 @@ import type {
   GiftCardOrderPayload,
   GiftCardRecord,
 } from '../../services/rewards/types';
-import { useAppDispatch } from '../../store/hooks';
+import { useSlotAction, useSlotQuery } from '@/store/hooks';
 import { gitcards, placeOrderGiftCard, placeOrderLinearCustom, placeOrderTieredCustom } from '../../store/rewards';
-import { grantedData, useOwnRequest, type OwnOutcome } from '../../store/useOwnRequest';
 import { CustomItemOrderModal } from './components/CustomItemOrderModal';
 import { CustomItemCard, GiftCardItem } from './components/GiftCardItem';
 import { GiftCardRedeemModal } from './components/GiftCardRedeemModal';
@@ -21,65 +20,40 @@ import type { CustomItemSelection, GiftCardSelection } from './orderForms';
 
 type Entry = { kind: 'gift'; card: GiftCardRecord } | { kind: 'custom'; item: CustomItemRecord };
 
+const NO_GIFT_CARDS: GiftCardRecord[] = [];
+const NO_CUSTOM_ITEMS: CustomItemRecord[] = [];
+
 /** The gift cards and custom items on which the member spends a campaign's points or dollars. */
 export function GiftCardScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const notify = useNotify();
   const { params } = useRoute<RouteProp<RewardStackParamList, 'GiftCard'>>();
   const campaignId = params?.campaignId;
-  const { send: sendCatalogue } = useOwnRequest();
-  const order = useOwnRequest();
-  const sendOrder = order.send;
-  const [loading, setLoading] = useState(true);
-  const [giftCards, setGiftCards] = useState<GiftCardRecord[]>([]);
-  const [customItems, setCustomItems] = useState<CustomItemRecord[]>([]);
+  const catalogue = useSlotQuery(gitcards, undefined, { resetOnLeave: true });
+  const giftCards = Array.isArray(catalogue.data?.giftCard) ? catalogue.data.giftCard : NO_GIFT_CARDS;
+  const customItems = Array.isArray(catalogue.data?.customCard) ? catalogue.data.customCard : NO_CUSTOM_ITEMS;
   const [giftSelection, setGiftSelection] = useState<GiftCardSelection | null>(null);
   const [itemSelection, setItemSelection] = useState<CustomItemSelection | null>(null);
 
-  useEffect(() => {
-    void sendCatalogue(gitcards.thunk()).then((outcome) => {
-      if (!outcome) return;
-      setLoading(false);
-      const data = grantedData(outcome);
-      if (data) {
-        setGiftCards(Array.isArray(data.giftCard) ? data.giftCard : []);
-        setCustomItems(Array.isArray(data.customCard) ? data.customCard : []);
-      }
-    });
-    return () => {
-      dispatch(gitcards.reset());
-    };
-  }, [sendCatalogue, dispatch]);
+  // An accepted order is told and closes its form; a refused or failed one tells the member and keeps
+  // the form open with what was typed. While one order is on its way, a second press sends nothing.
+  const closeForms = useCallback(() => {
+    setGiftSelection(null);
+    setItemSelection(null);
+  }, []);
+  const handlers = { announce: true, onAccepted: closeForms };
+  const giftOrder = useSlotAction(placeOrderGiftCard, handlers);
+  const tieredOrder = useSlotAction(placeOrderTieredCustom, handlers);
+  const linearOrder = useSlotAction(placeOrderLinearCustom, handlers);
+  const ordering = giftOrder.running || tieredOrder.running || linearOrder.running;
+  const sendGift = giftOrder.run;
+  const sendTiered = tieredOrder.run;
+  const sendLinear = linearOrder.run;
 
-  // Every answered order is told and the order item is reset, so the next order starts clean. A
-  // refused order keeps the form open with what was typed; a request without a reply shows nothing.
-  const tell = useCallback(
-    (outcome: OwnOutcome<unknown> | null) => {
-      if (!outcome?.reply) return;
-      const { status, message } = outcome.reply;
-      if (status === 200) {
-        notify.success(message);
-        setGiftSelection(null);
-        setItemSelection(null);
-      } else if (status !== 100 && status !== 0) {
-        notify.failure(outcome.reply);
-      }
-      dispatch(placeOrderGiftCard.reset());
-    },
-    [dispatch, notify],
-  );
-
-  const placeGiftCardOrder = useCallback(
-    (payload: GiftCardOrderPayload) => void sendOrder(placeOrderGiftCard.thunk(payload)).then(tell),
-    [sendOrder, tell],
-  );
+  const placeGiftCardOrder = useCallback((payload: GiftCardOrderPayload) => void sendGift(payload), [sendGift]);
   const placeCustomItemOrder = useCallback(
-    (payload: CustomItemOrderPayload, tiered: boolean) =>
-      void sendOrder((tiered ? placeOrderTieredCustom : placeOrderLinearCustom).thunk(payload)).then(tell),
-    [sendOrder, tell],
+    (payload: CustomItemOrderPayload, tiered: boolean) => void (tiered ? sendTiered : sendLinear)(payload),
+    [sendTiered, sendLinear],
   );
-
   const chooseDenomination = useCallback(
     (card: GiftCardRecord, denomination: GiftCardDenomination) =>
       setGiftSelection({ name: card.cardName, id: card.giftCardId, image: card.imageUrl, card: { ...denomination }, campaignId }),
@@ -103,8 +77,8 @@ export function GiftCardScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      {loading ? (
+    <Screen padding={10} background="transparent">
+      {catalogue.loading ? (
         <Loader />
       ) : (
         <FlatList
@@ -120,7 +94,7 @@ export function GiftCardScreen() {
           isOpen
           onClose={() => setGiftSelection(null)}
           selection={giftSelection}
-          loading={order.pending}
+          loading={ordering}
           placeOrder={placeGiftCardOrder}
         />
       )}
@@ -129,17 +103,16 @@ export function GiftCardScreen() {
           isOpen
           onClose={() => setItemSelection(null)}
           item={itemSelection}
-          loading={order.pending}
+          loading={ordering}
           placeOrder={placeCustomItemOrder}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const entryKey = (entry: Entry, index: number) => (entry.kind === 'gift' ? `gift-${entry.card.giftCardId}-${index}` : `custom-${entry.item.id}-${index}`);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 10 },
   list: { paddingBottom: 20 },
 });

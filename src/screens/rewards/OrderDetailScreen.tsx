@@ -1,16 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Loader, NoRecordBox, Text } from '../../components';
+import { Loader, NoRecordBox, Screen, Text } from '@/components';
 import type { RewardStackParamList } from '../../navigation/types';
 import { MediaUrl } from '../../services/Config';
 import type { OrderRecord } from '../../services/rewards/types';
-import { useAppDispatch } from '../../store/hooks';
+import { useSlotQuery } from '@/store/hooks';
 import { orderList } from '../../store/rewards';
 import { useColor } from '../../theme';
-import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 import { semantic } from '@/theme/semanticColors';
 
 /** A custom item order keeps its picture in the custom item folder; a gift card order has a whole address. */
@@ -43,33 +42,21 @@ export const OrderCard = memo(function OrderCard({ order }: { order: OrderRecord
   );
 });
 
+const NO_ORDERS: OrderRecord[] = [];
 const renderOrder: ListRenderItem<OrderRecord> = ({ item }) => <OrderCard order={item} />;
 const orderKey = (order: OrderRecord, index: number) => `${order.orderId ?? 'order'}-${index}`;
 
 /** The member's orders in one campaign. */
 export function OrderDetailScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RewardStackParamList, 'OrderDetail'>>();
   const campaignId = params?.campaignId;
-  const { send } = useOwnRequest();
-  const [loading, setLoading] = useState(true);
-  const [orders, setOrders] = useState<OrderRecord[]>([]);
-
-  useEffect(() => {
-    void send(orderList.thunk(campaignId)).then((outcome) => {
-      if (!outcome) return;
-      setLoading(false);
-      const data = grantedData(outcome);
-      if (Array.isArray(data)) setOrders(data);
-    });
-    return () => {
-      dispatch(orderList.reset());
-    };
-  }, [send, dispatch, campaignId]);
+  const history = useSlotQuery(orderList, campaignId, { resetOnLeave: true });
+  const { loading } = history;
+  const orders = Array.isArray(history.data) ? history.data : NO_ORDERS;
 
   return (
-    <View style={styles.screen}>
+    <Screen padding={10} background="transparent">
       {loading ? (
         <Loader />
       ) : (
@@ -81,12 +68,11 @@ export function OrderDetailScreen() {
           ListEmptyComponent={<NoRecordBox message={t('reward.noRecordFound')} />}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 10 },
   list: { paddingBottom: 20 },
   card: {
     backgroundColor: semantic.surface,

@@ -1,56 +1,29 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loader, Select, type SelectItemProps } from '../../components';
-import type { CampaignDetailRecord, CampaignListEntry } from '../../services/rewards/types';
-import { useAppDispatch } from '../../store/hooks';
+import { Loader, Screen, Select, type SelectItemProps } from '@/components';
+import type { CampaignListEntry } from '../../services/rewards/types';
+import { useSlotQuery } from '@/store/hooks';
 import { campaignDetail, campaignList } from '../../store/rewards';
-import { grantedData, useOwnRequest } from '../../store/useOwnRequest';
 import { CampaignDetail } from './components/CampaignDetail';
 import { semantic } from '@/theme/semanticColors';
 
 const NO_CAMPAIGN: SelectItemProps = { label: 'No Campaign Available', value: '0' };
+const NO_CAMPAIGNS: CampaignListEntry[] = [];
 
 /**
  * The member's reward campaigns: a picker, and the chosen campaign's points, items and categories.
  * It always starts on the first campaign of the list; a campaign id in the route is not read.
  */
 export function RewardScreen() {
-  const dispatch = useAppDispatch();
-  const { send: sendList } = useOwnRequest();
-  const { send: sendDetail } = useOwnRequest();
-  const [campaigns, setCampaigns] = useState<CampaignListEntry[]>([]);
-  // The number 0 until the list arrives; a choice in the picker may make it the text "0".
-  const [selected, setSelected] = useState<number | string>(0);
-  const [listLoading, setListLoading] = useState(true);
-  const [detail, setDetail] = useState<CampaignDetailRecord | null>(null);
-  // The list and choice whose detail request has come back: until then the detail is loading.
-  const [answeredFor, setAnsweredFor] = useState<{ campaigns: CampaignListEntry[]; selected: number | string } | null>(null);
-
-  useEffect(() => {
-    void sendList(campaignList.thunk()).then((outcome) => {
-      if (!outcome) return;
-      setListLoading(false);
-      const data = grantedData(outcome);
-      if (Array.isArray(data) && data.length > 0) {
-        setCampaigns(data);
-        setSelected(data[0].rewardCampaignId);
-      }
-    });
-    return () => {
-      dispatch(campaignList.reset());
-    };
-  }, [sendList, dispatch]);
-
-  // A newly kept list and every choice ask for the chosen campaign; a reply for an earlier choice is
-  // dropped, so the detail below always belongs to the choice on show.
-  useEffect(() => {
-    void sendDetail(campaignDetail.thunk(selected)).then((outcome) => {
-      if (!outcome) return;
-      setAnsweredFor({ campaigns, selected });
-      const data = grantedData(outcome);
-      if (data) setDetail(data);
-    });
-  }, [sendDetail, campaigns, selected]);
+  const list = useSlotQuery(campaignList, undefined, { resetOnLeave: true });
+  const campaigns = Array.isArray(list.data) && list.data.length > 0 ? list.data : NO_CAMPAIGNS;
+  // The member's choice; until one is made, the first campaign of the list (the number 0 before it
+  // arrives). A choice in the picker may make it the text "0".
+  const [chosen, setChosen] = useState<number | string | null>(null);
+  const selected = chosen ?? campaigns[0]?.rewardCampaignId ?? 0;
+  // The detail shown always belongs to the choice on show: a reply for an earlier choice is dropped.
+  // It is asked for once the list has come, so no campaign is asked for before the list names one.
+  const detail = useSlotQuery(campaignDetail, selected, { enabled: !list.loading });
 
   const items = useMemo<SelectItemProps[]>(
     () =>
@@ -60,23 +33,21 @@ export function RewardScreen() {
     [campaigns],
   );
 
-  const detailLoading = answeredFor?.campaigns !== campaigns || answeredFor?.selected !== selected;
-
   const choose = (value: string) => {
     const campaign = campaigns.find((entry) => String(entry.rewardCampaignId) === value);
-    setSelected(campaign ? campaign.rewardCampaignId : value);
+    setChosen(campaign ? campaign.rewardCampaignId : value);
   };
 
-  if (listLoading) {
+  if (list.loading) {
     return (
-      <View style={styles.screen}>
+      <Screen padding={10} background="transparent">
         <Loader />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.screen}>
+    <Screen padding={10} background="transparent">
       <View style={styles.picker}>
         <Select
           selectedValue={String(selected)}
@@ -86,12 +57,11 @@ export function RewardScreen() {
           items={items}
         />
       </View>
-      {detailLoading ? <Loader /> : <CampaignDetail detail={detail} campaignId={selected} />}
-    </View>
+      {detail.loading ? <Loader /> : <CampaignDetail detail={detail.data} campaignId={selected} />}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 10 },
   picker: { backgroundColor: semantic.surface, borderRadius: 12 },
 });

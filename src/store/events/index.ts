@@ -7,6 +7,9 @@ import {
 } from '../../services/events/eventsService';
 import type { RootState } from '../index';
 import { serverOperation, slotSlice } from '../slots';
+import { ShownEvents } from './shownEvents';
+
+export * from './shownEvents';
 
 /** One page of one tab's events. */
 export const eventList = serverOperation('eventList', 'eventList', fetchEventListService);
@@ -27,4 +30,4 @@ export const selectEventDetail = (state: RootState) => state.FetchEventDetail.ev
 export const selectEventRegister = (state: RootState) => state.EventRegister.eventRegister;
 
 /** Store keys of the events. */
-export const eventsReducers = { FetchEvents, FetchEventDetail, EventRegister };
+export const eventsReducers = { FetchEvents, FetchEventDetail, EventRegister, ShownEvents };

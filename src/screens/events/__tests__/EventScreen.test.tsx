@@ -185,6 +185,31 @@ describe('the event detail', () => {
     expect(screen.queryByText('REGISTER')).toBeNull();
   });
 
+  it('opens on the ids of the event and its slot only, so its address holds no record and no function', async () => {
+    const view = await openDetail([event(1)]);
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ eventId: 101, slotId: 1 });
+  });
+
+  it('sends one check-in for two presses in the same moment', async () => {
+    await openDetail([event(1, { displayCategory: 'Finish', is_approved: 0 })], 'CHECKIN');
+    server.on('POST /v3/events/checkin', { ...reply(null, 200, 'Checked in'), delay: 200 });
+    fireEvent.press(screen.getByText('CHECKIN'));
+    fireEvent.changeText(await screen.findByLabelText('Check-in Code'), '42');
+    const button = screen.getByText('CHECK-IN');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await expectToast('Success', 'Checked in');
+    expect(server.requestsTo('POST /v3/events/checkin')).toHaveLength(1);
+  });
+
+  it('tells the member when a registration got no reply, and keeps the button', async () => {
+    await openDetail([event(1)]);
+    server.on('POST /v3/events/register', { destroy: true });
+    fireEvent.press(screen.getByText('REGISTER'));
+    await waitFor(() => expect(screen.getByText('Error')).toBeTruthy());
+    expect(screen.getByText('REGISTER')).toBeTruthy();
+  });
+
   it('shows no points for an event without any', async () => {
     serveList({ 'Current:1': [event(1)] });
     server.on('GET /v3/events/101/1', reply({ ...DETAIL, eventDetailDto: { eventPoint: 0, description: 'Plain' } }));

@@ -4,8 +4,10 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components';
-import type { EventStackParamList, ParamRecord } from '../../../navigation/types';
+import type { EventStackParamList } from '../../../navigation/types';
 import type { EventRecord } from '../../../services/events/types';
+import { eventsShown } from '../../../store/events';
+import { useAppDispatch } from '../../../store/hooks';
 import { useColor } from '../../../theme';
 import { eventTime, needsCheckIn } from '../eventRecords';
 import { ParticipantAvatars } from './ParticipantAvatars';
@@ -16,26 +18,24 @@ type Navigation = NativeStackNavigationProp<EventStackParamList, 'Event'>;
 export interface EventCardProps {
   event: EventRecord;
   index: number;
-  /** Receives the event with its changed registration; nothing for finished events. */
-  updateEventStatus: (event: EventRecord) => void;
 }
 
 /**
  * One event slot: its date, name, times and participants, its points and one button to its detail.
  * A row of a growing list: drawn again only when its own props change.
  */
-export const EventCard = memo(function EventCard({ event, updateEventStatus }: EventCardProps) {
+export const EventCard = memo(function EventCard({ event }: EventCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
   const red = useColor('other.red');
   const border = useColor('primary.200');
   const label = needsCheckIn(event) ? t('event.checkin') : event.isregistered === true ? t('event.view') : t('event.register');
   const times = `${eventTime(event.slots_start_date, 'hh:mmA')} - ${eventTime(event.slots_end_date, 'hh:mmA')}`;
-  const open = () =>
-    navigation.navigate('EventDetail', {
-      event: event as ParamRecord,
-      updFun: updateEventStatus as (record: ParamRecord) => void,
-    });
+  const open = () => {
+    dispatch(eventsShown([event]));
+    navigation.navigate('EventDetail', { eventId: event.event_id, slotId: event.slotId });
+  };
 
   return (
     <View style={styles.card}>

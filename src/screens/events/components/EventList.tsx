@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Loader, NoRecordBox } from '../../../components';
@@ -10,19 +10,15 @@ export interface EventListProps {
   loading?: boolean;
   /** The page the list asks for next. */
   pageNumber?: number;
-  updateEventStatus?: (event: EventRecord) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-const ignore = () => undefined;
 const eventKey = (event: EventRecord, index: number) => `${String(event.event_id)}-${String(event.slotId)}-${index}`;
 
-function EventCards({ eventList, loading = true, pageNumber = 1, updateEventStatus, onScroll }: EventListProps & { updateEventStatus: (event: EventRecord) => void }) {
+const renderItem: ListRenderItem<EventRecord> = ({ item, index }) => <EventCard event={item} index={index} />;
+
+function EventCards({ eventList, loading = true, pageNumber = 1, onScroll }: EventListProps) {
   const { t } = useTranslation();
-  const renderItem = useCallback<ListRenderItem<EventRecord>>(
-    ({ item, index }) => <EventCard event={item} index={index} updateEventStatus={updateEventStatus} />,
-    [updateEventStatus],
-  );
   if (loading && pageNumber === 1) return <Loader />;
   if (!eventList || (eventList.length === 0 && pageNumber === 1)) return <NoRecordBox message={t('event.noEvents')} />;
   return (
@@ -46,14 +42,14 @@ function EventCards({ eventList, loading = true, pageNumber = 1, updateEventStat
   );
 }
 
-/** Today's and upcoming events: a change made on the detail comes back through `updateEventStatus`. */
+/** Today's and upcoming events: a registration changed on the detail shows on their cards. */
 export function EventList(props: EventListProps) {
-  return <EventCards {...props} updateEventStatus={props.updateEventStatus ?? ignore} />;
+  return <EventCards {...props} />;
 }
 
-/** Finished events; their detail changes nothing on the list. */
-export function CompletedEventList(props: Omit<EventListProps, 'updateEventStatus'>) {
-  return <EventCards {...props} updateEventStatus={ignore} />;
+/** Finished events. */
+export function CompletedEventList(props: EventListProps) {
+  return <EventCards {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { renderScreen } from '../../../../test/support/renderScreen';
 import { Config } from '../../../services/Config';
 import { HealthTopicsTab } from '../components/HealthTopics';
 import { ExerciseClasses, HealthTopicPage, HTMLVideoScreen, LibraryScreen, VideoPlayScreen } from '..';
+import { holdContent } from '../heldContent';
 
 const server = serveApi();
 
@@ -78,12 +79,18 @@ describe('the exercise classes', () => {
 describe('the web pages', () => {
   it('shows a video article as a page that starts with its headline, centred and escaped', () => {
     const article = { HEADLINE: 'Yoga <live> & more', BODY: '<iframe src="https://videos.example/embed/1"></iframe>' };
-    renderScreen({ HTMLVideo: HTMLVideoScreen }, { initialParams: { article } });
+    renderScreen({ HTMLVideo: HTMLVideoScreen }, { initialParams: { contentKey: holdContent(article) } });
     const page = screen.getByTestId('video-article');
     expect(page.props.source.html).toContain(
       '<body><h1 style="text-align:center">Yoga &lt;live&gt; &amp; more</h1><iframe src="https://videos.example/embed/1"></iframe></body>',
     );
     expect(page.props.source.html).toContain("script-src 'none'");
+  });
+
+  it('says "No record found!" for a video page opened without its article', () => {
+    renderScreen({ HTMLVideo: HTMLVideoScreen }, { initialParams: { contentKey: 'gone' } });
+    expect(screen.getByText('No record found!')).toBeTruthy();
+    expect(screen.queryByTestId('video-article')).toBeNull();
   });
 
   it('opens nothing for an address that is not a web page', () => {

@@ -143,6 +143,15 @@ describe('wellness A-Z', () => {
     expect(listed.slice(-4)).toEqual(['Banana', 'Joints', 'Zinc', 'apple']);
   });
 
+  it('draws only the rows of a long A-Z box that are in view', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, Name: `Topic ${String(i + 1).padStart(3, '0')}`, Description: '', image: null }));
+    server.on('GET /v3/cmscontent/category/search', content(many));
+    openLibrary();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Wellness A-Z' }));
+    expect(await screen.findByRole('button', { name: 'Topic 001' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Topic \d+$/ }).length).toBeLessThan(60);
+  });
+
   it('searches articles of every category while the text holds more than blanks', async () => {
     server.on('GET /v3/cmscontent/category/search', content(categories.slice(0, 2)));
     servePages('GET /v3/cmscontent/search', {
@@ -153,8 +162,8 @@ describe('wellness A-Z', () => {
     expect(await screen.findByText('About Zinc')).toBeTruthy();
     fireEvent.changeText(search(), '   ');
     await pause(600);
-    expect(queries('GET /v3/cmscontent/category/search').map((q) => q.searchText)).toEqual(['', '   ']);
-    expect(screen.getByText('About Zinc')).toBeTruthy();
+    await waitFor(() => expect(queries('GET /v3/cmscontent/category/search').map((q) => q.searchText)).toEqual(['', '   ']));
+    expect(await screen.findByText('About Zinc')).toBeTruthy();
 
     fireEvent.changeText(search(), 'nothing');
     expect(await screen.findByText('No record found!')).toBeTruthy();
@@ -166,6 +175,23 @@ describe('wellness A-Z', () => {
     fireEvent.press(screen.getByText(' Click Here To Play Video'));
     expect(await screen.findByText('route:HTMLVideo')).toBeTruthy();
   });
+
+  it('opens a category and a video article on plain values, never a record, so their addresses stay clean', async () => {
+    server.on('GET /v3/cmscontent/category/search', content([{ id: 3, Name: 'Calm', Description: 'About Calm', image: { url: 'http://127.0.0.1:9/calm.png' } }]));
+    servePages('GET /v3/cmscontent/search', { 'yoga:1': [item('Yoga video', { NEWS_TYPE: 'Living Video' })] });
+    servePages('GET /v3/cmscontent/article/search', {});
+    const view = openLibrary();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Wellness A-Z' }));
+    fireEvent.press(await screen.findByText('View Detail'));
+    expect(await screen.findByRole('header', { name: 'Calm' })).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ categoryId: 3, name: 'Calm', imageUrl: 'http://127.0.0.1:9/calm.png' });
+    act(() => view.navigation.goBack());
+    fireEvent.changeText(search(), 'yoga');
+    fireEvent.press(await screen.findByText(' Click Here To Play Video'));
+    expect(await screen.findByText('route:HTMLVideo')).toBeTruthy();
+    const params = view.navigation.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(Object.values(params).every((value) => typeof value === 'string' || typeof value === 'number')).toBe(true);
+  });
 });
 
 describe('a category’s articles', () => {
@@ -174,7 +200,7 @@ describe('a category’s articles', () => {
   it('asks for page 1 at once, once; a search finds every category’s articles and clearing it brings the category back', async () => {
     servePages('GET /v3/cmscontent/article/search', { ':1': page('Sleep article', 1, 5), ':2': [] });
     servePages('GET /v3/cmscontent/search', { 'tea:1': [item('Tea everywhere')] });
-    renderScreen({ Article: ArticleScreen }, { initialParams: { category } });
+    renderScreen({ Article: ArticleScreen }, { initialParams: { categoryId: category.id, name: category.Name } });
     expect(await screen.findByText('Sleep article 1')).toBeTruthy();
     expect(screen.getAllByText('Sleep article 1')).toHaveLength(1);
     const [first] = server.requestsTo('GET /v3/cmscontent/article/search');

@@ -10,9 +10,16 @@ import type { ContentCategoryRecord, ContentItemRecord } from '../../../services
 import { useColor } from '../../../theme';
 import { stripHtml } from '../../../utils';
 import { articleDateLine, isVideoArticle, newsDateLine, pictureOf } from '../contentRecords';
+import { holdContent } from '../heldContent';
 import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<LibraryStackParamList>;
+
+/** The route of a category's articles: its id, name and picture address, no record. */
+const articleRoute = (category: ContentCategoryRecord): LibraryStackParamList['Article'] => {
+  const url = category.image?.url;
+  return { categoryId: category.id, name: category.Name ?? '', ...(url ? { imageUrl: url } : null) };
+};
 
 const excerpt = (body: string | null | undefined) => stripHtml(body ?? '');
 
@@ -56,7 +63,7 @@ export const ArticleCard = memo(function ArticleCard({ article }: { article: Con
           <Heading size="xs" numberOfLines={1}>
             {article.HEADLINE ?? ''}
           </Heading>
-          <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('HTMLVideo', { article: article as ParamRecord })}>
+          <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('HTMLVideo', { contentKey: holdContent(article) })}>
             <Text color="primary.900" underline mt={4}>{` ${t('library.clickHearToPlayVideo')}`}</Text>
           </TouchableOpacity>
           <Text fontSize="xs" color="secondary.700" mt={6}>
@@ -100,7 +107,7 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
           <Heading size="xs" numberOfLines={1} style={styles.name}>
             {category.Name ?? ''}
           </Heading>
-          <Button size="sm" variant="outline" onPress={() => navigation.navigate('Article', { category: category as ParamRecord })}>
+          <Button size="sm" variant="outline" onPress={() => navigation.navigate('Article', articleRoute(category))}>
             {t('library.viewDetail')}
           </Button>
         </View>
@@ -123,7 +130,7 @@ export function CategoryPairRow({ categories }: { categories: ContentCategoryRec
           key={index}
           accessibilityRole="button"
           style={[styles.pill, { borderColor: border }]}
-          onPress={() => navigation.navigate('Article', { category: category as ParamRecord })}
+          onPress={() => navigation.navigate('Article', articleRoute(category))}
         >
           <Text numberOfLines={1} textAlign="center" color="primary.900">
             {category.Name ?? ''}

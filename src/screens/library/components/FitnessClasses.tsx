@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Button, Heading, Icon, Loader, Text } from '../../../components';
@@ -9,11 +9,10 @@ import type { ExerciseClassesStackParamList } from '../../../navigation/types';
 import { MediaUrl } from '../../../services/Config';
 import type { FitnessClassRecord, FitnessVideoRecord } from '../../../services/library/types';
 import type { TranslationKey } from '../../../translations';
-import { useAppDispatch } from '../../../store/hooks';
+import { useSlotQuery } from '@/store/hooks';
 import { fitnessVideoList } from '../../../store/library';
 import { useColor } from '../../../theme';
 import { stripHtml } from '../../../utils';
-import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
 import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<ExerciseClassesStackParamList>;
@@ -67,27 +66,15 @@ const ClassBlock = memo(function ClassBlock({ fitnessClass, gap }: { fitnessClas
   );
 });
 
+const NO_CLASSES: FitnessClassRecord[] = [];
 const classKey = (_entry: FitnessClassRecord, index: number) => String(index);
 
 /** The exercise classes with their videos; what both the drawer screen and the library tab show. */
 export function FitnessClassList({ emptyText, gap }: { emptyText: TranslationKey; gap: boolean }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { send } = useOwnRequest();
-  const [loading, setLoading] = useState(true);
-  const [classes, setClasses] = useState<FitnessClassRecord[]>([]);
-
-  useEffect(() => {
-    void send(fitnessVideoList.thunk()).then((outcome) => {
-      if (!outcome) return;
-      setLoading(false);
-      const data = grantedData(outcome);
-      if (Array.isArray(data)) setClasses(data);
-    });
-    return () => {
-      dispatch(fitnessVideoList.reset());
-    };
-  }, [send, dispatch]);
+  const query = useSlotQuery(fitnessVideoList, undefined, { resetOnLeave: true });
+  const { loading } = query;
+  const classes = Array.isArray(query.data) ? query.data : NO_CLASSES;
 
   const renderClass = useCallback<ListRenderItem<FitnessClassRecord>>(({ item }) => <ClassBlock fitnessClass={item} gap={gap} />, [gap]);
 

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Divider, Heading, Icon, Loader, Text } from '../../../components';
 import type { LibraryStackParamList } from '../../../navigation/types';
 import { MediaUrl } from '../../../services/Config';
 import type { HealthTopicLinkRecord, HealthTopicsRecord } from '../../../services/library/types';
-import { useAppDispatch } from '../../../store/hooks';
+import { useSlotQuery } from '@/store/hooks';
 import { healthTopics } from '../../../store/library';
-import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
 import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<LibraryStackParamList>;
@@ -43,22 +42,9 @@ type Group = NonNullable<HealthTopicsRecord['healthDetails']>[number];
 
 /** The health topics in groups of links; no screen shows it at present. */
 export function HealthTopicsTab() {
-  const dispatch = useAppDispatch();
-  const { send } = useOwnRequest();
-  const [loading, setLoading] = useState(true);
-  const [topics, setTopics] = useState<HealthTopicsRecord | null>(null);
-
-  useEffect(() => {
-    void send(healthTopics.thunk()).then((outcome) => {
-      if (!outcome) return;
-      setLoading(false);
-      const data = grantedData(outcome);
-      if (data) setTopics(data);
-    });
-    return () => {
-      dispatch(healthTopics.reset());
-    };
-  }, [send, dispatch]);
+  const query = useSlotQuery(healthTopics, undefined, { resetOnLeave: true });
+  const { loading } = query;
+  const topics: HealthTopicsRecord | null = query.data;
 
   const renderGroup: ListRenderItem<Group> = ({ item: group }) => (
     <View style={styles.group}>

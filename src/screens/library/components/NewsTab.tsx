@@ -10,7 +10,7 @@ import { NewsCard } from './ContentCards';
 import { SearchBox } from './SearchBox';
 
 const MODES: Record<'news', SearchMode> = {
-  news: { paged: true, request: (pageNumber, searchText) => cmsNews.thunk({ pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }) },
+  news: { paged: true, operation: cmsNews, argOf: (pageNumber, searchText) => ({ pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }) },
 };
 const onlyNews = () => 'news' as const;
 

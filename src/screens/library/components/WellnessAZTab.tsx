@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Heading, Loader } from '../../../components';
@@ -12,18 +12,25 @@ import { SearchBox } from './SearchBox';
 import { semantic } from '@/theme/semanticColors';
 
 const MODES: Record<'search' | 'category', SearchMode> = {
-  search: { paged: true, request: (pageNumber, searchText) => allArticles.thunk({ pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }) },
+  search: { paged: true, operation: allArticles, argOf: (pageNumber, searchText) => ({ pageNumber, pageSize: CONTENT_PAGE_SIZE, searchText }) },
   // The categories come in one page; a change of the text leaves them until the next reply.
   category: {
     paged: false,
     keepOnChange: true,
-    request: (_page, searchText) => cmsCategory.thunk({ pageNumber: 1, pageSize: CATEGORY_PAGE_SIZE, searchText }),
+    operation: cmsCategory,
+    argOf: (_page, searchText) => ({ pageNumber: 1, pageSize: CATEGORY_PAGE_SIZE, searchText }),
   },
 };
 
+/** One row of the categories list: a card, the A-Z box's heading, or a pair of its buttons. */
+type CategoryRow =
+  | { kind: 'card'; category: ContentCategoryRecord }
+  | { kind: 'heading'; last: boolean }
+  | { kind: 'pair'; categories: ContentCategoryRecord[]; last: boolean };
+
 const renderArticle: ListRenderItem<ContentItemRecord> = ({ item }) => <ArticleCard article={item} />;
-const renderCategory: ListRenderItem<ContentCategoryRecord> = ({ item }) => <CategoryCard category={item} />;
 const indexKey = (_item: unknown, index: number) => String(index);
+const rowKey = (row: CategoryRow, index: number) => `${row.kind}-${index}`;
 
 /** Wellness categories with an A-Z list of them all; a search text finds articles of every category. */
 export function WellnessAZTab() {
@@ -40,8 +47,35 @@ export function WellnessAZTab() {
   );
 
   const categories = search.recordsOf('category') as ContentCategoryRecord[];
-  const cards = useMemo(() => categories.slice(0, CATEGORY_CARDS), [categories]);
-  const rows = useMemo(() => inPairs(sortCategories(categories)), [categories]);
+  // The cards, then the A-Z box row by row, in one list that draws only the rows in view.
+  const rows = useMemo<CategoryRow[]>(() => {
+    const pairs = inPairs(sortCategories(categories));
+    return [
+      ...categories.slice(0, CATEGORY_CARDS).map((category) => ({ kind: 'card' as const, category })),
+      { kind: 'heading' as const, last: pairs.length === 0 },
+      ...pairs.map((pair, index) => ({ kind: 'pair' as const, categories: pair, last: index === pairs.length - 1 })),
+    ];
+  }, [categories]);
+  const renderRow = useCallback<ListRenderItem<CategoryRow>>(
+    ({ item: row }) => {
+      if (row.kind === 'card') return <CategoryCard category={row.category} />;
+      if (row.kind === 'heading') {
+        return (
+          <View style={[styles.azBox, styles.azTop, row.last && styles.azBottom]}>
+            <Heading size="sm" mb={10}>
+              {t('library.wellnessAZ')}
+            </Heading>
+          </View>
+        );
+      }
+      return (
+        <View style={[styles.azBox, row.last && styles.azBottom]}>
+          <CategoryPairRow categories={row.categories} />
+        </View>
+      );
+    },
+    [t],
+  );
 
   let content: React.ReactNode;
   if (search.loadingFirst) {
@@ -68,19 +102,13 @@ export function WellnessAZTab() {
     content = (
       <FlatList
         testID="content-list"
-        data={cards}
-        keyExtractor={indexKey}
-        renderItem={renderCategory}
-        ListFooterComponent={
-          <View style={styles.azBox}>
-            <Heading size="sm" mb={10}>
-              {t('library.wellnessAZ')}
-            </Heading>
-            {rows.map((pair, index) => (
-              <CategoryPairRow key={index} categories={pair} />
-            ))}
-          </View>
-        }
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        // The cards, the heading and the first rows of the box show at once.
+        initialNumToRender={20}
+        maxToRenderPerBatch={10}
+        windowSize={7}
       />
     );
   }
@@ -99,5 +127,7 @@ export function WellnessAZTab() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   list: { flex: 1 },
-  azBox: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12, marginBottom: 12 },
+  azBox: { backgroundColor: semantic.surface, paddingHorizontal: 12 },
+  azTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 12 },
+  azBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingBottom: 12, marginBottom: 12 },
 });

@@ -128,17 +128,34 @@ describe('a gift card order', () => {
 
     server.on('POST /v3/giftcard/placeorder', { destroy: true });
     placeOrder();
-    await waitFor(() => expect(store.getState().PlaceOrder.placeOrder.error).not.toBeNull());
-    await act(async () => undefined);
+    await waitFor(() => expect(server.requestsTo('POST /v3/giftcard/placeorder')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Error').length).toBeGreaterThan(0));
+    await loaded();
     expect(server.requestsTo('POST /v3/giftcard/placeorder')).toHaveLength(2);
     expect(amountField().props.value).toBe('30');
     expect(screen.getAllByText('Place Order')).toHaveLength(2);
+  });
+
+  it('sends one order for two presses in the same moment', async () => {
+    serve();
+    server.on('POST /v3/giftcard/placeorder', { ...reply(null, 200, 'Order placed'), delay: 200 });
+    await chooseCoffee();
+    fireEvent.changeText(amountField(), '25');
+    const button = screen.getAllByText('Place Order')[1];
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await expectToast('Success', 'Order placed');
+    await loaded();
+    expect(server.requestsTo('POST /v3/giftcard/placeorder')).toHaveLength(1);
   });
 
   it('sends no campaign type when no redemption record was ever granted', async () => {
     serve({ amounts: reply(null, 500, 'Broken') });
     server.on('POST /v3/giftcard/placeorder', reply(null, 200, 'Order placed'));
     await chooseCoffee();
+    await expectToast('Error', 'Broken');
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Broken')).toBeNull());
     expect(screen.getByLabelText('Available Points 0')).toBeTruthy();
     fireEvent.changeText(amountField(), '25');
     placeOrder();
@@ -203,6 +220,30 @@ describe('a custom item order', () => {
       logDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/),
     });
     expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('waits for the redemption record before a tiered order can be placed', async () => {
+    serve({ amounts: { ...reply({ ...AMOUNTS, campaignType: 'TIERED' }), delay: 400 } });
+    server.on('POST /v3/customitem/placeorder', reply(null, 200, 'Item ordered'));
+    server.on('POST /v3/customitem/placeorder/for/tieredcampaign', reply(null, 200, 'Item ordered'));
+    await openGiftCards();
+    fireEvent.press(screen.getByText('$40'));
+    expect(await screen.findByText('Amount to redeem :')).toBeTruthy();
+    fill('Full Name', 'Alex Morgan');
+    fill('Address Line 1', '1 Main St');
+    fill('Mobile Number', '(555) 123 4567');
+    fill('City', 'Springfield');
+    fill('State', 'IL');
+    fill('Zip Code', '62704');
+    fireEvent.press(screen.getAllByText('Place Order')[1]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    await loaded();
+    expect(screen.getByLabelText('Available Amount $35.5')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Place Order')[1]);
+    await expectToast('Success', 'Item ordered');
+    const posts = server.requests.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => [r.path, (r.body as { amount: number }).amount])).toEqual([['/v3/customitem/placeorder/for/tieredcampaign', 40]]);
   });
 });
 

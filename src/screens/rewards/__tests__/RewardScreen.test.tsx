@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderScreen } from '../../../../test/support/renderScreen';
+import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { RewardScreen } from '..';
 import { loaded, reply, serveRewardApi, server, track } from './harness';
 
@@ -79,12 +79,12 @@ async function choose(label: string) {
 }
 
 describe('the campaign picker', () => {
-  it('asks for campaign 0 at mount, then shows the first campaign of the list whatever the route carries', async () => {
+  it('asks for the first campaign of the list once it has come, and shows it whatever the route carries', async () => {
     serveCampaigns();
     track(renderScreen({ Health: RewardScreen }, { initialParams: { campaignId: 12 } }));
     expect(await screen.findByText('You are at Level 2')).toBeTruthy();
     await loaded();
-    expect(detailIds()).toEqual(['0', '11']);
+    expect(detailIds()).toEqual(['11']);
     expect(server.requestsTo('GET /v3/reward/activities/category').map((r) => r.query)).toEqual([{ campaignId: '11' }]);
     expect(screen.getByRole('button', { name: 'Select Campaign' })).toHaveTextContent(/^Spring Tiers/);
   });
@@ -112,25 +112,27 @@ describe('the campaign picker', () => {
       return request.query.rewardCampaignId === '12' ? reply(linear) : reply(null, 400, 'Campaign not found');
     });
     open();
-    await waitFor(() => expect(detailIds()).toEqual(['0', '11']));
+    await waitFor(() => expect(detailIds()).toEqual(['11']));
     await choose('Linear Year');
     expect(await screen.findByText('Max Points 1,000')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await loaded();
-    expect(detailIds()).toEqual(['0', '11', '12']);
+    expect(detailIds()).toEqual(['11', '12']);
     expect(screen.getByText('Max Points 1,000')).toBeTruthy();
     expect(screen.queryByText('You are at Level 2')).toBeNull();
   });
 
-  it('keeps the last detail when the chosen campaign’s detail is refused', async () => {
+  it('shows nothing of the last campaign, and tells the member, when the chosen campaign’s detail is refused', async () => {
     serveCampaigns();
     open();
     expect(await screen.findByText('You are at Level 2')).toBeTruthy();
     server.on('GET /v3/campaign/details', reply(null, 500, 'Broken'));
     await choose('Linear Year');
-    await waitFor(() => expect(detailIds()).toEqual(['0', '11', '12']));
+    await waitFor(() => expect(detailIds()).toEqual(['11', '12']));
+    await expectToast('Error', 'Broken');
     await loaded();
-    expect(screen.getByText('You are at Level 2')).toBeTruthy();
+    expect(screen.queryByText('You are at Level 2')).toBeNull();
+    expect(screen.queryByText('Bronze')).toBeNull();
     expect(screen.getByRole('button', { name: 'Select Campaign' })).toHaveTextContent(/^Linear Year/);
   });
 });

@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, useWindowDimensions, View, type SectionListRenderItem } from 'react-native';
 import { Heading, HStack, Text } from '../../../components';
 import type { CampaignDetailRecord, CampaignId, CampaignItem, CategoryActivity, RewardCategoryRecord } from '../../../services/rewards/types';
 import { useColor } from '../../../theme';
 import { formatNumber } from '../../../utils';
-import { useAppDispatch } from '../../../store/hooks';
+import { useSlotQuery } from '@/store/hooks';
 import { rewardCategory } from '../../../store/rewards';
-import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
 import { runningSums, splitItems, type CampaignItemGroups } from '../rewardMath';
 import { LinearCampaignSummary, TieredCampaignSummary } from './CampaignSummaries';
 import { ActivityItemCard, BadgeItemCard, CategoryActivityCard, CustomActivityCard } from './ItemCards';
@@ -78,27 +77,15 @@ export interface CampaignDetailProps {
 /** The summary of one campaign, its items and its reward categories. */
 export function CampaignDetail({ detail, campaignId }: CampaignDetailProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { send } = useOwnRequest();
   const { height } = useWindowDimensions();
   const barColor = useColor('primary.600');
-  const [categories, setCategories] = useState<RewardCategoryRecord[]>([]);
-  const [categoryLoading, setCategoryLoading] = useState(true);
   const [historyOf, setHistoryOf] = useState<CampaignItem | null>(null);
   const type = detail?.campaigndetail?.type;
   const categoriesFor = detail?.campaigndetail?.rewardCampaignId;
 
-  useEffect(() => {
-    void send(rewardCategory.thunk(categoriesFor ?? undefined)).then((outcome) => {
-      if (!outcome) return;
-      setCategoryLoading(false);
-      const data = grantedData(outcome);
-      if (Array.isArray(data)) setCategories(data);
-    });
-    return () => {
-      dispatch(rewardCategory.reset());
-    };
-  }, [send, dispatch, categoriesFor]);
+  const categoryQuery = useSlotQuery(rewardCategory, categoriesFor ?? undefined, { resetOnLeave: true });
+  const categoryLoading = categoryQuery.loading;
+  const categories = Array.isArray(categoryQuery.data) ? categoryQuery.data : NO_CATEGORIES;
 
   const sections = useMemo(() => {
     const items = type === 'TIERED' ? tieredCampaignSections(splitItems(detail), t) : linearCampaignSections(detail, t);
@@ -157,6 +144,7 @@ export function CampaignDetail({ detail, campaignId }: CampaignDetailProps) {
   );
 }
 
+const NO_CATEGORIES: RewardCategoryRecord[] = [];
 const rowKey = (row: Row, index: number) => `${row.kind}-${index}`;
 
 const styles = StyleSheet.create({

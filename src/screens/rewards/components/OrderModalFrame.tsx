@@ -43,7 +43,8 @@ export function OrderModalFrame(props: OrderModalFrameProps) {
         <Button size="sm" variant="outline" onPress={onClose}>
           {t('common.cancel')}
         </Button>
-        <Button size="sm" onPress={onSubmit} isLoading={loading} isDisabled={loading}>
+        {/* The order is decided by the member's redemption record: PLACE ORDER waits for it. */}
+        <Button size="sm" onPress={onSubmit} isLoading={loading} isDisabled={loading || recordLoading}>
           {t('reward.placeOrder')}
         </Button>
       </Modal.Footer>

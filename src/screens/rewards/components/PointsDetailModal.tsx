@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, DEVICE_HEIGHT, Divider, Heading, HStack, Loader, Modal, Text } from '../../../components';
 import type { CampaignId, CampaignItem, PointsDetailEntry } from '../../../services/rewards/types';
 import { pointsDetails } from '../../../store/rewards';
-import { grantedData, useOwnRequest } from '../../../store/useOwnRequest';
+import { useSlotQuery } from '@/store/hooks';
 
 export interface PointsDetailModalProps {
   isOpen: boolean;
@@ -28,18 +28,9 @@ const renderRow: ListRenderItem<PointsDetailEntry> = ({ item: row }) => (
 /** The points history of one item; it exists only while open, so each opening loads it afresh. */
 export function PointsDetailModal({ isOpen, onClose, item, campaignId }: PointsDetailModalProps) {
   const { t } = useTranslation();
-  const { send } = useOwnRequest();
-  const [rows, setRows] = useState<PointsDetailEntry[] | null>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    void send(pointsDetails.thunk({ campaignId, itemId: item.itemId })).then((outcome) => {
-      if (!outcome) return;
-      setLoading(false);
-      const data = grantedData(outcome);
-      if (data !== null) setRows(data);
-    });
-  }, [send, campaignId, item.itemId]);
+  const history = useSlotQuery(pointsDetails, { campaignId, itemId: item.itemId });
+  const { loading } = history;
+  const rows = history.data;
 
   return (
     <Modal isOpen={isOpen} onClose={onClose} maxWidth={500} contentStyle={styles.content}>

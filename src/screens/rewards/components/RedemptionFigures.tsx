@@ -1,23 +1,20 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { HStack, Spinner, Text, VStack } from '../../../components';
 import type { CampaignId, RedemptionAmountRecord } from '../../../services/rewards/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectRedemptionRecordFor, selectUserAmount, userAmount } from '../../../store/rewards';
+import { useAppSelector, useSlotQuery } from '@/store/hooks';
+import { selectRedemptionRecordFor, userAmount } from '../../../store/rewards';
 import { formatNumber } from '../../../utils';
 
 /**
  * Asks for the member's available points and dollars of the campaign once, when the order form
- * opens, and hands back the record held for that campaign (the last one granted), or null.
+ * opens, and hands back the record held for that campaign (the last one granted), or null. It is
+ * loading from the form's first drawing until that request has settled.
  */
 export function useRedemptionRecord(campaignId: CampaignId): { record: RedemptionAmountRecord | null; loading: boolean } {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    void dispatch(userAmount.thunk(campaignId));
-  }, [dispatch, campaignId]);
-  const slot = useAppSelector(selectUserAmount);
+  const { loading } = useSlotQuery(userAmount, campaignId);
   const record = useAppSelector((state) => selectRedemptionRecordFor(campaignId)(state));
-  return { record, loading: slot.loading };
+  return { record, loading };
 }
 
 /** Dollars available: the tiered amount in a tiered campaign, else the plain amount. */
