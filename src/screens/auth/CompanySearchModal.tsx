@@ -8,15 +8,15 @@ import { Icon } from '../../components/kit/Icon';
 import { Spinner } from '../../components/kit/Spinner';
 import { Text } from '../../components/kit/Text';
 import type { CompanyEntry } from '../../services/signin';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSlotAction, useSlotQuery } from '../../store/hooks';
 import { groupKeyList, ssoUrl } from '../../store/signin';
-import { isSettled } from '../../store/slots';
 import { CardModal } from './CardModal';
 
 /** Pause after the last keystroke before the company search is sent. */
 export const SEARCH_PAUSE_MS = 500;
 
 const HEADER_FONT = 'Rubik-Medium';
+const NO_COMPANIES: CompanyEntry[] = [];
 
 export interface CompanySearchModalProps {
   modalOpen: boolean;
@@ -28,51 +28,41 @@ export interface CompanySearchModalProps {
 /** The member names their organisation; the pick fetches its single sign-on address. */
 export default function CompanySearchModal({ modalOpen, setModalOpen, onCompanySelect }: CompanySearchModalProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const companies = useAppSelector((state) => state.SearchGroupKey.groupKeyList);
-  const address = useAppSelector((state) => state.FetchSsoUrl.ssoUrl);
 
   const [search, setSearch] = useState('');
   const [picked, setPicked] = useState('');
-  const [results, setResults] = useState<CompanyEntry[]>([]);
+  // The text the search is sent for: the field's text once the member paused typing.
+  const [query, setQuery] = useState('');
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (search !== '' && search !== picked) void dispatch(groupKeyList.thunk(search));
-      else setResults([]);
-    }, SEARCH_PAUSE_MS);
+    const timer = setTimeout(() => setQuery(search), SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [search, picked, dispatch]);
+  }, [search]);
 
-  // Closing: the list slot starts empty the next time the modal opens.
-  useEffect(() => () => void dispatch(groupKeyList.reset()), [dispatch]);
+  // Closing resets the list slot, so it starts empty the next time the modal opens.
+  const companies = useSlotQuery(groupKeyList, query, { enabled: query !== '' && query !== picked, resetOnLeave: true });
+  const shown = search !== '' && search !== picked && Array.isArray(companies.data) ? companies.data : NO_COMPANIES;
 
-  useEffect(() => {
-    if (isSettled(companies) && Array.isArray(companies.data)) setResults(companies.data);
-  }, [companies]);
-
-  useEffect(() => {
-    if (isSettled(address) && typeof address.data === 'string' && address.data !== '') {
-      dispatch(ssoUrl.reset());
+  const address = useSlotAction(ssoUrl, {
+    onAccepted: (reply) => {
+      if (typeof reply.data !== 'string' || reply.data === '') return;
       setModalOpen(false);
-      onCompanySelect(address.data);
-    }
-  }, [address, dispatch, setModalOpen, onCompanySelect]);
+      onCompanySelect(reply.data);
+    },
+  });
 
   const pick = (entry: CompanyEntry) => {
-    setResults([]);
     setSearch(entry.companyName);
     setPicked(entry.companyName);
-    void dispatch(ssoUrl.thunk(entry.appId));
+    void address.run(entry.appId);
   };
   const clear = () => {
-    setResults([]);
     setSearch('');
     setPicked('');
   };
   const close = () => setModalOpen(false);
-  const busy = companies.loading || address.loading;
+  const busy = companies.loading || address.running;
 
   return (
     <CardModal
@@ -95,14 +85,14 @@ export default function CompanySearchModal({ modalOpen, setModalOpen, onCompanyS
           {busy ? <Spinner /> : <Icon as="Ionicons" name="search" size={20} color="secondary.600" />}
         </View>
       </ShadowBox>
-      {results.length > 0 && (
+      {shown.length > 0 && (
         <ScrollView
           style={{ maxHeight: height * 0.8 * 0.68, marginTop: 12 }}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
         >
           <Pressable accessible={false} onPress={Keyboard.dismiss}>
-            {results.map((entry, index) => (
+            {shown.map((entry, index) => (
               <View key={`${entry.appId}-${index}`}>
                 <TouchableBox onPress={() => pick(entry)}>
                   <Text style={styles.row}>{entry.companyName}</Text>
