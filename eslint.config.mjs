@@ -15,7 +15,6 @@ const drawsOutsideKit = [
   'src/screens/startup/IndexExampleContainer.tsx',
   'src/screens/startup/IndexStartupContainer.tsx',
   'src/screens/auth/CardModal.tsx',
-  'src/screens/auth/CompanySearchModal.tsx',
   'src/screens/health/components/HealthLogChart.tsx',
   'src/screens/exercise/components/ActivitySummaryCard.tsx',
   'src/screens/nutrition/components/FoodLogCard.tsx',

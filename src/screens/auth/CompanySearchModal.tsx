@@ -1,10 +1,11 @@
 import { isLoaded } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ShadowBox, TouchableBox } from '../../components';
 import { Divider } from '../../components/kit/Divider';
 import { Icon } from '../../components/kit/Icon';
+import { Input } from '../../components/kit/Input';
 import { Spinner } from '../../components/kit/Spinner';
 import { Text } from '../../components/kit/Text';
 import type { CompanyEntry } from '../../services/signin';
@@ -73,17 +74,16 @@ export default function CompanySearchModal({ modalOpen, setModalOpen, onCompanyS
       cardStyle={{ maxHeight: height * 0.8 }}
     >
       <ShadowBox>
-        <View style={styles.searchRow}>
-          <TextInput
-            style={styles.searchInput}
-            value={search}
-            onChangeText={setSearch}
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel={t('welcomeScreen.enterCompanyName')}
-          />
-          {busy ? <Spinner /> : <Icon as="Ionicons" name="search" size={20} color="secondary.600" />}
-        </View>
+        <Input
+          variant="unstyled"
+          containerStyle={styles.searchRow}
+          value={search}
+          onChangeText={setSearch}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={t('welcomeScreen.enterCompanyName')}
+          rightElement={busy ? <Spinner /> : <Icon as="Ionicons" name="search" size={20} color="secondary.600" />}
+        />
       </ShadowBox>
       {shown.length > 0 && (
         <ScrollView
@@ -113,8 +113,7 @@ export default function CompanySearchModal({ modalOpen, setModalOpen, onCompanyS
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  searchInput: { flex: 1, height: 44 },
+  searchRow: { paddingRight: 12 },
   row: { paddingVertical: 12 },
   reset: { paddingVertical: 12, textAlign: 'right' },
 });
