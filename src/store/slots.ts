@@ -146,7 +146,7 @@ export function addOperation<S>(
 export function addProgressCases<S extends { loading: boolean; error: unknown }>(
   builder: ActionReducerMapBuilder<S>,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  thunk: AsyncThunk<any, any, any>,
+  thunk: AsyncThunk<any, any, any> | AnyThunk,
 ): void {
   builder
     .addCase(thunk.pending, (state) => {

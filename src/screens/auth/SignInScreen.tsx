@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 import {
   DEVICE_HEIGHT,
   DEVICE_WIDTH,
@@ -18,10 +17,9 @@ import {
 import { Button } from '../../components/kit/Button';
 import { Icon } from '../../components/kit/Icon';
 import { Heading, Text } from '../../components/kit/Text';
-import { useAppDispatch, useAppSelector, useSlotAction } from '../../store/hooks';
-import { authInit, isSignedIn } from '../../store/shell/auth';
+import { useAppSelector, useSlotAction } from '../../store/hooks';
+import { isUsableToken, signInOperation } from '../../store/shell/auth';
 import { forgotPwd } from '../../store/signin';
-import type { RootState } from '../../store';
 import { useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { BoundInput } from '../../components/BoundInput';
@@ -35,8 +33,6 @@ import { semantic } from '@/theme/semanticColors';
 export default function SignInScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { Images } = useTheme();
   const notify = useNotify(t('common.error'));
@@ -66,13 +62,22 @@ export default function SignInScreen() {
   };
   const holdsMessage = Object.keys(errors).length > 0;
 
-  const signIn = async ({ username, password }: SignInValues) => {
+  // A refusal with 401 shows in red above the fields; any other outcome that is not a sign-in
+  // must still tell the member something. The sign-in record is the session: it stays.
+  const signInAction = useSlotAction(signInOperation, {
+    toast: false,
+    resetAfter: false,
+    onAccepted: (reply) => {
+      if (!isUsableToken(reply.data?.token)) notify.failure(reply);
+    },
+    onRefused: (reply) => {
+      if (!(reply.status === 401 && reply.message)) notify.failure(reply);
+    },
+    onFailed: (failure) => notify.failure({ error: failure }),
+  });
+  const signIn = ({ username, password }: SignInValues) => {
     setSubmitted(true);
-    await dispatch(authInit({ username, password }));
-    // A refusal with 401 shows in red above the fields; any other outcome that is not a sign-in
-    // must still tell the member something.
-    const slot = store.getState().Auth.authenticate;
-    if (slot.error || (!isSignedIn(slot) && !(slot.status === 401 && slot.message))) notify.failure(slot);
+    void signInAction.run({ username, password });
   };
 
   // The reset's outcome: granted closes the form and says so; a refusal, or a request that got no
@@ -156,7 +161,7 @@ export default function SignInScreen() {
               error={messageOf('password')}
             />
             <FormButtonBox>
-              <Button size="lg" isLoading={record.loading} isDisabled={holdsMessage} onPress={handleSubmit(signIn)}>
+              <Button size="lg" isLoading={record.loading || signInAction.running} isDisabled={holdsMessage} onPress={handleSubmit(signIn)}>
                 {t('signin.signinbtn')}
               </Button>
             </FormButtonBox>

@@ -10,9 +10,9 @@ import { clearToken, setToken } from '../../services/api';
 import { authenticateService, type SignInCredentials } from '../../services/auth/authenticateService';
 import { RefreshTokenService } from '../../services/auth/refreshTokenService';
 import type { AuthData } from '../../services/auth/types';
-import type { NormalisedError } from '../../services/types';
-import { isFromEarlierGeneration } from '../generation';
-import { addProgressCases, addSlotCases, resetSlotValue, serviceThunk, type AsyncSlot } from '../slots';
+import type { NormalisedError, ServerReply } from '../../services/types';
+import { isFromEarlierGeneration, type GenerationMeta } from '../generation';
+import { addProgressCases, addSlotCases, failureOf, resetSlotValue, serviceThunk, type AsyncSlot, type ServiceThunk } from '../slots';
 import { fetchUserDate } from './userDate';
 
 /** The sign-in record (kept across restarts) and the progress of the sign-in thunks. */
@@ -77,13 +77,28 @@ async function takeSignInReply(dispatch: ThunkDispatch<unknown, unknown, Unknown
   if (me) await dispatch(fetchUserDate());
 }
 
-/** Sign-in of the sign-in screen, argument {username, password}. */
-export const authInit = createAsyncThunk<void, SignInCredentials>('auth/init', async (credentials, { dispatch, getState }) => {
+/**
+ * Sign-in of the sign-in screen, argument {username, password}. It settles as the sign-in request
+ * did, with its reply or its failure, once the new token is installed and the member's date fetched.
+ */
+export const authInit: ServiceThunk<SignInCredentials, AuthData> = createAsyncThunk<
+  ServerReply<AuthData>,
+  SignInCredentials,
+  { rejectValue: NormalisedError; fulfilledMeta: GenerationMeta; rejectedMeta: GenerationMeta }
+>('auth/init', async (credentials, { dispatch, getState, fulfillWithValue, rejectWithValue }) => {
   const final = await dispatch(authenticate(credentials));
+  const sentUnder: GenerationMeta = { generation: (final.meta as Partial<GenerationMeta>).generation };
+  if (authenticate.rejected.match(final)) return rejectWithValue(failureOf(final), sentUnder);
   // A reply that lands after a sign-out installs nothing: its record was dropped too.
-  if (isFromEarlierGeneration(final, getState())) return;
-  await takeSignInReply(dispatch, final.payload);
+  if (!isFromEarlierGeneration(final, getState())) await takeSignInReply(dispatch, final.payload);
+  return fulfillWithValue(final.payload, sentUnder);
 });
+
+/**
+ * The sign-in as the sign-in screen sends it. The sign-in record is the member's session, so the
+ * screen keeps it after the outcome (`resetAfter: false`); this reset changes nothing in the store.
+ */
+export const signInOperation = { thunk: authInit, reset: createAction('signIn/reset') };
 
 /**
  * Token refresh, argument the current token. A refresh the server refuses (401 or 403) signs the
