@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,9 +9,8 @@ import { failureBody, useNotify } from '../../components';
 import { Button } from '../../components/kit/Button';
 import { Text } from '../../components/kit/Text';
 import type { IdentityCheckBody } from '../../services/signin';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useSlotAction } from '../../store/hooks';
 import { account, checkInfo } from '../../store/signin';
-import { isSettled } from '../../store/slots';
 import type { TranslationKey } from '../../translations';
 import { BoundInput } from '../../components/BoundInput';
 import DateField from './DateField';
@@ -39,12 +38,9 @@ export default function SignUpScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const notify = useNotify(t('common.error'));
-  const check = useAppSelector((state) => state.CheckInfo.checkInfo);
 
   const [employeeIdAsked, setEmployeeIdAsked] = useState(false);
   const [serverErrors, setServerErrors] = useState<Record<string, string>>({});
-  // Only a check sent from this visit leads on: an earlier member's success never does.
-  const awaitingCheck = useRef(false);
 
   const {
     control,
@@ -82,30 +78,31 @@ export default function SignUpScreen() {
     if (employeeIdAsked) revalidate();
   }, [employeeIdAsked, revalidate]);
 
-  useEffect(() => {
-    if (check.loading || !awaitingCheck.current) return;
-    if (check.status === 200 && check.data !== null && check.data !== undefined && (check.data as unknown) !== '') {
-      awaitingCheck.current = false;
-      navigation.navigate('CreateAccount');
-      return;
-    }
-    if (!check.error && !isSettled(check)) return;
-    awaitingCheck.current = false;
-    const fieldErrors = serverFieldErrors(check.error ? failureBody(check.error) : check);
+  // A check that names no next step: its field messages go under the fields, else the member is
+  // told; the check is forgotten. A granted check is kept for the next step.
+  const notPassed = (body: Parameters<typeof serverFieldErrors>[0], told: Parameters<typeof notify.failure>[0]) => {
+    const fieldErrors = serverFieldErrors(body);
     if (fieldErrors) {
       setServerErrors(fieldErrors);
       if (fieldErrors.lastName?.includes(MORE_THAN_ONE)) setEmployeeIdAsked(true);
     } else {
       // A refusal without field messages still tells the member what happened.
-      notify.failure(check);
+      notify.failure(told);
     }
     dispatch(checkInfo.reset());
-  }, [check, dispatch, navigation, notify]);
-
-  const submit = (values: SignUpValues) => {
-    awaitingCheck.current = true;
-    void dispatch(checkInfo.thunk(identityBody(values)));
   };
+  const check = useSlotAction(checkInfo, {
+    toast: false,
+    resetAfter: false,
+    onAccepted: (reply) => {
+      if (reply.data !== null && reply.data !== undefined && (reply.data as unknown) !== '') navigation.navigate('CreateAccount');
+      else notPassed(reply, reply);
+    },
+    onRefused: (reply) => notPassed(reply, reply),
+    onFailed: (failure) => notPassed(failureBody(failure), { error: failure }),
+  });
+
+  const submit = (values: SignUpValues) => void check.run(identityBody(values));
 
   return (
     <FormPage headline={t('signup.headline')}>
@@ -149,7 +146,7 @@ export default function SignUpScreen() {
       <Text style={styles.label}>{t('signup.groupKey')}</Text>
       <BoundInput control={control} name="groupKey"
             accessibilityLabel={t('signup.groupKey')} revalidate={revalidate} autoCapitalize="none" error={messageOf('groupKey')} />
-      <Button mt={24} size="lg" isLoading={check.loading} isDisabled={holdsMessage || check.loading} onPress={handleSubmit(submit)}>
+      <Button mt={24} size="lg" isLoading={check.running} isDisabled={holdsMessage || check.running} onPress={handleSubmit(submit)}>
         {t('signup.next')}
       </Button>
     </FormPage>
