@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +8,8 @@ import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Text } from '../../components/kit/Text';
 import type { RegistrationBody, VerifiedIdentity } from '../../services/signin';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authenticate, isSignedIn } from '../../store/shell/auth';
+import { useAppDispatch, useAppSelector, useSlotAction } from '../../store/hooks';
+import { authenticateOperation, isSignedIn } from '../../store/shell/auth';
 import { account, checkInfo } from '../../store/signin';
 import type { TranslationKey } from '../../translations';
 import { openWebLink } from '../../utils/links';
@@ -29,7 +29,6 @@ export default function CreateAccount() {
   const dispatch = useAppDispatch();
   const notify = useNotify(t('common.error'));
   const verified = useAppSelector((state) => state.CheckInfo.checkInfo.data);
-  const registration = useAppSelector((state) => state.Account.account);
   const signingIn = useAppSelector((state) => state.Auth.authenticate.loading);
 
   // The verified identity as this screen opened with it; the check slot is cleared once the
@@ -37,8 +36,6 @@ export default function CreateAccount() {
   const [identity] = useState<VerifiedIdentity>(() => asIdentity(verified));
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [serverErrors, setServerErrors] = useState<Record<string, string>>({});
-  // The credentials of this visit's submission, kept only until the sign-in is sent.
-  const credentials = useRef<{ username: string; password: string } | null>(null);
 
   const {
     control,
@@ -60,45 +57,44 @@ export default function CreateAccount() {
 
   useEffect(() => () => void dispatch(account.reset()), [dispatch]);
 
-  const signInAfterCreation = useCallback(
-    async (creds: { username: string; password: string }) => {
-      const final = await dispatch(authenticate(creds));
-      if (authenticate.fulfilled.match(final) && isSignedIn({ ...final.payload, loading: false, error: null })) return;
-      notify.failure(final);
+  const signInAfterCreation = useSlotAction(authenticateOperation, {
+    toast: false,
+    resetAfter: false,
+    onAccepted: (reply) => {
+      if (!isSignedIn({ ...reply, loading: false, error: null })) notify.failure(reply);
     },
-    [dispatch, notify],
-  );
+    onRefused: (reply) => notify.failure(reply),
+    onFailed: (failure) => notify.failure({ error: failure }),
+  });
 
-  useEffect(() => {
-    if (registration.loading || !credentials.current) return;
-    if (registration.error) {
-      const fieldErrors = serverFieldErrors(failureBody(registration.error));
-      if (fieldErrors) setServerErrors(fieldErrors);
-      else notify.failure(registration);
-      credentials.current = null;
-      return;
-    }
-    const hasData = registration.data !== null && registration.data !== undefined;
-    if (registration.status === 201 && hasData) {
-      const creds = credentials.current;
-      credentials.current = null;
+  // A refusal's field messages go under the fields, else the member is told.
+  const notCreated = (body: Parameters<typeof serverFieldErrors>[0], told: Parameters<typeof notify.failure>[0]) => {
+    const fieldErrors = serverFieldErrors(body);
+    if (fieldErrors) setServerErrors(fieldErrors);
+    else notify.failure(told);
+  };
+  // The account exists when the server answers 201 with data; the sign-in with the typed
+  // credentials follows.
+  const register = useSlotAction(account, {
+    toast: false,
+    resetAfter: false,
+    onAccepted: (reply) => notCreated(reply, reply),
+    onRefused: (reply, sent) => {
+      if (reply.status !== 201 || reply.data === null || reply.data === undefined) {
+        notCreated(reply, reply);
+        return;
+      }
       // The account exists: neither the identity check nor this reply may serve anyone again.
       dispatch(checkInfo.reset());
       dispatch(account.reset());
-      if (creds.username !== '' && creds.password !== '') void signInAfterCreation(creds);
-      return;
-    }
-    if (registration.status === undefined || registration.status === 100) return;
-    credentials.current = null;
-    const fieldErrors = serverFieldErrors(registration);
-    if (fieldErrors) setServerErrors(fieldErrors);
-    else notify.failure(registration);
-  }, [registration, dispatch, notify, signInAfterCreation]);
+      if (sent.userName !== '' && sent.password !== '') void signInAfterCreation.run({ username: sent.userName, password: sent.password });
+    },
+    onFailed: (failure) => notCreated(failureBody(failure), { error: failure }),
+  });
 
   const submit = (values: CreateAccountValues) => {
     const body: RegistrationBody = { ...identity, ...values, agreed: true };
-    credentials.current = { username: values.userName, password: values.password };
-    void dispatch(account.thunk(body));
+    void register.run(body);
   };
 
   const open = (address: unknown) => void openWebLink(address);
@@ -142,7 +138,7 @@ export default function CreateAccount() {
       <Button
         mt={24}
         size="lg"
-        isLoading={registration.loading || signingIn}
+        isLoading={register.running || signingIn}
         isDisabled={holdsMessage || !termsAccepted || signingIn}
         onPress={handleSubmit(submit)}
       >

@@ -95,10 +95,13 @@ export const authInit: ServiceThunk<SignInCredentials, AuthData> = createAsyncTh
 });
 
 /**
- * The sign-in as the sign-in screen sends it. The sign-in record is the member's session, so the
- * screen keeps it after the outcome (`resetAfter: false`); this reset changes nothing in the store.
+ * The sign-ins as screens send them: `signInOperation` the sign-in screen's, `authenticateOperation`
+ * the one after a new account. The sign-in record is the member's session, so a screen keeps it
+ * after the outcome (`resetAfter: false`); their reset changes nothing in the store.
  */
-export const signInOperation = { thunk: authInit, reset: createAction('signIn/reset') };
+const keepSignInRecord = createAction('signIn/reset');
+export const signInOperation = { thunk: authInit, reset: keepSignInRecord };
+export const authenticateOperation = { thunk: authenticate, reset: keepSignInRecord };
 
 /**
  * Token refresh, argument the current token. A refresh the server refuses (401 or 403) signs the
