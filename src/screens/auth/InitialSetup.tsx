@@ -13,11 +13,10 @@ import { Spinner } from '../../components/kit/Spinner';
 import { Heading, Text } from '../../components/kit/Text';
 import { navigate } from '../../navigation/navigationFunctions';
 import type { BasicInfoRecord } from '../../services/signin';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '../../store/hooks';
 import { isUsableToken, refreshTokenInit, updateAuth } from '../../store/shell/auth';
 import { basicInfo, saveBasicInfo } from '../../store/signin';
 import type { RootState } from '../../store';
-import { isSettled } from '../../store/slots';
 import type { TranslationKey } from '../../translations';
 import { nextRouteOf, recordToSave, startingValues, valuesFromRecord } from './basicInfoForm';
 import DateField from './DateField';
@@ -33,13 +32,11 @@ export default function InitialSetup() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const notify = useNotify(t('common.error'));
-  const info = useAppSelector((state) => state.FetchBasicInfo.basicInfo);
-  const save = useAppSelector((state) => state.SaveBasicInfo.saveBasicInfo);
+  const info = useSlotQuery(basicInfo, undefined);
   const preferredWeightUnit = useAppSelector((state) => state.Auth.authenticate.data?.me?.userPreferenceses?.weightUnit);
 
   const [defautUnit, setDefautUnit] = useState<string>(() => preferredWeightUnit || 'LBS');
   const stored = useRef<BasicInfoRecord | null>(null);
-  const awaitingSave = useRef(false);
   const mounted = useRef(true);
   const genders = [t('initialSetup.male'), t('initialSetup.female')];
 
@@ -73,22 +70,22 @@ export default function InitialSetup() {
 
   useEffect(() => {
     mounted.current = true;
-    void dispatch(basicInfo.thunk());
     revalidate();
     return () => {
       mounted.current = false;
-      dispatch(saveBasicInfo.reset());
     };
-  }, [dispatch, revalidate]);
+  }, [revalidate]);
 
+  // The loaded record fills the form once it came.
+  const loaded = info.data;
   useEffect(() => {
-    if (info.loading || info.status !== 200 || !info.data) return;
-    stored.current = info.data;
+    if (!loaded) return;
+    stored.current = loaded;
     // The loaded weight is already in the record's unit: the weight row must not convert it again.
-    if (info.data.weightUnit) setDefautUnit(String(info.data.weightUnit));
-    reset(valuesFromRecord(info.data, [t('initialSetup.male'), t('initialSetup.female')]));
+    if (loaded.weightUnit) setDefautUnit(String(loaded.weightUnit));
+    reset(valuesFromRecord(loaded, [t('initialSetup.male'), t('initialSetup.female')]));
     revalidate();
-  }, [info, reset, revalidate, t]);
+  }, [loaded, reset, revalidate, t]);
 
   const finish = useCallback(
     async (moduleName: unknown) => {
@@ -104,21 +101,14 @@ export default function InitialSetup() {
     [dispatch, navigation, store],
   );
 
-  useEffect(() => {
-    if (!awaitingSave.current || save.loading) return;
-    if (save.status === 200 && save.data) {
-      awaitingSave.current = false;
-      void finish(save.data.moduleName);
-    } else if (save.error || isSettled(save)) {
-      awaitingSave.current = false;
-      notify.failure(save);
-    }
-  }, [save, finish, notify]);
+  const save = useSlotAction(saveBasicInfo, {
+    onAccepted: (reply) => {
+      if (reply.data) void finish(reply.data.moduleName);
+      else notify.failure(reply);
+    },
+  });
 
-  const submit = (form: InitialSetupValues) => {
-    awaitingSave.current = true;
-    void dispatch(saveBasicInfo.thunk(recordToSave(stored.current, form)));
-  };
+  const submit = (form: InitialSetupValues) => void save.run(recordToSave(stored.current, form));
 
   return (
     <FormPage>
@@ -188,8 +178,8 @@ export default function InitialSetup() {
       <Button
         mt={24}
         size="lg"
-        isLoading={save.loading}
-        isDisabled={!isValid || Object.keys(errors).length > 0 || save.loading}
+        isLoading={save.running}
+        isDisabled={!isValid || Object.keys(errors).length > 0 || save.running}
         onPress={handleSubmit(submit)}
       >
         {t('signup.next')}
