@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../components/kit/Button';
+import { Input } from '../../components/kit/Input';
+import { Screen } from '../../components/kit/Screen';
+import { Spinner } from '../../components/kit/Spinner';
+import { Text } from '../../components/kit/Text';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeTheme } from '../../store/shell/theme';
 import { fetchUser } from '../../store/shell/user';
@@ -23,13 +27,14 @@ export default function IndexExampleContainer() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <Screen preset="scroll" contentStyle={styles.column}>
       <Brand />
-      {progress.loading && <ActivityIndicator accessibilityLabel="Loading" />}
+      {progress.loading && <Spinner accessibilityLabel="Loading" />}
       <Text>{progress.error ? progress.error.message : text('example.helloUser', { name })}</Text>
       <View style={styles.row}>
         <Text>{text('example.labels.userId')}</Text>
-        <TextInput
+        <Input
+          containerStyle={styles.field}
           accessibilityLabel="User id"
           keyboardType="number-pad"
           maxLength={1}
@@ -37,24 +42,23 @@ export default function IndexExampleContainer() {
           editable={!progress.loading}
           value={userId}
           onChangeText={onChangeUserId}
-          style={styles.field}
         />
       </View>
       <Text>DarkMode :</Text>
       <View style={styles.row}>
-        <Button onPress={() => dispatch(changeTheme({ darkMode: null }))}>Auto</Button>
-        <Button onPress={() => dispatch(changeTheme({ darkMode: true }))}>Dark</Button>
-        <Button onPress={() => dispatch(changeTheme({ darkMode: false }))}>Light</Button>
+        <Button variant="ghost" onPress={() => dispatch(changeTheme({ darkMode: null }))}>Auto</Button>
+        <Button variant="ghost" onPress={() => dispatch(changeTheme({ darkMode: true }))}>Dark</Button>
+        <Button variant="ghost" onPress={() => dispatch(changeTheme({ darkMode: false }))}>Light</Button>
       </View>
-      <Button mode="contained" onPress={() => console.log('button pressed')}>
+      <Button onPress={() => console.log('button pressed')}>
         My Button
       </Button>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { minWidth: 40, borderBottomWidth: 1, textAlign: 'center' },
+  field: { minWidth: 48 },
 });
