@@ -12,7 +12,6 @@ const drawsOutsideKit = [
   'src/navigation/WaitScreen.tsx',
   'src/navigation/DrawerMenu.tsx',
   'src/navigation/AppHeader.tsx',
-  'src/screens/startup/IndexStartupContainer.tsx',
   'src/screens/auth/CardModal.tsx',
   'src/screens/health/components/HealthLogChart.tsx',
   'src/screens/exercise/components/ActivitySummaryCard.tsx',

@@ -1,6 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Screen } from '../../components/kit/Screen';
+import { Spinner } from '../../components/kit/Spinner';
+import { Text } from '../../components/kit/Text';
 import { clearToken } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '../../store/shell/auth';
@@ -86,11 +89,13 @@ export default function IndexStartupContainer() {
   }, [status, dispatch]);
 
   return (
-    <View style={styles.screen}>
+    <Screen contentStyle={styles.screen}>
       <Brand />
-      <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading" />
+      <View style={styles.spinner}>
+        <Spinner size="lg" accessibilityLabel="Loading" />
+      </View>
       <Text>{t('wait')}</Text>
-    </View>
+    </Screen>
   );
 }
 
