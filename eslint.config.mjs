@@ -21,6 +21,13 @@ const drawsOutsideKit = [
   'src/screens/nutrition/components/NutritionHeader.tsx',
 ];
 
+// Icon sets carry only the glyphs the app names (npm run icons); the full sets of @expo/vector-icons
+// would bring every glyph map into the first load.
+const iconSetsOnly = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Import icon sets from @/components/kit/icons/<Set> (run npm run icons after naming a new glyph).',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'web-build/**', '.expo/**', 'coverage/**', '*.config.js', 'bench/floor/*.config.js', 'e2e/screenshots/**'] },
   ...tseslint.configs.recommended,
@@ -62,9 +69,16 @@ export default tseslint.config(
             },
             { name: 'react-native-paper', message: 'Use the kit (src/components); Paper stays behind it.' },
           ],
+          patterns: [iconSetsOnly],
         },
       ],
     },
+  },
+  {
+    // Files still drawing outside the kit may use React Native's and Paper's controls, but icons come
+    // from the kit's subset sets all the same.
+    files: drawsOutsideKit,
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconSetsOnly] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],

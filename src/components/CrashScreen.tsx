@@ -3,6 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { remoteLog } from '../platform/remoteLog';
+import { semantic } from '../theme/semanticColors';
 
 const MAX_LOGGED = 500;
 
@@ -47,8 +48,8 @@ export function RootBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '600', color: '#1F2937', textAlign: 'center', marginBottom: 24 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#0F01DD' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: semantic.surface },
+  title: { fontSize: 18, fontWeight: '600', color: semantic.headline, textAlign: 'center', marginBottom: 24 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: semantic.gateSpinner },
+  buttonText: { color: semantic.onAccent, fontSize: 15, fontWeight: '600' },
 });

@@ -26,9 +26,9 @@ export async function searchGroupKeyService(search: string): Promise<ServerReply
   return request(companiesReply, { method: 'get', url: '/search/groupkey', params: { search } });
 }
 
-/** The single sign-on address of one organisation; the key is put in the path as it is. */
+/** The single sign-on address of one organisation; the key travels as one path segment. */
 export async function fetchSsoUrlService(appId: string | number): Promise<ServerReply<string>> {
-  return request(ssoUrlReply, { method: 'get', url: `/saml/login/${appId}` });
+  return request(ssoUrlReply, { method: 'get', url: `/saml/login/${encodeURIComponent(String(appId))}` });
 }
 
 /** Asks the server to e-mail a password-reset link. */

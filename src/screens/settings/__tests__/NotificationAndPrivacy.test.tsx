@@ -1,16 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { retryTiming } from '../../../services/api';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast } from '../../../../test/support/renderScreen';
 import { makeStore, renderSettings, reply, settle } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  retryTiming.scale = 0;
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 afterEach(() => settle());
 
 const GET_FLAGS = 'GET /v3/user/getnotificationsettings';

@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { retryTiming } from '../../../services/api';
-import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
+import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast } from '../../../../test/support/renderScreen';
 import { renderSettings, reply, settle } from './harness';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  retryTiming.scale = 0;
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serveApi();
 afterEach(() => settle());
 
 const RESET = 'POST /v3/user/resetpassword';

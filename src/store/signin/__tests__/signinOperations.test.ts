@@ -34,4 +34,12 @@ describe('sign-in road operations', () => {
     store.dispatch(ssoUrl.reset());
     expect(store.getState().FetchSsoUrl.ssoUrl).toEqual({ data: null, status: 100, error: null, loading: false, message: null });
   });
+
+  it('keeps an address key from the company search inside its one path segment', async () => {
+    server.on('GET /v3/saml/login/..%2Fadmin%3Fx%3D1', { body: { status: 200, data: 'https://idp.example/login' } });
+    const store = createAppStore().store;
+    await store.dispatch(ssoUrl.thunk('../admin?x=1'));
+    expect(server.requestsTo('GET /v3/saml/login/..%2Fadmin%3Fx%3D1')).toHaveLength(1);
+    expect(store.getState().FetchSsoUrl.ssoUrl.data).toBe('https://idp.example/login');
+  });
 });
