@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
@@ -160,15 +160,16 @@ describe('small controls', () => {
     const { rerender } = renderKit(<Select accessibilityLabel="Select Campaign" items={items} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Select Campaign' }));
     expect(await screen.findByRole('menuitem', { name: 'Campaign 1' })).toBeTruthy();
-    expect(screen.getAllByRole('menuitem').length).toBeLessThan(60);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Campaign 3' }));
+    // The menu may draw its rows again while it settles: count them once they are there.
+    await waitFor(() => expect(screen.getAllByRole('menuitem').length).toBeLessThan(60));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Campaign 3' }));
     await act(async () => undefined);
     expect(onValueChange).toHaveBeenCalledWith('3');
 
     rerender(<Select accessibilityLabel="Select Campaign" items={items} selectedValue="2500" />);
     fireEvent.press(screen.getByRole('button', { name: 'Select Campaign' }));
     expect(await screen.findByRole('menuitem', { name: 'Campaign 2500', selected: true })).toBeTruthy();
-    expect(screen.getAllByRole('menuitem').length).toBeLessThan(60);
+    await waitFor(() => expect(screen.getAllByRole('menuitem').length).toBeLessThan(60));
   });
 
   it('RadioGroup reports the pressed value and marks the chosen one', () => {
