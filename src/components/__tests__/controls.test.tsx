@@ -157,17 +157,24 @@ describe('small controls', () => {
   it('Select draws a long list a screenful at a time, opens at the chosen entry and takes a choice', async () => {
     const items = Array.from({ length: 3000 }, (_, i) => ({ label: `Campaign ${i + 1}`, value: String(i + 1) }));
     const onValueChange = jest.fn();
-    const { rerender } = renderKit(<Select accessibilityLabel="Select Campaign" items={items} onValueChange={onValueChange} />);
+    // The list learns its height from its layout, as on a phone (the test renderer lays nothing out):
+    // without one it may draw no rows at all once its first batch has gone.
+    const laidOut = async () => {
+      const list = await screen.findByTestId('campaigns-choices');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 400 } } });
+    };
+    const { rerender } = renderKit(<Select accessibilityLabel="Select Campaign" testID="campaigns" items={items} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Select Campaign' }));
+    await laidOut();
     expect(await screen.findByRole('menuitem', { name: 'Campaign 1' })).toBeTruthy();
-    // The menu may draw its rows again while it settles: count them once they are there.
     await waitFor(() => expect(screen.getAllByRole('menuitem').length).toBeLessThan(60));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Campaign 3' }));
     await act(async () => undefined);
     expect(onValueChange).toHaveBeenCalledWith('3');
 
-    rerender(<Select accessibilityLabel="Select Campaign" items={items} selectedValue="2500" />);
+    rerender(<Select accessibilityLabel="Select Campaign" testID="campaigns" items={items} selectedValue="2500" />);
     fireEvent.press(screen.getByRole('button', { name: 'Select Campaign' }));
+    await laidOut();
     expect(await screen.findByRole('menuitem', { name: 'Campaign 2500', selected: true })).toBeTruthy();
     await waitFor(() => expect(screen.getAllByRole('menuitem').length).toBeLessThan(60));
   });
