@@ -1,20 +1,8 @@
-import { createFixtureServer, type FixtureServer } from '../src';
-import { call } from './http';
+import { signedInFixture } from './http';
 
-let server: FixtureServer;
-let token: string;
-const api = (method: string, path: string, body?: unknown) => call(server.apiUrl, method, path, { token, body });
+const { api } = signedInFixture();
 const data = async <T>(reply: Promise<{ json: <U>() => U }>) => (await reply).json<{ data: T }>().data;
 
-beforeAll(async () => {
-  server = await createFixtureServer({ username: 'tester', password: 'secret-pass' });
-});
-beforeEach(async () => {
-  const reply = await call(server.apiUrl, 'POST', '/authenticate', { body: { username: 'tester', password: 'secret-pass' } });
-  token = reply.json<{ data: { token: string } }>().data.token;
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 type Question = { assessmentQuestionId: number; showQuestion: boolean; values: number[] | null };
 

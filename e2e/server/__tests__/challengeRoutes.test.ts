@@ -1,23 +1,10 @@
-import { createFixtureServer, type FixtureServer } from '../src';
 import { dayText } from '../src/util';
-import { call } from './http';
+import { signedInFixture } from './http';
 
-let server: FixtureServer;
-let token: string;
-const api = (method: string, path: string, body?: unknown) => call(server.apiUrl, method, path, { token, body });
-const json = async <T>(reply: ReturnType<typeof api>) => (await reply).json<T>();
+const { api, json } = signedInFixture();
 
 type Listed = { challengeId: number; displayCategory: string; isSignedup: string; invitationType: string | null; challengeType: string; userType: string; unitMeasurement: string };
 
-beforeAll(async () => {
-  server = await createFixtureServer({ username: 'tester', password: 'secret-pass' });
-});
-beforeEach(async () => {
-  const reply = await call(server.apiUrl, 'POST', '/authenticate', { body: { username: 'tester', password: 'secret-pass' } });
-  token = reply.json<{ data: { token: string } }>().data.token;
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('challenges', () => {
   it('seeds every kind of challenge the app tells apart', async () => {

@@ -1,22 +1,9 @@
-import { createFixtureServer, type FixtureServer } from '../src';
 import { dayText, shiftDay } from '../src/util';
-import { call } from './http';
+import { signedInFixture } from './http';
 
-let server: FixtureServer;
-let token: string;
-const api = (method: string, path: string, body?: unknown) => call(server.apiUrl, method, path, { token, body });
-const json = async <T>(reply: ReturnType<typeof api>) => (await reply).json<T>();
+const { api, json } = signedInFixture();
 const today = () => dayText(new Date());
 
-beforeAll(async () => {
-  server = await createFixtureServer({ username: 'tester', password: 'secret-pass' });
-});
-beforeEach(async () => {
-  const reply = await call(server.apiUrl, 'POST', '/authenticate', { body: { username: 'tester', password: 'secret-pass' } });
-  token = reply.json<{ data: { token: string } }>().data.token;
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('biometric logs', () => {
   it('seeds the demo member with every log, newest first, in the shapes the app reads', async () => {

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { createFixtureServer, type FixtureServer } from '../src';
 
 export interface HttpReply {
   status: number;
@@ -39,4 +40,29 @@ export function call(
     if (payload !== undefined) req.write(payload);
     req.end();
   });
+}
+
+/**
+ * A fixture server for a test file, with the member "tester" signed in before each test: `api` calls
+ * it with that member's token, `json` reads a call's body. The server is reset after each test.
+ */
+export function signedInFixture() {
+  let server: FixtureServer | null = null;
+  let token = '';
+  const live = (): FixtureServer => {
+    if (!server) throw new Error('The fixture server starts before the first test.');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await createFixtureServer({ username: 'tester', password: 'secret-pass' });
+  });
+  beforeEach(async () => {
+    const reply = await call(live().apiUrl, 'POST', '/authenticate', { body: { username: 'tester', password: 'secret-pass' } });
+    token = reply.json<{ data: { token: string } }>().data.token;
+  });
+  afterEach(() => live().reset());
+  afterAll(() => live().close());
+  const api = (method: string, path: string, body?: unknown) => call(live().apiUrl, method, path, { token, body });
+  const json = async <T>(reply: ReturnType<typeof api>) => (await reply).json<T>();
+  return { api, json };
 }
