@@ -159,18 +159,21 @@ describe('small controls', () => {
     const onValueChange = jest.fn();
     // The list learns its height from its layout, as on a phone (the test renderer lays nothing out):
     // without one it may draw no rows at all once its first batch has gone.
-    const laidOut = async () => {
-      const list = await screen.findByTestId('campaigns-choices');
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 400 } } });
-    };
+    // Paper's menu may draw its content again while it places itself: lay out the list on show.
+    const layOut = () => fireEvent(screen.getByTestId('campaigns-choices'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 400 } } });
+    const laidOut = () => waitFor(layOut);
     const { rerender } = renderKit(<Select accessibilityLabel="Select Campaign" testID="campaigns" items={items} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Select Campaign' }));
     await laidOut();
     expect(await screen.findByRole('menuitem', { name: 'Campaign 1' })).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByRole('menuitem').length).toBeLessThan(60));
+    await waitFor(() => {
+      layOut();
+      expect(screen.getAllByRole('menuitem').length).toBeLessThan(60);
+    });
     // Paper's menu may still be swapping its first drawing for its placed one: press again until the
     // press reaches the drawn row (the choice is taken once either way).
     await waitFor(() => {
+      layOut();
       fireEvent.press(screen.getByRole('menuitem', { name: 'Campaign 3' }));
       expect(onValueChange).toHaveBeenCalledWith('3');
     });
@@ -179,7 +182,10 @@ describe('small controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select Campaign' }));
     await laidOut();
     expect(await screen.findByRole('menuitem', { name: 'Campaign 2500', selected: true })).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByRole('menuitem').length).toBeLessThan(60));
+    await waitFor(() => {
+      layOut();
+      expect(screen.getAllByRole('menuitem').length).toBeLessThan(60);
+    });
   });
 
   it('RadioGroup reports the pressed value and marks the chosen one', () => {
