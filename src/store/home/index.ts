@@ -1,6 +1,16 @@
 import connectedAppsId from './connectedAppsId';
+import { AppsCallback, ConnectDevice, Disconnect, FetchConnectedDevices, FetchDevice } from './devices';
+import { FetchLastSyncDate, SyncData, UpdateLastSyncDate } from './healthSync';
 
 /** Store keys of the home dashboard and connected apps. */
 export const homeReducers = {
   connectedAppsId,
+  FetchLastSyncDate,
+  SyncData,
+  UpdateLastSyncDate,
+  FetchDevice,
+  ConnectDevice,
+  AppsCallback,
+  Disconnect,
+  FetchConnectedDevices,
 };

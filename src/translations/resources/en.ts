@@ -222,6 +222,10 @@ const en = {
     bloodGlucoseMonitor: 'Blood Glucose Monitor',
     bloodPressureMonitor: 'Blood Pressure Monitor',
     wirelessScales: 'Wireless Scales',
+    notSupported: 'Connect device not supported on this device!',
+    syncReadFailed: 'Your health data could not be read. Please allow access and try again.',
+    syncFailed: 'Your health data could not be synced. Please try again.',
+    notAuthorised: 'Access to your health data was not granted.',
   },
   selectDevice: {
     Select: 'Select',
