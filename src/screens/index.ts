@@ -78,6 +78,10 @@ export const SECTION_SCREENS = [
   // challenges and community
   'CommunityScreen',
   'FriendsScreen',
+  // apps and devices
+  'DeviceList',
+  'DeviceScreen',
+  'ConnectDevice',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

@@ -1,0 +1,3 @@
+export { DeviceList } from './DeviceList';
+export { DeviceScreen } from './DeviceScreen';
+export { ConnectDevice } from './ConnectDevice';
