@@ -78,6 +78,9 @@ export const SECTION_SCREENS = [
   // challenges and community
   'CommunityScreen',
   'FriendsScreen',
+  // home dashboard
+  'HomeScreen',
+  'ConnectDevice',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {
