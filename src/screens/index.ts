@@ -82,6 +82,8 @@ export const SECTION_SCREENS = [
   'DeviceList',
   'DeviceScreen',
   'ConnectDevice',
+  // home dashboard
+  'HomeScreen',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

@@ -10,6 +10,7 @@ import { nutritionRoutes } from './routes/nutrition';
 import { eventRoutes } from './routes/events';
 import { libraryRoutes } from './routes/library';
 import { rewardRoutes } from './routes/rewards';
+import { homeRoutes } from './routes/home';
 import { assessmentRoutes } from './routes/assessment';
 import { healthRoutes } from './routes/health';
 import { challengeRoutes } from './routes/challenges';
@@ -72,7 +73,7 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
-const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...challengeRoutes, ...settingsRoutes, ...communityRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...challengeRoutes, ...settingsRoutes, ...communityRoutes, ...homeRoutes];
 
 /** The API's endpoints, as "METHOD /path" below "/v3". */
 export const ENDPOINTS: string[] = ROUTES.map((r) => `${r.method} ${r.pattern}`);

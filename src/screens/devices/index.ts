@@ -1,3 +1,2 @@
 export { DeviceList } from './DeviceList';
 export { DeviceScreen } from './DeviceScreen';
-export { ConnectDevice } from './ConnectDevice';

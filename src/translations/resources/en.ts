@@ -338,6 +338,8 @@ const en = {
       sleepMinx: 'Minutes must be less than or equal to 59',
       sleepHrsMin: 'Hours must be greater than or equal to 1',
       sleepHrsMax: 'Minutes must be less than or equal to 24',
+      sleepHoursMax: 'Hours must be less than or equal to 24',
+      sleepMinutesMin: 'Minutes must be greater than or equal to 0',
       activeMinuteMin: 'Minutes must be greater than or equal to 1',
       activeMinuteMax: 'Minutes must be less than or equal to 1440',
       water: 'Enter Water Intake Data',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Screen, Text } from '@/components';
 
-/** The screen the initial setup opens when it asks to connect a device; it holds one fixed text. */
+/** Where the initial setup leads a member whose programme starts with connecting a device. */
 export function ConnectDevice() {
   return (
     <Screen safeArea={['top', 'bottom']}>
