@@ -37,15 +37,13 @@ const app = (appsDevicesId: number, displayType: string, status = 'ACTIVE') => (
   connectedDate: '',
 });
 
-/** The home stand-in, then the connected-apps list arriving from the server as the focus load asks for it. */
+/** The home stand-in, which asks for the connected-apps list as it gains focus. */
 async function renderHome(list: object[]) {
   const { store: appStore } = createAppStore();
   const reloads: string[] = [];
   server.on('GET /v3/app/connectedapps', reply(list));
   renderWithProviders(<Home reloads={reloads} />, { store: appStore });
-  await act(async () => {
-    await appStore.dispatch(fetchConnectedApps());
-  });
+  await settle(120);
   return { appStore, reloads };
 }
 
@@ -68,11 +66,15 @@ describe('the home screen’s health-data sync', () => {
     expect(server.requestsTo('POST /v3/sync/nutrition')).toEqual([]);
     expect(reloads.filter((day) => day === today).length).toBeGreaterThanOrEqual(2);
 
-    // Leaving and coming back with the same list starts no second pass.
-    fireEvent.press(screen.getByText('Focus'));
+    // Leaving syncs nothing; each return asks for the list again and syncs since the moved date.
     fireEvent.press(screen.getByText('Focus'));
     await settle(120);
+    expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1);
     expect(server.requestsTo('GET /v3/sync/lastdate/19')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Focus'));
+    await settle(200);
+    expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(2);
+    expect(server.requestsTo('GET /v3/sync/lastdate/19')).toHaveLength(2);
   });
 
   it('tells of an expired tracker, clears its id and syncs nothing', async () => {
