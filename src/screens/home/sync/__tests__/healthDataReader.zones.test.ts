@@ -7,6 +7,7 @@ import {
   nutritionRecordOf,
   readActivityRange,
   readNutritionRange,
+  readSleepRange,
   utcDateBounds,
 } from '../healthDataReader';
 
@@ -156,5 +157,40 @@ describe('reading a window from the store', () => {
       ['2024-03-03', 0],
     ]);
     expect(read.unread).toEqual(['2024-03-02']);
+  });
+});
+
+describe('sleep', () => {
+  const at = (day: string, hours: number, minutes = 0) => localMidnight(day) + (hours * 60 + minutes) * 60_000;
+
+  it('reads the night before and the day itself, counting only segments that end by the day’s end', async () => {
+    store.sleep = (range) =>
+      range.startDate === localMidnight('2024-03-09') && range.endDate === localMidnight('2024-03-11') - 1
+        ? combined(
+            { start_time: at('2024-03-09', 23, 15), end_time: at('2024-03-10', 2, 0) + 59_000 },
+            { start_time: at('2024-03-10', 2, 30), end_time: at('2024-03-10', 6, 45) },
+            { start_time: at('2024-03-10', 23, 0), end_time: at('2024-03-11', 6, 0) },
+          )
+        : [];
+    const read = await readSleepRange(store, '2024-03-10', '2024-03-10');
+    expect(read.records).toEqual([{ startBedtime: '23:15:00', inbedtime: 165 + 255, logDate: '2024-03-10', appDeviceId: 19 }]);
+  });
+
+  it('drops a night without time in bed and lists one whose read failed', async () => {
+    store.sleep = (range) => {
+      if (range.startDate === localMidnight('2024-03-10')) throw new Error('read failed');
+      return [];
+    };
+    expect(await readSleepRange(store, '2024-03-10', '2024-03-11')).toEqual({ records: [], unread: ['2024-03-11'] });
+  });
+});
+
+describe('malformed entries', () => {
+  it('counts only numbers and skips sources without a list', () => {
+    const entries = [
+      { source: { model: 'Combined' }, data: [{ count: '900', distance: null, calorie: Number.NaN }, null, { count: 100 }] },
+      { source: { model: 'Combined' }, data: null },
+    ] as never;
+    expect(activityRecordOf('2024-03-10', entries, 19)).toMatchObject({ totalStep: 100, distance: 0, calories: 0 });
   });
 });
