@@ -2,7 +2,7 @@ import { healthStoreDouble as store } from '../../../../../test/doubles/healthSt
 import { serveApi } from '../../../../../test/support/loopbackServer';
 import { reply } from '../../../../../test/support/replies';
 import { createAppStore } from '../../../../store';
-import { applyConnectedApps, createHealthSync, type SyncApps } from '../healthSync';
+import { applyConnectedApps, connectionDay, createHealthSync, type SyncApps } from '../healthSync';
 
 const server = serveApi();
 
@@ -99,6 +99,20 @@ describe('the sync since the last-sync date', () => {
     expect(told).toEqual(toasts);
   });
 
+  it.each([
+    ['refused, started by the member', reply(null, 500, 'No sync record'), true, ['No sync record']],
+    ['refused, started by the screen', reply(null, 500, 'No sync record'), false, []],
+    ['lost on the wire, started by the member', { destroy: true }, true, ['sync failed']],
+    ['lost on the wire, started by the screen', { destroy: true }, false, []],
+  ])('reads and sends nothing when the last-sync request is %s', async (_name, answer, byMember, toasts) => {
+    server.on('GET /v3/sync/lastdate/19', answer);
+    const { sync, told } = setUp();
+    await expect(sync.syncSinceLastSync(tracker, { told: byMember })).resolves.toEqual({ uploaded: false, failed: true });
+    expect(store.reads).toEqual([]);
+    expect(server.requestsTo('POST /v3/sync/activity')).toEqual([]);
+    expect(told).toEqual(toasts);
+  });
+
   it('runs one pass for two triggers in a row', async () => {
     server.on('GET /v3/sync/lastdate/19', { ...reply({ lastSyncDate: '2024-03-04' }), delay: 40 });
     const { sync } = setUp();
@@ -141,6 +155,19 @@ describe('one day’s sync', () => {
     expect(updates()).toEqual([]);
   });
 
+  it.each([
+    ['the read fails', () => (store.steps = () => Promise.reject(new Error('read failed')))],
+    ['access is refused', () => (store.granted = false)],
+  ])('sends nothing when %s, and tells the member who pressed the sync icon', async (_name, arrange) => {
+    arrange();
+    const { sync, told } = setUp();
+    await expect(sync.syncDay(tracker, TODAY)).resolves.toEqual({ uploaded: false, failed: true });
+    expect(told).toEqual([]);
+    await sync.syncDay(tracker, TODAY, { told: true });
+    expect(told).toEqual(['read failed']);
+    expect(server.requests).toEqual([]);
+  });
+
   it('tells that the other phone’s tracker is not supported and reads nothing for it', async () => {
     const { sync, told } = setUp();
     await sync.syncDay({ trackerId: 17, nutritionId: 0, connectedDate: null }, TODAY);
@@ -151,6 +178,19 @@ describe('one day’s sync', () => {
 });
 
 describe('the connected apps to sync', () => {
+  it.each([
+    ['05-Mar-2024', '2024-03-05'],
+    ['5-dec-2023', '2023-12-05'],
+    [' 28-Feb-2024 ', '2024-02-28'],
+    ['05-Mar-2024 10:00', null],
+    ['on 05-Mar-2024', null],
+    ['05-Foo-2024', null],
+    ['2024-03-05', null],
+    [null, null],
+  ])('reads the connection day %p as %p', (value, day) => {
+    expect(connectionDay(value)).toBe(day);
+  });
+
   const app = (appsDevicesId: number, displayType: string, status = 'ACTIVE') => ({
     appsDevicesId,
     displayType,
