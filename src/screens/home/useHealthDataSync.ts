@@ -115,10 +115,21 @@ export function useHealthDataSync({ shownDate, focused, reloadActivity }: Health
     if (focused) void dispatch(fetchConnectedApps());
   }, [focused, dispatch]);
 
-  // The window since the last-sync date, for each accepted list while the home screen has focus.
+  // The window since the last-sync date, for each list that arrives while the home screen has focus.
+  // The list held when focus comes is left: the focus asks for a fresh one, so one focus is one pass.
   const syncedList = useRef<ConnectedAppRecord[] | null>(null);
+  const hadFocus = useRef(false);
   useEffect(() => {
-    if (!focused || !accepted || syncedList.current === accepted) return;
+    if (!focused) {
+      hadFocus.current = false;
+      return;
+    }
+    if (!hadFocus.current) {
+      hadFocus.current = true;
+      syncedList.current = accepted;
+      return;
+    }
+    if (!accepted || syncedList.current === accepted) return;
     syncedList.current = accepted;
     track(sync.syncSinceLastSync(latest.current.apps));
   }, [accepted, focused, sync, track]);

@@ -5,8 +5,8 @@ import { healthStoreDouble as store } from '../../../../test/doubles/healthStore
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast } from '../../../../test/support/renderScreen';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { reply, settle } from '../../../../test/support/replies';
-import { createAppStore } from '../../../store';
+import { filledSlot, reply, settle } from '../../../../test/support/replies';
+import { createAppStore, type RootState } from '../../../store';
 import { fetchConnectedApps } from '../../../store/shell/connectedApp';
 import { phoneToday } from '../../../utils/days';
 import { useHealthDataSync } from '../useHealthDataSync';
@@ -75,6 +75,17 @@ describe('the home screen’s health-data sync', () => {
     await settle(200);
     expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(2);
     expect(server.requestsTo('GET /v3/sync/lastdate/19')).toHaveLength(2);
+  });
+
+  it('makes one pass of a focus when a list from start-up is already held', async () => {
+    const { store: appStore } = createAppStore({
+      GetConnectedApp: { connectedApp: filledSlot([app(19, 'Tracker')]) },
+    } as unknown as Partial<RootState>);
+    server.on('GET /v3/app/connectedapps', { ...reply([app(19, 'Tracker')]), delay: 150 });
+    renderWithProviders(<Home reloads={[]} />, { store: appStore });
+    await settle(500);
+    expect(server.requestsTo('GET /v3/sync/lastdate/19')).toHaveLength(1);
+    expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(1);
   });
 
   it('tells of an expired tracker, clears its id and syncs nothing', async () => {
