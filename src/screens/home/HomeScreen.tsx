@@ -8,6 +8,7 @@ import { isModuleEnabled, selectMe } from '@/navigation/modulePermission';
 import type { LeaderboardEntry, LeaderboardQuery } from '@/services/community/types';
 import type { CompanyResourceRecord } from '@/services/home/widgetService';
 import { fetchchallenge } from '@/store/challenges';
+import { connectedApp } from '@/store/shell/connectedApp';
 import { friendlist } from '@/store/community';
 import { userGoal } from '@/store/exercise/logging';
 import { activitydata, announcements, cmpResources, earningtips, healthtip, markChecklistDone, saveUserGoal, updateAnnouncements } from '@/store/home';
@@ -70,6 +71,8 @@ export function HomeScreen() {
     [shownDate, refetchActivity],
   );
   const sync = useHealthDataSync({ shownDate, focused, reloadActivity });
+  // The tracker behind the activity card, asked for at every focus; the sync reads its slot.
+  useSlotQuery(connectedApp, undefined, { when: 'focus', refetchOn: returns, toast: false });
 
   // The widgets, each asked for at every focus and every return to the foreground.
   const focusOptions = { when: 'focus' as const, refetchOn: returns, failureText: REQUEST_FAILED };
