@@ -6,6 +6,8 @@ import { expectToast, renderScreen, RouteMarker } from '../../../../test/support
 import { reply, settle } from '../../../../test/support/replies';
 import { signedInRecord } from '../../../../test/support/authRecords';
 import { createAppStore } from '../../../store';
+import { activitydata } from '../../../store/home';
+import { setAppState } from '../../../store/shell/appStates';
 import { HomeScreen } from '..';
 
 // The player has no native side under test: a plain view stands in for it.
@@ -53,8 +55,8 @@ function serveHome({ goals = { steps: 10000, distance: 8.5, caloriesBurn: 500, a
 function openHome({ distanceUnit = 'KM', waterUnit = 'cup' }: Setup = {}) {
   const me = { userId: 5, firstName: 'Ann', showWeightTile: 'No', modulePermission: null, userPreferenceses: { distanceUnit, waterUnit } };
   const { store } = createAppStore({ Auth: signedInRecord('t', me) });
-  renderScreen({ Home: HomeScreen, Exercise: RouteMarker, DeviceList: RouteMarker, Friends: RouteMarker }, { store });
-  return store;
+  const { navigation } = renderScreen({ Home: HomeScreen, Exercise: RouteMarker, DeviceList: RouteMarker, Friends: RouteMarker }, { store });
+  return { store, navigation };
 }
 
 const tile = (name: string) => screen.getByLabelText(new RegExp(`^${name} `));
@@ -92,6 +94,49 @@ describe('home screen activity', () => {
     // No reply came: the member is told, and the day shows nothing of the day before.
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(tile('STEPS').props.accessibilityLabel).toBe('STEPS 0, 0% of goal');
+  });
+});
+
+describe('home screen loads', () => {
+  it('keeps the shown day when another screen asks for today, and the sync icon asks for the shown day again', async () => {
+    serveHome();
+    server.on(`GET /v3/activity/${day()}`, reply(dayActivity(9000, 90)));
+    server.on(`GET /v3/activity/${day(-1)}`, reply(dayActivity(1111, 11)));
+    const { store } = openHome();
+    await waitFor(() => expect(tile('STEPS').props.accessibilityLabel).toBe('STEPS 9,000, 90% of goal'));
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    await waitFor(() => expect(tile('STEPS').props.accessibilityLabel).toBe('STEPS 1,111, 11% of goal'));
+    await act(async () => {
+      await store.dispatch(activitydata.thunk(day()));
+    });
+    await settle();
+    expect(tile('STEPS').props.accessibilityLabel).toBe('STEPS 1,111, 11% of goal');
+    fireEvent.press(screen.getByLabelText('Sync'));
+    await waitFor(() => expect(server.requestsTo(`GET /v3/activity/${day(-1)}`)).toHaveLength(2));
+  });
+
+  it('asks again at every focus and every return to the foreground, and the leaderboard starts again at page 1', async () => {
+    serveHome();
+    server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
+    server.on('GET /v3/friend/list', reply([{ userId: 7, name: 'Bea Friend', steps: 4000 }]));
+    const { store, navigation } = openHome();
+    expect(await screen.findByText('Bea Friend')).toBeOnTheScreen();
+    await settle();
+    act(() => navigation.current?.navigate('Exercise'));
+    expect(await screen.findByText('route:Exercise')).toBeOnTheScreen();
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(server.requestsTo('GET /v3/topcarddata')).toHaveLength(2));
+    await waitFor(() => expect(server.requestsTo('GET /v3/friend/list')).toHaveLength(2));
+    expect(server.requestsTo('GET /v3/friend/list').map((request) => request.query.pno)).toEqual(['1', '1']);
+    expect(await screen.findAllByText('Bea Friend')).toHaveLength(1);
+    expect(server.requestsTo(`GET /v3/activity/${day()}`)).toHaveLength(2);
+
+    for (const expected of [3, 4]) {
+      act(() => {
+        store.dispatch(setAppState({ appState: 'Active' }));
+      });
+      await waitFor(() => expect(server.requestsTo('GET /v3/topcarddata')).toHaveLength(expected));
+    }
   });
 });
 
@@ -193,13 +238,30 @@ describe('widgets', () => {
     expect(screen.getByLabelText('Checklist progress').props.accessibilityValue.now).toBe(0);
   });
 
-  it('shows the reward progress, and tells a failed campaign in place of a spinner', async () => {
-    serveHome();
+  it.each([
+    ['a LINEAR campaign', { userCampaignData: { type: 'LINEAR', maxPoints: 400 }, userPoint: { earnPoint: 150 }, campaigndetail: { rewardCampaignId: 41 } }, ['Max Points 400', '150 Points', '0 Redeemed Points'], '37.50'],
+    [
+      'a tiered campaign',
+      { userCampaignData: { type: 'TIERED', maxPoints: 1000, totEarnAmount: null }, userPoint: { earnPoint: 250 }, currentLevel: 2, levelMessage: 'Keep going', campaigndetail: { rewardCampaignId: 41 } },
+      ['You are at Level 2', '250 Points', '$0 Amount', 'Keep going'],
+      '25.00',
+    ],
+  ])('shows %s with its figures and progress', async (_name, campaign, texts, share) => {
+    serveHome({ campaign });
     server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
     openHome();
-    expect(await screen.findByLabelText('Reward progress 37.50%')).toBeOnTheScreen();
-    expect(screen.getByText('Max Points 400')).toBeOnTheScreen();
-    expect(screen.getByText('0 Redeemed Points')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(`Reward progress ${share}%`)).toBeOnTheScreen();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('hands the member on from a checklist row, shutting the checklist', async () => {
+    serveHome({ topCards: { announcements: [], checkList: [{ companyOnboardingChecklistId: 3, onboardingChecklistName: 'Add 5 friends', iscomplete: 0, checklistPoint: 10 }], displayCheckList: 'Yes' } });
+    server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
+    openHome();
+    fireEvent.press(await screen.findByLabelText('Complete your onboarding checklist'));
+    expect(await screen.findByText('Earn 10 Points')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('ADD Add 5 friends'));
+    expect(await screen.findByText('route:Friends')).toBeOnTheScreen();
   });
 
   it('tells a failed announcements and campaign request instead of spinning', async () => {
