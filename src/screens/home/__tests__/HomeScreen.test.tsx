@@ -52,8 +52,8 @@ function serveHome({ goals = { steps: 10000, distance: 8.5, caloriesBurn: 500, a
   server.on('GET /v3/daily/programs', reply(null));
 }
 
-function openHome({ distanceUnit = 'KM', waterUnit = 'cup' }: Setup = {}) {
-  const me = { userId: 5, firstName: 'Ann', showWeightTile: 'No', modulePermission: null, userPreferenceses: { distanceUnit, waterUnit } };
+function openHome({ distanceUnit = 'KM', waterUnit = 'cup', modulePermission = null }: Setup & { modulePermission?: object[] | null } = {}) {
+  const me = { userId: 5, firstName: 'Ann', showWeightTile: 'No', modulePermission, userPreferenceses: { distanceUnit, waterUnit } };
   const { store } = createAppStore({ Auth: signedInRecord('t', me) });
   const { navigation } = renderScreen({ Home: HomeScreen, Exercise: RouteMarker, DeviceList: RouteMarker, Friends: RouteMarker }, { store });
   return { store, navigation };
@@ -254,14 +254,19 @@ describe('widgets', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('hands the member on from a checklist row, shutting the checklist', async () => {
-    serveHome({ topCards: { announcements: [], checkList: [{ companyOnboardingChecklistId: 3, onboardingChecklistName: 'Add 5 friends', iscomplete: 0, checklistPoint: 10 }], displayCheckList: 'Yes' } });
+  it.each([
+    ['Add 5 friends', null, 'route:Friends'],
+    ['Connect your fitness tracker', null, 'route:DeviceList'],
+    ['Connect your fitness tracker', [{ moduleId: 7, moduleName: 'Rewards' }], 'Apps And Devices module is disabled for your organization!'],
+  ])('"%s" hands the member on (modules %j), shutting the checklist', async (name, modulePermission, shown) => {
+    serveHome({ topCards: { announcements: [], checkList: [{ companyOnboardingChecklistId: 3, onboardingChecklistName: name, iscomplete: 0, checklistPoint: 10 }], displayCheckList: 'Yes' } });
     server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
-    openHome();
+    openHome({ modulePermission });
     fireEvent.press(await screen.findByLabelText('Complete your onboarding checklist'));
     expect(await screen.findByText('Earn 10 Points')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('ADD Add 5 friends'));
-    expect(await screen.findByText('route:Friends')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(`ADD ${name}`));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Earn 10 Points')).toBeNull());
   });
 
   it('tells a failed announcements and campaign request instead of spinning', async () => {
