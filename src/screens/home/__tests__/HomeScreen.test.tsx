@@ -269,6 +269,39 @@ describe('widgets', () => {
     await waitFor(() => expect(screen.queryByText('Earn 10 Points')).toBeNull());
   });
 
+  it('opens an announcement in its detail dialog, its title and content without markup', async () => {
+    serveHome();
+    server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
+    openHome();
+    fireEvent.press(await screen.findByText('Fun run'));
+    const dialog = await screen.findByLabelText('Announcement Details');
+    expect(within(dialog).getByText('Fun run')).toBeOnTheScreen();
+    expect(within(dialog).getByText('Saturday')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with the rewards module', null, true],
+    ['without it', [{ moduleId: 3, moduleName: 'Challenges' }], false],
+  ])('puts the earning tips first when the checklist is hidden, VIEW MORE usable %s', async (_name, modulePermission, usable) => {
+    serveHome({ topCards: { announcements: [{ title: 'Fun run', content: 'Saturday' }], checkList: [], displayCheckList: 'No' } });
+    server.on('GET /v3/getrewardearningtips', reply({ totalcompleted: 3, itemList: [{ itemId: 1, itemName: 'Log steps', frequency: 'Daily', point: 0 }, { itemId: 3, itemName: 'Join', frequency: 'Any', point: null }] }));
+    server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
+    openHome({ modulePermission });
+    expect(await screen.findByText("You've completed 3 today")).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Complete your onboarding checklist')).toBeNull();
+    const more = screen.getByText('VIEW MORE');
+    fireEvent.press(more);
+    if (usable) {
+      const dialog = await screen.findByLabelText('Reward Earning Tips');
+      expect(within(dialog).getByText('0')).toBeOnTheScreen();
+      expect(within(dialog).getByText('Per')).toBeOnTheScreen();
+      expect(within(dialog).getByText('Challenge')).toBeOnTheScreen();
+    } else {
+      await settle();
+      expect(screen.queryByLabelText('Reward Earning Tips')).toBeNull();
+    }
+  });
+
   it('tells a failed announcements and campaign request instead of spinning', async () => {
     serveHome();
     server.on('GET /v3/topcarddata', reply(null, 500, 'Announcements are resting'));
