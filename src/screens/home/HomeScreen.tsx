@@ -4,10 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Heading, Loader, Screen, Text, TouchableBox, nextDay, previousDay, useNotify } from '@/components';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
+import { useModuleWarning } from '@/navigation/kit';
 import { isModuleEnabled, selectMe } from '@/navigation/modulePermission';
 import type { LeaderboardEntry, LeaderboardQuery } from '@/services/community/types';
 import type { CompanyResourceRecord } from '@/services/home/widgetService';
 import { fetchchallenge } from '@/store/challenges';
+import { connectedApp } from '@/store/shell/connectedApp';
 import { friendlist } from '@/store/community';
 import { userGoal } from '@/store/exercise/logging';
 import { activitydata, announcements, cmpResources, earningtips, healthtip, markChecklistDone, saveUserGoal, updateAnnouncements } from '@/store/home';
@@ -35,6 +37,7 @@ import { useHealthDataSync } from './useHealthDataSync';
 type Nav = { navigate: (name: string, params?: object) => void };
 
 const NO_RESOURCES: CompanyResourceRecord[] = [];
+const APPS_AND_DEVICES = 'Apps And Devices';
 
 /** The dashboard a signed-in member sees first: the day's activity against the goals and the programme's widgets. */
 export function HomeScreen() {
@@ -42,6 +45,7 @@ export function HomeScreen() {
   const navigation = useNavigation() as unknown as Nav;
   const dispatch = useAppDispatch();
   const notify = useNotify(REQUEST_FAILED);
+  const warnModule = useModuleWarning();
   const focused = useIsFocused();
   const me = useAppSelector(selectMe);
   const prefs = me?.userPreferenceses;
@@ -70,6 +74,8 @@ export function HomeScreen() {
     [shownDate, refetchActivity],
   );
   const sync = useHealthDataSync({ shownDate, focused, reloadActivity });
+  // The tracker behind the activity card, asked for at every focus; the sync reads its slot.
+  useSlotQuery(connectedApp, undefined, { when: 'focus', refetchOn: returns, toast: false });
 
   // The widgets, each asked for at every focus and every return to the foreground.
   const focusOptions = { when: 'focus' as const, refetchOn: returns, failureText: REQUEST_FAILED };
@@ -116,7 +122,11 @@ export function HomeScreen() {
   const openTarget = (target: ChecklistTarget) => {
     setChecklistOpen(false);
     if (target === 'Goals') setGoalOpen(true);
-    else if (target === 'DeviceList') navigation.navigate('DeviceList');
+    else if (target === 'DeviceList') {
+      // The tracker step follows the drawer's rule for apps and devices.
+      if (isModuleEnabled(me, APPS_AND_DEVICES)) navigation.navigate('DeviceList');
+      else warnModule(APPS_AND_DEVICES);
+    }
     else if (target) navigation.navigate(target);
   };
 

@@ -6,7 +6,6 @@ import type { ConnectedAppRecord } from '@/services/shell/connectedAppsService';
 import type { RootState } from '@/store';
 import { setAppsId } from '@/store/home/connectedAppsId';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchConnectedApps } from '@/store/shell/connectedApp';
 import { phoneToday } from '@/utils/days';
 import { applyConnectedApps, createHealthSync, type SyncApps, type SyncResult } from './sync/healthSync';
 
@@ -26,9 +25,9 @@ import { applyConnectedApps, createHealthSync, type SyncApps, type SyncResult } 
  *   is true while the connected-apps list is on its way, `syncLoading` while the shown day's activity
  *   (or a sync) is on its way, and `syncNow` is what the sync icon does.
  *
- * The sync: the hook asks for the connected-apps list at every focus; each list accepted while the
- * home screen has focus sets the tracker and nutrition app and uploads every day since each one's
- * last-sync date (see `sync/healthSync.ts`). A new shown
+ * The sync: the home screen asks for the connected-apps list at every focus (and return to the
+ * foreground); each list that arrives while it has focus sets the tracker and nutrition app and
+ * uploads every day since each one's last-sync date (see `sync/healthSync.ts`). A new shown
  * day uploads that day; the sync icon uploads the shown day and tells the member when it fails; the
  * health store's new-sample events upload today. An expired tracker is told and no longer synced.
  */
@@ -109,11 +108,6 @@ export function useHealthDataSync({ shownDate, focused, reloadActivity }: Health
     setAppLogo(applied.logo);
     dispatch(setAppsId({ appId: applied.trackerId, nutritionAppId: applied.nutritionId }));
   }, [accepted, dispatch, t]);
-
-  // The connected apps at every focus: their list starts the sync.
-  useEffect(() => {
-    if (focused) void dispatch(fetchConnectedApps());
-  }, [focused, dispatch]);
 
   // The window since the last-sync date, for each list that arrives while the home screen has focus.
   // The list held when focus comes is left: the focus asks for a fresh one, so one focus is one pass.

@@ -1,5 +1,18 @@
+import { ValidationError } from 'yup';
 import { markChecklistDone } from '@/store/home';
-import { checklistTarget, goalPayload, initialGoalValues, percentText, resourceAddress, stepValue } from '../homeRules';
+import {
+  checklistCounts,
+  checklistTarget,
+  goalPayload,
+  goalSchema,
+  initialGoalValues,
+  percentText,
+  resourceAddress,
+  stepValue,
+  waterBounds,
+  type GoalFormValues,
+  type GoalMessages,
+} from '../homeRules';
 
 const goals = { steps: 8000, distance: 8.5, caloriesBurn: 400, activeMinute: 45, sleep: 450, water: 8 };
 
@@ -92,5 +105,53 @@ describe('checklist and resources', () => {
   it('builds a stored file address in the resources folder, and keeps a link as it is', () => {
     expect(resourceAddress({ resource_type: 'File', resource_value: 'a b.pdf', resource_title: '', resource_description: '' })).toMatch(/\/resources\/a%20b\.pdf$/);
     expect(resourceAddress({ resource_type: 'Link', resource_value: ' https://x.test/p ', resource_title: '', resource_description: '' })).toBe('https://x.test/p');
+  });
+});
+
+describe('goal rules', () => {
+  // Each message names its own key, so a case shows which rule spoke.
+  const messages = new Proxy({} as GoalMessages, { get: (_target, key) => String(key) });
+  const valid: GoalFormValues = { steps: '8000', distance: '8.5', calories: '400', minutes: '45', sleephrs: '7', sleepmin: '0', water: '8' };
+  const errorsOf = (values: Partial<GoalFormValues>, waterUnit = 'cup') => {
+    try {
+      goalSchema(messages, waterUnit).validateSync({ ...valid, ...values }, { abortEarly: false });
+      return {};
+    } catch (error) {
+      return Object.fromEntries((error as ValidationError).inner.map((e) => [e.path, e.message]));
+    }
+  };
+
+  it.each([
+    ['the values in range pass', {}, 'cup', {}],
+    ['the lowest values pass', { steps: '100', distance: '1', calories: '1', minutes: '1', sleephrs: '1', sleepmin: '0', water: '1' }, 'cup', {}],
+    ['the highest values pass', { steps: '100000', distance: '200', calories: '10000', minutes: '1440', sleephrs: '24', sleepmin: '59', water: '200' }, 'cup', {}],
+    ['empty fields are required, but the sleep minutes', { steps: '', distance: '', calories: '', minutes: '', sleephrs: '', sleepmin: '', water: '' }, 'cup', { steps: 'steps', distance: 'distance', calories: 'calories', minutes: 'minutes', sleephrs: 'sleepHrs', water: 'water' }],
+    ['below the range', { steps: '99', distance: '0.5', calories: '0', minutes: '0', sleephrs: '0', sleepmin: '-1', water: '0' }, 'cup', { steps: 'stepsMin', distance: 'distanceMin', calories: 'caloriesMin', minutes: 'minutesMin', sleephrs: 'sleepHrsMin', sleepmin: 'sleepMinMin', water: 'waterMin' }],
+    ['above the range', { steps: '100001', distance: '200.1', calories: '10001', minutes: '1441', sleephrs: '25', sleepmin: '60', water: '201' }, 'cup', { steps: 'stepsMax', distance: 'distanceMax', calories: 'caloriesMax', minutes: 'minutesMax', sleephrs: 'sleepHrsMax', sleepmin: 'sleepMinMax', water: 'waterMax' }],
+    ['text that is no number', { steps: 'many' }, 'cup', { steps: 'invalid' }],
+    ['water in ml is bound in ml', { water: '2000' }, 'ml', {}],
+    ['water in ml below one cup', { water: '200' }, 'ml', { water: 'waterMin' }],
+  ])('%s', (_name, values, waterUnit, expected) => {
+    expect(errorsOf(values, waterUnit)).toEqual(expected);
+  });
+
+  it.each([
+    ['cup', { min: 1, max: 200 }],
+    ['ml', { min: 237, max: 47318 }],
+    ['fl oz', { min: 8, max: 1600 }],
+    ['gallon', { min: 1, max: 200 }],
+  ])('water in %s is bound to 1 to 200 cups', (unit, bounds) => {
+    expect(waterBounds(unit)).toEqual(bounds);
+  });
+
+  it('counts the checklist rows and those done', () => {
+    expect(checklistCounts(null)).toEqual({ total: 0, completed: 0 });
+    expect(
+      checklistCounts([
+        { companyOnboardingChecklistId: 1, onboardingChecklistName: 'a', iscomplete: 1, checklistPoint: 0 },
+        { companyOnboardingChecklistId: 2, onboardingChecklistName: 'b', iscomplete: 0, checklistPoint: 0 },
+        { companyOnboardingChecklistId: 3, onboardingChecklistName: 'c', iscomplete: 2, checklistPoint: 0 },
+      ]),
+    ).toEqual({ total: 3, completed: 1 });
   });
 });

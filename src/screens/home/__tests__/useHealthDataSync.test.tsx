@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from '@/components';
 import { healthStoreDouble as store } from '../../../../test/doubles/healthStore';
@@ -7,6 +7,7 @@ import { expectToast } from '../../../../test/support/renderScreen';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { filledSlot, reply, settle } from '../../../../test/support/replies';
 import { createAppStore, type RootState } from '../../../store';
+import { useAppDispatch } from '../../../store/hooks';
 import { fetchConnectedApps } from '../../../store/shell/connectedApp';
 import { phoneToday } from '../../../utils/days';
 import { useHealthDataSync } from '../useHealthDataSync';
@@ -19,6 +20,11 @@ const combined = <T,>(...data: T[]) => [{ source: { model: 'Combined' }, data }]
 function Home({ reloads }: { reloads: string[] }) {
   const [focused, setFocused] = useState(true);
   const sync = useHealthDataSync({ shownDate: today, focused, reloadActivity: (date) => reloads.push(date) });
+  // As the home screen does: the connected apps are asked for at every focus.
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (focused) void dispatch(fetchConnectedApps());
+  }, [focused, dispatch]);
   return (
     <>
       <Text>{`logo:${sync.appLogo ?? 'none'}`}</Text>
