@@ -441,6 +441,12 @@ const en = {
     cancelAppointment: 'Cancel Appointment',
     noAppointemnts: 'There are no appointment slots!',
     noBookedAppointmen: "You don't have any booked appointments!",
+    loadFailed: 'Your appointments could not be loaded.',
+    tryAgain: 'TRY AGAIN',
+    calendarTitle: 'Coach appointment',
+    calendarAdded: 'The appointment is in your calendar.',
+    calendarFailed: 'The appointment could not be added to your calendar.',
+    calendarUnreadable: 'The time of this appointment could not be read.',
   },
   chat: {
     chatInput: 'Type your message here',
@@ -633,6 +639,7 @@ const en = {
     nutritionlogs: 'Nutrition Logs',
     healthlogs: 'Health Logs (HRA & Screening)',
     saveChanges: 'SAVE CHANGES',
+    loadFailed: "This coach's permissions could not be loaded.",
   },
   notificationsSettings: {
     heading: 'NOTIFICATIONS',
