@@ -69,7 +69,7 @@ export function BookedAppointments() {
         testID="booked-list"
         data={booked.items}
         keyExtractor={idOf}
-        renderItem={({ item, index }) => <BookedAppointmentCard item={item} index={index} onAddToCalendar={(entry) => void addToCalendar(entry)} />}
+        renderItem={({ item, index }) => <BookedAppointmentCard item={item} index={index} onAddToCalendar={addToCalendar} />}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
         onScroll={booked.onScroll}

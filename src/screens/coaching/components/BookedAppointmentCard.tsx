@@ -9,8 +9,8 @@ import { dayAndMonth, timeLine } from '../coachRules';
 export interface BookedAppointmentCardProps {
   item: BookedAppointmentRecord;
   index: number;
-  /** Offers the appointment to the member's calendar. */
-  onAddToCalendar: (item: BookedAppointmentRecord) => void;
+  /** Offers the appointment to the member's calendar; the button takes no press until it settles. */
+  onAddToCalendar: (item: BookedAppointmentRecord) => Promise<void>;
 }
 
 /** A booked appointment: its day and month on the left, its time and the calendar button on the right. */
