@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { reply, settle } from '../../../../test/support/replies';
+import { signedInRecord } from '../../../../test/support/authRecords';
+import { reply, settle, storeWithMemberDay } from '../../../../test/support/replies';
+import { SettingsScreen } from '../../settings';
 import { CoachPermissionSettionScreen, MyCoachesScreen } from '..';
 import { coachingStore, RILEY, SAM } from './harness';
 
@@ -39,6 +41,24 @@ describe('my coaches', () => {
     expect(await screen.findByText('SAVE CHANGES')).toBeOnTheScreen();
     expect(switchValues()).toEqual([false, true, false, true, true]);
     expect(server.requestsTo(SAVE)).toHaveLength(0);
+  });
+});
+
+describe('the settings menu', () => {
+  it.each([
+    ['to a member with the coaching module', [{ moduleId: 8, moduleName: 'Your Coaches' }], true],
+    ['(not to one without it)', [{ moduleId: 3, moduleName: 'Apps And Devices' }], false],
+  ])('offers My Coaches %s only, and the entry opens the list of coaches', async (_case, modulePermission, offered) => {
+    server.on('GET /v3/coaches', reply([RILEY]));
+    const store = storeWithMemberDay('2024-03-14', { Auth: signedInRecord('tok-1', { userId: 7, modulePermission }) });
+    renderScreen({ Settings: SettingsScreen, MyCoaches: MyCoachesScreen }, { store });
+    await screen.findByText('SETTINGS');
+    if (!offered) {
+      expect(screen.queryByText('My Coaches')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('My Coaches'));
+    expect(await screen.findByLabelText('Coach Riley Stone')).toBeOnTheScreen();
   });
 });
 
