@@ -2,13 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Box, Button, Heading, Loader, Screen, Text, useNotify } from '@/components';
+import { Box, Heading, Loader, Screen, useNotify } from '@/components';
 import { deviceCalendar } from '@/platform/deviceCalendar';
 import type { BookedAppointmentRecord, BookedAppointmentsQuery } from '@/services/coaching';
 import { appointments } from '@/store/coaching';
 import { PAGE_END_DISTANCE, usePagedList } from '@/store/usePagedList';
 import { calendarEntryOf } from './coachRules';
 import { BookedAppointmentCard } from './components/BookedAppointmentCard';
+import { RetryPanel } from './components/RetryPanel';
 
 type Params = { BookedAppointments: { coachId: number } };
 
@@ -89,14 +90,7 @@ export function BookedAppointments() {
           booked.loadingMore ? (
             <Loader />
           ) : booked.error ? (
-            <View style={styles.failure} accessibilityRole="alert">
-              <Text textAlign="center" mb={8}>
-                {t('appointmentList.loadFailed')}
-              </Text>
-              <Button variant="outline" onPress={booked.items.length === 0 ? booked.refresh : booked.loadMore}>
-                {t('appointmentList.tryAgain')}
-              </Button>
-            </View>
+            <RetryPanel message={t('appointmentList.loadFailed')} onRetry={booked.items.length === 0 ? booked.refresh : booked.loadMore} />
           ) : null
         }
       />
@@ -109,5 +103,4 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   list: { padding: 12 },
   gap: { height: 10 },
-  failure: { paddingVertical: 12 },
 });

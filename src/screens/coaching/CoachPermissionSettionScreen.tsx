@@ -2,13 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Box, Button, Divider, Heading, Loader, Screen, Switch, Text } from '@/components';
+import { Box, Button, Divider, Heading, Loader, Screen, Switch } from '@/components';
 import type { CoachPrivacySettingsPayload, CoachPrivacySettingsRecord, CoachRecord } from '@/services/coaching';
 import { privacysettings, savecoachinfo } from '@/store/coaching';
 import { useFormLoad, useSlotAction } from '@/store/hooks';
 import { REQUEST_FAILED } from '@/store/slots';
 import type { TranslationKey } from '@/translations';
 import { MyCoachRow } from './components/MyCoachRow';
+import { RetryPanel } from './components/RetryPanel';
 
 type Params = { CoachPermissionSettion: { coach: CoachRecord } };
 
@@ -56,18 +57,7 @@ export function CoachPermissionSettionScreen() {
       <ScrollView contentContainerStyle={styles.page}>
         <MyCoachRow coach={coach} index={0} />
         {loaded.phase === 'loading' && <Loader />}
-        {loaded.phase === 'failed' && (
-          <Box bg="primary.10" rounded="lg" p={12} mx={12} my={8}>
-            <View accessibilityRole="alert">
-              <Text textAlign="center" mb={12}>
-                {loaded.failure}
-              </Text>
-              <Button variant="outline" onPress={loaded.retry}>
-                {t('appointmentList.tryAgain')}
-              </Button>
-            </View>
-          </Box>
-        )}
+        {loaded.phase === 'failed' && <RetryPanel message={loaded.failure} onRetry={loaded.retry} />}
         {loaded.phase === 'ready' && <PermissionsPanel key={coach.userId} coachId={coach.userId} record={loaded.data} />}
       </ScrollView>
     </Screen>

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { Heading, Loader, Screen } from '@/components';
 import { coachlist } from '@/store/coaching';
-import { useSlotQuery } from '@/store/hooks';
+import { serverMessageOf, useSlotQuery } from '@/store/hooks';
 import { REQUEST_FAILED } from '@/store/slots';
 import { MyCoachRow } from './components/MyCoachRow';
+import { RetryPanel } from './components/RetryPanel';
 
 /** The member's coaches in the settings; a row opens that coach's permissions. */
 export function MyCoachesScreen() {
@@ -19,7 +20,9 @@ export function MyCoachesScreen() {
       {coaches.loading || !coaches.data ? (
         coaches.loading || !coaches.error ? (
           <Loader />
-        ) : null
+        ) : (
+          <RetryPanel message={serverMessageOf(coaches.error) || t('coachList.loadFailed')} onRetry={coaches.refetch} />
+        )
       ) : (
         <FlatList
           testID="my-coaches"

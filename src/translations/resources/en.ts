@@ -415,6 +415,8 @@ const en = {
     startChat: 'START CHAT',
     viewAppoitment: 'View Appointment',
     viewBookSlot: 'View Booked Appointment',
+    loadFailed: 'Your coaches could not be loaded.',
+    tryAgain: 'TRY AGAIN',
   },
   bookCoach: {
     selectTimeSlot: 'Select Time Slot',
@@ -442,7 +444,6 @@ const en = {
     noAppointemnts: 'There are no appointment slots!',
     noBookedAppointmen: "You don't have any booked appointments!",
     loadFailed: 'Your appointments could not be loaded.',
-    tryAgain: 'TRY AGAIN',
     calendarTitle: 'Coach appointment',
     calendarAdded: 'The appointment is in your calendar.',
     calendarFailed: 'The appointment could not be added to your calendar.',

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { serveApi, type RecordedRequest } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { reply, settle } from '../../../../test/support/replies';
-import { CoachAppointments, CoachesScreen } from '..';
+import { CoachAppointments, CoachesScreen, MyCoachesScreen } from '..';
 import { coachingStore, RILEY, SAM } from './harness';
 
 const server = serveApi();
@@ -44,23 +44,33 @@ describe('the coach list', () => {
       fireEvent.press(within(screen.getByLabelText('Coach Sam Ortiz')).getByText(button));
       expect(await screen.findByText(`route:${route}`)).toBeOnTheScreen();
       expect(navigation.current?.getCurrentRoute()?.params).toEqual(params);
-      navigation.current?.goBack();
+      act(() => navigation.current?.goBack());
       await screen.findByLabelText('Coach Sam Ortiz');
     }
     expect(server.requestsTo('GET /v3/coaches')).toHaveLength(1);
   });
 
-  it('shows nothing for no coaches, and tells of a failed list', async () => {
+  it.each([
+    ['coach list', CoachesScreen],
+    ['settings list of coaches', MyCoachesScreen],
+  ])('the %s shows nothing for no coaches, tells of a failed list and loads it again on request', async (_case, Coaches) => {
     server.on('GET /v3/coaches', reply([]));
-    const first = renderScreen({ Coaches: CoachesScreen }, { store: coachingStore() });
+    const first = renderScreen({ Coaches }, { store: coachingStore() });
     await settle();
     expect(screen.queryByLabelText(/^Coach /)).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
     first.unmount();
 
     server.on('GET /v3/coaches', reply(null, 500, 'Coaching is closed today'));
-    renderScreen({ Coaches: CoachesScreen }, { store: coachingStore() });
-    await expectToast('Error', 'Coaching is closed today');
+    renderScreen({ Coaches }, { store: coachingStore() });
+    // Told by a toast, and in place of the list with a way to ask again.
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.getAllByText('Coaching is closed today')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Ok'));
+    server.on('GET /v3/coaches', reply([RILEY]));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByLabelText('Coach Riley Stone')).toBeOnTheScreen();
+    expect(screen.queryByText('Coaching is closed today')).toBeNull();
   });
 });
 
@@ -95,6 +105,8 @@ describe('booking a slot', () => {
     expect(server.requestsTo(BOOK).map((r) => r.rawBody)).toEqual([
       '{"participantsStatus":"ACTIVE","appointmentId":705,"appointmentSessions":{"appointmentSessionId":5},"description":"Sleep review","phoneNumber":"555-123-4567"}',
     ]);
+    await waitFor(() => expect(asked()).toEqual(['2024-03-14', '2024-03-15', '2024-03-15']));
+    await settle();
   });
 
   it('warns without a slot, checks the form, keeps it after a refusal, and after a booking reloads the date with nothing chosen', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { signedInRecord } from '../../../../test/support/authRecords';
@@ -31,7 +31,7 @@ describe('my coaches', () => {
     expect(await screen.findByText('SAVE CHANGES')).toBeOnTheScreen();
     expect(switchValues()).toEqual([true, false, true, false, false]);
     fireEvent(screen.getByLabelText('Nutrition Logs'), 'onValueChange', true);
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
 
     // Another coach right after: only that coach's values, never the first one's while its reply is on its way.
