@@ -7,6 +7,7 @@ import { homeStepGoal } from './home';
 import { bloodPressureLog } from './health';
 import { communityPost } from './community';
 import { healthStoreSync } from './devices';
+import { coachBooking } from './coaching';
 import { offlineBanner } from './offline';
 import { settingsKept } from './settings';
 import { passwordSignIn } from './signIn';
@@ -17,4 +18,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, ...chaosFlows];

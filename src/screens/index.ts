@@ -12,6 +12,8 @@ import * as startup from './startup';
  */
 export * from './startup';
 export * from './auth';
+// A placeholder no navigator opens: only the index names it.
+export { HealthProfessionalsScreen } from './coaching/HealthProfessionalsScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -84,6 +86,13 @@ export const SECTION_SCREENS = [
   'ConnectDevice',
   // home dashboard
   'HomeScreen',
+  // coaching
+  'CoachesScreen',
+  'CoachAppointments',
+  'BookedAppointments',
+  'CoachMessages',
+  'MyCoachesScreen',
+  'CoachPermissionSettionScreen',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

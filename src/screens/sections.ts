@@ -24,3 +24,4 @@ export * from './settings';
 export * from './community';
 export * from './devices';
 export * from './home';
+export * from './coaching';

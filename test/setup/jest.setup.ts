@@ -29,3 +29,5 @@ jest.mock('../../src/platform/multipartForm', () => require('../doubles/multipar
 jest.mock('react-native-youtube-iframe', () => require('../doubles/youtubeIframe').youtubeIframeModule);
 // The phone's health store: a double whose entries, grants and failures each test sets.
 jest.mock('../../src/platform/healthStore', () => require('../doubles/healthStore').healthStoreModule);
+// The phone's calendar: a stand-in that keeps the entries the app offered.
+jest.mock('../../src/platform/deviceCalendar', () => require('../doubles/deviceCalendar').deviceCalendarModule);

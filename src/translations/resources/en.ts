@@ -421,6 +421,8 @@ const en = {
     startChat: 'START CHAT',
     viewAppoitment: 'View Appointment',
     viewBookSlot: 'View Booked Appointment',
+    loadFailed: 'Your coaches could not be loaded.',
+    tryAgain: 'TRY AGAIN',
   },
   bookCoach: {
     selectTimeSlot: 'Select Time Slot',
@@ -447,6 +449,11 @@ const en = {
     cancelAppointment: 'Cancel Appointment',
     noAppointemnts: 'There are no appointment slots!',
     noBookedAppointmen: "You don't have any booked appointments!",
+    loadFailed: 'Your appointments could not be loaded.',
+    calendarTitle: 'Coach appointment',
+    calendarAdded: 'The appointment is in your calendar.',
+    calendarFailed: 'The appointment could not be added to your calendar.',
+    calendarUnreadable: 'The time of this appointment could not be read.',
   },
   chat: {
     chatInput: 'Type your message here',
@@ -639,6 +646,7 @@ const en = {
     nutritionlogs: 'Nutrition Logs',
     healthlogs: 'Health Logs (HRA & Screening)',
     saveChanges: 'SAVE CHANGES',
+    loadFailed: "This coach's permissions could not be loaded.",
   },
   notificationsSettings: {
     heading: 'NOTIFICATIONS',

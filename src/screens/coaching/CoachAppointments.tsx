@@ -1,0 +1,156 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { Box, Button, Heading, Loader, Screen, Text, useToast, appToast } from '@/components';
+import type { AppointmentSlotRecord, BookAppointmentPayload, CoachRecord } from '@/services/coaching';
+import type { ServerReply } from '@/services/types';
+import { appointmentbooking, bookappointment } from '@/store/coaching';
+import { useSlotAction, useSlotQuery } from '@/store/hooks';
+import { REQUEST_FAILED } from '@/store/slots';
+import { useTheme } from '@/theme';
+import { phoneToday } from '@/utils/days';
+import type { BookingValues } from './bookingForm';
+import { BookAppointmentModal } from './components/BookAppointmentModal';
+
+type Params = { CoachAppointents: { coach: CoachRecord } };
+
+const NO_SLOTS: AppointmentSlotRecord[] = [];
+
+/** The chosen slot: its place in the list of one reply; a newer reply leaves nothing chosen. */
+type Choice = { reply: ServerReply<AppointmentSlotRecord[]>; index: number } | null;
+
+/**
+ * Booking with a coach: a month calendar from today on, the free slots of the chosen date and the
+ * booking form. Only the slots of the date chosen now are shown and can be booked: a reply for a date
+ * left behind is dropped, and every new list leaves no slot chosen.
+ */
+export function CoachAppointments() {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const { Colors } = useTheme();
+  const { coach } = useRoute<RouteProp<Params, 'CoachAppointents'>>().params;
+  const [today] = useState(phoneToday);
+  const [date, setDate] = useState(today);
+  const [choice, setChoice] = useState<Choice>(null);
+  const [formOpen, setFormOpen] = useState(false);
+
+  const arg = useMemo(() => ({ coachId: coach.userId, aptDate: date }), [coach.userId, date]);
+  const slots = useSlotQuery(appointmentbooking, arg, { resetOnLeave: true, failureText: REQUEST_FAILED });
+  const list = slots.data ?? NO_SLOTS;
+  const chosen = choice && slots.reply === choice.reply ? list[choice.index] ?? null : null;
+
+  const book = useSlotAction(bookappointment, {
+    announce: true,
+    failureText: REQUEST_FAILED,
+    onAccepted: () => {
+      setFormOpen(false);
+      setChoice(null);
+      slots.refetch();
+    },
+  });
+
+  const marks = useMemo(
+    () => ({
+      [today]: { selected: true, selectedColor: Colors.grey },
+      [date]: { selected: true, selectedColor: Colors.primary },
+    }),
+    [today, date, Colors.grey, Colors.primary],
+  );
+
+  const chooseDay = (day: DateData) => {
+    if (day.dateString < today) return;
+    setChoice(null);
+    setDate(day.dateString);
+  };
+
+  const openForm = () => {
+    if (!chosen) {
+      appToast.show(toast, t('bookCoach.warningMessage'), t('toast.warning'), 'warning');
+      return;
+    }
+    setFormOpen(true);
+  };
+
+  const send = (values: BookingValues) => {
+    if (!chosen) return;
+    const payload: BookAppointmentPayload = {
+      participantsStatus: 'ACTIVE',
+      appointmentId: chosen.appointmentId,
+      appointmentSessions: { appointmentSessionId: chosen.appointmentSessionId },
+      description: values.note,
+      phoneNumber: values.phone,
+    };
+    void book.run(payload);
+  };
+
+  return (
+    <Screen>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Heading size="sm" textAlign="center" my={8}>
+          {coach.name}
+        </Heading>
+        <Calendar
+          testID="booking-calendar"
+          current={today}
+          minDate={today}
+          firstDay={1}
+          showWeekNumbers
+          hideExtraDays
+          hideDayNames={false}
+          monthFormat="MMM-yyyy"
+          enableSwipeMonths
+          markedDates={marks}
+          onDayPress={chooseDay}
+        />
+        <Heading size="sm" mt={12} mb={8} mx={12}>
+          {t('bookCoach.selectTimeSlot')}
+        </Heading>
+        {slots.loading && <Loader />}
+        {list.length === 0 ? (
+          !slots.loading && (
+            <Text textAlign="center" my={12}>
+              {t('appointmentList.noAppointemnts')}
+            </Text>
+          )
+        ) : (
+          <View style={styles.grid} accessibilityLabel={`Slots of ${slots.heldFor?.aptDate ?? date}`}>
+            {list.map((slot, index) => {
+              const selected = chosen === slot;
+              return (
+                <Pressable
+                  key={`${String(slot.appointmentSessionId)}-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={slot.sessionTime}
+                  accessibilityState={{ selected }}
+                  onPress={() => slots.reply && setChoice({ reply: slots.reply, index })}
+                  style={styles.cell}
+                >
+                  <Box bg={selected ? 'primary.900' : 'primary.10'} rounded="md" py={12} style={styles.tile}>
+                    <Text bold fontSize="sm" textAlign="center" color={selected ? 'white' : Colors.subHeadline}>
+                      {slot.sessionTime}
+                    </Text>
+                  </Box>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+      </ScrollView>
+      <Box p={12} bg="primary.10">
+        <Button onPress={openForm}>{t('bookCoach.bookAppoitment')}</Button>
+      </Box>
+      {formOpen && chosen && (
+        <BookAppointmentModal appointment={chosen} bookAppointment={send} setShowModal={setFormOpen} loading={book.running} />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  cell: { width: '50%', padding: 4 },
+  tile: { alignItems: 'center' },
+});

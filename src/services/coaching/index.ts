@@ -1,0 +1,2 @@
+export * from './coachService';
+export * from './types';
