@@ -78,6 +78,8 @@ export const SECTION_SCREENS = [
   // challenges and community
   'CommunityScreen',
   'FriendsScreen',
+  // profile, notification list and wellness activities
+  'NotificationsScreen',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

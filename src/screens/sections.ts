@@ -22,3 +22,4 @@ export {
 export * from './challenges';
 export * from './settings';
 export * from './community';
+export * from './notifications';

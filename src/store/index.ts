@@ -16,6 +16,7 @@ import { healthReducers } from './health';
 import { challengesReducers } from './challenges';
 import { settingsReducers } from './settings';
 import { communityReducers } from './community';
+import { profileReducers } from './profile';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -35,6 +36,7 @@ export const rootReducer = combineReducers({
   ...challengesReducers,
   ...settingsReducers,
   ...communityReducers,
+  ...profileReducers,
   [GENERATION_KEY]: requestGeneration,
 });
 
