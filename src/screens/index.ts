@@ -80,6 +80,8 @@ export const SECTION_SCREENS = [
   'FriendsScreen',
   // profile, notification list and wellness activities
   'NotificationsScreen',
+  'WellnessActivityScreen',
+  'WellnessActivityDetailScreen',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

@@ -23,3 +23,4 @@ export * from './challenges';
 export * from './settings';
 export * from './community';
 export * from './notifications';
+export * from './wellnessActivity';
