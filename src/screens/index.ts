@@ -79,6 +79,7 @@ export const SECTION_SCREENS = [
   'CommunityScreen',
   'FriendsScreen',
   // profile, notification list and wellness activities
+  'ProfileScreen',
   'NotificationsScreen',
   'WellnessActivityScreen',
   'WellnessActivityDetailScreen',

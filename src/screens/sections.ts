@@ -24,3 +24,4 @@ export * from './settings';
 export * from './community';
 export * from './notifications';
 export * from './wellnessActivity';
+export * from './profile';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import type { ActivityRequestRecord } from '@/services/profile';
 import { semantic } from '@/theme/semanticColors';
-import { calendarDayText } from '../activityRules';
+import { calendarDayText } from '../../profile/profileRules';
 
 const WIDTHS = [110, 110, 110, 150, 150] as const;
 
@@ -24,8 +24,8 @@ function Cells({ cells, bold = false }: { cells: readonly string[]; bold?: boole
 
 export function ActivityRequestRow({ item }: { item: ActivityRequestRecord; index: number }) {
   return (
-    <View accessibilityLabel={`Request of ${calendarDayText(item.activityDate)}`}>
-      <Cells cells={[calendarDayText(item.activityDate), item.activityStatus ?? '', item.approveStatus ?? '', item.comment ?? '', item.description || 'NA']} />
+    <View accessibilityLabel={`Request of ${calendarDayText(item.activityDate, 'DD-MMM-YYYY')}`}>
+      <Cells cells={[calendarDayText(item.activityDate, 'DD-MMM-YYYY'), item.activityStatus ?? '', item.approveStatus ?? '', item.comment ?? '', item.description || 'NA']} />
       <View style={styles.line} />
     </View>
   );
