@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Heading, Loader, NoRecordBox, Screen, useNotify } from '@/components';
@@ -14,7 +14,7 @@ import { useColor } from '@/theme';
 import { openChallengeDetails } from '../challenges/openChallengeDetails';
 import { processFriendRequest } from '../community/friendRequests';
 import { AdminChallengeCard, ChallengeInvitationCard, FriendRequestCard, type InvitationAnswer } from './components/NotificationCards';
-import { hasEntries, idNumber, sameId } from './notificationRules';
+import { hasEntries, idNumber, sameId, shownNotifications, without } from './notificationRules';
 
 type ListQuery = SlotQuery<void, NotificationList>;
 
@@ -36,7 +36,7 @@ function ChallengeNotificationList({ list }: { list: ListQuery }) {
   const notify = useNotify(REQUEST_FAILED);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { update, refetch } = list;
-  const data = list.data;
+  const data = useMemo(() => shownNotifications(list.data), [list.data]);
 
   const enroll = useSlotAction(chlngObj, {
     failureText: REQUEST_FAILED,
@@ -51,8 +51,9 @@ function ChallengeNotificationList({ list }: { list: ListQuery }) {
       // The card that asked goes; the list and the member's challenges are fetched anew.
       update((held) => ({
         ...held,
-        challengeInvitation: (held.challengeInvitation ?? []).filter(
-          (entry) => !(sameId(entry.challengeId, sent.challengeId) && sameId(entry.challengeInvitaionId, sent.challengeInvitationId)),
+        challengeInvitation: without(
+          held.challengeInvitation,
+          (entry) => sameId(entry.challengeId, sent.challengeId) && sameId(entry.challengeInvitaionId, sent.challengeInvitationId),
         ),
       }));
       refetch();
@@ -60,8 +61,8 @@ function ChallengeNotificationList({ list }: { list: ListQuery }) {
     },
   });
 
-  const admins = data?.adminChallenges ?? [];
-  const invitations = data?.challengeInvitation ?? [];
+  const admins = data.adminChallenges;
+  const invitations = data.challengeInvitation;
   if (admins.length === 0 && invitations.length === 0) return null;
   return (
     <View>
@@ -122,7 +123,7 @@ function FriendRequestNotificationList({ list }: { list: ListQuery }) {
       setLoading(false);
       const { reply } = outcome;
       if (reply && reply.status === 200) {
-        update((held) => ({ ...held, friendRequests: (held.friendRequests ?? []).filter((entry) => !sameId(entry.id, id)) }));
+        update((held) => ({ ...held, friendRequests: without(held.friendRequests, (entry) => sameId(entry.id, id)) }));
         notify.success(reply.message ?? '');
         refetch();
       } else {
@@ -133,7 +134,7 @@ function FriendRequestNotificationList({ list }: { list: ListQuery }) {
     [dispatch, notify, refetch, update],
   );
 
-  const requests = list.data?.friendRequests ?? [];
+  const requests = useMemo(() => shownNotifications(list.data).friendRequests, [list.data]);
   if (requests.length === 0) return null;
   return (
     <View>
@@ -155,7 +156,7 @@ export function NotificationsScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         {list.loading ? (
           <Loader />
-        ) : hasEntries(list.data) ? (
+        ) : hasEntries(shownNotifications(list.data)) ? (
           <>
             <ChallengeNotificationList list={list} />
             <FriendRequestNotificationList list={list} />

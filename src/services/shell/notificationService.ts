@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { request } from '../api';
 import { numOrText, openRecord, list, reply, text, type Infer } from '../schema';
 import type { ServerReply } from '../types';
@@ -25,11 +26,14 @@ export type ChallengeInvitationItem = Infer<typeof ChallengeInvitationItemSchema
 export const FriendRequestItemSchema = openRecord({ id: numOrText(), pic: text(), name: text() });
 export type FriendRequestItem = Infer<typeof FriendRequestItemSchema>;
 
-/** The member's pending notifications; entries are read by the header badge and the notification list. */
+/**
+ * The member's pending notifications. The header badge counts every entry as sent; the notification
+ * list reads the entries with the item schemas above.
+ */
 export const NotificationListSchema = openRecord({
-  adminChallenges: list(AdminChallengeItemSchema),
-  challengeInvitation: list(ChallengeInvitationItemSchema),
-  friendRequests: list(FriendRequestItemSchema),
+  adminChallenges: list(v.unknown()),
+  challengeInvitation: list(v.unknown()),
+  friendRequests: list(v.unknown()),
 });
 export type NotificationList = Infer<typeof NotificationListSchema>;
 
