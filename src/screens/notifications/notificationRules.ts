@@ -25,7 +25,7 @@ export const sameId = (a: unknown, b: unknown): boolean => {
 const sizeOf = (list: readonly unknown[] | null | undefined) => (Array.isArray(list) ? list.length : 0);
 
 /** Whether the list holds anything to show (admin challenges included). */
-export const hasEntries = (data: NotificationList | null | undefined): boolean =>
+export const hasEntries = (data: Pick<NotificationList, 'adminChallenges' | 'challengeInvitation' | 'friendRequests'> | null | undefined): boolean =>
   !!data && sizeOf(data.adminChallenges) + sizeOf(data.challengeInvitation) + sizeOf(data.friendRequests) > 0;
 
 /** The entries of one list that read as records of its kind; a list missing or not a list is empty. */
