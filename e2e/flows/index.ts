@@ -5,6 +5,7 @@ import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
 import { bloodPressureLog } from './health';
 import { communityPost } from './community';
+import { notificationAnswer } from './notifications';
 import { offlineBanner } from './offline';
 import { settingsKept } from './settings';
 import { passwordSignIn } from './signIn';
@@ -15,4 +16,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, notificationAnswer, ...chaosFlows];
