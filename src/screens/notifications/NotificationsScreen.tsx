@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { chlngObj } from '@/store/profile';
 import { notiList } from '@/store/shell/notifications';
 import { REQUEST_FAILED } from '@/store/slots';
 import { useColor } from '@/theme';
-import { openChallengeDetails } from '../challenges/openChallengeDetails';
+import { useOpenChallengeDetails } from '../challenges/openChallengeDetails';
 import { processFriendRequest } from '../community/friendRequests';
 import { AdminChallengeCard, ChallengeInvitationCard, FriendRequestCard, type InvitationAnswer } from './components/NotificationCards';
 import { hasEntries, idNumber, sameId, shownNotifications, without } from './notificationRules';
@@ -34,14 +33,14 @@ function ChallengeNotificationList({ list }: { list: ListQuery }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const notify = useNotify(REQUEST_FAILED);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openDetails = useOpenChallengeDetails();
   const { update, refetch } = list;
   const data = useMemo(() => shownNotifications(list.data), [list.data]);
 
   const enroll = useSlotAction(chlngObj, {
     failureText: REQUEST_FAILED,
     onAccepted: (reply) => {
-      if (reply.data) openChallengeDetails(navigation, { ...reply.data });
+      if (reply.data) openDetails({ ...reply.data });
       else notify.failure(reply);
     },
   });

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { stripHtml } from '../../../utils';
 import { activeCardChoice, headerPicture, upcomingCardChoice } from '../challengeRules';
 import { useSlotAction } from '../../../store/hooks';
 import { ChallengeAvatars } from './ChallengeAvatars';
-import { openChallengeDetails } from '../openChallengeDetails';
+import { useOpenChallengeDetails } from '../openChallengeDetails';
 
 /** What a card reports to its list once the server granted one of its requests. */
 export type CardChange =
@@ -27,8 +26,8 @@ export interface ChallengeCardProps {
 }
 
 function useOpenDetails(challenge: ChallengeRecord) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return () => openChallengeDetails(navigation, challenge);
+  const open = useOpenChallengeDetails();
+  return () => open(challenge);
 }
 
 /** Header picture, name, description and the row of avatars and buttons that every card shares. */

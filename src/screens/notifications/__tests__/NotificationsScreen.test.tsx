@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
@@ -156,5 +157,33 @@ describe('the notification list', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Enroll in Spring steps' }));
     await expectToast('Error', 'Challenge not found');
     expect(within(screen.getByLabelText('Offered challenge Spring steps')).getByText('Spring steps')).toBeOnTheScreen();
+  });
+});
+
+describe('opening an offered challenge from outside the tabs', () => {
+  const Stack = createNativeStackNavigator();
+  /** The tabs as the app has them without a home tab: the challenges tab's stack holds the details. */
+  const Tabs = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="challenges">
+        {() => (
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="CHALLENGE" component={() => <Text>challenge list</Text>} />
+            <Stack.Screen name="ChallengeDetails" component={Details} />
+          </Stack.Navigator>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+
+  it('goes through the tab whose stack holds the details', async () => {
+    server.on('GET /v3/user/notification', reply(list({ adminChallenges: [admin(301, 'Spring steps')] })));
+    server.on('GET /v3/challenge/301', reply({ challengeId: 301, challengeName: 'Spring steps' }));
+    const { navigation } = renderScreen({ Home: Tabs, Notification: NotificationsScreen });
+    await screen.findByText('challenge list');
+    act(() => navigation.navigate('Notification'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Enroll in Spring steps' }));
+    expect(await screen.findByText('details of Spring steps')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('ChallengeDetails');
   });
 });
