@@ -8,6 +8,7 @@ import { bloodPressureLog } from './health';
 import { communityPost } from './community';
 import { healthStoreSync } from './devices';
 import { coachBooking } from './coaching';
+import { notificationAnswer } from './notifications';
 import { offlineBanner } from './offline';
 import { settingsKept } from './settings';
 import { passwordSignIn } from './signIn';
@@ -18,4 +19,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, ...chaosFlows];

@@ -93,6 +93,11 @@ export const SECTION_SCREENS = [
   'CoachMessages',
   'MyCoachesScreen',
   'CoachPermissionSettionScreen',
+  // profile, notification list and wellness activities
+  'ProfileScreen',
+  'NotificationsScreen',
+  'WellnessActivityScreen',
+  'WellnessActivityDetailScreen',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

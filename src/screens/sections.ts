@@ -25,3 +25,6 @@ export * from './community';
 export * from './devices';
 export * from './home';
 export * from './coaching';
+export * from './notifications';
+export * from './wellnessActivity';
+export * from './profile';

@@ -17,6 +17,7 @@ import { challengesReducers } from './challenges';
 import { settingsReducers } from './settings';
 import { communityReducers } from './community';
 import { coachingReducers } from './coaching';
+import { profileReducers } from './profile';
 
 /**
  * Every store key of the app. Each subsystem contributes the record of its own keys; a key is what
@@ -37,6 +38,7 @@ export const rootReducer = combineReducers({
   ...settingsReducers,
   ...communityReducers,
   ...coachingReducers,
+  ...profileReducers,
   [GENERATION_KEY]: requestGeneration,
 });
 

@@ -51,6 +51,10 @@ export const semantic = {
   chartFirst: '#c43a31',
   chartSecond: '#012af0',
   chartLabel: Colors.black,
+  /** A day's bar at or above the member's goal, one below it, and the goal line across the chart. */
+  goalMet: '#1A5001',
+  goalMissed: '#c43a31',
+  goalLine: '#03C6FF',
   /** The area of a polar chart, and the same a little see-through (the assessment's section chart). */
   chartArea: '#53cef4',
   chartAreaSeeThrough: '#53cef4e6',

@@ -19,6 +19,7 @@ import { settingsRoutes } from './routes/settings';
 import { shellRoutes } from './routes/shell';
 import { communityMedia, communityRoutes } from './routes/community';
 import { coachingRoutes } from './routes/coaching';
+import { profileRoutes } from './routes/profile';
 import { isMultipart, parseMultipart } from './multipart';
 import { createState, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME } from './seed';
 import type { Fault, FixtureState, Member, RecordedRequest } from './types';
@@ -75,7 +76,7 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
-const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...challengeRoutes, ...settingsRoutes, ...communityRoutes, ...homeRoutes, ...devicesRoutes, ...coachingRoutes];
+const ROUTES: Route[] = [...profileRoutes, ...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...challengeRoutes, ...settingsRoutes, ...communityRoutes, ...homeRoutes, ...devicesRoutes, ...coachingRoutes];
 
 /** The API's endpoints, as "METHOD /path" below "/v3". */
 export const ENDPOINTS: string[] = ROUTES.map((r) => `${r.method} ${r.pattern}`);

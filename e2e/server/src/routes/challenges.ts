@@ -425,3 +425,26 @@ export const challengeRoutes: Route[] = [
       }),
   },
 ];
+
+/**
+ * The challenge half of the member's notifications: challenges open to join that nobody invited
+ * the member to (offered by the organisation), and the invitations still unanswered.
+ */
+export function challengeNotifications(state: FixtureState, member: Member) {
+  const mine = mineOf(state, member);
+  const open = challengesOf(state).challenges.filter((c) => categoryOf(c) !== 'Finish' && (mine.signup.get(c.challengeId) ?? 'Not') === 'Not');
+  return {
+    adminChallenges: open.filter((c) => !mine.invited.has(c.challengeId)).map((c) => ({ challengeId: c.challengeId, pic: c.headerImage, name: c.name })),
+    challengeInvitation: open
+      .filter((c) => mine.invited.has(c.challengeId))
+      .map((c) => ({
+        challengeId: c.challengeId,
+        challengeInvitaionId: c.challengeId * 10,
+        unitMeasurement: c.unitMeasurement,
+        challengeImage: c.headerImage,
+        challengeName: c.name,
+        pic: PARTICIPANTS[1].userPicture,
+        name: PARTICIPANTS[1].userName,
+      })),
+  };
+}

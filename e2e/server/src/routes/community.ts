@@ -340,3 +340,11 @@ export const communityRoutes: Route[] = [
   { method: 'GET', pattern: '/challenge/discussion/:challengeId', handle: discussionPage },
   { method: 'POST', pattern: '/challenge/comment', handle: saveDiscussion },
 ];
+
+/** The people whose friend request waits for the member's answer. */
+export function pendingFriendRequests(state: FixtureState, member: Member, now: Date) {
+  const data = communityOf(state, now);
+  return data.people
+    .filter((p) => data.connections.get(connectionKey(member.userId, p.id)) === 'AcceptRequest')
+    .map((p) => ({ id: p.id, pic: p.pic, name: p.name }));
+}

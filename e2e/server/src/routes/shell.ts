@@ -287,7 +287,6 @@ export const shellRoutes: Route[] = [
   { method: 'POST', pattern: '/register', open: true, handle: register },
   { method: 'GET', pattern: '/timezone/date', open: true, handle: userDate },
   { method: 'GET', pattern: '/me', handle: ({ state, member }) => ok({ ...meRecord(state, member), name: `${member.firstName} ${member.lastName}` }) },
-  { method: 'GET', pattern: '/user/notification', handle: ({ member }) => ok(structuredClone(member.notifications)) },
   { method: 'POST', pattern: '/notification/savefcmtoken', handle: saveFcmToken },
   { method: 'GET', pattern: '/app/connectedapps', handle: ({ member }) => ok(structuredClone(member.connectedApps)) },
   { method: 'GET', pattern: '/user/setting/updatetheme', handle: updateTheme },

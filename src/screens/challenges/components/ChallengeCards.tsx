@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { stripHtml } from '../../../utils';
 import { activeCardChoice, headerPicture, upcomingCardChoice } from '../challengeRules';
 import { useSlotAction } from '../../../store/hooks';
 import { ChallengeAvatars } from './ChallengeAvatars';
+import { useOpenChallengeDetails } from '../openChallengeDetails';
 
 /** What a card reports to its list once the server granted one of its requests. */
 export type CardChange =
@@ -25,11 +25,9 @@ export interface ChallengeCardProps {
   onChange?: (change: CardChange) => void;
 }
 
-type Navigation = { navigate: (route: 'ChallengeDetails', params: { challenge: ChallengeRecord }) => void };
-
 function useOpenDetails(challenge: ChallengeRecord) {
-  const navigation = useNavigation<Navigation>();
-  return () => navigation.navigate('ChallengeDetails', { challenge });
+  const open = useOpenChallengeDetails();
+  return () => open(challenge);
 }
 
 /** Header picture, name, description and the row of avatars and buttons that every card shares. */

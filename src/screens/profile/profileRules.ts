@@ -1,0 +1,70 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import type { ActivitySummaryQuery, ProfileMetric } from '@/services/profile';
+import type { UserGoalRecord } from '@/services/exercise/types';
+
+export type PeriodKind = 'Weekly' | 'Monthly';
+
+export interface Period {
+  startDate: string;
+  endDate: string;
+  label: string;
+}
+
+const DAY = 'YYYY-MM-DD';
+
+/**
+ * The period `offset` weeks or months back from the one holding `now` (the phone's clock, local
+ * time): an ISO week, Monday to Sunday, labelled "DD MMM - DD MMM"; or a whole calendar month
+ * (the day of the month clamped to the target month's length) labelled with the month's full name.
+ */
+export function periodOf(kind: PeriodKind, offset: number, now: Date = new Date()): Period {
+  if (kind === 'Monthly') {
+    const month = dayjs(now).add(offset, 'month');
+    return { startDate: month.startOf('month').format(DAY), endDate: month.endOf('month').format(DAY), label: month.format('MMMM') };
+  }
+  const day = dayjs(now).add(offset, 'week');
+  const monday: Dayjs = day.subtract((day.day() + 6) % 7, 'day');
+  const sunday = monday.add(6, 'day');
+  return { startDate: monday.format(DAY), endDate: sunday.format(DAY), label: `${monday.format('DD MMM')} - ${sunday.format('DD MMM')}` };
+}
+
+/** The next arrow moves on only while the period shown lies before the current one. */
+export const nextOffset = (offset: number): number => (offset < 0 ? offset + 1 : offset);
+
+/**
+ * A calendar day the server sends ("YYYY-MM-DD", with or without a time or zone) as a local date
+ * of that same day: it is never moved by the phone's time zone. Null for anything else.
+ */
+export function calendarDate(value: string | null | undefined): Date | null {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) || date.getDate() !== Number(match[3]) ? null : date;
+}
+
+/** A server calendar day in the given format, or the fallback. */
+export const calendarDayText = (value: string | null | undefined, format: string, fallback = ''): string => {
+  const date = calendarDate(value);
+  return date ? dayjs(date).format(format) : fallback;
+};
+
+/** The member's daily goal of a metric, or null without a goal record. */
+export function goalOf(metric: ProfileMetric, goals: UserGoalRecord | null | undefined): number | null {
+  if (!goals) return null;
+  if (metric === 'Distance') return goals.distance;
+  if (metric === 'Calories') return goals.caloriesBurn;
+  return goals.steps;
+}
+
+/** A day reaches the goal at or above it; without a goal no day does. */
+export const reachesGoal = (value: number | null | undefined, goal: number | null): boolean =>
+  goal !== null && typeof value === 'number' && value >= goal;
+
+/** A lifetime total or best value as shown: the server's value, 0 when missing or zero. */
+export const shownValue = (value: unknown): string => (value === null || value === undefined || value === '' || value === 0 ? '0' : String(value));
+
+export const summaryQuery = (activityType: ProfileMetric, period: Period): ActivitySummaryQuery => ({
+  activityType,
+  startDate: period.startDate,
+  endDate: period.endDate,
+});

@@ -1,0 +1,139 @@
+import type { RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Heading, Loader, NoRecordBox, Screen, Text, useNotify } from '@/components';
+import { LoadingImage } from '@/components/LoadingImage';
+import { MediaUrl } from '@/services/Config';
+import type { WellnessActivityRecord } from '@/services/profile';
+import { serverMessageOf, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { activityRequest, wactivityDtl } from '@/store/profile';
+import { REQUEST_FAILED } from '@/store/slots';
+import { useColor } from '@/theme';
+import { semantic } from '@/theme/semanticColors';
+import { stripHtml } from '@/utils';
+import { ActivityRequestModal } from './components/ActivityRequestModal';
+import { ActivityRequestTable } from './components/ActivityRequestTable';
+import { StickyFooter } from './components/StickyFooter';
+import { activityRequestForm } from './requestForm';
+
+type Route = RouteProp<{ WellnessActivityDetail: { activity: WellnessActivityRecord } }, 'WellnessActivityDetail'>;
+
+function InfoCard({ title, children }: { title: string; children: React.ReactNode }) {
+  const ground = useColor('white');
+  return (
+    <View style={[styles.card, { backgroundColor: ground }]}>
+      <Heading size="xs">{title}</Heading>
+      <View style={styles.cardBody}>{children}</View>
+    </View>
+  );
+}
+
+function Column({ label, value, first = false }: { label: string; value: string; first?: boolean }) {
+  return (
+    <View style={[styles.column, !first && styles.separated]}>
+      <Text fontSize="sm" bold>
+        {label}
+      </Text>
+      <Text fontSize="sm">{value}</Text>
+    </View>
+  );
+}
+
+/** One activity: what it asks and why, the member's requests of this period, and a new request. */
+export function WellnessActivityDetailScreen({ route }: { route: Route }) {
+  const { t } = useTranslation();
+  const notify = useNotify(REQUEST_FAILED);
+  const band = useColor('primary.100');
+  const activity = route.params?.activity ?? ({} as WellnessActivityRecord);
+  const [modalOpen, setModalOpen] = useState(false);
+  const detail = useSlotQuery(wactivityDtl, activity.actvityId, { when: 'focus', resetOnLeave: true, failureText: REQUEST_FAILED });
+  const { update } = detail;
+
+  const save = useSlotAction(activityRequest, {
+    failureText: REQUEST_FAILED,
+    onAccepted: (reply) => {
+      const saved = reply.data;
+      if (!saved) {
+        // Granted without the saved request: nothing to show for it, so the form stays.
+        notify.failure(reply);
+        return;
+      }
+      update((held) => ({ ...held, activityRequest: [...(held.activityRequest ?? []), { ...saved }] }));
+      setModalOpen(false);
+      notify.success(reply.message ?? '');
+    },
+  });
+
+  if (detail.loading || !detail.data) {
+    return (
+      <Screen>
+        {detail.loading || !detail.error ? (
+          <Loader />
+        ) : (
+          <View style={styles.failed}>
+            <NoRecordBox message={serverMessageOf(detail.error) || REQUEST_FAILED} />
+            <Button variant="outline" onPress={detail.refetch}>
+              {t('settings.tryAgain')}
+            </Button>
+          </View>
+        )}
+      </Screen>
+    );
+  }
+
+  const info = detail.data.activityDetail ?? {};
+  const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return (
+    <Screen>
+      <View style={[styles.band, { backgroundColor: band }]}>
+        <LoadingImage source={{ uri: MediaUrl('WELLNESS_ACTIVITY', info.icon ?? '') }} w={40} h={40} accessibilityLabel="Activity icon" />
+        <Heading size="sm" style={styles.title}>
+          {`${activity.itemName ?? ''} [${info.typ ?? ''}]`}
+        </Heading>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.columns}>
+          <Column first label={t('wellnessActivity.status')} value={shown(info.currentStatus)} />
+          <Column label={t('wellnessActivity.points')} value={shown(info.points)} />
+          <Column label={t('wellnessActivity.dueDate')} value={shown(info.dueDate)} />
+        </View>
+        <Text fontSize="sm" style={styles.line}>
+          {`${t('wellnessActivity.numberOfSubmissionAllowed')} : ${shown(info.numberOfSubmissionAllowed)}`}
+        </Text>
+        <InfoCard title={`${t('wellnessActivity.whyIsThisActivityImportant')}?`}>
+          <Text fontSize="sm">{info.activityImportant ? stripHtml(info.activityImportant) : 'NA'}</Text>
+        </InfoCard>
+        <InfoCard title={t('wellnessActivity.actionYouNeedToTake')}>
+          <Text fontSize="sm">{info.takeAction ? stripHtml(info.takeAction) : 'NA'}</Text>
+        </InfoCard>
+        <InfoCard title={t('wellnessActivity.note')}>
+          <ActivityRequestTable list={detail.data.activityRequest} />
+        </InfoCard>
+      </ScrollView>
+      <StickyFooter>
+        <Button onPress={() => setModalOpen(true)}>{t('wellnessActivity.updateStatus')}</Button>
+      </StickyFooter>
+      <ActivityRequestModal
+        modalVisible={modalOpen}
+        setModalVisible={setModalOpen}
+        loading={save.running}
+        proofRequir={activity.proofRequired}
+        saveActivityRequest={(values) => void save.run(activityRequestForm(activity, values))}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', padding: 12, elevation: 2 },
+  title: { marginLeft: 10, flex: 1 },
+  content: { padding: 12, paddingBottom: 80 },
+  columns: { flexDirection: 'row', backgroundColor: semantic.surface, borderRadius: 10, paddingVertical: 10 },
+  column: { flex: 1, alignItems: 'center' },
+  separated: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: semantic.divider },
+  line: { marginVertical: 10 },
+  card: { borderRadius: 10, padding: 12, marginBottom: 10 },
+  cardBody: { marginTop: 6 },
+  failed: { padding: 12, gap: 10 },
+});

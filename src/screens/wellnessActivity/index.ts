@@ -1,0 +1,2 @@
+export { WellnessActivityScreen } from './WellnessActivityScreen';
+export { WellnessActivityDetailScreen } from './WellnessActivityDetailScreen';

@@ -1,0 +1,3 @@
+export * from './profileService';
+export * from './wellnessActivityService';
+export * from './types';
