@@ -106,6 +106,7 @@ export function PolarAreaChart({
                 y={p.y}
                 fill={s.color}
                 fontSize={labelFontSize}
+                fontFamily="'Gill Sans', 'Seravek', 'Trebuchet MS', sans-serif"
                 fontWeight={labelFontWeight}
                 textAnchor="middle"
                 alignmentBaseline="middle"

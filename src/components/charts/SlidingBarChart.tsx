@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Dimensions, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { CHART_WINDOW, chartValue, valueRange } from './scale';
 import { semantic } from '@/theme/semanticColors';
@@ -57,7 +57,8 @@ export interface SlidingBarChartProps<T> {
 
 const DEFAULT_PADDING: ChartPadding = { top: 15, bottom: 30, left: 25, right: 25 };
 const AXIS_COLOUR = '#252525';
-const TICK_FONT_SIZE = 14;
+const TICK_FONT_SIZE = 12;
+const FONT_FAMILY = "'Gill Sans', 'Seravek', 'Trebuchet MS', sans-serif";
 const TICK_GAP = 8;
 const TIP_FONT_SIZE = 13;
 const TIP_LINE = 17;
@@ -233,6 +234,7 @@ export function SlidingBarChart<T>({
       accessibilityRole="image"
       accessibilityLabel={summary}
       testID={testID}
+      style={styles.surface}
       {...responder}
     >
       <Svg width={drawWidth} height={height} pointerEvents="none">
@@ -243,6 +245,7 @@ export function SlidingBarChart<T>({
             x={xOf(place)}
             y={bottom + TICK_GAP + tickFontSize * 0.8}
             fontSize={tickFontSize}
+            fontFamily={FONT_FAMILY}
             fill={AXIS_COLOUR}
             textAnchor="middle"
           >
@@ -285,6 +288,11 @@ export function SlidingBarChart<T>({
   );
 }
 
+const styles = StyleSheet.create({
+  // A slide along the dates selects no text (a browser would select the tick labels).
+  surface: { userSelect: 'none' } as ViewStyle,
+});
+
 /** The tooltips of one place: a box with one line per bar, kept inside the drawing. */
 function Tooltip({ tips, x, chartWidth, top }: { tips: Point[]; x: number; chartWidth: number; top: number }) {
   const boxWidth = Math.max(...tips.map((t) => textWidth(t.tip, TIP_FONT_SIZE))) + TIP_PAD * 2;
@@ -299,6 +307,7 @@ function Tooltip({ tips, x, chartWidth, top }: { tips: Point[]; x: number; chart
           x={boxLeft + boxWidth / 2}
           y={top + TIP_PAD / 2 + (i + 1) * TIP_LINE - 4}
           fontSize={TIP_FONT_SIZE}
+          fontFamily={FONT_FAMILY}
           fill={t.fill ?? semantic.chartLabel}
           textAnchor="middle"
         >
