@@ -1,6 +1,6 @@
 import i18n, { type LanguageDetectorAsyncModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import * as Localization from 'expo-localization';
+import { phoneLanguageCode } from '../platform/phoneLanguage';
 import { Translations } from './index';
 import type en from './resources/en';
 
@@ -15,7 +15,7 @@ const FALLBACK_LANGUAGE = 'en';
 
 /** The phone's preferred language, without its region ("es" for Spanish (Mexico)). */
 function phoneLanguage(): string {
-  return Localization.getLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
+  return phoneLanguageCode() || FALLBACK_LANGUAGE;
 }
 
 // Detected again at every start; the choice is never stored.

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { VictoryArea, VictoryChart, VictoryPolarAxis, VictoryScatter, VictoryTheme } from 'victory-native';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { semantic } from '@/theme/semanticColors';
 
 /** One spoke of the chart: its label, its value on the radial scale and its colour. */
@@ -63,7 +63,6 @@ export function PolarAreaChart({
   testID,
 }: PolarAreaChartProps) {
   const count = sections.length;
-  const points = sections.map((s, i) => ({ x: i + 1, y: s.value, fill: s.color }));
   const outer = Math.min(width, height) / 2 - padding;
   const centre = { x: width / 2, y: height / 2 };
   const side = iconSize ?? Math.round((canvasWidth ?? width) * 0.09);
@@ -74,51 +73,52 @@ export function PolarAreaChart({
 
   const summary = sections.map((s) => `${s.label} ${s.value}`).join(', ');
 
+  const ringCount = Math.max(1, Math.min(Math.round(maxValue), 8));
+  const rings = Array.from({ length: ringCount }, (_, i) => radiusOf(((i + 1) / ringCount) * maxValue));
+  const at = (r: number, index: number) => ({ x: centre.x + r * Math.cos(angleOf(index)), y: centre.y - r * Math.sin(angleOf(index)) });
+  const area = sections.map((s, i) => at(radiusOf(s.value), i));
+  const areaPath = area.length > 0 ? `M${area.map((p) => `${p.x},${p.y}`).join('L')}Z` : '';
+
   return (
     <View style={{ width, height }} testID={testID} accessible accessibilityRole="image" accessibilityLabel={summary}>
       <View pointerEvents="none">
-        <VictoryChart
-          polar
-          theme={VictoryTheme.material}
-          width={width}
-          height={height}
-          padding={padding}
-          innerRadius={innerRadius}
-          domain={{ x: [0, count], y: [0, maxValue] }}
-          standalone
-        >
-          {sections.map((s, i) => (
-            <VictoryPolarAxis
-              key={s.key}
-              dependentAxis
-              axisValue={i + 1}
-              label={s.label}
-              labelPlacement="perpendicular"
-              innerRadius={innerRadius}
-              tickFormat={() => ''}
-              style={{
-                axis: { stroke: 'none' },
-                grid: { stroke: 'grey' },
-                tickLabels: { fill: 'none' },
-                axisLabel: { fill: s.color, fontSize: labelFontSize, fontWeight: labelFontWeight, padding: labelPadding },
-              }}
-            />
+        <Svg width={width} height={height}>
+          {rings.map((r, i) => (
+            <Circle key={`ring-${i}`} cx={centre.x} cy={centre.y} r={r} fill="none" stroke="grey" strokeWidth={0.5} />
           ))}
-          <VictoryPolarAxis
-            innerRadius={innerRadius}
-            tickFormat={() => ''}
-            style={{ axis: { stroke: 'black' }, ticks: { stroke: 'none' }, tickLabels: { fill: 'none' }, grid: { stroke: 'none' } }}
-          />
-          <VictoryArea
-            data={points}
-            style={{ data: { fill: areaColor, fillOpacity: areaOpacity, stroke: areaColor, strokeWidth } }}
-          />
-          <VictoryScatter
-            data={points}
-            size={pointSize}
-            style={{ data: { fill: ({ datum }: { datum?: { fill: string } }) => datum?.fill ?? 'gray' } }}
-          />
-        </VictoryChart>
+          <Circle cx={centre.x} cy={centre.y} r={outer} fill="none" stroke="black" strokeWidth={1} />
+          <Circle cx={centre.x} cy={centre.y} r={innerRadius} fill="none" stroke="black" strokeWidth={1} />
+          {areaPath ? <Path d={areaPath} fill={areaColor} fillOpacity={areaOpacity} stroke={areaColor} strokeWidth={strokeWidth} /> : null}
+          {area.map((p, i) => (
+            <Circle key={`point-${sections[i].key}`} cx={p.x} cy={p.y} r={pointSize} fill={sections[i].color ?? 'gray'} />
+          ))}
+          {sections.map((s, i) => {
+            const p = at(outer + labelPadding, i);
+            // Perpendicular to its spoke, and never upside down.
+            const degrees = (angleOf(i) * 180) / Math.PI;
+            let rotation = 90 - degrees;
+            if (rotation > 90) rotation -= 180;
+            if (rotation < -90) rotation += 180;
+            return (
+              <SvgText
+                key={`label-${s.key}`}
+                x={p.x}
+                y={p.y}
+                fill={s.color}
+                fontSize={labelFontSize}
+                fontFamily="'Gill Sans', 'Seravek', 'Trebuchet MS', sans-serif"
+                fontWeight={labelFontWeight}
+                textAnchor="middle"
+                alignmentBaseline="middle"
+                rotation={rotation}
+                originX={p.x}
+                originY={p.y}
+              >
+                {s.label}
+              </SvgText>
+            );
+          })}
+        </Svg>
       </View>
       {renderIcon
         ? sections.map((s, i) => {

@@ -1,14 +1,6 @@
-import React, { useMemo, useState } from 'react';
-import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
-import {
-  createContainer,
-  VictoryAxis,
-  VictoryBar,
-  VictoryChart,
-  VictoryGroup,
-  VictoryLine,
-  VictoryTooltip,
-} from 'victory-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { CHART_WINDOW, chartValue, valueRange } from './scale';
 import { semantic } from '@/theme/semanticColors';
 
@@ -63,22 +55,36 @@ export interface SlidingBarChartProps<T> {
   testID?: string;
 }
 
-// The kit types the combined container loosely; its props are those of the zoom and voronoi containers.
-const ZoomVoronoiContainer = createContainer('zoom', 'voronoi') as React.ComponentType<Record<string, unknown>>;
-
 const DEFAULT_PADDING: ChartPadding = { top: 15, bottom: 30, left: 25, right: 25 };
-const REFERENCE_LINE = 'reference-line';
+const AXIS_COLOUR = '#252525';
+const TICK_FONT_SIZE = 12;
+const FONT_FAMILY = "'Gill Sans', 'Seravek', 'Trebuchet MS', sans-serif";
+const TICK_GAP = 8;
+const TIP_FONT_SIZE = 13;
+const TIP_LINE = 17;
+const TIP_PAD = 6;
+/** Finger travel (px) under which a touch is a press rather than a slide. */
+const SLOP = 4;
 
 interface Point {
-  x: number;
+  place: number;
   y: number;
-  /** Tooltip text (not `label`, which the kit would draw above every bar). */
   tip: string;
   fill: string;
 }
 
 const fillOf = <T,>(series: BarSeries<T>, entry: T): string =>
   typeof series.color === 'function' ? series.color(entry) : (series.color ?? semantic.chartBar);
+
+/** Rough width of a line of tooltip text, for its box (drawing texts cannot be measured ahead). */
+const textWidth = (text: string, size: number) => text.length * size * 0.56;
+
+interface Touch {
+  startX: number;
+  startPageX: number;
+  startFirst: number;
+  sliding: boolean;
+}
 
 /**
  * A bar chart of one value (or a group of values) per entry, showing a window of places at a time
@@ -100,12 +106,16 @@ export function SlidingBarChart<T>({
   domainPadding = 12,
   valueRange: range = 'data',
   referenceLine,
-  tickFontSize,
+  tickFontSize = TICK_FONT_SIZE,
   accessibilityLabel,
   testID,
 }: SlidingBarChartProps<T>) {
   const [measured, setMeasured] = useState<number | null>(null);
   const drawWidth = width ?? measured ?? Dimensions.get('window').width;
+  /** The first place in the window (1-based) and the place whose tooltips show. */
+  const [first, setFirst] = useState(1);
+  const [active, setActive] = useState<number | null>(null);
+  const touch = useRef<Touch | null>(null);
 
   // The place (1, 2, 3...) of each entry, and the tick label of each place.
   const { placeOfEntry, labels } = useMemo(() => {
@@ -129,7 +139,7 @@ export function SlidingBarChart<T>({
     () =>
       series.map((s) =>
         data.map<Point>((entry, index) => ({
-          x: placeOfEntry[index],
+          place: placeOfEntry[index],
           y: chartValue(s.value(entry)),
           tip: s.tooltip(entry),
           fill: fillOf(s, entry),
@@ -137,7 +147,6 @@ export function SlidingBarChart<T>({
       ),
     [data, series, placeOfEntry],
   );
-  const ticks = useMemo(() => labels.map((_, index) => index + 1), [labels]);
 
   const yDomain = useMemo<[number, number]>(() => {
     if (range !== 'data') return [range[0], range[1]];
@@ -146,10 +155,6 @@ export function SlidingBarChart<T>({
     return valueRange(values);
   }, [points, range, referenceLine]);
 
-  const places = Math.max(labels.length, window);
-  const fullDomain = { x: [0.5, places + 0.5] as [number, number], y: yDomain };
-  const zoomDomain = { x: [0.5, window + 0.5] as [number, number], y: yDomain };
-
   const summary = useMemo(() => {
     const values = data
       .map((entry, index) => `${labels[placeOfEntry[index] - 1]} ${points.map((p) => p[index].y).join(' / ')}`)
@@ -157,70 +162,158 @@ export function SlidingBarChart<T>({
     return accessibilityLabel ? `${accessibilityLabel}: ${values}` : values;
   }, [accessibilityLabel, data, labels, points, placeOfEntry]);
 
+  const lastFirst = Math.max(1, labels.length - window + 1);
+  const shownFirst = Math.min(first, lastFirst);
+
+  // The window [shownFirst - 0.5, shownFirst + window - 0.5] spans the plot, inside the domain padding.
+  const left = padding.left + domainPadding;
+  const right = drawWidth - padding.right - domainPadding;
+  const step = Math.max(1, right - left) / window;
+  const xOf = (place: number) => left + (place - shownFirst + 0.5) * step;
+  const bottom = height - padding.bottom;
+  const top = padding.top;
+  const [low, high] = yDomain;
+  const yOf = (value: number) => {
+    const span = high - low || 1;
+    const clamped = Math.min(Math.max(value, low), high);
+    return bottom - ((clamped - low) / span) * (bottom - top);
+  };
+  const inWindow = (place: number) => place >= shownFirst && place < shownFirst + window;
+  const bar = Math.min(barWidth, step * barRatio);
+  const offsetOf = (seriesIndex: number) => (series.length > 1 ? (seriesIndex - (series.length - 1) / 2) * groupOffset : 0);
+
+  const nearestPlace = (x: number) => {
+    const place = Math.round((x - left) / step - 0.5 + shownFirst);
+    return Math.min(Math.max(place, shownFirst), Math.min(shownFirst + window - 1, labels.length));
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
     if (next > 0 && next !== measured) setMeasured(next);
   };
 
-  const bars = points.map((p, i) => (
-    <VictoryBar
-      key={series[i].key}
-      name={`bars-${series[i].key}`}
-      data={p}
-      barWidth={barWidth}
-      barRatio={barRatio}
-      alignment="middle"
-      style={{ data: { fill: ({ datum }: { datum?: Point }) => datum?.fill ?? semantic.chartBar } }}
-    />
-  ));
+  const responder = {
+    onStartShouldSetResponder: () => labels.length > 0,
+    onMoveShouldSetResponder: () => labels.length > 0,
+    // A slide along the dates belongs to the chart, not to the screen's scroll view.
+    onResponderTerminationRequest: () => !touch.current?.sliding,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      const { locationX, pageX } = event.nativeEvent;
+      touch.current = { startX: locationX, startPageX: pageX, startFirst: shownFirst, sliding: false };
+      setActive(nearestPlace(locationX));
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const current = touch.current;
+      if (!current) return;
+      const dx = event.nativeEvent.pageX - current.startPageX;
+      if (!current.sliding && Math.abs(dx) < SLOP) return;
+      current.sliding = true;
+      // The places follow the finger: dragging to the left brings later dates in.
+      const next = Math.min(Math.max(current.startFirst - Math.round(dx / step), 1), lastFirst);
+      setActive(null);
+      setFirst(next);
+    },
+    onResponderRelease: () => {
+      touch.current = null;
+    },
+    onResponderTerminate: () => {
+      touch.current = null;
+    },
+  };
+
+  const ticks = labels
+    .map((label, index) => ({ label, place: index + 1 }))
+    .filter(({ place }) => inWindow(place));
+
+  const tips = active === null ? [] : points.flatMap((p) => p.filter((point) => point.place === active));
 
   return (
-    <View onLayout={width === undefined ? onLayout : undefined} accessible accessibilityRole="image" accessibilityLabel={summary} testID={testID}>
-      <VictoryChart
-        width={drawWidth}
-        height={height}
-        padding={padding}
-        domain={fullDomain}
-        domainPadding={{ x: domainPadding }}
-        animate={{ duration: 500, onLoad: { duration: 200 } }}
-        containerComponent={
-          <ZoomVoronoiContainer
-            responsive={false}
-            allowZoom={false}
-            allowPan
-            zoomDimension="x"
-            zoomDomain={zoomDomain}
-            minimumZoom={{ x: 1, y: 0.005 }}
-            voronoiDimension="x"
-            voronoiBlacklist={[REFERENCE_LINE]}
-            labels={({ datum }: { datum: Point }) => datum.tip}
-            labelComponent={
-              <VictoryTooltip
-                dy={50}
-                constrainToVisibleArea
-                style={{ fill: ({ datum }: { datum?: Point }) => datum?.fill ?? semantic.chartLabel }}
-              />
-            }
-          />
-        }
-      >
-        <VictoryAxis
-          tickValues={ticks}
-          tickFormat={(t: number) => labels[t - 1] ?? ''}
-          style={tickFontSize === undefined ? undefined : { tickLabels: { fontSize: tickFontSize } }}
-        />
-        {bars.length > 1 ? <VictoryGroup offset={groupOffset}>{bars}</VictoryGroup> : bars}
+    <View
+      onLayout={width === undefined ? onLayout : undefined}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+      testID={testID}
+      style={styles.surface}
+      {...responder}
+    >
+      <Svg width={drawWidth} height={height} pointerEvents="none">
+        <Line x1={padding.left} x2={drawWidth - padding.right} y1={bottom} y2={bottom} stroke={AXIS_COLOUR} strokeWidth={1} />
+        {ticks.map(({ label, place }) => (
+          <SvgText
+            key={`tick-${place}`}
+            x={xOf(place)}
+            y={bottom + TICK_GAP + tickFontSize * 0.8}
+            fontSize={tickFontSize}
+            fontFamily={FONT_FAMILY}
+            fill={AXIS_COLOUR}
+            textAnchor="middle"
+          >
+            {label}
+          </SvgText>
+        ))}
+        {points.map((p, seriesIndex) => (
+          <G key={series[seriesIndex].key}>
+            {p.map((point, index) => {
+              if (!inWindow(point.place)) return null;
+              const y = yOf(point.y);
+              return (
+                <Rect
+                  key={index}
+                  x={xOf(point.place) + offsetOf(seriesIndex) - bar / 2}
+                  y={y}
+                  width={bar}
+                  height={Math.max(0, bottom - y)}
+                  fill={point.fill}
+                />
+              );
+            })}
+          </G>
+        ))}
         {referenceLine ? (
-          <VictoryLine
-            name={REFERENCE_LINE}
-            data={[
-              { x: 0.5, y: referenceLine.value },
-              { x: places + 0.5, y: referenceLine.value },
-            ]}
-            style={{ data: { stroke: referenceLine.color, strokeWidth: referenceLine.width } }}
+          <Line
+            x1={padding.left}
+            x2={drawWidth - padding.right}
+            y1={yOf(referenceLine.value)}
+            y2={yOf(referenceLine.value)}
+            stroke={referenceLine.color}
+            strokeWidth={referenceLine.width}
           />
         ) : null}
-      </VictoryChart>
+        {tips.length > 0 && active !== null ? (
+          <Tooltip tips={tips} x={xOf(active)} chartWidth={drawWidth} top={top} />
+        ) : null}
+      </Svg>
     </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A slide along the dates selects no text (a browser would select the tick labels).
+  surface: { userSelect: 'none' } as ViewStyle,
+});
+
+/** The tooltips of one place: a box with one line per bar, kept inside the drawing. */
+function Tooltip({ tips, x, chartWidth, top }: { tips: Point[]; x: number; chartWidth: number; top: number }) {
+  const boxWidth = Math.max(...tips.map((t) => textWidth(t.tip, TIP_FONT_SIZE))) + TIP_PAD * 2;
+  const boxHeight = tips.length * TIP_LINE + TIP_PAD;
+  const boxLeft = Math.min(Math.max(x - boxWidth / 2, 0), Math.max(0, chartWidth - boxWidth));
+  return (
+    <G>
+      <Rect x={boxLeft} y={top} width={boxWidth} height={boxHeight} rx={4} fill="#ffffff" stroke={AXIS_COLOUR} strokeWidth={0.5} />
+      {tips.map((t, i) => (
+        <SvgText
+          key={i}
+          x={boxLeft + boxWidth / 2}
+          y={top + TIP_PAD / 2 + (i + 1) * TIP_LINE - 4}
+          fontSize={TIP_FONT_SIZE}
+          fontFamily={FONT_FAMILY}
+          fill={t.fill ?? semantic.chartLabel}
+          textAnchor="middle"
+        >
+          {t.tip}
+        </SvgText>
+      ))}
+    </G>
   );
 }
