@@ -38,13 +38,14 @@ export type NutritionStackParamList = {
 
 export type HealthStackParamList = {
   Health: undefined;
-  BGList: { list: unknown[] };
-  BPList: { list: unknown[] };
-  BodyLogList: { list: unknown[] };
+  /** Each log opens on the list its store key holds (the health screen's card asked for it), else asks. */
+  BGList: undefined;
+  BPList: undefined;
+  BodyLogList: undefined;
   /** `log` is absent for a new measurement. */
   BodyMeasurement: { log?: ParamRecord; actionType?: 'NEW' | 'Edit' } | undefined;
-  CholesterolList: { list: unknown[] };
-  HeartRateList: { list: unknown[] };
+  CholesterolList: undefined;
+  HeartRateList: undefined;
 };
 
 export type RewardStackParamList = {
