@@ -22,7 +22,7 @@ import {
 import { FileSelector, type SelectedFile } from '../../components/FileSelector';
 import { fixedMediaUrl } from '../../services/Config';
 import type { AccountSettingsRecord, LanguageOption, TimeZoneOption } from '../../services/settings';
-import { uploadFilePart } from '../../services/upload';
+import { uploadFilePart } from '@/services/uploadFilePart';
 import type { RootState } from '../../store';
 import { useAppDispatch, useFormLoad, useSlotAction } from '../../store/hooks';
 import { isUsableToken, refreshTokenInit } from '../../store/shell/auth';
