@@ -13,6 +13,7 @@ import {
   KeyboardAwareWrapper,
   Loader,
   LogDateInput,
+  Screen,
   Select,
   Spinner,
   Text,
@@ -51,15 +52,19 @@ const hasMember = (record: AccountSettingsRecord) => !!record.user;
 export function AccountScreen() {
   const loaded = useFormLoad(settings, undefined, { resetOnLeave: true, usable: hasMember });
 
-  if (loaded.phase === 'loading') return <Loader />;
-  if (loaded.phase === 'failed') {
-    return (
-      <KeyboardAwareWrapper>
-        <LoadFailure message={loaded.failure} onRetry={loaded.retry} />
-      </KeyboardAwareWrapper>
-    );
-  }
-  return <AccountSettingsForm record={loaded.data} />;
+  return (
+    <Screen background="transparent" keyboard={false}>
+      {loaded.phase === 'loading' ? (
+        <Loader />
+      ) : loaded.phase === 'failed' ? (
+        <KeyboardAwareWrapper>
+          <LoadFailure message={loaded.failure} onRetry={loaded.retry} />
+        </KeyboardAwareWrapper>
+      ) : (
+        <AccountSettingsForm record={loaded.data} />
+      )}
+    </Screen>
+  );
 }
 
 /**
