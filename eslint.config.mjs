@@ -13,8 +13,6 @@ const drawsOutsideKit = [
   'src/navigation/DrawerMenu.tsx',
   'src/navigation/AppHeader.tsx',
   'src/screens/auth/CardModal.tsx',
-  'src/screens/health/components/HealthLogChart.tsx',
-  'src/screens/exercise/components/ActivitySummaryCard.tsx',
   'src/screens/nutrition/components/FoodLogCard.tsx',
   'src/screens/nutrition/components/LogFoodModal.tsx',
   'src/screens/nutrition/components/NutritionDailyTotals.tsx',

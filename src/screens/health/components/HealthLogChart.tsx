@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Menu } from 'react-native-paper';
-import { Heading, Icon, Text } from '../../../components';
+import { DropdownMenu, Heading, Icon, Text } from '../../../components';
 import { SlidingBarChart, chartHeight, type BarSeries } from '../../../components/charts';
 import { useColor } from '../../../theme';
 import type { TranslationKey } from '../../../translations';
@@ -122,20 +121,22 @@ export interface HealthLogChartProps {
 /** A drop-down of the five biometrics and the bar chart of the chosen one. */
 export const HealthLogChart = React.memo(function HealthLogChart({ logType, setLogType, lists }: HealthLogChartProps) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const highlight = useColor('primary.100');
   const outline = useColor('primary.900');
+  const items = useMemo(() => LOG_TYPES.map(({ label, value }) => ({ value, title: t(label) })), [t]);
   return (
     <View style={styles.chart}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
+      <DropdownMenu
+        items={items}
+        current={logType.value}
+        onSelect={(value) => {
+          const chosen = LOG_TYPES.find((type) => type.value === value);
+          if (chosen) setLogType({ value: chosen.value, name: chosen.name });
+        }}
+        anchor={(open) => (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`Chart: ${logType.name}`}
-            onPress={() => setOpen(true)}
+            onPress={open}
             style={[styles.selector, { borderColor: outline }]}
           >
             <Text color="primary.900" fontWeight="500" numberOfLines={1} style={styles.selectorLabel}>
@@ -143,22 +144,8 @@ export const HealthLogChart = React.memo(function HealthLogChart({ logType, setL
             </Text>
             <Icon name="keyboard-arrow-down" size={20} color="primary.900" />
           </TouchableOpacity>
-        }
-      >
-        {LOG_TYPES.map(({ label, value, name }) => (
-          <Menu.Item
-            key={value}
-            title={t(label)}
-            accessibilityLabel={t(label)}
-            accessibilityState={{ selected: value === logType.value }}
-            style={value === logType.value ? { backgroundColor: highlight } : undefined}
-            onPress={() => {
-              setOpen(false);
-              setLogType({ value, name });
-            }}
-          />
-        ))}
-      </Menu>
+        )}
+      />
       <ChartOf key={logType.value} value={logType.value} lists={lists} />
     </View>
   );
