@@ -9,8 +9,6 @@ import importX from 'eslint-plugin-import-x';
  */
 const drawsOutsideKit = [
   'src/navigation/DrawerMenu.tsx',
-  'src/screens/auth/CardModal.tsx',
-  'src/screens/nutrition/components/LogFoodModal.tsx',
 ];
 
 // Icon sets carry only the glyphs the app names (npm run icons); the full sets of @expo/vector-icons
