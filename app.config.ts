@@ -15,7 +15,20 @@ const config: ExpoConfig = {
   // No app data in Android backups: the sign-in record must not leave the phone.
   android: { package: 'com.plendrio.app', allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-localization',
+    'expo-status-bar',
+    [
+      '@kingstinct/react-native-healthkit',
+      {
+        NSHealthShareUsageDescription: 'Plendrio reads your steps, distance, energy, food and water to sync them with your wellness programme.',
+        NSHealthUpdateUsageDescription: false,
+        background: false,
+      },
+    ],
+  ],
   extra: {
     API_URL: env('EXPO_PUBLIC_API_URL', 'https://api.plendrio.com/v3'),
     S3_BUCKET_URL: env('EXPO_PUBLIC_S3_BUCKET_URL', 'https://media.plendrio.com'),

@@ -13,6 +13,10 @@ const ruleModules = [
   'src/screens/health/risk.ts',
   'src/screens/health/logRules.ts',
   'src/screens/health/logValues.ts',
+  'src/screens/home/homeRules.ts',
+  'src/screens/home/sync/healthDataReader.ts',
+  'src/screens/home/sync/healthSync.ts',
+  'src/screens/devices/deviceRules.ts',
 ];
 
 /*

@@ -26,7 +26,8 @@ export const challengeActivityLog: Flow = {
     await text(page, 'Walk at lunch').waitFor();
     await waitForRequest(server, 'GET /challenge', (r) => r.query.userId === '0');
 
-    const card = page.getByLabel('Walk at lunch', { exact: true }).filter({ visible: true }).first();
+    // The home tab, still mounted behind, lists the same challenge first; the challenges tab's card is the last.
+    const card = page.getByLabel('Walk at lunch', { exact: true }).filter({ visible: true }).last();
     await card.getByRole('button', { name: 'VIEW', exact: true }).click();
     await page.getByRole('button', { name: 'ENROLL', exact: true }).filter({ visible: true }).first().click();
     await text(page, 'You have joined the challenge').waitFor();

@@ -3,8 +3,10 @@ import { challengeActivityLog } from './challenges';
 import { chaosFlows } from './chaos';
 import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
+import { homeStepGoal } from './home';
 import { bloodPressureLog } from './health';
 import { communityPost } from './community';
+import { healthStoreSync } from './devices';
 import { offlineBanner } from './offline';
 import { settingsKept } from './settings';
 import { passwordSignIn } from './signIn';
@@ -15,4 +17,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, ...chaosFlows];

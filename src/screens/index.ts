@@ -78,6 +78,12 @@ export const SECTION_SCREENS = [
   // challenges and community
   'CommunityScreen',
   'FriendsScreen',
+  // apps and devices
+  'DeviceList',
+  'DeviceScreen',
+  'ConnectDevice',
+  // home dashboard
+  'HomeScreen',
 ] as const satisfies readonly ScreenName[];
 
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {

@@ -22,3 +22,5 @@ export {
 export * from './challenges';
 export * from './settings';
 export * from './community';
+export * from './devices';
+export * from './home';

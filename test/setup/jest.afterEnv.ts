@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { healthStoreDouble } from '../doubles/healthStore';
 import { secureAccessibility, secureValues } from '../doubles/secureStore';
 
 // Cold runs transform a lot of code on first render; give async queries room before they give up.
@@ -8,4 +9,5 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   secureValues.clear();
   secureAccessibility.clear();
+  healthStoreDouble.reset();
 });

@@ -27,3 +27,5 @@ jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), open
 jest.mock('../../src/platform/multipartForm', () => require('../doubles/multipartForm').multipartFormModule);
 // The YouTube player's page needs a web view: a plain view naming the video stands in for it.
 jest.mock('react-native-youtube-iframe', () => require('../doubles/youtubeIframe').youtubeIframeModule);
+// The phone's health store: a double whose entries, grants and failures each test sets.
+jest.mock('../../src/platform/healthStore', () => require('../doubles/healthStore').healthStoreModule);

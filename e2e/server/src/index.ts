@@ -10,6 +10,8 @@ import { nutritionRoutes } from './routes/nutrition';
 import { eventRoutes } from './routes/events';
 import { libraryRoutes } from './routes/library';
 import { rewardRoutes } from './routes/rewards';
+import { homeRoutes } from './routes/home';
+import { devicesRoutes, vendorPage } from './routes/devices';
 import { assessmentRoutes } from './routes/assessment';
 import { healthRoutes } from './routes/health';
 import { challengeRoutes } from './routes/challenges';
@@ -72,7 +74,7 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
-const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...challengeRoutes, ...settingsRoutes, ...communityRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...exerciseRoutes, ...nutritionRoutes, ...rewardRoutes, ...eventRoutes, ...libraryRoutes, ...assessmentRoutes, ...healthRoutes, ...challengeRoutes, ...settingsRoutes, ...communityRoutes, ...homeRoutes, ...devicesRoutes];
 
 /** The API's endpoints, as "METHOD /path" below "/v3". */
 export const ENDPOINTS: string[] = ROUTES.map((r) => `${r.method} ${r.pattern}`);
@@ -367,6 +369,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
       }
       if (url.pathname.startsWith('/sso/')) return sendPage(res, ssoPage(state, url.pathname, url.searchParams), headOnly);
       if (url.pathname.startsWith('/legal/')) return sendPage(res, legalPage(url.pathname), headOnly);
+      if (url.pathname.startsWith('/vendor/')) return sendPage(res, vendorPage(state, url.pathname, url.searchParams), headOnly);
       sendPage(res, notFound(), headOnly);
     });
   });

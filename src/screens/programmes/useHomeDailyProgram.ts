@@ -18,17 +18,17 @@ export const DAILY_PROGRAMS_MODULE_ID = 18;
 export function useHomeDailyProgram() {
   const enabled = useModuleEnabled();
   const focused = useIsFocused();
-  const appState = useAppSelector((state) => state.MyAppStates.appState);
+  const appReturns = useAppSelector((state) => state.MyAppStates.returns);
   const moduleOn = enabled(DAILY_PROGRAMS_MODULE_ID);
 
   // Each return to the foreground while the screen is focused asks again.
   const [returns, setReturns] = useState(0);
-  const lastAppState = useRef(appState);
+  const lastReturns = useRef(appReturns);
   useEffect(() => {
-    const cameBack = appState === 'Active' && lastAppState.current !== 'Active';
-    lastAppState.current = appState;
+    const cameBack = appReturns !== lastReturns.current;
+    lastReturns.current = appReturns;
     if (cameBack && focused) setReturns((count) => count + 1);
-  }, [appState, focused]);
+  }, [appReturns, focused]);
 
   const program = useSlotQuery(dailyprogram, phoneToday(), {
     when: 'focus',

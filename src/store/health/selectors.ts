@@ -24,3 +24,5 @@ export const selectWeightUnit = (state: RootState): string | undefined =>
 
 /** Changes each time the app returns to the foreground (and goes away from it). */
 export const selectAppState = (state: RootState) => state.MyAppStates?.appState ?? null;
+/** A new number at every return of the app to the foreground. */
+export const selectForegroundReturns = (state: RootState) => state.MyAppStates?.returns ?? 0;

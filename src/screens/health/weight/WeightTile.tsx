@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Heading, Icon, ShadowBox, Text, TouchableBox } from '../../../components';
 import type { WeightLogRange, WeightLogSummary } from '../../../services/health/types';
-import { healthLogsData, selectAppState, selectWeightLogs } from '../../../store/health';
+import { healthLogsData, selectForegroundReturns, selectWeightLogs } from '../../../store/health';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTheme } from '../../../theme';
 import { DAY, phoneToday, shownValue } from '../logValues';
@@ -31,7 +31,7 @@ export function WeightTile() {
   const dispatch = useAppDispatch();
   const { Colors } = useTheme();
   const focused = useIsFocused();
-  const appState = useAppSelector(selectAppState);
+  const returns = useAppSelector(selectForegroundReturns);
   const slot = useAppSelector(selectWeightLogs);
   const [range, setRange] = useState<WeightLogRange>(lastSixMonths);
   const [summary, setSummary] = useState<WeightLogSummary | null>(null);
@@ -42,7 +42,7 @@ export function WeightTile() {
   // On focus, and whenever the app comes back to the foreground or the range changes while focused.
   useEffect(() => {
     if (focused) void dispatch(healthLogsData.thunk(range));
-  }, [focused, appState, range, dispatch]);
+  }, [focused, returns, range, dispatch]);
 
   useEffect(() => {
     setLoading(slot.loading);

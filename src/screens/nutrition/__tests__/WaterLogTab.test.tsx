@@ -186,3 +186,18 @@ it('the stack’s water route shows its name', () => {
   renderScreen({ WaterLog: WaterLogScreen });
   expect(screen.getByText('WaterLogScreen')).toBeTruthy();
 });
+
+describe('water goal before the home screen', () => {
+  it('asks for the goals itself when nothing asked for them, and shows the real goal', async () => {
+    server.on('GET /v3/food/log', reply({ foodLog: [], totalData: {} }));
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    server.on('GET /v3/water/log', reply([]));
+    server.on('GET /v3/user/goal', reply({ steps: 9000, water: 6 }));
+    const { store } = createAppStore({ Auth: withPreference('cup') });
+    renderScreen({ Nutrition: NutritionScreen }, { store });
+    await waitFor(() => expect(stateOf(store).FetchNutritionLog.nutritionLog.status).toBe(200));
+    fireEvent.press(screen.getByText('WATER LOG'));
+    expect(await screen.findByText('0 of 6 cup')).toBeTruthy();
+    expect(server.requestsTo('GET /v3/user/goal')).toHaveLength(1);
+  });
+});

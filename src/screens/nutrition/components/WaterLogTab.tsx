@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcon
 import { Text } from '@/components';
 import type { WaterLogEntry, WaterUnit } from '@/services/nutrition/types';
 import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { userGoal } from '@/store/exercise/logging';
 import { delWater, saveWaterLog, waterLog } from '@/store/nutrition';
 import { selectWaterGoal, selectWaterUnitPreference } from '@/store/nutrition/selectors';
 import { semantic } from '@/theme/semanticColors';
@@ -24,6 +25,10 @@ export function WaterLogTab() {
   const colors = useNutritionColors();
   const preferred = useAppSelector(selectWaterUnitPreference);
   const goal = useAppSelector(selectWaterGoal);
+  // The goals are asked for by the home screen; a tab opened before it ever was asks for them itself.
+  const goalsNeverAsked = useAppSelector((state) => state.FetchUserGoal.userGoal.status === 100 && !state.FetchUserGoal.userGoal.loading);
+  const [askGoals] = useState(goalsNeverAsked);
+  useSlotQuery(userGoal, undefined, { enabled: askGoals, toast: false });
   const [day, setDay] = useState(phoneToday);
   const [unit, setUnit] = useState<WaterUnit>(() => (isWaterUnit(preferred) ? preferred : 'cup'));
 

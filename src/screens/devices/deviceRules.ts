@@ -1,0 +1,92 @@
+import type { AppCatalogueEntry, AppConnectReply, AppsCallbackPayload } from '@/services/home/devicesService';
+
+/** Where the vendor's sign-in page sends the member back to the app. */
+export const DEVICE_RETURN_LINK = 'plendrio://app/appscallback.html';
+
+export type CategoryName = 'Tracker' | 'Nutrition' | 'BloodGlucose' | 'BloodPressure' | 'BodyWeightFat';
+
+/** The catalogue's categories, in the order of their chips; Tracker is chosen first. */
+export const CATEGORIES = [
+  { name: 'Tracker', textKey: 'device.activityTracker' },
+  { name: 'Nutrition', textKey: 'device.nutrition' },
+  { name: 'BloodGlucose', textKey: 'device.bloodGlucoseMonitor' },
+  { name: 'BloodPressure', textKey: 'device.bloodPressureMonitor' },
+  { name: 'BodyWeightFat', textKey: 'device.wirelessScales' },
+] as const satisfies readonly { name: CategoryName; textKey: string }[];
+
+/** The app ids of the phones' own health stores: HealthKit 17 and 22, Samsung Health 19 and 21. */
+export const HEALTH_STORE_IDS: readonly number[] = [17, 19, 21, 22];
+
+/** The rows of a category: the health-store entries only of this phone's own store. */
+export function rowsOf(
+  catalogue: readonly AppCatalogueEntry[],
+  category: CategoryName,
+  store: { trackerId: number; nutritionId: number },
+): AppCatalogueEntry[] {
+  const own = [store.trackerId, store.nutritionId];
+  return catalogue.filter(
+    (entry) => entry.displayType === category && (!HEALTH_STORE_IDS.includes(entry.appsDevicesId) || own.includes(entry.appsDevicesId)),
+  );
+}
+
+/** The app is connected: it is the one connected app of its own category. */
+export function markAppConnected(catalogue: readonly AppCatalogueEntry[], appId: number): AppCatalogueEntry[] {
+  const category = catalogue.find((entry) => entry.appsDevicesId === appId)?.displayType;
+  if (category === undefined) return [...catalogue];
+  return catalogue.map((entry) =>
+    entry.displayType === category ? { ...entry, status: entry.appsDevicesId === appId ? 'ACTIVE' : 'INACTIVE' } : entry,
+  );
+}
+
+export function markAppDisconnected(catalogue: readonly AppCatalogueEntry[], appId: number): AppCatalogueEntry[] {
+  return catalogue.map((entry) => (entry.appsDevicesId === appId ? { ...entry, status: 'INACTIVE' } : entry));
+}
+
+/** An id the server sent as a number or its digits; null for anything else. */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+/** Only a secure web address is opened for a vendor's sign-in. */
+export const isSignInAddress = (url: unknown): url is string => typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
+
+const decode = (text: string): string => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+};
+
+/** The query values of an address; the first of a repeated name wins. */
+export function queryOf(url: string): Record<string, string> {
+  const start = url.indexOf('?');
+  if (start < 0) return {};
+  const end = url.indexOf('#', start);
+  const query: Record<string, string> = {};
+  for (const pair of url.slice(start + 1, end < 0 ? undefined : end).split('&')) {
+    if (!pair) continue;
+    const at = pair.indexOf('=');
+    const name = decode(at < 0 ? pair : pair.slice(0, at));
+    if (!(name in query)) query[name] = at < 0 ? '' : decode(pair.slice(at + 1));
+  }
+  return query;
+}
+
+/** The callback's body from the return address and the connect reply that opened the sign-in. */
+export function callbackPayload(returnUrl: string, connect: Pick<AppConnectReply, 'appId' | 'tokenSecrate'>): AppsCallbackPayload {
+  const query = queryOf(returnUrl);
+  const valueOf = (name: string) => (query[name] ? query[name] : null);
+  const secret = valueOf('token_secrete') ?? connect.tokenSecrate ?? null;
+  // The fields in the order the server reads them; `code` and `tokenSecrete` only when there is one.
+  return {
+    appId: connect.appId,
+    ...('code' in query ? { code: query.code } : null),
+    oauthToken: valueOf('oauth_token'),
+    oauthVerifier: valueOf('oauth_verifier'),
+    ...(secret !== null ? { tokenSecrete: secret } : null),
+    userid: valueOf('userid'),
+  };
+}

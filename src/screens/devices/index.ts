@@ -1,0 +1,2 @@
+export { DeviceList } from './DeviceList';
+export { DeviceScreen } from './DeviceScreen';

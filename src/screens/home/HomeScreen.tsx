@@ -1,0 +1,227 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Heading, Loader, Screen, Text, TouchableBox, nextDay, previousDay, useNotify } from '@/components';
+import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
+import { useModuleWarning } from '@/navigation/kit';
+import { isModuleEnabled, selectMe } from '@/navigation/modulePermission';
+import type { LeaderboardEntry, LeaderboardQuery } from '@/services/community/types';
+import type { CompanyResourceRecord } from '@/services/home/widgetService';
+import { fetchchallenge } from '@/store/challenges';
+import { connectedApp } from '@/store/shell/connectedApp';
+import { friendlist } from '@/store/community';
+import { userGoal } from '@/store/exercise/logging';
+import { activitydata, announcements, cmpResources, earningtips, healthtip, markChecklistDone, saveUserGoal, updateAnnouncements } from '@/store/home';
+import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { usePagedList } from '@/store/usePagedList';
+import { REQUEST_FAILED } from '@/store/slots';
+import { semantic } from '@/theme/semanticColors';
+import { phoneToday } from '@/utils/days';
+import { openWebLink } from '@/utils/links';
+import { ChallengeTabs } from '../challenges/widgets';
+import { LeaderboardList } from '../community/components/LeaderboardList';
+import { HOME_LEADERBOARD_PAGE_SIZE } from '../community/leaderboardRules';
+import { WeightTile } from '../health/weight/WeightTile';
+import { DailyProgramCard } from '../programmes/components/DailyProgramCard';
+import { useHomeDailyProgram } from '../programmes/useHomeDailyProgram';
+import { ActivityCard } from './components/ActivityCard';
+import { AnnouncementCarousel } from './components/Announcements';
+import { ChecklistModal } from './components/Checklist';
+import { GoalModal } from './components/GoalModal';
+import { EarningTipsContext, REWARDS_MODULE_ID, RewardSummary } from './components/RewardSummary';
+import { CompanyResourceCard, HealthTipCard } from './components/WidgetCards';
+import { GOALS_STEP, goalDistanceUnit, goalPayload, goalWaterUnit, initialGoalValues, resourceAddress, type ChecklistTarget, type GoalFormValues } from './homeRules';
+import { useHealthDataSync } from './useHealthDataSync';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+const NO_RESOURCES: CompanyResourceRecord[] = [];
+const APPS_AND_DEVICES = 'Apps And Devices';
+
+/** The dashboard a signed-in member sees first: the day's activity against the goals and the programme's widgets. */
+export function HomeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as Nav;
+  const dispatch = useAppDispatch();
+  const notify = useNotify(REQUEST_FAILED);
+  const warnModule = useModuleWarning();
+  const focused = useIsFocused();
+  const me = useAppSelector(selectMe);
+  const prefs = me?.userPreferenceses;
+  const distanceUnit = goalDistanceUnit(prefs?.distanceUnit);
+  const waterUnit = goalWaterUnit(prefs?.waterUnit);
+  const returns = useAppSelector((state) => state.MyAppStates.returns);
+
+  // The shown day: the phone's today at every focus (and every return to the foreground).
+  const [day, setDay] = useState(() => ({ date: phoneToday(), focusedAt: focused, returns }));
+  let shownDate = day.date;
+  if (focused && (!day.focusedAt || day.returns !== returns)) {
+    shownDate = phoneToday();
+    setDay({ date: shownDate, focusedAt: true, returns });
+  } else if (!focused && day.focusedAt) {
+    setDay({ ...day, focusedAt: false });
+  }
+  const setShownDate = useCallback((date: string) => setDay((held) => ({ ...held, date })), []);
+
+  // The day's activity: asked for by the sync hook, for the shown day only.
+  const activity = useSlotQuery(activitydata, shownDate, { enabled: false, failureText: REQUEST_FAILED });
+  const { refetch: refetchActivity } = activity;
+  const reloadActivity = useCallback(
+    (date: string) => {
+      if (date === shownDate) refetchActivity();
+    },
+    [shownDate, refetchActivity],
+  );
+  const sync = useHealthDataSync({ shownDate, focused, reloadActivity });
+  // The tracker behind the activity card, asked for at every focus; the sync reads its slot.
+  useSlotQuery(connectedApp, undefined, { when: 'focus', refetchOn: returns, toast: false });
+
+  // The widgets, each asked for at every focus and every return to the foreground.
+  const focusOptions = { when: 'focus' as const, refetchOn: returns, failureText: REQUEST_FAILED };
+  const tips = useSlotQuery(earningtips, undefined, focusOptions);
+  const topCards = useSlotQuery(announcements, undefined, focusOptions);
+  const tip = useSlotQuery(healthtip, undefined, { ...focusOptions, toast: false });
+  const challenges = useSlotQuery(fetchchallenge, 0, focusOptions);
+  const goals = useSlotQuery(userGoal, undefined, { ...focusOptions, toast: false });
+  const resources = useSlotQuery(cmpResources, undefined, { ...focusOptions, toast: false });
+  const program = useHomeDailyProgram();
+
+  const leaderboard = usePagedList<LeaderboardQuery, LeaderboardEntry>({
+    operation: friendlist,
+    listKey: 'Steps',
+    argFor: leaderboardArg,
+    hasMoreAfter: (entries) => entries.length > 0,
+    idOf: (entry) => entry.userId,
+    when: 'focus',
+  });
+
+  const [checklistOpen, setChecklistOpen] = useState(false);
+  const [goalOpen, setGoalOpen] = useState(false);
+  const storedGoals = useAppSelector((state) => state.FetchUserGoal.userGoal.data) ?? goals.data;
+  const initialValues = useMemo(() => initialGoalValues(storedGoals, prefs?.distanceUnit, prefs?.waterUnit), [storedGoals, prefs?.distanceUnit, prefs?.waterUnit]);
+
+  const { update: updateTopCards } = topCards;
+  const { refetch: refetchGoals } = goals;
+  const save = useSlotAction(saveUserGoal, {
+    failureText: REQUEST_FAILED,
+    onAccepted: (reply) => {
+      setGoalOpen(false);
+      const row = topCards.data?.checkList?.find((entry) => entry.onboardingChecklistName === GOALS_STEP);
+      const id = row?.companyOnboardingChecklistId ?? 0;
+      dispatch(updateAnnouncements({ companyOnboardingChecklistId: id }));
+      updateTopCards((record) => markChecklistDone(record, id));
+      notify.success(reply.message ?? '');
+      refetchGoals();
+      refetchActivity();
+    },
+  });
+  const { run: runSave } = save;
+  const saveGoals = useCallback((values: GoalFormValues) => void runSave(goalPayload(values, prefs?.distanceUnit, prefs?.waterUnit)), [runSave, prefs?.distanceUnit, prefs?.waterUnit]);
+
+  const openTarget = (target: ChecklistTarget) => {
+    setChecklistOpen(false);
+    if (target === 'Goals') setGoalOpen(true);
+    else if (target === 'DeviceList') {
+      // The tracker step follows the drawer's rule for apps and devices.
+      if (isModuleEnabled(me, APPS_AND_DEVICES)) navigation.navigate('DeviceList');
+      else warnModule(APPS_AND_DEVICES);
+    }
+    else if (target) navigation.navigate(target);
+  };
+
+  const openResource = async (resource: CompanyResourceRecord) => {
+    const opened = await openWebLink(resourceAddress(resource));
+    if (!opened) notify.error('This resource could not be opened.');
+  };
+
+  const onPrevious = useCallback((date: string) => setShownDate(previousDay(date)), [setShownDate]);
+  const onNext = useCallback(
+    (date: string) => {
+      const next = nextDay(date);
+      if (next) setShownDate(next);
+    },
+    [setShownDate],
+  );
+
+  const resourceList = resources.data ?? NO_RESOURCES;
+  const tipsContext = useMemo(() => ({ tips: tips.data, loading: tips.loading }), [tips.data, tips.loading]);
+  const showWeight = me?.showWeightTile === 'Yes';
+
+  return (
+    <Screen preset="scroll" padding={12}>
+      <EarningTipsContext.Provider value={tipsContext}>
+        <View style={styles.top}>
+          {topCards.data ? <AnnouncementCarousel data={topCards.data} togglePopup={() => setChecklistOpen((open) => !open)} /> : topCards.error ? <Text textAlign="center">{topCards.error.message || REQUEST_FAILED}</Text> : <Loader />}
+        </View>
+      </EarningTipsContext.Provider>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled style={styles.strip}>
+        {showWeight && <WeightTile />}
+        {tip.data && <HealthTipCard data={tip.data} />}
+        {program.record && <DailyProgramCard journey={program.record} completeProgram={program.completeProgram} loading={program.completing} />}
+        {resourceList.map((resource, index) =>
+          resource.resource_type === 'Event' ? null : <CompanyResourceCard key={`${index}-${resource.resource_title}`} data={resource} index={index} onOpen={(r) => void openResource(r)} />,
+        )}
+      </ScrollView>
+      <View style={styles.headerRow}>
+        <View style={styles.headerLeft}>
+          <Heading size="sm">{t('dashboard.yourActivity')}</Heading>
+          <TouchableBox accessibilityLabel={t('dashboard.setYourGoal')} onPress={() => setGoalOpen(true)}>
+            <MaterialCommunityIcons name="cog-outline" size={20} color={semantic.textMuted} />
+          </TouchableBox>
+        </View>
+        <TouchableBox onPress={() => navigation.navigate('Exercise')}>
+          <Text color="primary.900">{t('dashboard.logActivity')}</Text>
+        </TouchableBox>
+      </View>
+      <ActivityCard
+        date={shownDate}
+        perviousEvent={onPrevious}
+        nextEvent={onNext}
+        loading={sync.connectedAppsLoading}
+        appLogo={sync.appLogo}
+        activityData={activity.data}
+        syncFunction={sync.syncNow}
+        syncLoading={sync.syncLoading || activity.loading}
+        distanceUnit={prefs?.distanceUnit ?? undefined}
+        onOpenDevices={() => navigation.navigate('DeviceList')}
+      />
+      {isModuleEnabled(me, REWARDS_MODULE_ID) && <RewardSummary />}
+      <Heading size="sm" style={styles.heading}>
+        {t('dashboard.challenges')}
+      </Heading>
+      {challenges.data ? <ChallengeTabs challengeList={challenges.data} onChanged={challenges.refetch} /> : challenges.error ? <Text>{challenges.error.message || REQUEST_FAILED}</Text> : <Loader />}
+      <Heading size="sm" style={styles.heading}>
+        {t('dashboard.leaderboard')}
+      </Heading>
+      <LeaderboardList
+        data={leaderboard.items}
+        loading={leaderboard.loadingFirst || leaderboard.loadingMore}
+        pageNumber={leaderboard.nextPage - 1}
+        setPageNumber={leaderboard.loadMore}
+      />
+      <ChecklistModal open={checklistOpen} onClose={() => setChecklistOpen(false)} rows={topCards.data?.checkList ?? []} onAdd={openTarget} />
+      {goalOpen && (
+        <GoalModal
+          modalVisible
+          setModalVisible={setGoalOpen}
+          saveUserGoal={saveGoals}
+          loading={save.running}
+          initialValues={initialValues}
+          distanceUnit={distanceUnit}
+          waterUnit={waterUnit}
+        />
+      )}
+    </Screen>
+  );
+}
+
+const leaderboardArg = (page: number): LeaderboardQuery => ({ pageSize: HOME_LEADERBOARD_PAGE_SIZE, pageNumber: page, type: 'Steps' });
+
+const styles = StyleSheet.create({
+  top: { height: 145, justifyContent: 'center' },
+  strip: { marginVertical: 8 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  heading: { marginTop: 12, marginBottom: 6 },
+});

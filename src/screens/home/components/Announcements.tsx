@@ -1,0 +1,164 @@
+import React, { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Button, Heading, Modal, ProgressBar, Text, TouchableBox } from '@/components';
+import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
+import type { AnnouncementRecord, TopCardRecord } from '@/services/home/widgetService';
+import { useColor } from '@/theme';
+import { stripHtml } from '@/utils';
+import { checklistCounts, percentText } from '../homeRules';
+import { RewardEarningTipsCard } from './RewardSummary';
+
+type CarouselCard =
+  | { type: 'Announcement'; key: string; announcement: AnnouncementRecord }
+  | { type: 'CheckList'; key: string; title: string; total: number; completed: number }
+  | { type: 'EarningTips'; key: string };
+
+/** The cards of the carousel: the announcements, then the checklist card; or the earning tips first when the checklist is hidden. */
+export function carouselCards(record: TopCardRecord): CarouselCard[] {
+  const announcements: CarouselCard[] = (record.announcements ?? []).map((announcement, index) => ({
+    type: 'Announcement',
+    key: `a${index}`,
+    announcement,
+  }));
+  if (record.displayCheckList === 'No') return [{ type: 'EarningTips', key: 'tips' }, ...announcements];
+  const { total, completed } = checklistCounts(record.checkList);
+  return [...announcements, { type: 'CheckList', key: 'checklist', title: 'Complete your onboarding checklist', total, completed }];
+}
+
+export interface AnnouncementDetailModalProps {
+  modalVisible: boolean;
+  setModalVisible: (open: boolean) => void;
+  data: AnnouncementRecord | null;
+}
+
+export function AnnouncementDetailModal({ modalVisible, setModalVisible, data }: AnnouncementDetailModalProps) {
+  const { t } = useTranslation();
+  const close = () => setModalVisible(false);
+  return (
+    <Modal isOpen={modalVisible} onClose={close} accessibilityLabel={t('dashboard.announcementDetails')}>
+      <Modal.CloseButton onPress={close} />
+      <Modal.Header>{t('dashboard.announcementDetails')}</Modal.Header>
+      <Modal.Body>
+        <Heading size="sm" textAlign="center">
+          {t('dashboard.title')}
+        </Heading>
+        <Text textAlign="center">{stripHtml(data?.title ?? '')}</Text>
+        <Heading size="sm" textAlign="center" mt={8}>
+          {t('dashboard.discription')}
+        </Heading>
+        <Text textAlign="center">{stripHtml(data?.content ?? '')}</Text>
+      </Modal.Body>
+      <Modal.Footer>
+        <Button variant="outline" size="sm" onPress={close}>
+          {t('dashboard.close')}
+        </Button>
+      </Modal.Footer>
+    </Modal>
+  );
+}
+
+interface AnnouncementCardProps {
+  data: CarouselCard;
+  width: number;
+  togglePopup: () => void;
+  showModal: (announcement: AnnouncementRecord) => void;
+}
+
+function AnnouncementCard({ data, width, togglePopup, showModal }: AnnouncementCardProps) {
+  const background = useColor('primary.550');
+  const iconColor = useColor('primary.900');
+  if (data.type === 'EarningTips') {
+    return (
+      <View style={{ width }}>
+        <RewardEarningTipsCard />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.card, { width: width - 16, backgroundColor: background }]}>
+      <MaterialCommunityIcons name={data.type === 'Announcement' ? 'bullhorn-outline' : 'format-list-checks'} size={48} color={iconColor} />
+      <View style={styles.cardText}>
+        {data.type === 'Announcement' ? (
+          <>
+            <TouchableBox onPress={() => showModal(data.announcement)}>
+              <Heading size="sm" numberOfLines={1}>
+                {stripHtml(data.announcement.title)}
+              </Heading>
+            </TouchableBox>
+            <Text numberOfLines={2}>{stripHtml(data.announcement.content)}</Text>
+          </>
+        ) : (
+          <TouchableBox accessibilityLabel={data.title} onPress={togglePopup}>
+            <Heading size="sm" numberOfLines={2}>
+              {data.title}
+            </Heading>
+            <View>
+              <ProgressBar value={Number(percentText(data.completed, data.total, 3))} colorScheme="pbColor" height={18} />
+              <View style={styles.barText}>
+                <Text bold color="white" fontSize="xs">{`${data.completed}/${data.total}`}</Text>
+              </View>
+            </View>
+          </TouchableBox>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export interface AnnouncementCarouselProps {
+  data: TopCardRecord;
+  togglePopup: () => void;
+}
+
+/** The announcements and the checklist's progress, paged sideways with dots. */
+export function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarouselProps) {
+  const { width } = useWindowDimensions();
+  const dotColor = useColor('primary.100');
+  const cards = useMemo(() => carouselCards(data), [data]);
+  const [page, setPage] = useState(1);
+  const [chosen, setChosen] = useState<AnnouncementRecord | null>(null);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    let n = 1;
+    while (n < cards.length && x >= n * width) n += 1;
+    setPage(n);
+  };
+  return (
+    <View style={styles.carousel}>
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={(card) => card.key}
+        renderItem={({ item }) => <AnnouncementCard data={item} width={width} togglePopup={togglePopup} showModal={setChosen} />}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={width}
+        decelerationRate="fast"
+        nestedScrollEnabled
+        onScroll={onScroll}
+        scrollEventThrottle={200}
+      />
+      {cards.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {cards.map((card, index) => (
+            <View
+              key={card.key}
+              accessibilityLabel={index + 1 === page ? `Page ${index + 1}, shown` : `Page ${index + 1}`}
+              style={[styles.dot, { borderColor: dotColor }, index + 1 === page ? { backgroundColor: dotColor } : null]}
+            />
+          ))}
+        </View>
+      ) : null}
+      <AnnouncementDetailModal modalVisible={chosen !== null} setModalVisible={() => setChosen(null)} data={chosen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: 145 },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, padding: 12, borderRadius: 12, height: 130 },
+  cardText: { flex: 1, marginLeft: 12 },
+  barText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', top: '80%', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, marginHorizontal: 3 },
+});

@@ -1,0 +1,211 @@
+import { healthStoreDouble as store } from '../../../../../test/doubles/healthStore';
+import { serveApi } from '../../../../../test/support/loopbackServer';
+import { reply } from '../../../../../test/support/replies';
+import { createAppStore } from '../../../../store';
+import { applyConnectedApps, connectionDay, createHealthSync, type SyncApps } from '../healthSync';
+
+const server = serveApi();
+
+const TODAY = '2024-03-05';
+const texts = { readFailed: 'read failed', syncFailed: 'sync failed', notSupported: 'not supported' };
+const combined = <T>(...data: T[]) => [{ source: { model: 'Combined' }, data }];
+const utcDay = (range: { startDate: number }) => new Date(range.startDate).toISOString().slice(0, 10);
+
+function setUp() {
+  const { store: appStore } = createAppStore();
+  const told: string[] = [];
+  const sync = createHealthSync({ dispatch: appStore.dispatch, store, today: () => TODAY, tell: (text) => told.push(text), texts });
+  return { sync, told };
+}
+
+const tracker: SyncApps = { trackerId: 19, nutritionId: 0, connectedDate: '2024-02-20' };
+const uploadedDays = () => server.requestsTo('POST /v3/sync/activity').flatMap((r) => (r.body as { dataDate: string }[]).map((d) => d.dataDate));
+const updates = () => server.requestsTo('POST /v3/sync/updatelastsyncdate').map((r) => r.query);
+
+beforeEach(() => {
+  store.steps = (range) => combined({ count: Number(utcDay(range).slice(8)) * 1000, distance: 0, calorie: 0 });
+  server.on('POST /v3/sync/activity', reply(null));
+  server.on('POST /v3/sync/nutrition', reply(null));
+  server.on('POST /v3/sync/updatelastsyncdate', reply(null));
+});
+
+describe('the sync since the last-sync date', () => {
+  it.each([
+    ['from the last-sync day', '2024-03-01', '2024-02-20', ['2024-03-01', '2024-03-02', '2024-03-03', '2024-03-04', '2024-03-05']],
+    ['from the connection day when the server has none', null, '2024-03-03', ['2024-03-03', '2024-03-04', '2024-03-05']],
+    ['today alone with neither', null, null, ['2024-03-05']],
+  ])('reads and uploads every day %s to today, then moves the date to today', async (_name, last, connectedDate, days) => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: last }));
+    const { sync, told } = setUp();
+    await expect(sync.syncSinceLastSync({ ...tracker, connectedDate })).resolves.toEqual({ uploaded: true, failed: false });
+
+    expect(uploadedDays()).toEqual(days);
+    const sent = server.requestsTo('POST /v3/sync/activity')[0].body as { totalStep: number; appDevicesId: number }[];
+    expect(sent.map((record) => record.appDevicesId)).toEqual(days.map(() => 19));
+    expect(sent[0].totalStep).toBe(Number(days[0].slice(8)) * 1000);
+    // A reply with status 200 and no data is a granted upload.
+    expect(updates()).toEqual([{ appsdeviceId: '19', date: TODAY }]);
+    expect(told).toEqual([]);
+  });
+
+  it.each([
+    ['a connection day after today', null, '2024-03-09'],
+    ['a last-sync date after today', '2024-03-07', '2024-02-20'],
+  ])('sends nothing and never moves the date back with %s', async (_name, last, connectedDate) => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: last }));
+    const { sync } = setUp();
+    await sync.syncSinceLastSync({ ...tracker, connectedDate });
+    expect(uploadedDays()).toEqual([]);
+    expect(updates()).toEqual([]);
+  });
+
+  it('leaves out a day whose read failed and keeps the last-sync date where it was', async () => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: '2024-03-03' }));
+    store.steps = (range) => {
+      if (utcDay(range) === '2024-03-04') throw new Error('read failed');
+      return combined({ count: 10 });
+    };
+    const { sync, told } = setUp();
+    await expect(sync.syncSinceLastSync(tracker, { told: true })).resolves.toEqual({ uploaded: true, failed: true });
+    expect(uploadedDays()).toEqual(['2024-03-03', '2024-03-05']);
+    expect(updates()).toEqual([]);
+    expect(told).toEqual(['read failed']);
+  });
+
+  it('uploads nothing when access is refused, and asks for access once, only for what it reads', async () => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: '2024-03-01' }));
+    server.on('GET /v3/sync/lastdate/21', reply({ lastSyncDate: '2024-03-01' }));
+    const { sync } = setUp();
+    await sync.syncSinceLastSync(tracker);
+    await sync.syncSinceLastSync({ ...tracker, nutritionId: 21 });
+    expect(store.authorizations).toEqual([['steps'], ['steps', 'nutrition', 'water']]);
+
+    store.granted = false;
+    server.reset();
+    await expect(sync.syncSinceLastSync(tracker)).resolves.toEqual({ uploaded: false, failed: true });
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['refused by the server', reply(null, 500, 'Sync service is down'), false, ['Sync service is down']],
+    ['lost on the wire, started by the member', { destroy: true }, true, ['sync failed']],
+    ['lost on the wire, started by the screen', { destroy: true }, false, []],
+  ])('keeps the date when the upload is %s', async (_name, answer, byMember, toasts) => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: '2024-03-04' }));
+    server.on('POST /v3/sync/activity', answer);
+    const { sync, told } = setUp();
+    await expect(sync.syncSinceLastSync(tracker, { told: byMember })).resolves.toMatchObject({ uploaded: false, failed: true });
+    expect(updates()).toEqual([]);
+    expect(told).toEqual(toasts);
+  });
+
+  it.each([
+    ['refused, started by the member', reply(null, 500, 'No sync record'), true, ['No sync record']],
+    ['refused, started by the screen', reply(null, 500, 'No sync record'), false, []],
+    ['lost on the wire, started by the member', { destroy: true }, true, ['sync failed']],
+    ['lost on the wire, started by the screen', { destroy: true }, false, []],
+  ])('reads and sends nothing when the last-sync request is %s', async (_name, answer, byMember, toasts) => {
+    server.on('GET /v3/sync/lastdate/19', answer);
+    const { sync, told } = setUp();
+    await expect(sync.syncSinceLastSync(tracker, { told: byMember })).resolves.toEqual({ uploaded: false, failed: true });
+    expect(store.reads).toEqual([]);
+    expect(server.requestsTo('POST /v3/sync/activity')).toEqual([]);
+    expect(told).toEqual(toasts);
+  });
+
+  it('runs one pass for two triggers in a row', async () => {
+    server.on('GET /v3/sync/lastdate/19', { ...reply({ lastSyncDate: '2024-03-04' }), delay: 40 });
+    const { sync } = setUp();
+    const [first, second] = [sync.syncSinceLastSync(tracker), sync.syncSinceLastSync(tracker)];
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    expect(server.requestsTo('GET /v3/sync/lastdate/19')).toHaveLength(1);
+    expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(1);
+  });
+
+  it('asks for and moves the last-sync date of each app on its own', async () => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: '2024-03-04' }));
+    server.on('GET /v3/sync/lastdate/21', reply({ lastSyncDate: '2024-03-02' }));
+    server.on('POST /v3/sync/nutrition', reply(null, 400, 'Nutrition refused'));
+    store.nutrition = () => combined({ calorie: 100, meal_type: 100003 });
+    const { sync, told } = setUp();
+    await sync.syncSinceLastSync({ ...tracker, nutritionId: 21 });
+
+    const meals = server.requestsTo('POST /v3/sync/nutrition')[0].body as { dataDate: string; mealType: string; appsDevicesId: number }[];
+    expect(meals.map((m) => [m.dataDate, m.mealType, m.appsDevicesId])).toEqual([
+      ['2024-03-02', 'Dinner', 21],
+      ['2024-03-03', 'Dinner', 21],
+      ['2024-03-04', 'Dinner', 21],
+      ['2024-03-05', 'Dinner', 21],
+    ]);
+    // The tracker's upload was granted and moves its date; the refused nutrition upload leaves its own.
+    expect(updates()).toEqual([{ appsdeviceId: '19', date: TODAY }]);
+    expect(told).toEqual(['Nutrition refused']);
+  });
+});
+
+describe('one day’s sync', () => {
+  it('uploads the day for the connected ids with the meal "AnyTime", and leaves the last-sync date', async () => {
+    store.nutrition = () => combined({ calorie: 0 });
+    const { sync } = setUp();
+    await sync.syncDay({ trackerId: 19, nutritionId: 21, connectedDate: null }, '2024-03-02');
+    expect(uploadedDays()).toEqual(['2024-03-02']);
+    const [meal] = server.requestsTo('POST /v3/sync/nutrition')[0].body as { mealType: string; dataDate: string }[];
+    expect(meal).toMatchObject({ mealType: 'AnyTime', dataDate: '2024-03-02', appsDevicesId: 21 });
+    expect(updates()).toEqual([]);
+  });
+
+  it.each([
+    ['the read fails', () => (store.steps = () => Promise.reject(new Error('read failed')))],
+    ['access is refused', () => (store.granted = false)],
+  ])('sends nothing when %s, and tells the member who pressed the sync icon', async (_name, arrange) => {
+    arrange();
+    const { sync, told } = setUp();
+    await expect(sync.syncDay(tracker, TODAY)).resolves.toEqual({ uploaded: false, failed: true });
+    expect(told).toEqual([]);
+    await sync.syncDay(tracker, TODAY, { told: true });
+    expect(told).toEqual(['read failed']);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('tells that the other phone’s tracker is not supported and reads nothing for it', async () => {
+    const { sync, told } = setUp();
+    await sync.syncDay({ trackerId: 17, nutritionId: 0, connectedDate: null }, TODAY);
+    expect(told).toEqual(['not supported']);
+    expect(store.reads).toEqual([]);
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('the connected apps to sync', () => {
+  it.each([
+    ['05-Mar-2024', '2024-03-05'],
+    ['5-dec-2023', '2023-12-05'],
+    [' 28-Feb-2024 ', '2024-02-28'],
+    ['05-Mar-2024 10:00', null],
+    ['on 05-Mar-2024', null],
+    ['05-Foo-2024', null],
+    ['2024-03-05', null],
+    [null, null],
+  ])('reads the connection day %p as %p', (value, day) => {
+    expect(connectionDay(value)).toBe(day);
+  });
+
+  const app = (appsDevicesId: number, displayType: string, status = 'ACTIVE') => ({
+    appsDevicesId,
+    displayType,
+    status,
+    appName: '',
+    logo: `logo-${appsDevicesId}.png`,
+    connectedDate: '05-Mar-2024',
+  });
+
+  it.each([
+    ['a tracker and a nutrition app', [app(19, 'Tracker'), app(21, 'Nutrition')], { trackerId: 19, nutritionId: 21, logo: 'logo-19.png', connectedDate: '2024-03-05', expired: false }],
+    ['an expired tracker', [app(19, 'Tracker', 'INACTIVE'), app(21, 'Nutrition')], { trackerId: 0, nutritionId: 21, logo: null, connectedDate: null, expired: true }],
+    ['no nutrition app any more', [app(19, 'Tracker')], { trackerId: 19, nutritionId: 0, logo: 'logo-19.png', connectedDate: '2024-03-05', expired: false }],
+    ['nothing connected', [], { trackerId: 0, nutritionId: 0, logo: null, connectedDate: null, expired: false }],
+  ])('%s', (_name, list, expected) => {
+    expect(applyConnectedApps(list)).toEqual(expected);
+  });
+});
