@@ -8,17 +8,7 @@ import importX from 'eslint-plugin-import-x';
  * is next changed; nothing new joins it.
  */
 const drawsOutsideKit = [
-  'src/navigation/HomeTabs.tsx',
-  'src/navigation/WaitScreen.tsx',
   'src/navigation/DrawerMenu.tsx',
-  'src/navigation/AppHeader.tsx',
-  'src/screens/auth/CardModal.tsx',
-  'src/screens/health/components/HealthLogChart.tsx',
-  'src/screens/exercise/components/ActivitySummaryCard.tsx',
-  'src/screens/nutrition/components/FoodLogCard.tsx',
-  'src/screens/nutrition/components/LogFoodModal.tsx',
-  'src/screens/nutrition/components/NutritionDailyTotals.tsx',
-  'src/screens/nutrition/components/NutritionHeader.tsx',
 ];
 
 // Icon sets carry only the glyphs the app names (npm run icons); the full sets of @expo/vector-icons

@@ -19,6 +19,32 @@ const DRAWER_ENTRIES = [
 const LOG_ENTRIES = ['EXERCISE', 'NUTRITION', 'HEALTH'];
 const TABS = ['HOME', 'HEALTH', 'CHALLENGE', 'COMMUNITY', 'LIBRARY'];
 
+/**
+ * Screens further down the stacks: each opens from a list the walk reaches while the server answers
+ * properly (a tab, a drawer entry, a tab inside it), by the first of its buttons that shows; the
+ * broken replies then reach only the screen opened.
+ */
+interface DetailScreen {
+  name: string;
+  tab?: string;
+  drawer?: string;
+  inner?: string;
+  press: readonly string[];
+}
+const DETAIL_SCREENS: readonly DetailScreen[] = [
+  { name: 'event detail', drawer: 'Events', press: ['VIEW', 'REGISTER'] },
+  { name: 'campaign', drawer: 'Rewards', press: ['ORDER DETAILS'] },
+  { name: 'gift card', drawer: 'Rewards', press: ['REDEEM'] },
+  { name: 'news item', tab: 'LIBRARY', press: ['View Detail'] },
+  { name: 'wellness category', tab: 'LIBRARY', inner: 'Wellness A-Z', press: ['View Detail'] },
+  { name: 'challenge detail', tab: 'CHALLENGE', press: ['VIEW'] },
+  { name: 'learning-portal course', drawer: 'Mental Wellbeing', press: ['START NOW'] },
+  { name: 'journey', drawer: 'Journeys', press: ['VIEW', 'JOIN'] },
+];
+
+/** The detail screens a chaos mode visits: every other one, alternating between modes, so each is visited in several modes and a run stays short. */
+const detailsFor = (mode: ChaosMode) => DETAIL_SCREENS.filter((_screen, index) => (index + CHAOS_MODES.indexOf(mode)) % 2 === 0);
+
 /** Time for a screen's requests to come back broken and be drawn. */
 const SETTLE_MS = 900;
 
@@ -61,7 +87,7 @@ async function reachDrawer(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** Opens each registered tab, drawer entry and "Log Activity" choice; returns what it opened. */
+/** Opens each registered tab, drawer entry, "Log Activity" choice and the mode's detail screens; returns what it opened. */
 async function walk(ctx: FlowContext, errors: string[]): Promise<string[]> {
   const { page } = ctx;
   const opened: string[] = [];
@@ -101,6 +127,62 @@ async function walk(ctx: FlowContext, errors: string[]): Promise<string[]> {
   return opened;
 }
 
+/** The first shown button among the names, waiting a little for the list to draw. */
+async function firstButton(page: Page, names: readonly string[]) {
+  const deadline = Date.now() + 4000;
+  while (Date.now() < deadline) {
+    for (const name of names) {
+      const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+      if (await button.isVisible()) return button;
+    }
+    await page.waitForTimeout(200);
+  }
+  return null;
+}
+
+/**
+ * Opens the mode's detail screens of one kind from their lists, with the broken replies on only
+ * while each one opens, and leaves the broken replies on again. Those under a tab open while the
+ * tabs show (the home route, before the drawer is walked); the others from their drawer entries.
+ */
+async function walkDetails(ctx: FlowContext, mode: ChaosMode, errors: string[], opened: string[], under: 'tab' | 'drawer'): Promise<void> {
+  const { page, server } = ctx;
+  for (const detail of detailsFor(mode).filter((screen) => (under === 'tab' ? !!screen.tab : !screen.tab))) {
+    server.chaos(null);
+    if (detail.tab) {
+      const back = visible(page, 'Go back');
+      if (await back.isVisible()) await back.click();
+      await visible(page, detail.tab).click();
+    } else {
+      await reachDrawer(page);
+      await visible(page, detail.drawer ?? '').click();
+    }
+    await page.waitForTimeout(400);
+    if (detail.inner) await page.getByRole('tab', { name: detail.inner }).filter({ visible: true }).first().click();
+    const button = await firstButton(page, detail.press);
+    if (!button) {
+      ctx.note(`no way into the ${detail.name} screen`);
+      continue;
+    }
+    server.chaos(mode);
+    await button.click();
+    opened.push(detail.name);
+    await settle(page, errors, detail.name);
+    await dismissToasts(page);
+  }
+  server.chaos(mode);
+}
+
+/** Closes the failure toasts the broken replies raised: they lie over the header's buttons. */
+async function dismissToasts(page: Page): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    const ok = page.getByRole('button', { name: 'Ok', exact: true }).filter({ visible: true }).first();
+    if (!(await ok.isVisible())) return;
+    await ok.click().catch(() => undefined);
+    await page.waitForTimeout(150);
+  }
+}
+
 function chaosFlow(mode: ChaosMode): Flow {
   return {
     name: `chaos-${mode}`,
@@ -133,6 +215,18 @@ function chaosFlow(mode: ChaosMode): Flow {
         check(!(await text(page, 'SIGN IN').isVisible()), 'a broken token refresh signed the member out');
         check(errors.length === 0, `page error after reload: ${errors.join(' | ')}`);
       }
+      // The detail screens open from fresh lists: the app starts again (still signed in) on good
+      // replies, once for those of the drawer's sections and once for those under the home route's tabs.
+      for (const under of ['drawer', 'tab'] as const) {
+        server.chaos(null);
+        await page.reload();
+        await waitForHome(page);
+        await walkDetails(ctx, mode, errors, opened, under).catch((error: Error) => {
+          throw new FlowFailure(`${error.message.split('\n').slice(0, 8).join(' / ')} (after ${progress.join(', ')})`);
+        });
+      }
+      server.chaos(null);
+      ctx.note(`detail screens: ${opened.filter((name) => DETAIL_SCREENS.some((d) => d.name === name)).join(', ')}`);
     },
   };
 }

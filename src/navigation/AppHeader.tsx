@@ -1,6 +1,6 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import Ionicons from '../components/kit/icons/Ionicons';
@@ -12,6 +12,7 @@ import { type IonIconName, ionIconName, Pressable, useKitColor } from './kit';
 import { selectMe } from './modulePermission';
 import { isRouteRegistered } from './registry';
 import { semantic } from '@/theme/semanticColors';
+import { Text } from '../components/kit/Text';
 
 export interface NotificationListData {
   adminChallenges?: unknown[] | null;

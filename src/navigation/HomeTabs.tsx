@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { useAppSelector } from '../store/hooks';
 import AppHeader from './AppHeader';
@@ -10,6 +10,7 @@ import { isModuleEnabled, selectMe } from './modulePermission';
 import { registeredTabs } from './registry';
 import { COACHING_MODULE_ID, type TabConfig } from './routeTable';
 import { stackScreen } from './SectionStack';
+import { Text } from '../components/kit/Text';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../components/kit/Text';
 
 /** A centred spinner with "Please wait...", where a screen is still to come. */
 export default function WaitScreen({ children }: { children?: React.ReactNode }) {

@@ -38,13 +38,14 @@ export type NutritionStackParamList = {
 
 export type HealthStackParamList = {
   Health: undefined;
-  BGList: { list: unknown[] };
-  BPList: { list: unknown[] };
-  BodyLogList: { list: unknown[] };
+  /** Each log opens on the list its store key holds (the health screen's card asked for it), else asks. */
+  BGList: undefined;
+  BPList: undefined;
+  BodyLogList: undefined;
   /** `log` is absent for a new measurement. */
   BodyMeasurement: { log?: ParamRecord; actionType?: 'NEW' | 'Edit' } | undefined;
-  CholesterolList: { list: unknown[] };
-  HeartRateList: { list: unknown[] };
+  CholesterolList: undefined;
+  HeartRateList: undefined;
 };
 
 export type RewardStackParamList = {
@@ -104,7 +105,8 @@ export type WebviewStackParamList = { Webview: WebviewParams };
 
 export type MentalWellbeingStackParamList = {
   MentalWellbeing: undefined;
-  LmsCourse: { course: ParamRecord; url: string };
+  /** The course's id: the portal opens it through the relay state. */
+  LmsCourse: { courseId: number | string; url: string };
 };
 
 export type ExerciseClassesStackParamList = {
@@ -161,14 +163,14 @@ export type CommunityStackParamList = { COMMUNITY: undefined };
 
 export type LibraryStackParamList = {
   Health: undefined;
-  NewsDetail: { news: ParamRecord };
+  /** A reading page names its item by headline and posting date (see `screens/library/heldContent.ts`). */
+  NewsDetail: { headline: string; posted: string };
   WellnessDetail: undefined;
-  ArticleDetail: { article: ParamRecord };
+  ArticleDetail: { headline: string; posted: string };
   /** The category's id, name and picture address: its articles are asked for with the id. */
   Article: { categoryId: number; name: string; imageUrl?: string };
   HealthTopicPage: { url: string };
-  /** The key under which the card held the video article (see `screens/library/heldContent.ts`). */
-  HTMLVideo: { contentKey: string };
+  HTMLVideo: { headline: string; posted: string };
   VideoPlayScreen: { url: string };
 };
 

@@ -1,13 +1,17 @@
 import type { PlatformFormPart, ToFormData } from './multipartForm.types';
 
-/** In the browser a picked file's address is a blob or data address: its content is read into the part. */
+// The browser's FormData writes any object that is not a Blob as its text ("[object Object]"): the
+// picked file's address (a blob: or data: address of the file chooser) is read into a Blob of the
+// part's type, sent under the part's name. A file that cannot be read rejects, so the upload fails.
 export const toFormData: ToFormData = async (parts: readonly PlatformFormPart[]) => {
   const form = new FormData();
   for (const part of parts) {
     if ('file' in part) {
-      const content = await (await fetch(part.file.uri)).blob();
-      const typed = content.type ? content : new Blob([content], { type: part.file.type });
-      form.append(part.name, typed, part.file.name);
+      const response = await fetch(part.file.uri);
+      if (!response.ok) throw new Error(`The picked file could not be read (${response.status})`);
+      const picked = await response.blob();
+      const type = part.file.type || picked.type;
+      form.append(part.name, picked.type === type ? picked : picked.slice(0, picked.size, type), part.file.name);
     } else {
       form.append(part.name, part.value);
     }

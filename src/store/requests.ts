@@ -277,6 +277,11 @@ export interface SlotActionHandlers<Arg, D> {
   onFailed?: (failure: NormalisedError, arg: Arg) => void;
   /** Shows the granted reply's message in a success toast; default false. */
   announce?: boolean;
+  /**
+   * With `announce`: a write granted after the screen left is still announced (and its slot reset),
+   * so a save the member walked away from is not kept silent. No handler runs then.
+   */
+  announceAfterLeave?: boolean;
   /** False leaves telling the member about a refusal or failure to the handlers; default true. */
   toast?: boolean;
   /** What the failure toast says when the failure brings no text of its own ("Error" unless given). */
@@ -323,7 +328,15 @@ export function useSlotAction<Arg, D>(operation: AnyOperation<Arg, D>, handlers:
       } finally {
         inFlight.current = false;
       }
-      if (!mounted.current) return null;
+      if (!mounted.current) {
+        const { handlers: on, notify: tell } = current.current;
+        if (on.announce && on.announceAfterLeave) {
+          const outcome = outcomeOf(op, settled);
+          if (outcome.kind === 'accepted') tell.success(outcome.reply.message ?? '');
+          if (on.resetAfter !== false) dispatch(op.reset());
+        }
+        return null;
+      }
       setRunning(false);
       const { handlers: on, notify: tell } = current.current;
       const outcome = outcomeOf(op, settled);

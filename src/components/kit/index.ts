@@ -20,6 +20,8 @@ export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
+export { WindowModal } from './WindowModal';
+export type { WindowModalProps } from './WindowModal';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { Spinner } from './Spinner';

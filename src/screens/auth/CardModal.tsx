@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableBox } from '../../components';
 import { Icon } from '../../components/kit/Icon';
 import { Heading } from '../../components/kit/Text';
+import { WindowModal } from '../../components/kit/WindowModal';
 import { semantic } from '@/theme/semanticColors';
 
 export interface CardModalProps {
@@ -40,7 +41,7 @@ export function CardModal({ visible, onClose, title, titleStyle, cardStyle, avoi
     </>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <WindowModal visible={visible} onRequestClose={onClose}>
       {avoidKeyboard ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
           {content}
@@ -48,7 +49,7 @@ export function CardModal({ visible, onClose, title, titleStyle, cardStyle, avoi
       ) : (
         <View style={styles.fill}>{content}</View>
       )}
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { Select, Text } from '../../components';
 import type { BloodGlucoseList, BloodGlucoseLogPayload, BloodGlucoseRecord } from '../../services/health/types';
-import { bodyBloodGlucose, saveBg, selectBloodGlucose, selectMemberToday, selectSaveBloodGlucose } from '../../store/health';
+import { bodyBloodGlucose, saveBg, selectBloodGlucose, selectMemberToday } from '../../store/health';
 import { useAppSelector } from '../../store/hooks';
 import { DateField, FieldHeading, LogFormButtons, NumberField, ruleMessage, useLogForm, type LogFormProps } from './components/logForm';
 import { LogListScreen, type LogScreenConfig } from './components/LogListScreen';
@@ -117,7 +117,6 @@ const config: LogScreenConfig<BloodGlucoseRecord, BloodGlucoseLogPayload, BloodG
   listOf: (data) => listIn<BloodGlucoseRecord>(data.bloodGlucose),
   takeEmptyList: true,
   refetch: bodyBloodGlucose,
-  selectSave: selectSaveBloodGlucose,
   save: saveBg,
   emptyDate: 'member',
   showSaved: 'never',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import * as yup from 'yup';
 import type { BloodPressureList, BloodPressureLogPayload, BloodPressureRecord } from '../../services/health/types';
-import { bloodPressure, saveBp, selectBloodPressure, selectSaveBloodPressure } from '../../store/health';
+import { bloodPressure, saveBp, selectBloodPressure } from '../../store/health';
 import { DateField, FieldPair, LogFormButtons, NumberField, useLogForm, type LogFormProps } from './components/logForm';
 import { LogListScreen, type LogScreenConfig } from './components/LogListScreen';
 import { LogTile, TileRow } from './components/LogTile';
@@ -75,7 +75,6 @@ const config: LogScreenConfig<BloodPressureRecord, BloodPressureLogPayload, Bloo
   listOf: (data) => listIn<BloodPressureRecord>(data.bloodPressure),
   takeEmptyList: false,
   refetch: bloodPressure,
-  selectSave: selectSaveBloodPressure,
   save: saveBp,
   resetBeforeSave: bloodPressure.reset,
   emptyDate: 'phone',

@@ -1,13 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type DimensionValue, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
 import { Icon, TouchableBox, useScrollButtonVisibility } from '../../components';
 import type { HealthStackParamList, ParamRecord } from '../../navigation/types';
 import type { BodyMeasurementRecord } from '../../services/health/types';
-import { selectMemberToday } from '../../store/health';
-import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store';
+import { bodyMeasurment, selectBodyMeasurements, selectMemberToday } from '../../store/health';
+import { useAppSelector, useSlotQuery } from '../../store/hooks';
+import { REQUEST_FAILED } from '../../store/slots';
 import { useColor } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { BodyLogTile } from './components/BodyLogTile';
@@ -16,7 +19,6 @@ import { LogScreenFrame } from './components/LogScreenFrame';
 import { phoneToday } from './logValues';
 
 type Navigation = NativeStackNavigationProp<HealthStackParamList, 'BodyLogList'>;
-type Route = RouteProp<HealthStackParamList, 'BodyLogList'>;
 
 interface TileEntry {
   label: TranslationKey;
@@ -47,19 +49,32 @@ const TILES: readonly TileEntry[] = [
 ];
 
 const keyOf = (tile: TileEntry) => tile.field;
+const NO_RECORDS: BodyMeasurementRecord[] = [];
 
 /** The member's body measurements, one record at a time, in sixteen tiles. */
 export function BodyLogListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<Route>();
+  const store = useStore<RootState>();
   const memberToday = useAppSelector(selectMemberToday);
+  // The list the store holds (the health screen's card asked for it); opened from its address
+  // alone, the screen asks for it.
+  const [held] = useState(() => {
+    const slot = selectBodyMeasurements(store.getState());
+    return slot.loading || slot.status !== 200 ? null : (slot.data?.bodyMeasurement ?? null);
+  });
+  const asked = useSlotQuery(bodyMeasurment, undefined, { enabled: held === null, failureText: REQUEST_FAILED });
   const list = useMemo(() => {
-    const given = route.params?.list;
-    return Array.isArray(given) ? (given as BodyMeasurementRecord[]) : [];
-  }, [route.params?.list]);
+    const given = held ?? asked.data?.bodyMeasurement;
+    return Array.isArray(given) ? given : NO_RECORDS;
+  }, [held, asked.data]);
   // The list comes newest first; the screen opens on its last element.
   const [index, setIndex] = useState(() => list.length - 1);
+  const [takenList, setTakenList] = useState(list);
+  if (takenList !== list) {
+    setTakenList(list);
+    setIndex(list.length - 1);
+  }
   const [emptyDay] = useState(() => memberToday ?? phoneToday());
   const current = index >= 0 ? (list[index] ?? null) : null;
   const { handleScroll, showButton } = useScrollButtonVisibility();

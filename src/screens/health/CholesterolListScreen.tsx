@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import * as yup from 'yup';
 import type { CholesterolLogPayload, CholesterolRecord } from '../../services/health/types';
-import { cholList, saveChol, selectCholesterol, selectSaveCholesterol } from '../../store/health';
+import { cholList, saveChol, selectCholesterol } from '../../store/health';
 import { DateField, FieldPair, LogFormButtons, NumberField, useLogForm, type LogFormProps } from './components/logForm';
 import { LogListScreen, type LogScreenConfig } from './components/LogListScreen';
 import { LogTile, TileRow } from './components/LogTile';
@@ -105,7 +105,6 @@ const config: LogScreenConfig<CholesterolRecord, CholesterolLogPayload, Choleste
   listOf: (data) => listIn<CholesterolRecord>(data),
   takeEmptyList: false,
   refetch: cholList,
-  selectSave: selectSaveCholesterol,
   save: saveChol,
   resetBeforeSave: cholList.reset,
   emptyDate: 'phone',

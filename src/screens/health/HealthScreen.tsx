@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { DEVICE_HEIGHT, Heading, Icon, Screen, Text, TouchableBox, useScrollButtonVisibility } from '../../components';
 import type { HealthStackParamList } from '../../navigation/types';
 import { useColor, useTheme } from '../../theme';
-import { HealthLogChart, INITIAL_LOG_TYPE, type LogType } from './components/HealthLogChart';
-import { BloodGlucoseCard, BloodPressureCard, BodyMeasurementCard, CholesterolCard, HeartRateCard } from './components/SummaryCards';
+import { HealthLogChart, INITIAL_LOG_TYPE, type LogLists, type LogType } from './components/HealthLogChart';
+import { BloodGlucoseCard, BloodPressureCard, BodyMeasurementCard, CholesterolCard, HeartRateCard, useHealthLogs } from './components/SummaryCards';
 import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<HealthStackParamList, 'Health'>;
@@ -21,6 +21,17 @@ export function HealthScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const { handleScroll, showButton } = useScrollButtonVisibility();
   const accent = useColor('primary.900');
+  const logs = useHealthLogs();
+  const lists = useMemo<LogLists>(
+    () => ({
+      BodyMeasurement: logs.body.list,
+      BloodGlucose: logs.glucose.list,
+      BloodPressure: logs.pressure.list,
+      Cholesterol: logs.cholesterol.list,
+      HeartRate: logs.heart.list,
+    }),
+    [logs.body.list, logs.glucose.list, logs.pressure.list, logs.cholesterol.list, logs.heart.list],
+  );
 
   const addBodyMeasurement = () => {
     setMenuOpen(false);
@@ -36,12 +47,12 @@ export function HealthScreen() {
       </ImageBackground>
       <View style={styles.panel}>
         <ScrollView onScroll={handleScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
-          <HealthLogChart logType={logType} setLogType={setLogType} />
-          <BodyMeasurementCard />
-          <BloodGlucoseCard />
-          <BloodPressureCard />
-          <CholesterolCard />
-          <HeartRateCard />
+          <HealthLogChart logType={logType} setLogType={setLogType} lists={lists} />
+          <BodyMeasurementCard log={logs.body} />
+          <BloodGlucoseCard log={logs.glucose} />
+          <BloodPressureCard log={logs.pressure} />
+          <CholesterolCard log={logs.cholesterol} />
+          <HeartRateCard log={logs.heart} />
         </ScrollView>
         {showButton && (
           <View style={styles.fab} pointerEvents="box-none">

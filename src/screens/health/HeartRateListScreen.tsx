@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import * as yup from 'yup';
 import type { HeartRateLogPayload, HeartRateRecord } from '../../services/health/types';
-import { hrtRateList, saveHrt, selectHeartRate, selectSaveHeartRate } from '../../store/health';
+import { hrtRateList, saveHrt, selectHeartRate } from '../../store/health';
 import { DateField, LogFormButtons, NumberField, useLogForm, type LogFormProps } from './components/logForm';
 import { LogListScreen, type LogScreenConfig } from './components/LogListScreen';
 import { LogTile, TileRow } from './components/LogTile';
@@ -63,7 +63,6 @@ const config: LogScreenConfig<HeartRateRecord, HeartRateLogPayload, HeartRateRec
   listOf: (data) => listIn<HeartRateRecord>(data),
   takeEmptyList: false,
   refetch: hrtRateList,
-  selectSave: selectSaveHeartRate,
   save: saveHrt,
   resetBeforeSave: hrtRateList.reset,
   emptyDate: 'phone',

@@ -2,19 +2,46 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { NoRecordBox, Screen, Text } from '@/components';
+import { Loader, NoRecordBox, Screen, Text } from '@/components';
 import { HtmlView } from '../../components/HtmlView';
 import type { LibraryStackParamList } from '../../navigation/types';
 import type { ContentItemRecord } from '../../services/library/types';
+import { useSlotQuery } from '@/store/hooks';
+import { contentItem } from '@/store/library';
+import { parseContentList } from './contentRecords';
 import { ShadedPictureHeader } from './components/ShadedPictureHeader';
-import { heldContent } from './heldContent';
+import { heldContent, pickContent, type ContentRoute } from './heldContent';
 import { ContentWebView } from './web/ContentWebView';
 import { contentDocument, escapeHtml } from './web/pageSafety';
 import { semantic } from '@/theme/semanticColors';
 
+/**
+ * The record a reading page names: the one its card held, else (the page opened from its address
+ * alone) the one the server finds again under its headline.
+ */
+function useContentRecord(kind: 'news' | 'article', route: Partial<ContentRoute> | undefined) {
+  const held = heldContent(route);
+  const headline = route?.headline ?? '';
+  const posted = route?.posted ?? '';
+  const found = useSlotQuery(contentItem, { kind, headline }, { enabled: !held && headline !== '', resetOnLeave: true });
+  const picked = useMemo(
+    () => (found.data === null ? null : pickContent(parseContentList<ContentItemRecord>(found.data), { headline, posted })),
+    [found.data, headline, posted],
+  );
+  return { record: held ?? picked, loading: !held && found.loading };
+}
+
+/** The page of a record that could not be found again, or the loader while it is looked for. */
+function Missing({ loading }: { loading: boolean }) {
+  const { t } = useTranslation();
+  return <Screen background="transparent">{loading ? <Loader /> : <NoRecordBox message={t('library.noRecordFound')} />}</Screen>;
+}
+
 /** A news item or an article: its picture under its headline, then its text drawn from its HTML. */
-function ReadingPage({ item }: { item: ContentItemRecord }) {
+function ReadingPage({ kind, route }: { kind: 'news' | 'article'; route: Partial<ContentRoute> | undefined }) {
   const { width } = useWindowDimensions();
+  const { record: item, loading } = useContentRecord(kind, route);
+  if (!item) return <Missing loading={loading} />;
   return (
     <Screen background="transparent">
       <ShadedPictureHeader image={item.FEATURE_IMAGE} title={item.HEADLINE} />
@@ -29,12 +56,12 @@ function ReadingPage({ item }: { item: ContentItemRecord }) {
 
 export function NewsDetailScreen() {
   const { params } = useRoute<RouteProp<LibraryStackParamList, 'NewsDetail'>>();
-  return <ReadingPage item={params.news as ContentItemRecord} />;
+  return <ReadingPage kind="news" route={params} />;
 }
 
 export function ArticleDetailScreen() {
   const { params } = useRoute<RouteProp<LibraryStackParamList, 'ArticleDetail'>>();
-  return <ReadingPage item={params.article as ContentItemRecord} />;
+  return <ReadingPage kind="article" route={params} />;
 }
 
 /** A placeholder route of the library stack. */
@@ -48,16 +75,16 @@ export function WellnessDetailScreen() {
 
 /** The page of a video article: its headline centred over its HTML, whose embedded players may run. */
 export function HTMLVideoScreen() {
-  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<LibraryStackParamList, 'HTMLVideo'>>();
-  const article = heldContent(params?.contentKey);
+  const { record: article, loading } = useContentRecord('article', params);
   const html = useMemo(
     () => (article ? contentDocument(`<h1 style="text-align:center">${escapeHtml(article.HEADLINE ?? '')}</h1>${article.BODY ?? ''}`) : null),
     [article],
   );
+  if (!html) return <Missing loading={loading} />;
   return (
     <Screen background="transparent">
-      {html ? <ContentWebView html={html} scripts testID="video-article" /> : <NoRecordBox message={t('library.noRecordFound')} />}
+      <ContentWebView html={html} scripts testID="video-article" />
     </Screen>
   );
 }

@@ -5,7 +5,6 @@ import { Screen, Spinner } from '../../components';
 import type { MentalWellbeingStackParamList } from '../../navigation/types';
 import { SignOnView } from '../../platform/signOnView';
 import { Config } from '../../services/Config';
-import type { WellnessCourseRecord } from '../../services/assessment/types';
 import { lmsSaml } from '../../store/assessment';
 import { buildSignOnPage } from './components/signOnPage';
 import { useSamlResponse } from './useSamlResponse';
@@ -13,7 +12,7 @@ import { useSamlResponse } from './useSamlResponse';
 /** Signs the member on to the learning portal, opening the chosen course. */
 export function LmsCourseScreen() {
   const route = useRoute<RouteProp<MentalWellbeingStackParamList, 'LmsCourse'>>();
-  const course = route.params?.course as WellnessCourseRecord | undefined;
+  const courseId = route.params?.courseId;
   // Each opening waits for a response of its own; leaving clears it from the store.
   const { ready, saml } = useSamlResponse(lmsSaml, undefined, { resetOnLeave: true });
 
@@ -23,10 +22,10 @@ export function LmsCourseScreen() {
       ready
         ? buildSignOnPage(Config.LMS_URL, [
             { name: 'SAMLResponse', value: saml },
-            { name: 'RelayState', value: `/course/view.php?id=${String(course?.id ?? '')}` },
+            { name: 'RelayState', value: `/course/view.php?id=${String(courseId ?? '')}` },
           ])
         : '',
-    [ready, saml, course?.id],
+    [ready, saml, courseId],
   );
 
   if (!ready) {

@@ -13,6 +13,7 @@ import {
   KeyboardAwareWrapper,
   Loader,
   LogDateInput,
+  Screen,
   Select,
   Spinner,
   Text,
@@ -22,7 +23,7 @@ import {
 import { FileSelector, type SelectedFile } from '../../components/FileSelector';
 import { fixedMediaUrl } from '../../services/Config';
 import type { AccountSettingsRecord, LanguageOption, TimeZoneOption } from '../../services/settings';
-import { uploadFilePart } from '../../services/upload';
+import { uploadFilePart } from '@/services/uploadFilePart';
 import type { RootState } from '../../store';
 import { useAppDispatch, useFormLoad, useSlotAction } from '../../store/hooks';
 import { isUsableToken, refreshTokenInit } from '../../store/shell/auth';
@@ -51,15 +52,19 @@ const hasMember = (record: AccountSettingsRecord) => !!record.user;
 export function AccountScreen() {
   const loaded = useFormLoad(settings, undefined, { resetOnLeave: true, usable: hasMember });
 
-  if (loaded.phase === 'loading') return <Loader />;
-  if (loaded.phase === 'failed') {
-    return (
-      <KeyboardAwareWrapper>
-        <LoadFailure message={loaded.failure} onRetry={loaded.retry} />
-      </KeyboardAwareWrapper>
-    );
-  }
-  return <AccountSettingsForm record={loaded.data} />;
+  return (
+    <Screen background="transparent" keyboard={false}>
+      {loaded.phase === 'loading' ? (
+        <Loader />
+      ) : loaded.phase === 'failed' ? (
+        <KeyboardAwareWrapper>
+          <LoadFailure message={loaded.failure} onRetry={loaded.retry} />
+        </KeyboardAwareWrapper>
+      ) : (
+        <AccountSettingsForm record={loaded.data} />
+      )}
+    </Screen>
+  );
 }
 
 /**

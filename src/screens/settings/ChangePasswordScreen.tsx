@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Box, Button, FormInput, Heading, Icon, KeyboardDismissScrollView, Text } from '../../components';
+import { Box, Button, FormInput, Heading, Icon, KeyboardDismissScrollView, Screen, Text } from '../../components';
 import { failureBody } from '../../components/toast/failureToast';
 import { useSlotAction } from '../../store/hooks';
 import { changepwd } from '../../store/settings';
@@ -68,33 +68,35 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <KeyboardDismissScrollView contentContainerStyle={styles.page}>
-      <Box bg="primary.10" shadow={3} style={styles.badge}>
-        <Icon as="MaterialCommunityIcons" name="lock-reset" size={48} color="primary.900" />
-      </Box>
-      <Heading size="xl" textAlign="center" style={styles.headline}>
-        {t('changePassword.headline')}
-      </Heading>
-      {FIELDS.map(({ name, label, placeholder }) => (
-        <View key={name} style={styles.field}>
-          <Text style={styles.label}>{t(label)}</Text>
-          <FormInput
-            name={name}
-            accessibilityLabel={t(label)}
-            value={values[name]}
-            placeholder={placeholder}
-            secureTextEntry
-            autoCapitalize="none"
-            handleChange={() => change(name)}
-            handleBlur={() => leave}
-            error={messageOf(name)}
-          />
-        </View>
-      ))}
-      <Button mt={24} isLoading={save.running} isDisabled={save.running} onPress={handleSubmit(submit)}>
-        {t('changePassword.passwordbtn')}
-      </Button>
-    </KeyboardDismissScrollView>
+    <Screen background="transparent" keyboard={false}>
+      <KeyboardDismissScrollView contentContainerStyle={styles.page}>
+        <Box bg="primary.10" shadow={3} style={styles.badge}>
+          <Icon as="MaterialCommunityIcons" name="lock-reset" size={48} color="primary.900" />
+        </Box>
+        <Heading size="xl" textAlign="center" style={styles.headline}>
+          {t('changePassword.headline')}
+        </Heading>
+        {FIELDS.map(({ name, label, placeholder }) => (
+          <View key={name} style={styles.field}>
+            <Text style={styles.label}>{t(label)}</Text>
+            <FormInput
+              name={name}
+              accessibilityLabel={t(label)}
+              value={values[name]}
+              placeholder={placeholder}
+              secureTextEntry
+              autoCapitalize="none"
+              handleChange={() => change(name)}
+              handleBlur={() => leave}
+              error={messageOf(name)}
+            />
+          </View>
+        ))}
+        <Button mt={24} isLoading={save.running} isDisabled={save.running} onPress={handleSubmit(submit)}>
+          {t('changePassword.passwordbtn')}
+        </Button>
+      </KeyboardDismissScrollView>
+    </Screen>
   );
 }
 

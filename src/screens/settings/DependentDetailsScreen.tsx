@@ -5,7 +5,7 @@ import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, FormInput, Heading, KeyboardAwareWrapper, LogDateInput, Modal, Select, Text } from '../../components';
+import { Button, FormInput, Heading, KeyboardAwareWrapper, LogDateInput, Modal, Screen, Select, Text } from '../../components';
 import type { SettingsStackParamList } from '../../navigation/types';
 import type { DependentPayload, DependentRecord } from '../../services/settings';
 import { useSlotAction } from '../../store/hooks';
@@ -143,74 +143,76 @@ export function DependentDetailsScreen() {
   );
 
   return (
-    <KeyboardAwareWrapper>
-      <View style={styles.page}>
-        <Heading size="md" textAlign="center" my={12}>
-          {t('dependents.heading')}
-        </Heading>
-        {fieldFor('firstName', 'dependents.firstName')}
-        {fieldFor('lastName', 'dependents.lastName')}
-        {choiceFor('relationship', 'dependents.relation', 'relationship', [
-          { label: t('dependents.spouse'), value: 'S' },
-          { label: t('dependents.child'), value: 'C' },
-          { label: t('dependents.parent'), value: 'P' },
-          { label: t('dependents.parentinlaw'), value: 'PL' },
-        ])}
-        {choiceFor('gender', 'dependents.gender', 'gender', [
-          { label: t('dependents.male'), value: 'Male' },
-          { label: t('dependents.female'), value: 'Female' },
-        ])}
-        <View style={styles.field}>
-          <Text style={styles.label}>{t('dependents.dob')}</Text>
+    <Screen background="transparent" keyboard={false}>
+      <KeyboardAwareWrapper>
+        <View style={styles.page}>
+          <Heading size="md" textAlign="center" my={12}>
+            {t('dependents.heading')}
+          </Heading>
+          {fieldFor('firstName', 'dependents.firstName')}
+          {fieldFor('lastName', 'dependents.lastName')}
+          {choiceFor('relationship', 'dependents.relation', 'relationship', [
+            { label: t('dependents.spouse'), value: 'S' },
+            { label: t('dependents.child'), value: 'C' },
+            { label: t('dependents.parent'), value: 'P' },
+            { label: t('dependents.parentinlaw'), value: 'PL' },
+          ])}
+          {choiceFor('gender', 'dependents.gender', 'gender', [
+            { label: t('dependents.male'), value: 'Male' },
+            { label: t('dependents.female'), value: 'Female' },
+          ])}
+          <View style={styles.field}>
+            <Text style={styles.label}>{t('dependents.dob')}</Text>
+            {isNew ? (
+              <LogDateInput
+                label={t('dependents.dob')}
+                value={values.dateOfBirth}
+                onChange={(date) => set('dateOfBirth', date)}
+                error={messageOf('dateOfBirth', true)}
+                testID="dependent-dob-picker"
+              />
+            ) : (
+              <FormInput
+                name="dateOfBirth"
+                accessibilityLabel={t('dependents.dob')}
+                value={values.dateOfBirth ? dayjs(values.dateOfBirth).format('MM/DD/YYYY') : ''}
+                editable={false}
+              />
+            )}
+          </View>
+          {fieldFor('email', 'dependents.email')}
           {isNew ? (
-            <LogDateInput
-              label={t('dependents.dob')}
-              value={values.dateOfBirth}
-              onChange={(date) => set('dateOfBirth', date)}
-              error={messageOf('dateOfBirth', true)}
-              testID="dependent-dob-picker"
-            />
+            <Button mt={24} isLoading={saving.running} isDisabled={saving.running} onPress={handleSubmit(submit)}>
+              {t('dependents.saveBtn')}
+            </Button>
           ) : (
-            <FormInput
-              name="dateOfBirth"
-              accessibilityLabel={t('dependents.dob')}
-              value={values.dateOfBirth ? dayjs(values.dateOfBirth).format('MM/DD/YYYY') : ''}
-              editable={false}
-            />
+            <View style={styles.buttons}>
+              <Button flex={1} mr={6} variant="outline" isLoading={inviting.running} isDisabled={busy} onPress={invite}>
+                {t('dependents.inviteBtn')}
+              </Button>
+              <Button flex={1} ml={6} variant="danger" isLoading={deleting.running} isDisabled={busy} onPress={() => setConfirming(true)}>
+                {t('dependents.deleteBtn')}
+              </Button>
+            </View>
           )}
         </View>
-        {fieldFor('email', 'dependents.email')}
-        {isNew ? (
-          <Button mt={24} isLoading={saving.running} isDisabled={saving.running} onPress={handleSubmit(submit)}>
-            {t('dependents.saveBtn')}
-          </Button>
-        ) : (
-          <View style={styles.buttons}>
-            <Button flex={1} mr={6} variant="outline" isLoading={inviting.running} isDisabled={busy} onPress={invite}>
-              {t('dependents.inviteBtn')}
-            </Button>
-            <Button flex={1} ml={6} variant="danger" isLoading={deleting.running} isDisabled={busy} onPress={() => setConfirming(true)}>
-              {t('dependents.deleteBtn')}
-            </Button>
+        <Modal isOpen={confirming} onClose={() => setConfirming(false)} accessibilityLabel={t('dependents.deleteBtn')}>
+          <View style={styles.confirm}>
+            <Text textAlign="center" mb={16}>
+              {t('dependents.deleteConfirm', { name: `${values.firstName} ${values.lastName}`.trim() })}
+            </Text>
+            <View style={styles.buttons}>
+              <Button flex={1} mr={6} variant="outline" onPress={() => setConfirming(false)}>
+                {t('common.cancel')}
+              </Button>
+              <Button flex={1} ml={6} variant="danger" accessibilityLabel="Confirm removal" onPress={remove}>
+                {t('dependents.deleteBtn')}
+              </Button>
+            </View>
           </View>
-        )}
-      </View>
-      <Modal isOpen={confirming} onClose={() => setConfirming(false)} accessibilityLabel={t('dependents.deleteBtn')}>
-        <View style={styles.confirm}>
-          <Text textAlign="center" mb={16}>
-            {t('dependents.deleteConfirm', { name: `${values.firstName} ${values.lastName}`.trim() })}
-          </Text>
-          <View style={styles.buttons}>
-            <Button flex={1} mr={6} variant="outline" onPress={() => setConfirming(false)}>
-              {t('common.cancel')}
-            </Button>
-            <Button flex={1} ml={6} variant="danger" accessibilityLabel="Confirm removal" onPress={remove}>
-              {t('dependents.deleteBtn')}
-            </Button>
-          </View>
-        </View>
-      </Modal>
-    </KeyboardAwareWrapper>
+        </Modal>
+      </KeyboardAwareWrapper>
+    </Screen>
   );
 }
 
@@ -227,10 +229,10 @@ const styles = StyleSheet.create({
 export function ViewDependentScreen() {
   const { t } = useTranslation();
   return (
-    <View style={styles.page}>
+    <Screen background="transparent" keyboard={false} contentStyle={styles.page}>
       <Heading size="md" textAlign="center">
         {t('dependents.heading')}
       </Heading>
-    </View>
+    </Screen>
   );
 }

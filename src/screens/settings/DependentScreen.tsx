@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Box, Button, Heading, Icon, Loader, Text, TouchableBox } from '../../components';
+import { Box, Button, Heading, Icon, Loader, Screen, Text, TouchableBox } from '../../components';
 import type { DependentRecord } from '../../services/settings';
 import { Colors } from '../../theme';
 import { serverMessageOf, useSlotQuery } from '../../store/hooks';
@@ -47,7 +47,7 @@ export function DependentScreen() {
     navigation.navigate(...(['DependentDetails', { dependent, actionType: dependent ? 'Edit' : 'NEW' }] as never));
 
   return (
-    <View style={styles.page}>
+    <Screen background="transparent" keyboard={false}>
       <Heading size="md" textAlign="center" my={12}>
         {t('dependents.heading')}
       </Heading>
@@ -78,12 +78,11 @@ export function DependentScreen() {
       >
         {t('dependents.addNewMember')}
       </Button>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 12, paddingBottom: 80 },
   rowText: { flex: 1, marginLeft: 12 },
   add: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },

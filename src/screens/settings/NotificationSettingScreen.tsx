@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, Icon, Loader, Switch, Text } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, Icon, Loader, Screen, Switch, Text } from '../../components';
 import { NOTIFICATION_FLAGS, type NotificationFlag, type NotificationSettingsRecord } from '../../services/settings';
 import { useFormLoad, useSlotAction } from '../../store/hooks';
 import { nfsetting, saveNFSettings } from '../../store/settings';
@@ -33,7 +33,7 @@ export function NotificationSettingScreen() {
   const loaded = useFormLoad(nfsetting, undefined);
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <Screen preset="scroll" background="transparent" keyboard={false} contentStyle={styles.page}>
       <SettingsHeading>{t('notificationsSettings.heading')}</SettingsHeading>
       <View style={styles.paragraph}>
         <Icon as="MaterialIcons" name="notifications" size={24} color="primary.900" />
@@ -42,7 +42,7 @@ export function NotificationSettingScreen() {
       {loaded.phase === 'loading' && <Loader />}
       {loaded.phase === 'failed' && <LoadFailure message={loaded.failure} onRetry={loaded.retry} />}
       {loaded.phase === 'ready' && <NotificationFlagsForm loaded={loaded.data} />}
-    </ScrollView>
+    </Screen>
   );
 }
 

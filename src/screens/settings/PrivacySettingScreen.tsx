@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Box, Button, Loader, Radio, RadioGroup, Text } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Box, Button, Loader, Radio, RadioGroup, Screen, Text } from '../../components';
 import {
   HIDDEN_PRIVACY_KEYS,
   PRIVACY_KEYS,
@@ -77,12 +77,12 @@ export function PrivacySettingScreen() {
   const loaded = useFormLoad(settings, undefined);
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <Screen preset="scroll" background="transparent" keyboard={false} contentStyle={styles.page}>
       <SettingsHeading>{t('profilePrivacy.heading')}</SettingsHeading>
       {loaded.phase === 'loading' && <Loader />}
       {loaded.phase === 'failed' && <LoadFailure message={loaded.failure} onRetry={loaded.retry} />}
       {loaded.phase === 'ready' && <PrivacyChoicesForm record={loaded.data} />}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text, TouchableBox, type IconName } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Icon, type IconName, Screen, Text, TouchableBox } from '../../components';
 import { isModuleEnabled, selectMe } from '../../navigation/modulePermission';
 import type { SignedInUser } from '../../services/auth/types';
 import { useAppSelector } from '../../store/hooks';
@@ -48,7 +48,7 @@ export function SettingsScreen() {
   const rows = ROWS.filter((row) => row.shown(me) && routeNames.includes(row.route));
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <Screen preset="scroll" background="transparent" keyboard={false} contentStyle={styles.page}>
       <SettingsHeading icon="settings-outline">{t('settings.heading')}</SettingsHeading>
       <SettingsCard>
         {rows.map((row, index) => (
@@ -64,7 +64,7 @@ export function SettingsScreen() {
           </View>
         ))}
       </SettingsCard>
-    </ScrollView>
+    </Screen>
   );
 }
 

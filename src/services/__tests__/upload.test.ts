@@ -1,10 +1,17 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { uploadProfilePictureService } from '../settings';
-import { uploadFilePart } from '../upload';
+import { uploadFilePart } from '../uploadFilePart';
 
 let server: LoopbackServer;
+// The phone's networking layer (its jest stand-in) reads the file part from the picked file.
+let picked: string;
 beforeAll(async () => {
   server = await startApiServer();
+  picked = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'picks-')), 'a.jpg');
+  fs.writeFileSync(picked, 'JPEG-BYTES');
 });
 afterAll(() => server.close());
 
@@ -16,12 +23,12 @@ describe('the multipart upload', () => {
 
   it('sends the picture as multipart parts in order, with the boundary the client chose', async () => {
     server.on('POST /v3/user/uploadprofilepicture', { body: { status: 200, message: 'Uploaded', data: { userPic: 'new.jpg' } } });
-    const reply = await uploadProfilePictureService({ file: { name: 'a.jpg', type: 'image/jpeg', uri: 'file:///a.jpg' }, w: 300, h: 400, x: 5, y: 7 });
+    const reply = await uploadProfilePictureService({ file: { name: 'a.jpg', type: 'image/jpeg', uri: picked }, w: 300, h: 400, x: 5, y: 7 });
     expect(reply).toEqual({ status: 200, message: 'Uploaded', data: { userPic: 'new.jpg' } });
     const [request] = server.requestsTo('POST /v3/user/uploadprofilepicture');
     const type = String(request.headers['content-type']);
     expect(type).toMatch(/^multipart\/form-data; boundary=/);
-    const names = [...request.rawBody.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    const names = [...request.rawBody.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
     expect(names).toEqual(['file', 'w', 'h', 'x', 'y']);
     expect(request.rawBody).toContain(`name="x"\r\n\r\n5\r\n`);
   });

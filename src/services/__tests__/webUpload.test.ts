@@ -1,8 +1,8 @@
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { uploadProfilePictureService } from '../settings';
 
-// The browser build: the file part comes from the web builder of `src/platform/uploadPart`.
-jest.mock('../../platform/uploadPart', () => jest.requireActual('../../platform/uploadPart.web'));
+// The browser build: the body comes from the web builder of `src/platform/multipartForm`.
+jest.mock('../../platform/multipartForm', () => jest.requireActual('../../platform/multipartForm.web'));
 
 // The browser build runs on a standard fetch: Node's own, which the native runtime's set-up keeps
 // as `originalfetch` when it puts its fetch in place.

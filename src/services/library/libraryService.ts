@@ -40,6 +40,18 @@ export async function searchCategoryArticlesService(query: CategoryArticlesQuery
   return request(contentListReply, { method: 'get', url: '/cmscontent/article/search', params });
 }
 
+/** Where a news item or an article is found again from its headline alone (a page opened anew). */
+export interface ContentItemQuery {
+  kind: 'news' | 'article';
+  headline: string;
+}
+
+/** Searches the news or every category's articles for the headline; the caller picks the record. */
+export async function findContentItemService({ kind, headline }: ContentItemQuery): Promise<ServerReply<ContentListText>> {
+  const url = kind === 'news' ? '/cmscontent/news' : '/cmscontent/search';
+  return request(contentListReply, { method: 'get', url, params: { pageNumber: 1, pageSize: 50, searchText: headline } });
+}
+
 export async function fetchFitnessVideosService(): Promise<ServerReply<FitnessClassRecord[]>> {
   return request(fitnessVideosReply, { method: 'get', url: '/fitness/class/video' });
 }

@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { isMissing, refuse } from '../handleError';
 import type { ServerReply } from '../types';
-import { MULTIPART_REQUEST, multipartForm } from '../upload';
+import { multipartBody, multipartOptions, textPart } from '../uploadFilePart';
 import type {
   AccountSettingsRecord,
   ChangePasswordPayload,
@@ -40,14 +40,14 @@ export async function saveMyAccountInfoService(payload: MyAccountPayload): Promi
 /** The picture goes as multipart parts "file", "w", "h", "x" and "y", in this order. */
 export async function uploadProfilePictureService(form: ProfilePictureForm): Promise<ServerReply<UploadedPicture>> {
   if (!form) return refuse('User Pic is required!', form);
-  const body = await multipartForm([
-    ['file', form.file],
-    ['w', form.w],
-    ['h', form.h],
-    ['x', form.x],
-    ['y', form.y],
+  const body = await multipartBody([
+    { name: 'file', file: form.file },
+    textPart('w', form.w),
+    textPart('h', form.h),
+    textPart('x', form.x),
+    textPart('y', form.y),
   ]);
-  return (await api.post<ServerReply<UploadedPicture>>('/user/uploadprofilepicture', body, MULTIPART_REQUEST)).data;
+  return (await api.post<ServerReply<UploadedPicture>>('/user/uploadprofilepicture', body, multipartOptions())).data;
 }
 
 /* Privacy and password */

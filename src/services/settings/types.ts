@@ -1,4 +1,4 @@
-import type { UploadFilePart } from '../upload';
+import type { UploadFilePart } from '../uploadFilePart';
 
 /* ---- Notification settings ---- */
 

@@ -1,13 +1,14 @@
 import {
   fetchCmsNewsService,
   fetchFitnessVideosService,
+  findContentItemService,
   fetchHealthTopicsService,
   searchAllArticlesService,
   searchCategoryArticlesService,
   searchCmsCategoryService,
 } from '../../services/library/libraryService';
 import type { RootState } from '../index';
-import { serverOperation, slotSlice } from '../slots';
+import { latestReplySlice, serverOperation, slotSlice } from '../slots';
 
 export const cmsNews = serverOperation('cmsNews', 'cmsNews', fetchCmsNewsService);
 export const FetchNews = slotSlice('cmsNews', cmsNews);
@@ -22,6 +23,10 @@ export const FetchAllArticle = slotSlice('allArticles', allArticles);
 /** The articles of one category. */
 export const articleList = serverOperation('articleList', 'articleList', searchCategoryArticlesService);
 export const FetchArticles = slotSlice('articleList', articleList);
+
+/** One news item or article found again by its headline, for a reading page opened from its address. */
+export const contentItem = serverOperation('contentItem', 'contentItem', findContentItemService);
+export const FetchContentItem = latestReplySlice('contentItem', contentItem);
 
 /** Exercise classes with their videos. */
 export const fitnessVideoList = serverOperation('fitnessVideoList', 'fitnessVideoList', fetchFitnessVideosService);
@@ -41,4 +46,5 @@ export const libraryReducers = {
   FetchArticles,
   FetchAllArticle,
   FetchFitnessVideos,
+  FetchContentItem,
 };

@@ -1,9 +1,7 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
-import { Button, Icon } from '../../../components';
-import { useColor } from '../../../theme';
+import { Button, DropdownMenu, Icon } from '../../../components';
 import type { TranslationKey } from '../../../translations';
 import type { ActivitySummaryEntry } from '../../../services/exercise/types';
 import { ActivitySummaryChart, type SummaryField } from './ActivitySummaryChart';
@@ -33,42 +31,31 @@ export interface ActivitySummaryCardProps {
 /** The metric menu above the chart of the member's activity per day. */
 export function ActivitySummaryCard({ metric, onMetricChange, datalist }: ActivitySummaryCardProps) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const highlight = useColor('primary.100');
+  const items = useMemo(() => SUMMARY_METRICS.map((entry) => ({ value: entry.value, title: t(entry.entry) })), [t]);
 
   return (
     <View style={styles.card}>
       <View style={styles.menuRow}>
-        <Menu
-          visible={open}
-          onDismiss={() => setOpen(false)}
-          anchorPosition="bottom"
-          anchor={
+        <DropdownMenu
+          items={items}
+          current={metric.value}
+          onSelect={(value) => {
+            const chosen = SUMMARY_METRICS.find((entry) => entry.value === value);
+            if (chosen) onMetricChange({ value: chosen.value, name: chosen.name });
+          }}
+          anchor={(open) => (
             <Button
               variant="outline"
               size="sm"
               accessibilityLabel={metric.name}
-              onPress={() => setOpen(true)}
+              onPress={open}
               leftIcon={<Icon as="MaterialCommunityIcons" name="chevron-down" size={18} color="primary.900" />}
               style={styles.menuButton}
             >
               {metric.name}
             </Button>
-          }
-        >
-          {SUMMARY_METRICS.map((entry) => (
-            <Menu.Item
-              key={entry.value}
-              title={t(entry.entry)}
-              accessibilityState={{ selected: entry.value === metric.value }}
-              style={entry.value === metric.value ? { backgroundColor: highlight } : undefined}
-              onPress={() => {
-                setOpen(false);
-                onMetricChange({ value: entry.value, name: entry.name });
-              }}
-            />
-          ))}
-        </Menu>
+          )}
+        />
       </View>
       <ActivitySummaryChart datalist={datalist} type={metric.name} name={metric.value} />
     </View>

@@ -98,7 +98,8 @@ describe('the health screen', () => {
 
     fireEvent.press(screen.getByLabelText('Blood Pressure: Low Risk'));
     await opened(navigation, 'BPList');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ list: [] });
+    // The route carries no record: the log opens on the list its card left in the store.
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     expect(await screen.findByText('BLOOD PRESSURE')).toBeTruthy();
     act(() => navigation.goBack());
     await loaded();
@@ -110,7 +111,10 @@ describe('the health screen', () => {
     await loaded();
     fireEvent.press(screen.getByLabelText('Body Measurement: Moderate Risk'));
     await opened(navigation, 'BodyLogList');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ list: body });
+    // The route carries no record; the log shows the card's list (it opens on its last record) without asking again.
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.getByLabelText('Log date shown').props.children).toBe('01-Mar-2024');
+    expect(server.requestsTo(LISTS[0])).toHaveLength(1);
   });
 
   it('the plus button toggles the add menu, whose entry opens a new body measurement', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import type { RootState } from '../../../store';
-import { makeStore, renderHealth, reply, settle, settleUntil } from './harness';
+import { holdLogList, makeStore, renderHealth, reply, settle, settleUntil } from './harness';
 
 const server = serveApi();
 afterEach(() => settle());
@@ -270,12 +270,13 @@ describe('the other logs', () => {
     expect(screen.getByLabelText('Heart Rate: 250')).toBeTruthy();
   });
 
-  it('a save that lands after the screen was left is announced at the next opening', async () => {
+  it('a save that lands after the screen was left is announced when it lands, and its slot is cleared', async () => {
     const SAVE = 'POST /v3/health/log/heartpulse';
     server.on(SAVE, { ...reply({ heartRate: '70', logDate: '2024-03-02' }, 200, 'Saved late'), delay: 400 });
     server.on('GET /v3/health/heartpulse', reply([]));
     const { store, navigation } = renderHealth('BodyLogList', { list: [] });
-    act(() => navigation.navigate('HeartRateList', { list: [] }));
+    holdLogList(store, 'HeartRateList', []);
+    act(() => navigation.navigate('HeartRateList'));
     fireEvent.press(await screen.findByText('NEW'));
     await screen.findByText('SAVE');
     pickDay(new Date(2024, 2, 2, 9));
@@ -283,13 +284,22 @@ describe('the other logs', () => {
     fireEvent.press(screen.getByText('SAVE'));
     await waitFor(() => expect(server.requestsTo(SAVE)).toHaveLength(1));
     act(() => navigation.goBack());
-    await waitFor(() => expect(stateOf(store).SaveHeartRate.saveHrt.status).toBe(200));
     expect(screen.queryByText('Saved late')).toBeNull();
 
-    act(() => navigation.navigate('HeartRateList', { list: [] }));
+    // The member is told on the screen they went to; the log that left asks for nothing.
     expect(await screen.findByText('Saved late')).toBeTruthy();
-    await settleUntil(() => stateOf(store).FetchHeartRate.hrtRateList.status === 200);
-    expect(server.requestsTo('GET /v3/health/heartpulse')).toHaveLength(1);
-    expect(stateOf(store).SaveHeartRate.saveHrt.status).toBe(100);
+    await waitFor(() => expect(stateOf(store).SaveHeartRate.saveHrt.status).toBe(100));
+    expect(server.requestsTo('GET /v3/health/heartpulse')).toHaveLength(0);
+  });
+
+  it.each([
+    ['blood pressure', 'BPList', 'GET /v3/health/bloodpressure', reply({ bloodPressure: pressures }), 'Systolic: 119'],
+    ['heart rate', 'HeartRateList', 'GET /v3/health/heartpulse', reply([{ heartRate: 66, logDate: '2024-03-05' }]), 'Heart Rate: 66'],
+  ] as const)('a %s log opened from its address alone asks for its list and opens on the latest entry', async (_case, route, list, answer, shown) => {
+    server.on(list, answer);
+    renderHealth(route);
+    expect(await screen.findByLabelText(shown)).toBeTruthy();
+    expect(shownDay()).toBe('05-Mar-2024');
+    expect(server.requestsTo(list)).toHaveLength(1);
   });
 });

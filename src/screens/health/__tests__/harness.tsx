@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { KitProvider } from '../../../components/KitProvider';
 import type { HealthStackParamList } from '../../../navigation/types';
 import { createAppStore, type RootState } from '../../../store';
+import { bloodPressure, bodyBloodGlucose, bodyMeasurment, cholList, hrtRateList } from '../../../store/health';
 import { filledSlot, settle } from '../../../../test/support/replies';
 import '../../../translations/i18n';
 import {
@@ -53,12 +54,40 @@ export function makeStore({ memberToday, weightUnit }: TestSetup = {}) {
 
 export type TestStore = ReturnType<typeof makeStore>;
 
-/** The health stack opened on `initial` with its parameters. */
+type LogRoute = 'BGList' | 'BPList' | 'BodyLogList' | 'CholesterolList' | 'HeartRateList';
+
+/** The reply a log's card leaves in the log's store key: the list in the shape its service answers. */
+const LOG_LISTS: Record<LogRoute, (list: unknown[]) => unknown> = {
+  BodyLogList: (list) => bodyMeasurment.thunk.fulfilled({ status: 200, message: 'ok', data: { bodyMeasurement: list } } as never, 'card', undefined),
+  BGList: (list) => bodyBloodGlucose.thunk.fulfilled({ status: 200, message: 'ok', data: { bloodGlucose: list } } as never, 'card', undefined),
+  BPList: (list) => bloodPressure.thunk.fulfilled({ status: 200, message: 'ok', data: { bloodPressure: list } } as never, 'card', undefined),
+  CholesterolList: (list) => cholList.thunk.fulfilled({ status: 200, message: 'ok', data: list } as never, 'card', undefined),
+  HeartRateList: (list) => hrtRateList.thunk.fulfilled({ status: 200, message: 'ok', data: list } as never, 'card', undefined),
+};
+
+const LOG_OPERATIONS = { BodyLogList: bodyMeasurment, BGList: bodyBloodGlucose, BPList: bloodPressure, CholesterolList: cholList, HeartRateList: hrtRateList };
+
+/** Leaves `list` in the store key of a log's list, as the health screen's card does before the log opens. */
+export function holdLogList(store: TestStore, route: LogRoute, list: unknown[]) {
+  store.dispatch(LOG_LISTS[route](list) as never);
+}
+
+type OpeningParams<R extends keyof HealthStackParamList> = R extends LogRoute ? { list: unknown[] } | undefined : HealthStackParamList[R];
+
+/**
+ * The health stack opened on `initial` with its parameters; a log route's `list` is the list the
+ * log's card left in the store (the route itself carries none).
+ */
 export function renderHealth<R extends keyof HealthStackParamList>(
   initial: R,
-  params?: HealthStackParamList[R],
+  params?: OpeningParams<R>,
   store: TestStore = makeStore(),
 ) {
+  const heldList = initial in LOG_LISTS && params && 'list' in params ? params.list : null;
+  if (heldList) {
+    holdLogList(store, initial as LogRoute, heldList);
+    params = undefined;
+  }
   const navigation = createNavigationContainerRef<HealthStackParamList>();
   const utils = render(
     <Provider store={store}>
@@ -78,6 +107,8 @@ export function renderHealth<R extends keyof HealthStackParamList>(
       </KitProvider>
     </Provider>,
   );
+  // The log has taken its list; the key is cleared again, so a test sees the log's own requests land in it.
+  if (heldList) store.dispatch(LOG_OPERATIONS[initial as LogRoute].reset());
   return { store, navigation, ...utils };
 }
 

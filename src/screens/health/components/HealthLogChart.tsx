@@ -1,20 +1,9 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Menu } from 'react-native-paper';
-import { Heading, Icon, Text } from '../../../components';
+import { DropdownMenu, Heading, Icon, Text } from '../../../components';
 import { SlidingBarChart, chartHeight, type BarSeries } from '../../../components/charts';
-import type { RootState } from '../../../store';
-import {
-  selectBloodGlucose,
-  selectBloodPressure,
-  selectBodyMeasurements,
-  selectCholesterol,
-  selectHeartRate,
-} from '../../../store/health';
-import { useAppSelector } from '../../../store/hooks';
-import type { AsyncSlot } from '../../../store/slots';
 import { useColor } from '../../../theme';
 import type { TranslationKey } from '../../../translations';
 import { dayText, listIn } from '../logValues';
@@ -53,27 +42,9 @@ const timeOf = (log: DatedLog): number => {
 const tick = (log: DatedLog) => (log.logDate ? dayjs(log.logDate).format('DD-MMM') : '');
 const place = (log: DatedLog) => dayText(log.logDate);
 
-/**
- * The points of a chart: the logs of the last settled good reply, oldest first (logs of one day keep
- * their order). Any other state of the slot leaves the points as they were.
- */
-function useChartPoints<L>(select: (state: RootState) => AsyncSlot<L>, listOf: (data: L) => unknown): DatedLog[] {
-  const slot = useAppSelector(select);
-  const pointsOf = (from: AsyncSlot<L>): DatedLog[] | null => {
-    if (from.loading || from.status !== 200 || from.data == null) return null;
-    const list = listIn<DatedLog>(listOf(from.data)) ?? [];
-    return [...list].sort((a, b) => timeOf(a) - timeOf(b));
-  };
-  // A fresh chart takes its points from the reply already held; later replies replace them.
-  const [taken, setTaken] = useState(() => ({ from: slot, points: pointsOf(slot) ?? [] }));
-  useEffect(() => {
-    if (slot === taken.from) return;
-    const next = pointsOf(slot);
-    setTaken((current) => ({ from: slot, points: next ?? current.points }));
-    // pointsOf reads only its argument and the fixed listOf
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slot]);
-  return taken.points;
+/** The points of a chart: the logs of the list shown, oldest first (logs of one day keep their order). */
+function useChartPoints(list: readonly unknown[]): DatedLog[] {
+  return useMemo(() => [...(listIn<DatedLog>(list) ?? [])].sort((a, b) => timeOf(a) - timeOf(b)), [list]);
 }
 
 function NoRecord() {
@@ -117,69 +88,55 @@ const PRESSURE_SERIES: BarSeries<DatedLog>[] = [
   { key: 'diastolic', value: (log) => log.diastolic as number, tooltip: (log) => String(log.diastolic ?? ''), color: SECOND_BAR },
 ];
 
-const bodyList = (data: { bodyMeasurement?: unknown }) => data.bodyMeasurement;
-const glucoseList = (data: { bloodGlucose?: unknown }) => data.bloodGlucose;
-const pressureList = (data: { bloodPressure?: unknown }) => data.bloodPressure;
-const ownList = (data: unknown) => data;
+/** The lists of the five logs, as the health screen's cards hold them. */
+export type LogLists = Record<LogTypeValue, readonly unknown[]>;
 
-export function BodyMeasurementChart() {
-  return <LogBarChart points={useChartPoints(selectBodyMeasurements, bodyList)} series={BMI_SERIES} label="BMI" />;
-}
-
-export function HeartRateChart() {
-  return <LogBarChart points={useChartPoints(selectHeartRate, ownList)} series={HEART_RATE_SERIES} label="Heart Rate" />;
-}
-
-export function BloodGlucoseChart() {
-  return <LogBarChart points={useChartPoints(selectBloodGlucose, glucoseList)} series={GLUCOSE_SERIES} label="Blood Glucose" />;
-}
-
-export function CholesterolChart() {
-  return <LogBarChart points={useChartPoints(selectCholesterol, ownList)} series={CHOLESTEROL_SERIES} label="Total Cholesterol" />;
-}
-
-export function BloodPressureChart() {
-  return <LogBarChart points={useChartPoints(selectBloodPressure, pressureList)} series={PRESSURE_SERIES} label="Blood Pressure" />;
+function ChartFor({ list, series, label }: { list: readonly unknown[]; series: BarSeries<DatedLog>[]; label: string }) {
+  return <LogBarChart points={useChartPoints(list)} series={series} label={label} />;
 }
 
 // Kept apart from the selector, so opening and closing the menu does not redraw (and re-animate) the chart.
-const ChartOf = React.memo(function ChartOf({ value }: { value: string }) {
+const ChartOf = React.memo(function ChartOf({ value, lists }: { value: string; lists: LogLists }) {
   switch (value) {
     case 'BodyMeasurement':
-      return <BodyMeasurementChart />;
+      return <ChartFor list={lists.BodyMeasurement} series={BMI_SERIES} label="BMI" />;
     case 'HeartRate':
-      return <HeartRateChart />;
+      return <ChartFor list={lists.HeartRate} series={HEART_RATE_SERIES} label="Heart Rate" />;
     case 'BloodGlucose':
-      return <BloodGlucoseChart />;
+      return <ChartFor list={lists.BloodGlucose} series={GLUCOSE_SERIES} label="Blood Glucose" />;
     case 'Cholesterol':
-      return <CholesterolChart />;
+      return <ChartFor list={lists.Cholesterol} series={CHOLESTEROL_SERIES} label="Total Cholesterol" />;
     default:
-      return <BloodPressureChart />;
+      return <ChartFor list={lists.BloodPressure} series={PRESSURE_SERIES} label="Blood Pressure" />;
   }
 });
 
 export interface HealthLogChartProps {
   logType: LogType;
   setLogType: (logType: LogType) => void;
+  /** The lists the chart draws from (the cards' lists). */
+  lists: LogLists;
 }
 
 /** A drop-down of the five biometrics and the bar chart of the chosen one. */
-export const HealthLogChart = React.memo(function HealthLogChart({ logType, setLogType }: HealthLogChartProps) {
+export const HealthLogChart = React.memo(function HealthLogChart({ logType, setLogType, lists }: HealthLogChartProps) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const highlight = useColor('primary.100');
   const outline = useColor('primary.900');
+  const items = useMemo(() => LOG_TYPES.map(({ label, value }) => ({ value, title: t(label) })), [t]);
   return (
     <View style={styles.chart}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
+      <DropdownMenu
+        items={items}
+        current={logType.value}
+        onSelect={(value) => {
+          const chosen = LOG_TYPES.find((type) => type.value === value);
+          if (chosen) setLogType({ value: chosen.value, name: chosen.name });
+        }}
+        anchor={(open) => (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`Chart: ${logType.name}`}
-            onPress={() => setOpen(true)}
+            onPress={open}
             style={[styles.selector, { borderColor: outline }]}
           >
             <Text color="primary.900" fontWeight="500" numberOfLines={1} style={styles.selectorLabel}>
@@ -187,23 +144,9 @@ export const HealthLogChart = React.memo(function HealthLogChart({ logType, setL
             </Text>
             <Icon name="keyboard-arrow-down" size={20} color="primary.900" />
           </TouchableOpacity>
-        }
-      >
-        {LOG_TYPES.map(({ label, value, name }) => (
-          <Menu.Item
-            key={value}
-            title={t(label)}
-            accessibilityLabel={t(label)}
-            accessibilityState={{ selected: value === logType.value }}
-            style={value === logType.value ? { backgroundColor: highlight } : undefined}
-            onPress={() => {
-              setOpen(false);
-              setLogType({ value, name });
-            }}
-          />
-        ))}
-      </Menu>
-      <ChartOf key={logType.value} value={logType.value} />
+        )}
+      />
+      <ChartOf key={logType.value} value={logType.value} lists={lists} />
     </View>
   );
 });

@@ -1,18 +1,21 @@
-import { useRoute } from '@react-navigation/native';
-import type { Action, ActionCreatorWithoutPayload } from '@reduxjs/toolkit';
-import React, { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
+import type { Action } from '@reduxjs/toolkit';
+import React, { useCallback, useReducer, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, KeyboardAwareWrapper, useNotify } from '../../../components';
+import { useStore } from 'react-redux';
+import { Button, Icon, KeyboardAwareWrapper } from '../../../components';
 import type { RootState } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isSettled, type AsyncSlot, type ServiceThunk } from '../../../store/slots';
+import { useAppSelector, useSlotAction, useSlotQuery } from '../../../store/hooks';
+import type { AsyncSlot, ServerOperation } from '../../../store/slots';
 import type { ThemeImageName } from '../../../theme';
 import type { TranslationKey } from '../../../translations';
 import { dayText, phoneToday } from '../logValues';
 import { LogDateNavigator, type LogPosition } from './LogDateNavigator';
 import type { LogFormProps } from './logForm';
 import { LogScreenFrame } from './LogScreenFrame';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Operation<Arg, D> = Pick<ServerOperation<Arg, D, any>, 'thunk' | 'reset'>;
 
 export interface LogEntry {
   logDate: string;
@@ -25,14 +28,15 @@ export type ShowSaved = 'never' | 'sameDate' | 'sameDateOrEmpty';
 export interface LogScreenConfig<R extends LogEntry, P, L> {
   title: TranslationKey;
   banner: ThemeImageName;
+  /** The list's store key, which the health screen's card fills: the screen opens on what it holds. */
   selectList: (state: RootState) => AsyncSlot<L>;
   /** The list a list reply carries, undefined when it carries none. */
   listOf: (data: L) => R[] | undefined;
   /** Whether an empty refetched list replaces the one shown. */
   takeEmptyList: boolean;
-  refetch: { thunk: ServiceThunk<void, L> };
-  selectSave: (state: RootState) => AsyncSlot<R>;
-  save: { thunk: ServiceThunk<P, R>; reset: ActionCreatorWithoutPayload };
+  /** The list's operation: asked at opening when the store holds no list, and after each save. */
+  refetch: Operation<void, L>;
+  save: Operation<P, R>;
   /** Dispatched just before each save. */
   resetBeforeSave?: () => Action;
   /** The day the bar names while the list is empty. */
@@ -85,72 +89,66 @@ function viewReducer<R extends LogEntry>(state: ViewState<R>, action: ViewAction
 const memberTodayOf = (state: RootState): string | undefined =>
   (state.FetchUserDate?.userDate?.data as { userDate?: string } | null | undefined)?.userDate || undefined;
 
+/** The list a settled good list reply carries (an empty one only where the screen takes it), else null. */
+function listIn<R extends LogEntry, P, L>(config: LogScreenConfig<R, P, L>, data: L | null | undefined): R[] | null {
+  if (data == null) return null;
+  const list = config.listOf(data);
+  return !list || (list.length === 0 && !config.takeEmptyList) ? null : list;
+}
+
+/** The view at opening: the latest entry of the list, or the day the bar names for an empty list. */
+function openingView<R extends LogEntry>(list: R[], emptyDay: () => string): ViewState<R> {
+  if (list.length > 0) return { list, shown: list[0], position: { date: list[0].logDate, index: 0 } };
+  return { list, shown: null, position: { date: emptyDay(), index: 0 } };
+}
+
 /**
  * A biometric log shown one entry at a time: the date bar steps through the list (left to older
  * entries, right to newer ones), EDIT and NEW open the form below the entry, a saved entry is
- * announced and the list fetched again.
+ * announced and the list fetched again. The screen opens on the list the store holds (the health
+ * screen's card asked for it); opened from its address alone, it asks for the list itself.
  */
 export function LogListScreen<R extends LogEntry, P, L>({ config }: { config: LogScreenConfig<R, P, L> }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const notify = useNotify();
-  const route = useRoute();
+  const store = useStore<RootState>();
   const { Detail, Form } = config;
 
   const memberToday = useAppSelector(memberTodayOf);
-  const [view, changeView] = useReducer(viewReducer<R>, undefined, (): ViewState<R> => {
-    const given = (route.params as { list?: unknown } | undefined)?.list;
-    const list = Array.isArray(given) ? (given as R[]) : [];
-    if (list.length > 0) return { list, shown: list[0], position: { date: list[0].logDate, index: 0 } };
-    const date = config.emptyDate === 'member' && memberToday ? memberToday : phoneToday();
-    return { list, shown: null, position: { date, index: 0 } };
+  const [opening] = useState(() => {
+    const slot = config.selectList(store.getState());
+    return slot.loading || slot.status !== 200 ? null : (config.listOf(slot.data as L) ?? null);
   });
+  const emptyDay = () => (config.emptyDate === 'member' && memberToday ? memberToday : phoneToday());
+  const [view, changeView] = useReducer(viewReducer<R>, undefined, (): ViewState<R> => openingView(opening ?? [], emptyDay));
 
   const [formOpen, setFormOpen] = useState(false);
   const [formEntry, setFormEntry] = useState<R | null>(null);
   const [formKey, setFormKey] = useState(0);
 
-  const saveSlot = useAppSelector(config.selectSave);
-  const listSlot = useAppSelector(config.selectList);
-  const busy = saveSlot.loading || (config.busyFollowsList && listSlot.loading);
+  // The list is asked at opening only when the store held none, and again after every save.
+  const [saves, setSaves] = useState(0);
+  const listQuery = useSlotQuery(config.refetch, undefined, { enabled: opening === null || saves > 0, refetchOn: saves });
+  const [takenReply, setTakenReply] = useState<unknown>(null);
+  if (listQuery.reply && listQuery.reply !== takenReply && !listQuery.loading) {
+    setTakenReply(listQuery.reply);
+    const list = listIn(config, listQuery.data);
+    if (list) changeView({ type: 'list', list });
+  }
 
-  // A save's result. Success shows the saved entry where the screen says so, fetches the list again
-  // and closes the form; a refusal or a failed request tells the member and keeps the form with
-  // what was typed. The slot is then reset, so the next result can be told from this one.
-  useEffect(() => {
-    if (saveSlot.loading) return;
-    if (!isSettled(saveSlot)) {
-      if (saveSlot.error) {
-        notify.failure(saveSlot);
-        dispatch(config.save.reset());
-      }
-      return;
-    }
-    if (saveSlot.status === 200 && saveSlot.data != null) {
-      notify.success(saveSlot.message);
-      changeView({ type: 'saved', entry: saveSlot.data, mode: config.showSaved });
-      dispatch(config.refetch.thunk());
+  // A save: success shows the saved entry where the screen says so, fetches the list again and
+  // closes the form; a refusal or a failed request tells the member and keeps the form with what
+  // was typed. A save that lands after the member left is still announced.
+  const save = useSlotAction(config.save, {
+    announce: true,
+    announceAfterLeave: true,
+    onAccepted: (reply) => {
+      if (reply.data == null) return;
+      changeView({ type: 'saved', entry: reply.data, mode: config.showSaved });
+      setSaves((count) => count + 1);
       setFormOpen(false);
-    } else if (saveSlot.status !== 200) {
-      notify.failure(saveSlot);
-    }
-    dispatch(config.save.reset());
-  }, [saveSlot, config, dispatch, notify]);
-
-  // A settled list reply that carries a list (an empty one only where the screen takes it).
-  useEffect(() => {
-    if (listSlot.loading || listSlot.status !== 200 || listSlot.data == null) return;
-    const list = config.listOf(listSlot.data);
-    if (!list || (list.length === 0 && !config.takeEmptyList)) return;
-    changeView({ type: 'list', list });
-  }, [listSlot, config]);
-
-  useEffect(
-    () => () => {
-      dispatch(config.save.reset());
     },
-    [config, dispatch],
-  );
+  });
+  const busy = save.running || (config.busyFollowsList && listQuery.loading);
 
   const openForm = (entry: R | null) => {
     setFormEntry(entry);
@@ -158,13 +156,14 @@ export function LogListScreen<R extends LogEntry, P, L>({ config }: { config: Lo
     setFormOpen(true);
   };
 
+  const { run } = save;
   const saveData = useCallback(
     (payload: P) => {
-      if (config.resetBeforeSave) dispatch(config.resetBeforeSave());
-      // The thunk type cannot see that P is its argument type while P is still open.
-      void dispatch(config.save.thunk(payload as never));
+      if (save.running) return;
+      if (config.resetBeforeSave) store.dispatch(config.resetBeforeSave());
+      void run(payload);
     },
-    [config, dispatch],
+    [config, store, run, save.running],
   );
 
   return (

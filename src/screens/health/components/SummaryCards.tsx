@@ -64,9 +64,28 @@ function useCardLog<R, L>(listOf: (data: L) => R[] | null | undefined, operation
   return { loading: log.loading, list, latest };
 }
 
+/** What a card shows of its log: its list and latest entry, and whether its request is on its way. */
+export interface CardLog<R> {
+  loading: boolean;
+  list: R[];
+  latest: R | null;
+}
+
+/** The five logs of the health screen, each asked for on every focus: the cards and the chart show them. */
+export function useHealthLogs() {
+  return {
+    body: useCardLog<BodyMeasurementRecord, BodyMeasurementList>(bodyList, bodyMeasurment),
+    glucose: useCardLog<BloodGlucoseRecord, BloodGlucoseList>(glucoseList, bodyBloodGlucose),
+    pressure: useCardLog<BloodPressureRecord, BloodPressureList>(pressureList, bloodPressure),
+    cholesterol: useCardLog<CholesterolRecord, CholesterolRecord[]>(ownList, cholList),
+    heart: useCardLog<HeartRateRecord, HeartRateRecord[]>(ownList, hrtRateList),
+  };
+}
+
 function useOpenList() {
   const navigation = useNavigation<Navigation>();
-  return (route: ListRoute, list: unknown[]) => navigation.navigate(route, { list });
+  // The log opens on the list its store key holds: the route carries no record.
+  return (route: ListRoute) => navigation.navigate(route);
 }
 
 const bodyList = (data: BodyMeasurementList) => data.bodyMeasurement;
@@ -74,17 +93,17 @@ const glucoseList = (data: BloodGlucoseList) => data.bloodGlucose;
 const pressureList = (data: BloodPressureList) => data.bloodPressure;
 const ownList = <R,>(data: R[]) => data;
 
-export function BodyMeasurementCard() {
+export function BodyMeasurementCard({ log }: { log: CardLog<BodyMeasurementRecord> }) {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<BodyMeasurementRecord, BodyMeasurementList>(bodyList, bodyMeasurment);
+  const { loading, latest } = log;
   return (
     <RiskCard
       title={t('healthLog.bodyMeasurement')}
       band={bodyMeasurementBand(latest?.bmi)}
       captions={['18.5 - 24.9', '25 - 29.9', ' 18.5 or 29.9']}
       loading={loading}
-      onPress={() => open('BodyLogList', list)}
+      onPress={() => open('BodyLogList')}
     >
       <CardValueRow>
         <CardValue heading={t('healthLog.bmi')} value={shownValue(latest?.bmi)} />
@@ -95,17 +114,17 @@ export function BodyMeasurementCard() {
   );
 }
 
-export function BloodGlucoseCard() {
+export function BloodGlucoseCard({ log }: { log: CardLog<BloodGlucoseRecord> }) {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<BloodGlucoseRecord, BloodGlucoseList>(glucoseList, bodyBloodGlucose);
+  const { loading, latest } = log;
   return (
     <RiskCard
       title={t('healthLog.bloodGlucose')}
       band={bloodGlucoseBand(latest?.bloodGlucose)}
       captions={['< 140', '140 - 199', '> 199']}
       loading={loading}
-      onPress={() => open('BGList', list)}
+      onPress={() => open('BGList')}
     >
       <CardValueRow>
         <CardValue heading={shownValue(latest?.testType)} value={shownValue(latest?.bloodGlucose)} />
@@ -114,17 +133,17 @@ export function BloodGlucoseCard() {
   );
 }
 
-export function BloodPressureCard() {
+export function BloodPressureCard({ log }: { log: CardLog<BloodPressureRecord> }) {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<BloodPressureRecord, BloodPressureList>(pressureList, bloodPressure);
+  const { loading, latest } = log;
   return (
     <RiskCard
       title={t('healthLog.bloodPressure')}
       band={bloodPressureBand(latest?.systolic, latest?.diastolic)}
       captions={['< 120/80', '120/80 - 139/89', '> 140/90']}
       loading={loading}
-      onPress={() => open('BPList', list)}
+      onPress={() => open('BPList')}
     >
       <CardValueRow>
         <CardValue heading={t('healthLog.systolic')} value={shownValue(latest?.systolic)} />
@@ -134,17 +153,17 @@ export function BloodPressureCard() {
   );
 }
 
-export function CholesterolCard() {
+export function CholesterolCard({ log }: { log: CardLog<CholesterolRecord> }) {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<CholesterolRecord, CholesterolRecord[]>(ownList, cholList);
+  const { loading, latest } = log;
   return (
     <RiskCard
       title={t('healthLog.cholesterol')}
       band={cholesterolBand(latest?.totalCholesterol)}
       captions={['< 200', '200 - 239', '> 239']}
       loading={loading}
-      onPress={() => open('CholesterolList', list)}
+      onPress={() => open('CholesterolList')}
     >
       <CardValueRow>
         <CardValue heading={t('healthLog.totalCholesterol')} value={shownValue(latest?.totalCholesterol)} />
@@ -158,17 +177,17 @@ export function CholesterolCard() {
   );
 }
 
-export function HeartRateCard() {
+export function HeartRateCard({ log }: { log: CardLog<HeartRateRecord> }) {
   const { t } = useTranslation();
   const open = useOpenList();
-  const { loading, list, latest } = useCardLog<HeartRateRecord, HeartRateRecord[]>(ownList, hrtRateList);
+  const { loading, latest } = log;
   return (
     <RiskCard
       title={t('healthLog.heartRate')}
       band={heartRateBand(latest?.heartRate)}
       captions={['60 - 100', '101 - 140', '60 or 140']}
       loading={loading}
-      onPress={() => open('HeartRateList', list)}
+      onPress={() => open('HeartRateList')}
     >
       <CardValueRow>
         <CardValue heading={t('healthLog.beatsPerMinute')} value={`${shownValue(latest?.heartRate)} bpm`} />

@@ -79,7 +79,7 @@ describe('the exercise classes', () => {
 describe('the web pages', () => {
   it('shows a video article as a page that starts with its headline, centred and escaped', () => {
     const article = { HEADLINE: 'Yoga <live> & more', BODY: '<iframe src="https://videos.example/embed/1"></iframe>' };
-    renderScreen({ HTMLVideo: HTMLVideoScreen }, { initialParams: { contentKey: holdContent(article) } });
+    renderScreen({ HTMLVideo: HTMLVideoScreen }, { initialParams: holdContent(article) });
     const page = screen.getByTestId('video-article');
     expect(page.props.source.html).toContain(
       '<body><h1 style="text-align:center">Yoga &lt;live&gt; &amp; more</h1><iframe src="https://videos.example/embed/1"></iframe></body>',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi, type RecordedRequest } from '../../../../test/support/loopbackServer';
 import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { ArticleDetailScreen, ArticleScreen, LibraryScreen, NewsDetailScreen } from '..';
+import { ArticleDetailScreen, ArticleScreen, HTMLVideoScreen, LibraryScreen, NewsDetailScreen } from '..';
 
 const server = serveApi();
 
@@ -214,5 +214,46 @@ describe('a category’s articles', () => {
     expect(await screen.findByText('Sleep article 1')).toBeTruthy();
     expect(queries('GET /v3/cmscontent/article/search').map((q) => q.pageNumber)).toEqual(['1', '1']);
     expect(queries('GET /v3/cmscontent/search')).toEqual([{ pageNumber: '1', pageSize: '5', searchText: 'tea' }]);
+  });
+});
+
+describe('a reading page opened from its address alone', () => {
+  // As after a reload: no card held the record, the route names it by headline and date only.
+  const found = [
+    item('Flu shots', { POSTING_DATE: '2023-10-01', BODY: '<p>Last year</p>' }),
+    item('Flu shots on Thursday', { BODY: '<p>Another item</p>' }),
+    item('Flu shots', { BODY: '<p>Walk in between 10 and 4.</p>' }),
+  ];
+  const video = item('Flu shots', { NEWS_TYPE: 'Living Video', BODY: '<iframe src="https://videos.example/flu"></iframe>' });
+
+  it.each([
+    ['a news item', 'NewsDetail', NewsDetailScreen, 'GET /v3/cmscontent/news', found],
+    ['an article', 'ArticleDetail', ArticleDetailScreen, 'GET /v3/cmscontent/search', found],
+    ['a video article', 'HTMLVideo', HTMLVideoScreen, 'GET /v3/cmscontent/search', [found[0], video]],
+  ] as const)('finds %s again on the server by its headline and date', async (_case, route, component, search, records) => {
+    server.on(search, content([...records]));
+    renderScreen({ [route]: component }, { initialParams: { headline: 'Flu shots', posted: '2023-10-26' } });
+    if (route === 'HTMLVideo') expect((await screen.findByTestId('video-article')).props.source.html).toContain('https://videos.example/flu');
+    else expect(await screen.findByText('Walk in between 10 and 4.')).toBeTruthy();
+    expect(screen.queryByText('Last year')).toBeNull();
+    expect(queries(search)).toEqual([{ pageNumber: '1', pageSize: '50', searchText: 'Flu shots' }]);
+  });
+
+  it.each([
+    ['not found', content([item('Flu shots', { POSTING_DATE: '2020-01-01' })])],
+    ['the server unreachable', { destroy: true }],
+  ])('says "No record found!" with the record %s', async (_case, answer) => {
+    server.on('GET /v3/cmscontent/news', answer);
+    renderScreen({ NewsDetail: NewsDetailScreen }, { initialParams: { headline: 'Flu shots', posted: '2023-10-26' } });
+    expect(await screen.findByText('No record found!')).toBeTruthy();
+  });
+
+  it('opens from a card on the headline and date alone and asks nothing more', async () => {
+    servePages('GET /v3/cmscontent/news', { ':1': [item('Big news')] });
+    const view = openLibrary();
+    fireEvent.press(await screen.findByText('View Detail'));
+    expect(await screen.findByText('Some\u00a0text')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ headline: 'Big news', posted: '2023-10-26' });
+    expect(queries('GET /v3/cmscontent/news')).toHaveLength(1);
   });
 });

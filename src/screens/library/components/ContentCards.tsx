@@ -5,7 +5,7 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Heading, Text } from '../../../components';
-import type { LibraryStackParamList, ParamRecord } from '../../../navigation/types';
+import type { LibraryStackParamList } from '../../../navigation/types';
 import type { ContentCategoryRecord, ContentItemRecord } from '../../../services/library/types';
 import { useColor } from '../../../theme';
 import { stripHtml } from '../../../utils';
@@ -44,7 +44,7 @@ export const NewsCard = memo(function NewsCard({ news }: { news: ContentItemReco
           <Text fontSize="xs" color="secondary.700">
             {newsDateLine(news)}
           </Text>
-          <Button size="sm" variant="outline" onPress={() => navigation.navigate('NewsDetail', { news: news as ParamRecord })}>
+          <Button size="sm" variant="outline" onPress={() => navigation.navigate('NewsDetail', holdContent(news))}>
             {t('library.viewDetail')}
           </Button>
         </View>
@@ -63,7 +63,7 @@ export const ArticleCard = memo(function ArticleCard({ article }: { article: Con
           <Heading size="xs" numberOfLines={1}>
             {article.HEADLINE ?? ''}
           </Heading>
-          <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('HTMLVideo', { contentKey: holdContent(article) })}>
+          <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('HTMLVideo', holdContent(article))}>
             <Text color="primary.900" underline mt={4}>{` ${t('library.clickHearToPlayVideo')}`}</Text>
           </TouchableOpacity>
           <Text fontSize="xs" color="secondary.700" mt={6}>
@@ -87,7 +87,7 @@ export const ArticleCard = memo(function ArticleCard({ article }: { article: Con
           <Text fontSize="xs" color="secondary.700">
             {articleDateLine(article)}
           </Text>
-          <Button size="sm" variant="outline" onPress={() => navigation.navigate('ArticleDetail', { article: article as ParamRecord })}>
+          <Button size="sm" variant="outline" onPress={() => navigation.navigate('ArticleDetail', holdContent(article))}>
             {t('library.readMore')}
           </Button>
         </View>

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
@@ -9,6 +9,7 @@ import { formatNumber } from '../../../utils';
 import { NUTRIENT_COLUMNS, orZero } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
 import { semantic } from '@/theme/semanticColors';
+import { Text } from '@/components/kit/Text';
 
 export interface FavouriteChange {
   nutritionId: number;

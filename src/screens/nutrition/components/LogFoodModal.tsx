@@ -2,11 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
+import { Button, Text, WindowModal } from '@/components';
 import { DatePicker, FormInput, Select, ShadowBox, TouchableBox } from './shared';
 import type { EnteredFoodLog, FoodChoice, MealType, ServingOption } from '../../../services/nutrition/types';
 import { useAppSelector, useSlotQuery } from '../../../store/hooks';
@@ -109,15 +109,7 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
   const errorText = (message?: string) => (message ? t(message as TranslationKey) : '');
 
   return (
-    <Modal
-      testID="log-food-modal"
-      visible={showModal}
-      transparent
-      animationType="fade"
-      onRequestClose={() => setShowModal(false)}
-    >
-      {/* The native modal lies above the app's own portal host: the selects' menus open in this one. */}
-      <Portal.Host>
+    <WindowModal testID="log-food-modal" visible={showModal} onRequestClose={() => setShowModal(false)} portalHost>
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
             <Text accessibilityRole="header" style={[styles.title, { color: colors.headline }]}>
@@ -227,25 +219,17 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
               />
 
               <View style={styles.buttons}>
-                <Button mode="outlined" textColor={colors.accent} style={styles.button} onPress={() => setShowModal(false)}>
+                <Button variant="outline" textColor={colors.accent} style={[styles.button, styles.outlined, { borderColor: colors.accent }]} onPress={() => setShowModal(false)}>
                   {t('challenge.cancel')}
                 </Button>
-                <Button
-                  mode="contained"
-                  buttonColor={colors.accent}
-                  style={styles.button}
-                  loading={loading}
-                  disabled={loading}
-                  onPress={() => void submit()}
-                >
+                <Button bg={colors.accent} style={styles.button} isLoading={loading} onPress={() => void submit()}>
                   {t('challenge.save')}
                 </Button>
               </View>
             </ScrollView>
           </View>
         </View>
-      </Portal.Host>
-    </Modal>
+    </WindowModal>
   );
 }
 
@@ -263,4 +247,5 @@ const styles = StyleSheet.create({
   pickerCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { minWidth: 120, borderRadius: 20 },
+  outlined: { borderWidth: 1 },
 });

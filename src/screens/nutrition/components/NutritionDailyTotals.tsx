@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DEVICE_WIDTH, TouchableBox } from './shared';
 import type { FoodDayTotals } from '../../../services/nutrition/types';
 import { NUTRIENT_COLUMNS, orZero } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
 import { semantic } from '@/theme/semanticColors';
+import { Text } from '@/components/kit/Text';
 
 /** The day's nutrient sums, as the server sent them, and the way to the day's food list. */
 export function NutritionDailyTotals({ total }: { total?: FoodDayTotals | null }) {

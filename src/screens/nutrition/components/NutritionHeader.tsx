@@ -1,9 +1,10 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DEVICE_HEIGHT } from './shared';
 import { useTheme } from '../../../theme';
 import { semantic } from '@/theme/semanticColors';
+import { Text } from '@/components/kit/Text';
 
 /** The section's picture, a sixth of the window high, with its heading over it. */
 export function NutritionHeader() {

@@ -99,10 +99,21 @@ describe('the learning portal', () => {
     expect(store.getState().FetchWellnessCourses.wellCourses.status).toBe(100);
   });
 
+  it('opens a course on its id alone, so its address stays clean and a reload signs on to the same course', async () => {
+    server.on('GET /v3/mental/wellness/courses', reply([{ name: 'Calm mind', courses: [{ id: 12, heading: 'Breathing', image: 'b.png' }] }]));
+    server.on('POST /v3/lms/Samlstring', reply('RESPONSE'));
+    const view = renderScreen({ MentalWellbeingScreen, LmsCourse: LmsCourseScreen }, { preloadedState: signedIn() });
+    fireEvent.press(await screen.findByText('START NOW'));
+    await screen.findByLabelText('Learning portal');
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ courseId: 12, url: Config.LMS_URL });
+    expect(fieldsOf(pageOf('Learning portal'))).toContainEqual(['RelayState', '/course/view.php?id=12']);
+    await idle(view.store);
+  });
+
   it('opens the course on the portal through the relay state, and each opening waits for a fresh response', async () => {
     let answer = 'FIRST-RESPONSE';
     server.on('POST /v3/lms/Samlstring', () => reply(answer));
-    const first = renderScreen({ LmsCourse: LmsCourseScreen }, { initialParams: { course: { id: 12, heading: 'Breathing' }, url: Config.LMS_URL }, preloadedState: signedIn() });
+    const first = renderScreen({ LmsCourse: LmsCourseScreen }, { initialParams: { courseId: 12, url: Config.LMS_URL }, preloadedState: signedIn() });
     await screen.findByLabelText('Learning portal');
     const html = pageOf('Learning portal');
     expect(html).toContain(`action="${Config.LMS_URL}"`);
@@ -115,7 +126,7 @@ describe('the learning portal', () => {
     expect(first.store.getState().FetchLmsSaml.lmsSaml.status).toBe(100);
 
     answer = 'SECOND-RESPONSE';
-    const second = renderScreen({ LmsCourse: LmsCourseScreen }, { initialParams: { course: { id: 14 }, url: Config.LMS_URL }, store: first.store });
+    const second = renderScreen({ LmsCourse: LmsCourseScreen }, { initialParams: { courseId: 14, url: Config.LMS_URL }, store: first.store });
     await screen.findByLabelText('Learning portal');
     expect(fieldsOf(pageOf('Learning portal'))).toEqual([
       ['SAMLResponse', 'SECOND-RESPONSE'],

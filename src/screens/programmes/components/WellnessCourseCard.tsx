@@ -27,7 +27,7 @@ export const WellnessCourseCard = memo(function WellnessCourseCard({ course }: W
       />
       <View style={styles.body}>
         <Heading size="sm">{course.heading ?? ''}</Heading>
-        <Button size="sm" mt={10} alignSelf="center" onPress={() => navigation.navigate('LmsCourse', { course, url: Config.LMS_URL })}>
+        <Button size="sm" mt={10} alignSelf="center" onPress={() => navigation.navigate('LmsCourse', { courseId: course.id ?? '', url: Config.LMS_URL })}>
           {t('profile.startNow')}
         </Button>
       </View>

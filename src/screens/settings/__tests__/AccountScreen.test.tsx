@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast } from '../../../../test/support/renderScreen';
@@ -148,7 +151,10 @@ describe('the account screen', () => {
     server.on(GET, reply(record()));
     server.on(SAVE, reply({}, 200, 'Saved'));
     server.on('GET /v3/refreshtoken/tok-1', reply({ token: 'tok-1' }));
-    const picked = { path: 'file:///cache/crop/me.jpg', mime: 'image/jpeg', size: 10, width: 300, height: 400, cropRect: { x: 3, y: 4, width: 300, height: 400 } };
+    // The phone's networking layer (its jest stand-in) reads the picked file itself.
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'crop-')), 'me.jpg');
+    fs.writeFileSync(file, 'JPEG-BYTES');
+    const picked = { path: file, mime: 'image/jpeg', size: 10, width: 300, height: 400, cropRect: { x: 3, y: 4, width: 300, height: 400 } };
     jest.spyOn(filePicker, 'pickFromLibrary').mockResolvedValue(picked);
     renderSettings('MyAccount');
     await screen.findByText('SAVE CHANGES');
@@ -167,7 +173,8 @@ describe('the account screen', () => {
     expect(screen.getByLabelText('Profile picture').props.source.uri).toBe(picked.path);
     const upload = server.requestsTo(UPLOAD)[1];
     expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-    expect([...upload.rawBody.matchAll(/name="([^"]+)"/g)].map((m) => m[1])).toEqual(['file', 'w', 'h', 'x', 'y']);
+    expect([...upload.rawBody.matchAll(/; name="([^"]+)"/g)].map((m) => m[1])).toEqual(['file', 'w', 'h', 'x', 'y']);
+    expect(upload.rawBody).toMatch(/name="file"; filename="me.jpg"\r\nContent-Type: image\/jpeg\r\n\r\nJPEG-BYTES\r\n/);
 
     fireEvent.press(screen.getByText('Ok'));
     fireEvent.press(screen.getByText('SAVE CHANGES'));
