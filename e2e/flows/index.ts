@@ -7,6 +7,7 @@ import { bloodPressureLog } from './health';
 import { communityPost } from './community';
 import { offlineBanner } from './offline';
 import { settingsKept } from './settings';
+import { screenTour } from './screens';
 import { passwordSignIn } from './signIn';
 import type { Flow } from './support';
 import { themeChange } from './theme';
@@ -15,4 +16,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, screenTour, ...chaosFlows];
