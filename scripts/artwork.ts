@@ -84,7 +84,7 @@ export const APP_ARTWORK: Artwork[] = [
 
 const media = (out: string, file: string, width: number, height: number): Artwork => ({ out, svg: source(`media/${file}`), width, height });
 
-/** The fixture server's pictures, by their path below its media root (twice the size they are shown). */
+/** The fixture server's pictures, by their path below its media root, at about twice the size they are shown. */
 export const MEDIA_ARTWORK: Artwork[] = [
   media('logo/plendrio-demo.png', 'orgLogo.svg', 300, 100),
   media('img/default.png', 'avatarDefault.svg', 128, 128),
@@ -95,12 +95,36 @@ export const MEDIA_ARTWORK: Artwork[] = [
   media('image/apps-devices/fitbit.png', 'appWatch.svg', 96, 96),
   media('image/apps-devices/myfitnesspal.png', 'appFood.svg', 96, 96),
   media('challenge/header/challenge.png', 'challengeHeader.svg', 600, 300),
+  media('program/mobile/Asthma.jpg', 'journeyDefault.svg', 900, 300),
+  media('program/mobile/thumb-journey.png', 'journeyThumb.svg', 96, 96),
+  media('program/mobile/sleep.png', 'sleep.svg', 600, 300),
+  media('program/mobile/mindful.png', 'mindful.svg', 600, 300),
+  media('courses/stress.png', 'stress.svg', 600, 300),
+  media('courses/eating.png', 'eating.svg', 600, 300),
+  media('wellnesscourse/breathing.png', 'breathing.svg', 600, 300),
+  media('wellnesscourse/sleep.png', 'sleep.svg', 600, 300),
+  media('wellnesscourse/resilience.png', 'resilience.svg', 600, 300),
+  media('fitnessimages/morning-yoga.png', 'yoga.svg', 600, 300),
+  media('fitnessimages/desk-stretch.png', 'deskStretch.svg', 600, 300),
+  media('newsfeed/images/lake-walk.png', 'lakeWalk.svg', 600, 300),
+  // The wellness score's section icons: the same family as the app's risk icons, named level + section.
+  ...Object.entries(BANDS).flatMap(([band, colour]) =>
+    Object.keys(CATEGORIES).map((category) => ({
+      out: `appimages/${band}${category}.png`,
+      svg: () => riskIconSvg(category as keyof typeof CATEGORIES, colour),
+      width: 96,
+      height: 96,
+    })),
+  ),
 ];
 
 async function render(art: Artwork, file: string, scale: number): Promise<void> {
   const width = Math.round(art.width * scale);
   const height = Math.round(art.height * scale);
-  const image = sharp(Buffer.from(art.svg()), { density: 72 * scale }).resize(width, height, { fit: 'fill' });
+  const svg = art.svg();
+  // Drawn at the density that gives the wanted width directly, so nothing is scaled up afterwards.
+  const drawnWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1] ?? art.width);
+  const image = sharp(Buffer.from(svg), { density: (72 * width) / drawnWidth }).resize(width, height, { fit: 'fill' });
   const body = file.endsWith('.jpg')
     ? await image.flatten({ background: '#FFFFFF' }).jpeg({ quality: 86, mozjpeg: true }).toBuffer()
     : await image.png({ compressionLevel: 9, palette: true, quality: 90 }).toBuffer();

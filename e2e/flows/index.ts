@@ -8,6 +8,7 @@ import { communityPost } from './community';
 import { offlineBanner } from './offline';
 import { settingsKept } from './settings';
 import { screenTour } from './screens';
+import { fontApplied, picturesShown } from './pictures';
 import { passwordSignIn } from './signIn';
 import type { Flow } from './support';
 import { themeChange } from './theme';
@@ -16,4 +17,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, screenTour, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, screenTour, fontApplied, picturesShown, ...chaosFlows];
