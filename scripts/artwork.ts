@@ -12,8 +12,8 @@ import { repoRoot } from '../e2e/support/paths';
 
 const ROOT = repoRoot();
 const SOURCES = path.join(ROOT, 'assets-src');
-const APP_IMAGES = path.join(ROOT, 'src', 'Assets', 'Images');
-const MEDIA = path.join(ROOT, 'e2e', 'server', 'media');
+export const APP_IMAGES = path.join(ROOT, 'src', 'Assets', 'Images');
+export const MEDIA = path.join(ROOT, 'e2e', 'server', 'media');
 
 /** One picture: its SVG source (a file of assets-src, or drawn text), its file and its size at 1x. */
 export interface Artwork {
@@ -47,6 +47,9 @@ export function riskIconSvg(category: keyof typeof CATEGORIES, colour: string): 
 }
 
 const picture = (out: string, file: string, width: number, height: number): Artwork => ({ out, svg: source(`images/${file}`), width, height });
+
+/** The scales the app's pictures ship at. */
+export const APP_SCALES = [1, 2, 3] as const;
 
 export const APP_ARTWORK: Artwork[] = [
   picture('welcomepageIMG.png', 'welcome.svg', 390, 400),
@@ -118,26 +121,32 @@ export const MEDIA_ARTWORK: Artwork[] = [
   ),
 ];
 
-async function render(art: Artwork, file: string, scale: number): Promise<void> {
+/** The picture drawn at `scale` times its size, encoded as its file name says (PNG or JPEG). */
+export async function renderArtwork(art: Artwork, scale: number): Promise<Buffer> {
   const width = Math.round(art.width * scale);
   const height = Math.round(art.height * scale);
   const svg = art.svg();
   // Drawn at the density that gives the wanted width directly, so nothing is scaled up afterwards.
   const drawnWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1] ?? art.width);
   const image = sharp(Buffer.from(svg), { density: (72 * width) / drawnWidth }).resize(width, height, { fit: 'fill' });
-  const body = file.endsWith('.jpg')
-    ? await image.flatten({ background: '#FFFFFF' }).jpeg({ quality: 86, mozjpeg: true }).toBuffer()
-    : await image.png({ compressionLevel: 9, palette: true, quality: 90 }).toBuffer();
+  return art.out.endsWith('.jpg')
+    ? image.flatten({ background: '#FFFFFF' }).jpeg({ quality: 86, mozjpeg: true }).toBuffer()
+    : image.png({ compressionLevel: 9, palette: true, quality: 90 }).toBuffer();
+}
+
+async function render(art: Artwork, file: string, scale: number): Promise<void> {
+  const body = await renderArtwork(art, scale);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, body);
 }
 
-const scaled = (file: string, scale: number) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
+/** React Native's name of a picture's file at a scale: "a.png", "a@2x.png", "a@3x.png". */
+export const scaled = (file: string, scale: number) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
 
 export async function renderAll(): Promise<string[]> {
   const written: string[] = [];
   for (const art of APP_ARTWORK) {
-    for (const scale of [1, 2, 3]) {
+    for (const scale of APP_SCALES) {
       const file = path.join(APP_IMAGES, scaled(art.out, scale));
       await render(art, file, scale);
       written.push(file);
