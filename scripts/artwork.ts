@@ -110,6 +110,12 @@ export const MEDIA_ARTWORK: Artwork[] = [
   media('fitnessimages/morning-yoga.png', 'yoga.svg', 600, 300),
   media('fitnessimages/desk-stretch.png', 'deskStretch.svg', 600, 300),
   media('newsfeed/images/lake-walk.png', 'lakeWalk.svg', 600, 300),
+  media('content/wellness-fair.png', 'wellnessFair.svg', 600, 300),
+  media('content/sleep.png', 'sleep.svg', 600, 300),
+  media('image/rewards/water-bottle.png', 'waterBottle.svg', 96, 96),
+  media('image/rewards/yoga-mat.png', 'yogaMat.svg', 96, 96),
+  media('image/giftcards/green-grocer.png', 'giftGrocer.svg', 240, 144),
+  media('image/giftcards/trail-outfitters.png', 'giftOutfitters.svg', 240, 144),
   // The wellness score's section icons: the same family as the app's risk icons, named level + section.
   ...Object.entries(BANDS).flatMap(([band, colour]) =>
     Object.keys(CATEGORIES).map((category) => ({

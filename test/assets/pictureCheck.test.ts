@@ -4,7 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
-import { blankReason } from '../pictureCheck';
+import { blankReason } from '../../e2e/support/pictureCheck';
 
 const png = (width: number, height: number, alpha: number, dot = false) =>
   sharp({ create: { width, height, channels: 4, background: { r: 3, g: 199, b: 255, alpha } } })
