@@ -16,14 +16,16 @@ export const APP_FONTS = {
 let loading: Promise<void> | null = null;
 
 /**
- * Loads the app's fonts once. A font that cannot be loaded leaves its texts in the system font: the
- * app still opens, and the console says why.
+ * Loads the app's fonts once. When they cannot be loaded the texts stay in the system font: the app
+ * still opens, and the console says why.
  */
 export function loadAppFonts(): Promise<void> {
   loading ??= loadAsync(APP_FONTS).then(
     () => noteFontsLoaded(Object.keys(APP_FONTS)),
     (error: unknown) => {
       console.warn('The app fonts could not be loaded; the system font is used.', error);
+      // The next start of the app tries again.
+      loading = null;
     },
   );
   return loading;
