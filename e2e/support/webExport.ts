@@ -45,6 +45,8 @@ export async function exportWeb(apiUrl: string, mediaUrl: string, dir = tempDir(
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_S3_BUCKET_URL: mediaUrl,
+    // The browser tour opens screens through the handle this exposes (src/app/screenTour.ts).
+    EXPO_PUBLIC_SCREEN_TOUR: '1',
   });
   const bundles = javascriptFiles(dir);
   if (!bundles.some((file) => fs.readFileSync(file, 'utf8').includes(apiUrl))) {

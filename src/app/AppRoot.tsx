@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { RootBoundary } from '../components/CrashScreen';
 import type { AppStore } from '../store';
 import App from './App';
+import { useAppFontsSettled } from './fonts';
 import { semantic } from '@/theme/semanticColors';
 import { GestureRoot } from './gestureRoot';
 
@@ -19,15 +20,24 @@ function RestoringSpinner() {
   );
 }
 
-/** The store around everything, then the persistence gate, then the app inside the crash boundary. */
+/**
+ * The store around everything, then the persistence gate, then the app inside the crash boundary.
+ * The gate's spinner also stays until the app's fonts are in place, so the first screen is drawn
+ * once, in its own font.
+ */
 export default function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  const fontsSettled = useAppFontsSettled();
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
-          <RootBoundary>
-            <App />
-          </RootBoundary>
+          {fontsSettled ? (
+            <RootBoundary>
+              <App />
+            </RootBoundary>
+          ) : (
+            <RestoringSpinner />
+          )}
         </PersistGate>
       </Provider>
     </GestureRoot>

@@ -6,11 +6,14 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { persistor, store } from '../store/appStore';
 import AppRoot from './AppRoot';
 import { appManifest } from './appManifest';
+import { exposeScreenTour } from './screenTour';
 
 // The message itself is never logged: its body is the member's.
 pushMessaging.setBackgroundMessageHandler(async () => {
   console.log('Message handled in the background!');
 });
+
+exposeScreenTour();
 
 function Root() {
   return <AppRoot store={store} persistor={persistor} />;

@@ -1,4 +1,3 @@
-import { isLoaded } from 'expo-font';
 import React, { useMemo } from 'react';
 import { Platform, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import RenderHTML, {
@@ -10,6 +9,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { useKitTheme } from '../theme/kitContext';
 import { resolveColor } from '../theme/kitTheme';
+import { isFontReady } from './kit/fontReady';
 import { openWebLink } from '../utils/links';
 
 export { isOpenableLink } from '../utils/links';
@@ -63,7 +63,7 @@ export function HtmlView({ html, contentWidth, collapseMargins = false, style, t
   const { width } = useWindowDimensions();
   const theme = useKitTheme();
   const family = theme.components.Text.defaultProps.fontFamily;
-  const font = family && isLoaded(family) ? family : undefined;
+  const font = family && isFontReady(family) ? family : undefined;
   const textColor = resolveColor(theme, 'darkText');
   const linkColor = resolveColor(theme, 'primary.900');
 

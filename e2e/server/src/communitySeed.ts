@@ -1,4 +1,3 @@
-import { bannerPicture } from './png';
 
 /* ------------------------------------------------------------------------------------------------
  * Seed of the community: people to connect with, the main demo member's connections, a news feed of
@@ -112,10 +111,6 @@ export function seedCommunity(today: Date): CommunityData {
   ]);
 
   const media = new Map<string, { type: string; body: Buffer }>();
-  const picture = (file: string, bands: [number, number, number][]) => {
-    media.set(`newsfeed/images/${file}`, { type: 'image/png', body: bannerPicture(300, 90, bands) });
-    return file;
-  };
 
   const texts = [
     'Lunchtime walk around the lake, who is in tomorrow?',
@@ -149,7 +144,8 @@ export function seedCommunity(today: Date): CommunityData {
     };
     if (i === 0) {
       post.mediaType = 'Image';
-      post.shareImage = picture('lake-walk.png', [[3, 199, 255], [255, 255, 255], [40, 167, 69]]);
+      // Drawn with the rest of the media store (npm run artwork) and served from its folder.
+      post.shareImage = 'lake-walk.png';
     }
     if (i === 2) {
       post.mediaType = 'Youtube';

@@ -1,9 +1,9 @@
-import { isLoaded } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ShadowBox, TouchableBox } from '../../components';
 import { Divider } from '../../components/kit/Divider';
+import { isFontReady } from '../../components/kit/fontReady';
 import { Icon } from '../../components/kit/Icon';
 import { Input } from '../../components/kit/Input';
 import { Spinner } from '../../components/kit/Spinner';
@@ -70,7 +70,7 @@ export default function CompanySearchModal({ modalOpen, setModalOpen, onCompanyS
       visible={modalOpen}
       onClose={close}
       title={t('welcomeScreen.enterCompanyName')}
-      titleStyle={isLoaded(HEADER_FONT) ? { fontFamily: HEADER_FONT } : undefined}
+      titleStyle={isFontReady(HEADER_FONT) ? { fontFamily: HEADER_FONT } : undefined}
       cardStyle={{ maxHeight: height * 0.8 }}
     >
       <ShadowBox>

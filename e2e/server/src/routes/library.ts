@@ -18,7 +18,7 @@ interface Content {
 }
 
 const NEWS: Content[] = [
-  { HEADLINE: 'Wellness fair next month', BODY: '<p>Stalls, screenings and a <b>smoothie bar</b>.</p>', picture: 'logo/plendrio-demo.png', dayOffset: 0, POSTING_TIME: '09:30', NEWS_TYPE: 'News' },
+  { HEADLINE: 'Wellness fair next month', BODY: '<p>Stalls, screenings and a <b>smoothie bar</b>.</p>', picture: 'content/wellness-fair.png', dayOffset: 0, POSTING_TIME: '09:30', NEWS_TYPE: 'News' },
   { HEADLINE: 'New bike racks at the main entrance', BODY: '<p>Forty new spaces&nbsp;for riders.</p>', picture: null, dayOffset: -1, POSTING_TIME: '14:05', NEWS_TYPE: 'News' },
   { HEADLINE: 'Flu shots on Thursday', BODY: '<p>Walk in between 10 and 4.</p>', picture: null, dayOffset: -2, POSTING_TIME: '08:00', NEWS_TYPE: 'News' },
   { HEADLINE: 'Step challenge winners', BODY: '<p>Congratulations to team Blue!</p>', picture: null, dayOffset: -4, POSTING_TIME: '16:45', NEWS_TYPE: 'News' },
@@ -104,7 +104,7 @@ function categorySearch({ request, origin }: MemberContext): Answer {
   const search = readSearch(request.query);
   if (!search) return refuse('Page number and size must be whole numbers');
   const found = CATEGORIES.filter((c) => matches(search.text, c.Name, c.Description));
-  return listText(pageOf(found, search).map((c) => ({ ...c, image: c.id === 71 ? { url: `${origin}/media/logo/plendrio-demo.png` } : { url: '' } })));
+  return listText(pageOf(found, search).map((c) => ({ ...c, image: c.id === 71 ? { url: `${origin}/media/content/sleep.png` } : { url: '' } })));
 }
 
 const CLASSES = [

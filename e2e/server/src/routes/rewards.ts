@@ -83,7 +83,7 @@ const GIFT_CARDS: GiftCardSeed[] = [
   {
     giftCardId: 41,
     cardName: 'Green Grocer',
-    picture: 'logo/plendrio-demo.png',
+    picture: 'image/giftcards/green-grocer.png',
     rewards: [
       { sku: 'GG-10', unitPrice: 1000 },
       { sku: 'GG-25', unitPrice: 2500 },
@@ -91,12 +91,12 @@ const GIFT_CARDS: GiftCardSeed[] = [
       { sku: 'GG-100', unitPrice: 10000 },
     ],
   },
-  { giftCardId: 42, cardName: 'Trail Outfitters', picture: 'logo/plendrio-demo.png', rewards: [{ sku: 'TO-RANGE', price1: 500, price2: 10000 }] },
+  { giftCardId: 42, cardName: 'Trail Outfitters', picture: 'image/giftcards/trail-outfitters.png', rewards: [{ sku: 'TO-RANGE', price1: 500, price2: 10000 }] },
 ];
 
 const CUSTOM_ITEMS = [
-  { id: 51, item_name: 'Water bottle', image: 'apps-devices/fitbit.png', price: 12, price_type: 'Amount' },
-  { id: 52, item_name: 'Yoga mat', image: 'apps-devices/myfitnesspal.png', price: 300, price_type: 'Points' },
+  { id: 51, item_name: 'Water bottle', image: 'rewards/water-bottle.png', price: 12, price_type: 'Amount' },
+  { id: 52, item_name: 'Yoga mat', image: 'rewards/yoga-mat.png', price: 300, price_type: 'Points' },
 ];
 
 interface Order {

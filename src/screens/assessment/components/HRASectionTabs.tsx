@@ -76,6 +76,7 @@ export function HRASectionTabs({ data, selected = 1, onPrassed, listRef }: HRASe
       keyExtractor={(tab) => String(tab.assessmentSectionId)}
       renderItem={renderItem}
       accessibilityRole="tablist"
+      style={styles.list}
       contentContainerStyle={styles.bar}
       onScrollToIndexFailed={({ index }) => {
         const timer = setTimeout(() => {
@@ -89,7 +90,9 @@ export function HRASectionTabs({ data, selected = 1, onPrassed, listRef }: HRASe
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 8, paddingHorizontal: 4 },
+  // The bar keeps the height of its tabs: in a tall screen it would otherwise stretch them into empty frames.
+  list: { flexGrow: 0 },
+  bar: { paddingVertical: 8, paddingHorizontal: 4, alignItems: 'flex-start' },
   tab: { paddingHorizontal: 14, paddingVertical: 8, marginHorizontal: 4 },
   raised: { borderRadius: 20 },
 });

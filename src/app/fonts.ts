@@ -1,0 +1,47 @@
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { noteFontsLoaded } from '@/components/kit/fontReady';
+
+/**
+ * The app's text faces under the family names the theme and screens use. Only these two weights
+ * ship: each file is an asset of its own (never part of the script bundle).
+ */
+export const APP_FONTS = {
+  'Rubik-Regular': Rubik_400Regular,
+  'Rubik-Medium': Rubik_500Medium,
+} as const;
+
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the app's fonts once. When they cannot be loaded the texts stay in the system font: the app
+ * still opens, and the console says why.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(APP_FONTS).then(
+    () => noteFontsLoaded(Object.keys(APP_FONTS)),
+    (error: unknown) => {
+      console.warn('The app fonts could not be loaded; the system font is used.', error);
+      // The next start of the app tries again.
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+/** True once the app's fonts are loaded (or known not to load): the first screen waits for it. */
+export function useAppFontsSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadAppFonts().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
