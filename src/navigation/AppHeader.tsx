@@ -12,6 +12,7 @@ import { type IonIconName, ionIconName, Pressable, useKitColor } from './kit';
 import { selectMe } from './modulePermission';
 import { isRouteRegistered } from './registry';
 import { semantic } from '@/theme/semanticColors';
+import { HEADER_BAR_HEIGHT } from './headerMetrics';
 
 export interface NotificationListData {
   adminChallenges?: unknown[] | null;
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
     backgroundColor: semantic.surface,
     paddingHorizontal: 10,
     paddingVertical: 4,
+    minHeight: HEADER_BAR_HEIGHT,
   },
   logo: { width: 150, height: 50, borderRadius: 4 },
   badge: {
