@@ -5,10 +5,11 @@ import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
 import { bloodPressureLog } from './health';
 import { communityPost } from './community';
-import { offlineBanner } from './offline';
+import { offlineBanner, offlineHeader } from './offline';
 import { settingsKept } from './settings';
-import { screenTour } from './screens';
+import { screenFitFlows } from './screens';
 import { passwordSignIn } from './signIn';
+import { singleSignOn } from './sso';
 import type { Flow } from './support';
 import { themeChange } from './theme';
 import { waterLog } from './water';
@@ -16,4 +17,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, screenTour, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, ...screenFitFlows, ...chaosFlows];
