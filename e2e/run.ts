@@ -63,7 +63,7 @@ async function runFlow(flow: Flow, browser: Browser, server: FixtureServer, appU
     },
   };
   try {
-    await withTimeout(flow.run(ctx), FLOW_TIMEOUT_MS, flow.name);
+    await withTimeout(flow.run(ctx), flow.timeoutMs ?? FLOW_TIMEOUT_MS, flow.name);
     await ctx.screenshot();
     return { flow, result: 'passed', seconds: (Date.now() - started) / 1000, detail: notes.join('; ') || undefined };
   } catch (error) {

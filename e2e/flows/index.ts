@@ -9,11 +9,12 @@ import { communityPost } from './community';
 import { healthStoreSync } from './devices';
 import { coachBooking } from './coaching';
 import { notificationAnswer } from './notifications';
-import { offlineBanner } from './offline';
+import { offlineBanner, offlineHeader } from './offline';
 import { settingsKept } from './settings';
-import { screenTour } from './screens';
+import { screenFitFlows } from './screens';
 import { fontApplied, picturesShown } from './pictures';
 import { passwordSignIn } from './signIn';
+import { singleSignOn } from './sso';
 import type { Flow } from './support';
 import { themeChange } from './theme';
 import { waterLog } from './water';
@@ -21,4 +22,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, passwordSignIn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, screenTour, fontApplied, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, ...screenFitFlows, fontApplied, picturesShown, ...chaosFlows];

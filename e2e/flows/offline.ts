@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { check, openApp, text, type Flow } from './support';
+import { check, FlowFailure, openApp, signIn, text, type Flow } from './support';
 
 /**
  * Takes the browser off or back on the network. NetInfo's web build listens to
@@ -48,5 +48,39 @@ export const offlineBanner: Flow = {
     await page.waitForFunction(() => !document.body.innerText.includes('No Internet'), null, { timeout: 10000 });
     await page.waitForTimeout(500);
     check(!(await bannerShown()), 'banner came back after going online');
+  },
+};
+
+/** Offline, the banner sits below the shared header: the menu button still opens the drawer. */
+export const offlineHeader: Flow = {
+  name: 'offline-header',
+  title: 'offline, the banner leaves the header usable: its menu button opens the drawer',
+  needs: ['WelcomeScreen', 'SignInScreen', 'MainDrawer', 'DrawerMenu', 'AppHeader'],
+  async run(ctx) {
+    const { page, context } = ctx;
+    await openApp(ctx);
+    await signIn(ctx);
+    await setOffline(context, page, true);
+    await text(page, 'No Internet').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600); // let the banner finish sliding in
+    const menu = page.getByLabel('Open menu').filter({ visible: true }).first();
+    const [menuBox, bannerBox] = [await menu.boundingBox(), await text(page, 'No Internet').boundingBox()];
+    check(menuBox && bannerBox, 'menu button or banner not laid out');
+    check(bannerBox.y >= menuBox.y + menuBox.height - 1, `the banner (top ${bannerBox.y}) covers the header's menu button (bottom ${menuBox.y + menuBox.height})`);
+    // A real click at the button's place, which reaches whatever is drawn on top there.
+    await page.mouse.click(menuBox.x + menuBox.width / 2, menuBox.y + menuBox.height / 2);
+    await page.waitForFunction(
+      () => {
+        const logout = Array.from(document.querySelectorAll('*')).find((el) => el.textContent === 'Logout' && el.children.length === 0);
+        const box = logout?.getBoundingClientRect();
+        return !!box && box.x >= 0 && box.x < window.innerWidth / 2;
+      },
+      null,
+      { timeout: 5000 },
+    ).catch(() => {
+      throw new FlowFailure('offline, a tap on the menu button did not open the drawer');
+    });
+    await ctx.screenshot('offline-drawer');
+    await setOffline(context, page, false);
   },
 };

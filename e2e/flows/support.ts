@@ -17,6 +17,8 @@ export interface Flow {
   title: string;
   /** Screens and navigators (as the app's modules export them) that the flow drives. */
   needs: string[];
+  /** How long the flow may take; two minutes when not given. */
+  timeoutMs?: number;
   run(ctx: FlowContext): Promise<void>;
 }
 

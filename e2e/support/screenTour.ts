@@ -103,6 +103,10 @@ export const SCREEN_PARAMS: Partial<Record<ScreenName, (api: Api) => Promise<obj
     const sections = firstList(await api(`/assessment/section/list?recordId=${String(record.assessmentRecordId)}`));
     return { sectionId: sections[0]?.sectionId ?? record.lastSectionId, sectionData: sections, index: 0, recordId: record.assessmentRecordId };
   },
+  NewAssessment: async (api) => {
+    const record = await first(api, '/getAssessments');
+    return { recordId: record.assessmentRecordId, lastSectionId: record.lastSectionId };
+  },
   ChallengeDetails: challenge,
   ChallengeStats: challenge,
   NewsDetailScreen: async (api) => ({ news: await first(api, '/cmscontent/news?pageNumber=1&pageSize=5') }),

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { PORTAL_PATHS } from '../server/src/pages';
 import { repoRoot } from './paths';
 
 export interface ExportResult {
@@ -45,6 +46,9 @@ export async function exportWeb(apiUrl: string, mediaUrl: string, dir = tempDir(
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_S3_BUCKET_URL: mediaUrl,
+    // The course and learning portals the app signs into are the fixture's own pages.
+    EXPO_PUBLIC_SHW_URL: `${new URL(apiUrl).origin}${PORTAL_PATHS.courses}`,
+    EXPO_PUBLIC_LMS_URL: `${new URL(apiUrl).origin}${PORTAL_PATHS.learning}`,
     // The browser tour opens screens through the handle this exposes (src/app/screenTour.ts).
     EXPO_PUBLIC_SCREEN_TOUR: '1',
   });

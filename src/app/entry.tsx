@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { pushMessaging } from '../platform/pushMessaging';
+import { ssoSession } from '../platform/ssoSession';
 import { persistor, store } from '../store/appStore';
 import AppRoot from './AppRoot';
 import { appManifest } from './appManifest';
@@ -14,6 +15,8 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 });
 
 exposeScreenTour();
+// A web window that the company sign-on returned to hands its address to the app that opened it.
+ssoSession.completeInReturnWindow();
 
 function Root() {
   return <AppRoot store={store} persistor={persistor} />;

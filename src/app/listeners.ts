@@ -2,11 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { hideMessage, showMessage } from 'react-native-flash-message';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { pushMessaging } from '../platform/pushMessaging';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { isSignedIn } from '../store/shell/auth';
 import { setAppState } from '../store/shell/appStates';
 import { fetchConnectedApps } from '../store/shell/connectedApp';
 import { setFcmToken } from '../store/shell/fcmToken';
+import { HEADER_BAR_HEIGHT } from '../navigation/headerMetrics';
 
 /** Marks each return to the foreground, which the home screen and the weight tile reload on. */
 export function useAppStateListener(): void {
@@ -28,6 +31,9 @@ export function useAppStateListener(): void {
   }, [dispatch]);
 }
 
+/** Where the offline banner starts: under the status bar and the shared header's bar. */
+const bannerTop = () => (initialWindowMetrics?.insets.top ?? 0) + HEADER_BAR_HEIGHT;
+
 /** Keeps the "No Internet" banner on screen while the phone is offline. */
 export function useNetworkBanner(): void {
   const [connected, setConnected] = useState(true);
@@ -36,14 +42,22 @@ export function useNetworkBanner(): void {
       const isConnected = state.isConnected === true;
       setConnected(isConnected);
       if (isConnected) hideMessage();
-      else showMessage({ message: 'No Internet', type: 'danger', autoHide: false, hideOnPress: false });
+      // Below the header, so that its menu and back buttons still answer while offline.
+      else showMessage({ message: 'No Internet', type: 'danger', autoHide: false, hideOnPress: false, position: { top: bannerTop() } });
     });
   }, [connected]);
 }
 
-/** Asks for notification permission, fetches the connected apps and keeps the push token in the store. */
+/**
+ * Asks for notification permission, keeps the push token in the store and, once the member is
+ * signed in (the list needs the member's token), fetches the connected apps.
+ */
 export function usePushSetup(): void {
   const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => isSignedIn(state.Auth.authenticate));
+  useEffect(() => {
+    if (signedIn) void dispatch(fetchConnectedApps());
+  }, [dispatch, signedIn]);
   useEffect(() => {
     let active = true;
     try {
@@ -53,7 +67,6 @@ export function usePushSetup(): void {
           if (granted) console.log('Authorization status:', 'authorised');
         })
         .catch((error: unknown) => console.log('RequestUserPermission error:- ', error));
-      void dispatch(fetchConnectedApps());
     } catch (error) {
       console.log('RequestUserPermission error:- ', error);
     }

@@ -10,6 +10,7 @@ import RenderHTML, {
 import { useKitTheme } from '../theme/kitContext';
 import { resolveColor } from '../theme/kitTheme';
 import { isFontReady } from './kit/fontReady';
+import { readableScaleColour } from './kit/Text';
 import { openWebLink } from '../utils/links';
 
 export { isOpenableLink } from '../utils/links';
@@ -65,7 +66,7 @@ export function HtmlView({ html, contentWidth, collapseMargins = false, style, t
   const family = theme.components.Text.defaultProps.fontFamily;
   const font = family && isFontReady(family) ? family : undefined;
   const textColor = resolveColor(theme, 'darkText');
-  const linkColor = resolveColor(theme, 'primary.900');
+  const linkColor = readableScaleColour(theme, 'primary.900');
 
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ fontSize: 14, color: textColor, ...(font ? { fontFamily: font } : {}) }),

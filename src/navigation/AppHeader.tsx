@@ -13,6 +13,7 @@ import { selectMe } from './modulePermission';
 import { isRouteRegistered } from './registry';
 import { semantic } from '@/theme/semanticColors';
 import { Text } from '../components/kit/Text';
+import { HEADER_BAR_HEIGHT } from './headerMetrics';
 
 export interface NotificationListData {
   adminChallenges?: unknown[] | null;
@@ -107,6 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: semantic.surface,
     paddingHorizontal: 10,
     paddingVertical: 4,
+    minHeight: HEADER_BAR_HEIGHT,
   },
   logo: { width: 150, height: 50, borderRadius: 4 },
   badge: {

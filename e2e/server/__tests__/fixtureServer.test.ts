@@ -248,3 +248,18 @@ describe('media', () => {
     expect((await call(server.mediaUrl, 'GET', '/img/missing.png')).status).toBe(404);
   });
 });
+
+describe('the course and learning portals', () => {
+  test.each([
+    ['the course portal, after the app posts the assertion', 'POST', '/portal/courses/saml/login', 'SAMLResponse=abc%3D&RelayState=x', 200, 'Course portal', 'You are signed in'],
+    ['the learning portal, after the app posts the assertion', 'POST', '/portal/learning/saml/acs', 'SAMLResponse=abc', 200, 'Learning portal', 'You are signed in'],
+    ['a portal opened without an assertion', 'GET', '/portal/learning/saml/acs', undefined, 200, 'Learning portal', 'Open this page from the app'],
+    ['a path no portal has', 'POST', '/portal/other', 'SAMLResponse=abc', 404, 'Not found', 'Not found'],
+  ])('%s', async (_, method, path, body, status, title, says) => {
+    const reply = await call(server.origin, method, path, body === undefined ? {} : { body, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(reply.status).toBe(status);
+    expect(reply.text).toContain(title);
+    expect(reply.text).toContain(says);
+    expect(reply.text).not.toContain('abc');
+  });
+});

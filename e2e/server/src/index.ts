@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
-import { legalPage, mediaFile, notFound, ssoPage, type PageAnswer } from './pages';
+import { legalPage, mediaFile, notFound, portalPage, ssoPage, type PageAnswer } from './pages';
 import { chaosReply, type ChaosMode } from './chaos';
 import { findRoute, type Answer, type Route } from './router';
 import { exerciseRoutes } from './routes/exercise';
@@ -364,6 +364,9 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
       }
       if (url.pathname.startsWith('/__control/')) return answerControl(req, res, url, rawBody);
       const headOnly = method === 'HEAD';
+      if (url.pathname.startsWith('/portal/') && (method === 'POST' || method === 'GET')) {
+        return sendPage(res, portalPage(url.pathname, new URLSearchParams(method === 'POST' ? rawBody : url.search)), false);
+      }
       if (method !== 'GET' && !headOnly) return sendPage(res, notFound(), false);
       if (isMedia) {
         const relative = url.pathname.slice('/media/'.length);

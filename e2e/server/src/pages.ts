@@ -82,6 +82,23 @@ export function ssoPage(state: FixtureState, pathname: string, query: URLSearchP
   return { status: 302, headers: { location: withQuery(back, { status: '200', message: 'Login successful', token }) }, body: '' };
 }
 
+/** The course and learning portals the app signs the member into with a SAML form post. */
+export const PORTAL_PATHS = { courses: '/portal/courses/saml/login', learning: '/portal/learning/saml/acs' } as const;
+
+/** A portal's landing page after the app's form post; the assertion itself is not shown back. */
+export function portalPage(pathname: string, form: URLSearchParams): PageAnswer {
+  const portal = pathname === PORTAL_PATHS.courses ? 'Course portal' : pathname === PORTAL_PATHS.learning ? 'Learning portal' : null;
+  if (!portal) return notFound();
+  const signedIn = (form.get('SAMLResponse') ?? '') !== '';
+  return html(
+    200,
+    portal,
+    signedIn
+      ? `<h1>${portal}</h1><p>You are signed in. Your courses open here.</p>`
+      : `<h1>${portal}</h1><p>Open this page from the app to sign in.</p>`,
+  );
+}
+
 export function legalPage(pathname: string): PageAnswer {
   if (pathname === '/legal/terms.html') {
     return html(200, 'Terms of Service', '<h1>Terms of Service</h1><p>The demo organisation’s terms of service.</p>');

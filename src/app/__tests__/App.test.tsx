@@ -1,12 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
 import { firebaseRecord } from '../../../test/doubles/firebase';
 import { emitNetState, resetNetInfo } from '../../../test/doubles/netInfo';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { createAppStore } from '../../store';
+import { authenticate } from '../../store/shell/auth';
 import AppRoot from '../AppRoot';
+import { usePushSetup } from '../listeners';
 
 const WELCOME = 'Employee Wellness Platform for healthier, happier and engaged workplace';
 let server: LoopbackServer;
@@ -41,8 +44,20 @@ it('shows only the spinner until the stored keys are restored, then the welcome 
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText(WELCOME)).toBeNull();
   await screen.findByText(WELCOME);
-  await waitFor(() => expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1));
   expect(store.getState().MyAppStates.appState).toBeNull();
+});
+
+it('asks for the connected apps only once the member is signed in: signed out, nothing that needs a token', async () => {
+  server.on('POST /v3/authenticate', { body: { status: 200, message: 'Login successful', token: 'tok-1', data: { token: 'tok-1', me: { userId: 1 } } } });
+  const { store } = createAppStore();
+  renderHook(() => usePushSetup(), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(0);
+  await act(async () => {
+    await store.dispatch(authenticate({ username: 'demo', password: 'wellness-demo' }));
+  });
+  await waitFor(() => expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1));
+  expect(server.requestsTo('GET /v3/app/connectedapps')[0].headers.authorization).toBe('Bearer tok-1');
 });
 
 it('stores the push token and each refreshed one, without logging either', async () => {
@@ -59,7 +74,7 @@ it('keeps the stored token when the phone gives none', async () => {
   firebaseRecord.pushToken = null;
   const { store } = launch();
   await screen.findByText(WELCOME);
-  await waitFor(() => expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(store.getState().FcmToken.fcmToken.token).toBeNull();
 });
 

@@ -5,6 +5,7 @@ import { useKitTheme } from '../../theme/kitContext';
 import { resolveColor, type ButtonVariant, type KitColor } from '../../theme/kitTheme';
 import { radii, splitBoxProps, type BoxStyleProps } from './styleProps';
 import { isFontReady } from './fontReady';
+import { readableOn } from '../../theme/contrast';
 
 export interface ButtonProps extends Pick<BoxStyleProps, 'w' | 'flex' | 'm' | 'mx' | 'my' | 'mt' | 'mb' | 'ml' | 'mr' | 'alignSelf'> {
   children?: ReactNode;
@@ -113,6 +114,13 @@ export function Button({
   if (family && isFontReady(family)) label.fontFamily = family;
   if (chosen === 'link') label.textDecorationLine = 'underline';
 
+  // The label keeps the variant's colour where it is readable (AA) on the button; else the palette's
+  // dark text on a filled button, or its darker shades on an outline one (drawn on a light page).
+  const fill = resolve(bg ?? look.bg);
+  const filled = !!fill && fill !== 'transparent';
+  const shades = [resolve('secondary.700'), resolve('secondary.800'), resolve('secondary.900'), '#000000', '#FFFFFF'].filter((c): c is string => !!c);
+  const labelColour = readableOn(filled ? fill : '#FFFFFF', resolve(textColor ?? look.textColor), filled ? [...shades].reverse() : shades);
+
   return (
     <PaperButton
       mode={modeOf[chosen]}
@@ -121,8 +129,8 @@ export function Button({
       loading={isLoading}
       icon={leftIcon ? () => leftIcon : undefined}
       compact={size === 'sm'}
-      buttonColor={resolve(bg ?? look.bg)}
-      textColor={resolve(textColor ?? look.textColor)}
+      buttonColor={fill}
+      textColor={labelColour}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[surface, outer, style]}

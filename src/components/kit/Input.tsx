@@ -46,5 +46,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, minHeight: 44 },
-  field: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, fontSize: 14 },
+  // minWidth 0: a field shares its row (first and last name, a value and its unit) instead of keeping a
+  // browser input's own width and running past the row's end.
+  field: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 8, fontSize: 14 },
 });

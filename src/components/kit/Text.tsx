@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { useKitTheme } from '../../theme/kitContext';
+import { contrastRatio, readableOn } from '../../theme/contrast';
 import { resolveColor } from '../../theme/kitTheme';
 import type { KitColor } from '../../theme/kitTheme';
 import { fontSizes, type FontSizeName } from './styleProps';
@@ -25,6 +26,23 @@ export interface KitTextProps extends NativeTextProps {
 const sizeOf = (size: number | FontSizeName | undefined): number | undefined =>
   size === undefined ? undefined : typeof size === 'number' ? size : fontSizes[size];
 
+/** The palette's scales whose mid-tone steps are drawn as text on light pages. */
+const PALETTE_SCALES = ['primary', 'pbColor', 'secondary'];
+
+/**
+ * A palette colour for text on the light pages it is drawn on: a mid-tone step of the palette
+ * (such as the blue accent, 1.97:1 on white) gives way to the palette's darker shades until it
+ * reaches AA. White and near-white steps, other scales, flat names and literal colours are kept.
+ */
+export function readableScaleColour(theme: ReturnType<typeof useKitTheme>, color: string | undefined): string | undefined {
+  const resolved = resolveColor(theme, color);
+  if (!resolved || !color || !PALETTE_SCALES.includes(color.split('.')[0]) || !color.includes('.')) return resolved;
+  const onWhite = contrastRatio(resolved, '#FFFFFF');
+  if (onWhite === null || onWhite < 1.3) return resolved;
+  const shades = ['secondary.700', 'secondary.800', 'secondary.900'].map((n) => resolveColor(theme, n)).filter((c): c is string => !!c);
+  return readableOn('#FFFFFF', resolved, shades);
+}
+
 /**
  * Text in the kit's font. The font family is applied only once it has been loaded, so a build
  * without the font file falls back to the system font instead of failing.
@@ -48,7 +66,7 @@ export function Text({
   const family = theme.components.Text.defaultProps.fontFamily;
   const own: TextStyle = {};
   if (family && isFontReady(family)) own.fontFamily = family;
-  const resolved = resolveColor(theme, color);
+  const resolved = readableScaleColour(theme, color);
   if (resolved) own.color = resolved;
   const size = sizeOf(fontSize);
   if (size !== undefined) own.fontSize = size;

@@ -15,6 +15,7 @@ import { useTheme } from '../../theme';
 import { isOpenableLink } from '../../utils/links';
 import CompanySearchModal from './CompanySearchModal';
 import { parseSsoReturn, SSO_RETURN_LINK } from './ssoReturn';
+import { ssoSession } from '../../platform/ssoSession';
 import { semantic } from '@/theme/semanticColors';
 
 const LOGIN_FAILED = 'Login failed!';
@@ -48,7 +49,7 @@ export default function WelcomeScreen() {
         }
         let result: WebBrowser.WebBrowserAuthSessionResult;
         try {
-          result = await WebBrowser.openAuthSessionAsync(address, SSO_RETURN_LINK, browserOptions);
+          result = await WebBrowser.openAuthSessionAsync(ssoSession.signOnAddress(address), SSO_RETURN_LINK, browserOptions);
         } catch {
           return; // the browser could not be opened: the member stays here
         }

@@ -1,5 +1,7 @@
-/** Where the identity provider's pages send the member back to the app. */
-export const SSO_RETURN_LINK = 'plendrio://app/ssologin';
+import { ssoSession } from '../../platform/ssoSession';
+
+/** Where the identity provider's pages send the member back to the app (on the web, the app's own origin). */
+export const SSO_RETURN_LINK = ssoSession.returnLink();
 
 export interface SsoReturn {
   status: number;

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import { tk } from '../../translations';
+import { notInFuture, PASSWORD_MIN_LENGTH } from '../../utils/bounds';
 
 /** Form rules of the sign-in road. Messages are keys of the text table; screens translate them. */
 
@@ -30,7 +31,7 @@ export const signUpSchema = yup.object({
   clientEmpId: yup.string().default(''),
   firstName: yup.string().default('').required(tk('signup.validation.firstName')),
   lastName: yup.string().default('').required(tk('signup.validation.lastName')),
-  dob: yup.date().nullable().default(null).required(tk('signup.validation.dob')),
+  dob: yup.date().nullable().default(null).required(tk('signup.validation.dob')).test('past', tk('bounds.dobFuture'), (day) => notInFuture(day)),
   groupKey: yup.string().default('').required(tk('signup.validation.groupKey')),
 });
 export interface SignUpValues {
@@ -49,7 +50,7 @@ export const createAccountSchema = yup.object({
     .required(tk('signup.validation.email'))
     .email(tk('signup.validation.invalidEmail')),
   userName: yup.string().default('').required(tk('signup.validation.username')),
-  password: yup.string().default('').required(tk('signup.validation.password')),
+  password: yup.string().default('').required(tk('signup.validation.password')).min(PASSWORD_MIN_LENGTH, tk('bounds.passwordLength')),
   // One rule, so an empty confirmation asks for it rather than reporting a mismatch.
   confirmPassword: yup
     .string()
@@ -97,7 +98,7 @@ const feetBounds = {
  * as a chosen unit, so a record that failed to load is never saved with a unit of "0".
  */
 export const initialSetupSchema = yup.object({
-  dob: yup.date().nullable().default(null).required(tk('initialSetup.validation.dob')),
+  dob: yup.date().nullable().default(null).required(tk('initialSetup.validation.dob')).test('past', tk('bounds.dobFuture'), (day) => notInFuture(day)),
   gender: yup.string().default('').required(tk('initialSetup.validation.gender')),
   weight: yup.string().default('').required(tk('initialSetup.validation.weight')),
   weightUnit: yup

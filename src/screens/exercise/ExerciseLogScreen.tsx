@@ -56,7 +56,9 @@ export function ExerciseLogScreen() {
   const memberDate = useAppSelector(selectMemberDate);
   const [screenDate] = useState(() => route.params?.date ?? memberDate ?? todayText());
 
-  const catalogue = useSlotQuery(activityList, undefined).data ?? EMPTY;
+  const catalogueQuery = useSlotQuery(activityList, undefined);
+  const catalogue = catalogueQuery.data ?? EMPTY;
+  const catalogueArrived = catalogueQuery.data != null;
   const lists = useSlotQuery(favrecentlist, undefined, { resetOnLeave: true });
 
   const [searchText, setSearchText] = useState('');
@@ -145,13 +147,15 @@ export function ExerciseLogScreen() {
           />
           <Icon name="search" size={22} color="secondary.600" />
         </ShadowBox>
-        {results.length > 0 && (
+        {/* The results, or once the catalogue is here, "No record found!" for a text that finds nothing. */}
+        {(results.length > 0 || (catalogueArrived && searchText.trim() !== '')) && (
           <View style={styles.results}>
             <FlatList
               data={results}
               keyExtractor={keyOf}
               renderItem={renderResult}
               keyboardShouldPersistTaps="always"
+              ListEmptyComponent={<NoRecordBox />}
               ListFooterComponent={
                 <TouchableBox accessibilityLabel={t('nutrition.reset')} onPress={clearSearch}>
                   <Text bold underline color="primary.900" style={styles.reset}>

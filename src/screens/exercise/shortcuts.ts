@@ -13,10 +13,12 @@ export const ACTIVITY_SHORTCUTS: readonly (ChosenActivity & { icon: IconName<'Ma
 ];
 
 /**
- * Catalogue entries whose name begins with the typed text, in catalogue order. Both sides are
- * compared in lower case, so "run" finds "Running".
+ * Catalogue entries whose name holds the typed text anywhere, in catalogue order. Both sides are
+ * compared in lower case and the text without blanks around it, so "run" finds "Running" and
+ * "cycl" finds "bicycling".
  */
 export function searchCatalogue<T extends { name: string }>(catalogue: readonly T[], text: string): T[] {
-  const wanted = text.toLowerCase();
-  return catalogue.filter((entry) => typeof entry.name === 'string' && entry.name.toLowerCase().startsWith(wanted));
+  const wanted = text.trim().toLowerCase();
+  if (wanted === '') return [];
+  return catalogue.filter((entry) => typeof entry.name === 'string' && entry.name.toLowerCase().includes(wanted));
 }

@@ -14,6 +14,7 @@ import { useLogForm } from './components/logForm';
 import { LogScreenFrame } from './components/LogScreenFrame';
 import { requiredDay, requiredText } from './logRules';
 import { calendarDateTime, dateOfDay } from './logValues';
+import { BOUNDS, boundRule } from '../../utils/bounds';
 
 type Route = RouteProp<HealthStackParamList, 'BodyMeasurement'>;
 
@@ -34,10 +35,16 @@ const NEW_FIELDS = [
   'waistCircumference',
 ] as const;
 
-const schema = yup.object({
+const CIRCUMFERENCES = NEW_FIELDS.filter((field) => field !== 'weight' && field !== 'bodyFate');
+
+/** The day and the weight are required; every value given must be a number within human ranges. */
+export const bodyMeasurementSchema = yup.object({
   logDate: requiredDay(tk('healthLog.validation.logDate')),
-  weight: requiredText(tk('healthLog.validation.weight')),
+  weight: requiredText(tk('healthLog.validation.weight')).concat(boundRule(BOUNDS.bodyWeight)),
+  bodyFate: boundRule(BOUNDS.bodyFat),
+  ...Object.fromEntries(CIRCUMFERENCES.map((field) => [field, boundRule(BOUNDS.circumference)])),
 });
+const schema = bodyMeasurementSchema;
 
 function startingValues(log: BodyMeasurementRecord | undefined): BodyMeasurementFormValues {
   if (log) return { ...log, logDate: dateOfDay(log.logDate), weight: log.weight ?? '' };

@@ -5,7 +5,10 @@ export type RiskBand = 'low' | 'moderate' | 'high';
 
 export interface BandLook {
   text: TranslationKey;
-  /** Kit colour of the band, with the kit scale that stands in when a palette lacks it. */
+  /**
+   * Kit colour of the band, with the kit scale that stands in when a palette lacks it: the 700
+   * steps, on which the band's white caption reaches AA contrast.
+   */
   color: string;
   fallbackColor: string;
   /** Left edge of the marker over the risk bar. */
@@ -13,9 +16,9 @@ export interface BandLook {
 }
 
 export const BANDS: Record<RiskBand, BandLook> = {
-  low: { text: 'healthLog.lowRisk', color: 'success.600', fallbackColor: 'green.600', marker: '12%' },
-  moderate: { text: 'healthLog.moderateRisk', color: 'warning.600', fallbackColor: 'orange.600', marker: '45%' },
-  high: { text: 'healthLog.highRisk', color: 'danger.600', fallbackColor: 'red.600', marker: '78%' },
+  low: { text: 'healthLog.lowRisk', color: 'success.700', fallbackColor: 'green.700', marker: '12%' },
+  moderate: { text: 'healthLog.moderateRisk', color: 'warning.700', fallbackColor: 'orange.700', marker: '45%' },
+  high: { text: 'healthLog.highRisk', color: 'danger.700', fallbackColor: 'red.700', marker: '78%' },
 };
 
 /*

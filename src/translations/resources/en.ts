@@ -954,6 +954,16 @@ const en = {
     noRecordFound: 'No record found!',
     noContents: 'No Contents',
   },
+  bounds: {
+    steps: 'Steps must be less than or equal to 100,000',
+    activityMinutes: 'Minutes must be less than or equal to 1,440',
+    servings: 'Servings must be a whole number between 1 and 50',
+    waterCups: 'Cups must be between 1 and 30',
+    circumference: 'Value should be between 1 and 300.',
+    bodyFat: 'Value should be between 1 and 75.',
+    passwordLength: 'The password must have at least 8 characters!',
+    dobFuture: 'Date of birth cannot be in the future!',
+  },
   healthLog: {
     header: 'HEALTH LOG',
     bodyMeasurement: 'Body Measurement',

@@ -76,7 +76,7 @@ export function HRASectionTabs({ data, selected = 1, onPrassed, listRef }: HRASe
       keyExtractor={(tab) => String(tab.assessmentSectionId)}
       renderItem={renderItem}
       accessibilityRole="tablist"
-      style={styles.list}
+      style={styles.strip}
       contentContainerStyle={styles.bar}
       onScrollToIndexFailed={({ index }) => {
         const timer = setTimeout(() => {
@@ -90,9 +90,9 @@ export function HRASectionTabs({ data, selected = 1, onPrassed, listRef }: HRASe
 }
 
 const styles = StyleSheet.create({
-  // The bar keeps the height of its tabs: in a tall screen it would otherwise stretch them into empty frames.
-  list: { flexGrow: 0 },
-  bar: { paddingVertical: 8, paddingHorizontal: 4, alignItems: 'flex-start' },
+  // One row as high as its tabs, scrolled sideways: the list does not grow into the questions' room.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  bar: { paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },
   tab: { paddingHorizontal: 14, paddingVertical: 8, marginHorizontal: 4 },
   raised: { borderRadius: 20 },
 });

@@ -92,6 +92,18 @@ describe('picking an activity', () => {
     expect(await screen.findByText('Log Activity')).toBeTruthy();
     expect(count('Reset')).toBe(0);
   });
+
+  it.each([
+    ['the middle of a name', 'ing in', ['running in place'], 0],
+    ['the end of a name, in another case', 'WING', ['rowing'], 0],
+    ['nothing', 'zumba', [], 1],
+  ])('finds text anywhere in a name: %s', async (_, typed, found, noRecord) => {
+    await openLog();
+    fireEvent.changeText(screen.getByLabelText('Search Workout...'), typed);
+    for (const name of found) expect(screen.getByText(name)).toBeTruthy();
+    // The three personal lists hold one empty list ("No record found!") of their own.
+    expect(count('No record found!')).toBe(1 + noRecord);
+  });
 });
 
 describe('saving', () => {

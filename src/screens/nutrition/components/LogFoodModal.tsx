@@ -16,6 +16,7 @@ import { tk, type TranslationKey } from '../../../translations';
 import { MEALS, servingOptionsFrom } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
 import { semantic } from '@/theme/semanticColors';
+import { BOUNDS, withinBound } from '../../../utils/bounds';
 
 interface Props {
   foodLog: FoodChoice;
@@ -37,7 +38,8 @@ const schema = yup.object({
   quantity: yup
     .string()
     .required(tk('nutrition.validation.quantity'))
-    .matches(/^\d+$/, tk('nutrition.validation.validNumber')),
+    .matches(/^\d+$/, tk('nutrition.validation.validNumber'))
+    .test('bound', BOUNDS.servings.message, (value) => !value || !/^\d+$/.test(value) || withinBound(value, BOUNDS.servings)),
   logDate: yup.date().nullable().required(tk('exercise.validation.logDate')),
   mealType: yup.string().required(),
   servingSizeId: yup

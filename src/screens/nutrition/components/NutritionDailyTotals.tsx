@@ -36,7 +36,7 @@ export function NutritionDailyTotals({ total }: { total?: FoodDayTotals | null }
       </ScrollView>
       <View style={styles.divider} />
       <TouchableBox onPress={() => navigation.navigate('NutritionList')}>
-        <Text style={[styles.link, { color: colors.accent }]}>{t('nutrition.viewFoodLog')}</Text>
+        <Text style={[styles.link, { color: colors.accentText }]}>{t('nutrition.viewFoodLog')}</Text>
       </TouchableBox>
     </View>
   );

@@ -114,11 +114,11 @@ export function CampaignDetail({ detail, campaignId }: CampaignDetailProps) {
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
       <HStack style={[styles.bar, { backgroundColor: barColor }]} justifyContent="space-between" alignItems="center">
-        <Text bold color="white">
+        <Text bold color="secondary.900">
           {section.title}
         </Text>
         {section.aside !== undefined && (
-          <Text color="white" fontSize="sm">
+          <Text color="secondary.900" fontSize="sm">
             {section.aside}
           </Text>
         )}

@@ -45,11 +45,11 @@ function CardFrame({ header, values, onViewDetails }: CardFrameProps) {
 function BandRow({ left, right }: { left: ReactNode; right?: ReactNode }) {
   return (
     <HStack justifyContent="space-between" alignItems="center">
-      <Text bold color="white" style={styles.bandLeft} numberOfLines={2}>
+      <Text bold color="secondary.900" style={styles.bandLeft} numberOfLines={2}>
         {left}
       </Text>
       {right !== undefined && (
-        <Text color="white" fontSize="sm">
+        <Text color="secondary.900" fontSize="sm">
           {right}
         </Text>
       )}
