@@ -7,14 +7,13 @@ const badge = (page: Parameters<Flow['run']>[0]['page'], count: number) => page.
 export const notificationAnswer: Flow = {
   name: 'notification-answer',
   title: 'notifications: accepting a friend request from the list removes it and lowers the badge count',
-  needs: ['WelcomeScreen', 'SignInScreen', 'MainDrawer', 'ChallengeScreen', 'NotificationsScreen'],
+  needs: ['WelcomeScreen', 'SignInScreen', 'MainDrawer', 'HomeScreen', 'NotificationsScreen'],
   async run(ctx) {
     const { page, server } = ctx;
     await openApp(ctx);
     await signIn(ctx);
 
-    // The challenges tab's header carries the bell (the health tab's shows the coach button).
-    await page.getByLabel('CHALLENGE', { exact: true }).filter({ visible: true }).first().click();
+    // Sign-in lands on the home tab, whose header carries the bell (the health tab's shows the coach button).
     await page.getByLabel('Notifications', { exact: true }).filter({ visible: true }).first().click();
     await text(page, 'Friend Request').waitFor();
     await page.getByLabel('Friend request from Riley Chen', { exact: true }).filter({ visible: true }).first().waitFor();

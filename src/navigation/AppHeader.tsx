@@ -86,9 +86,9 @@ export default function AppHeader({ navigation, leftIcon, rightIcon = 'notificat
           <View style={styles.logo} />
         )}
         <Pressable onPress={onRight} accessibilityLabel={rightLabel}>
-          <View>
+          <View style={styles.bell}>
             {totalCount > 0 ? (
-              <View style={styles.badge} accessibilityLabel={`${totalCount} pending`}>
+              <View style={styles.badge} pointerEvents="none" accessibilityLabel={`${totalCount} pending`}>
                 <Text style={styles.badgeText}>{totalCount}</Text>
               </View>
             ) : null}
@@ -111,15 +111,17 @@ const styles = StyleSheet.create({
     minHeight: HEADER_BAR_HEIGHT,
   },
   logo: { width: 150, height: 50, borderRadius: 4 },
+  // The badge sits in the bell's upper right corner, beside the glyph rather than over it.
+  bell: { paddingTop: 6, paddingRight: 16 },
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -8,
+    top: 0,
+    right: 0,
     zIndex: 1,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
     backgroundColor: semantic.badge,
     alignItems: 'center',
     justifyContent: 'center',
