@@ -56,6 +56,8 @@ const visible = (page: Page, label: string) => page.getByLabel(label, { exact: t
 async function settle(page: Page, errors: string[], where: string): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
   if (errors.length > 0) throw new FlowFailure(`page error on ${where}: ${errors.join(' | ')}`);
+  // A screen's boundary keeps a crash to that screen ("Something went wrong"), but the screen has still broken.
+  if (await text(page, 'Something went wrong').isVisible()) throw new FlowFailure(`${where} crashed on the broken replies`);
   // The app is still there: its header answers with the menu or a way back.
   await page
     .locator('[aria-label="Open menu"], [aria-label="Go back"]')
