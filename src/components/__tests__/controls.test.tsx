@@ -154,6 +154,24 @@ describe('small controls', () => {
     expect(screen.getByRole('menuitem', { name: 'Male', selected: false })).toBeTruthy();
   });
 
+  it('Select opens again at once after a choice, and stays open while the last menu finishes closing', async () => {
+    const onValueChange = jest.fn();
+    renderKit(
+      <Select accessibilityLabel="Pick one" onValueChange={onValueChange}>
+        <Select.Item label="First" value="1" />
+        <Select.Item label="Second" value="2" />
+      </Select>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pick one' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'First' }));
+    expect(onValueChange).toHaveBeenCalledWith('1');
+    // Opened again before the closing animation has ended: the choices must still be there after it.
+    fireEvent.press(screen.getByRole('button', { name: 'Pick one' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Second' }));
+    expect(onValueChange).toHaveBeenLastCalledWith('2');
+  });
+
   it('Select draws a long list a screenful at a time, opens at the chosen entry and takes a choice', async () => {
     const items = Array.from({ length: 3000 }, (_, i) => ({ label: `Campaign ${i + 1}`, value: String(i + 1) }));
     const onValueChange = jest.fn();

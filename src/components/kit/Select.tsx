@@ -115,10 +115,16 @@ function SelectBase({
     [selectedValue, checkColor, onValueChange],
   );
 
+  // Closed, the field stands in a box like the one the menu puts around its anchor, so the layout
+  // does not change with the menu. The menu exists only while open: Paper's menu ends a closing
+  // animation by unmounting its content, and one still running (also the one it starts when mounted
+  // closed) would empty a menu opened again before it had finished, leaving the field open with
+  // nothing to choose.
+  if (!open) return <View collapsable={false}>{field}</View>;
   // A long list is drawn a screenful at a time, opened where the chosen item is.
   const chosenIndex = chosen ? choices.indexOf(chosen) : -1;
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
+    <Menu visible onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
       {choices.length > LONG_SELECT ? (
         <FlatList
           style={styles.long}
