@@ -1,4 +1,5 @@
 import { ssoSession } from '../../platform/ssoSession';
+import { queryOf } from '../../utils/queryOf';
 
 /** Where the identity provider's pages send the member back to the app (on the web, the app's own origin). */
 export const SSO_RETURN_LINK = ssoSession.returnLink();
@@ -7,29 +8,6 @@ export interface SsoReturn {
   status: number;
   message: string;
   token: string;
-}
-
-const decode = (text: string): string => {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-};
-
-/** The query parameters of an address; the first value of a repeated name wins. */
-function queryOf(url: string): Record<string, string> {
-  const start = url.indexOf('?');
-  if (start < 0) return {};
-  const end = url.indexOf('#', start);
-  const query: Record<string, string> = {};
-  for (const pair of url.slice(start + 1, end < 0 ? undefined : end).split('&')) {
-    if (!pair) continue;
-    const at = pair.indexOf('=');
-    const name = decode(at < 0 ? pair : pair.slice(0, at));
-    if (!(name in query)) query[name] = at < 0 ? '' : decode(pair.slice(at + 1));
-  }
-  return query;
 }
 
 /**

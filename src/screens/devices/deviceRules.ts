@@ -1,3 +1,4 @@
+import { queryOf } from '@/utils/queryOf';
 import type { AppCatalogueEntry, AppConnectReply, AppsCallbackPayload } from '@/services/home/devicesService';
 
 /** Where the vendor's sign-in page sends the member back to the app. */
@@ -51,29 +52,6 @@ export function idOf(value: unknown): number | null {
 
 /** Only a secure web address is opened for a vendor's sign-in. */
 export const isSignInAddress = (url: unknown): url is string => typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
-
-const decode = (text: string): string => {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-};
-
-/** The query values of an address; the first of a repeated name wins. */
-export function queryOf(url: string): Record<string, string> {
-  const start = url.indexOf('?');
-  if (start < 0) return {};
-  const end = url.indexOf('#', start);
-  const query: Record<string, string> = {};
-  for (const pair of url.slice(start + 1, end < 0 ? undefined : end).split('&')) {
-    if (!pair) continue;
-    const at = pair.indexOf('=');
-    const name = decode(at < 0 ? pair : pair.slice(0, at));
-    if (!(name in query)) query[name] = at < 0 ? '' : decode(pair.slice(at + 1));
-  }
-  return query;
-}
 
 /** The callback's body from the return address and the connect reply that opened the sign-in. */
 export function callbackPayload(returnUrl: string, connect: Pick<AppConnectReply, 'appId' | 'tokenSecrate'>): AppsCallbackPayload {
