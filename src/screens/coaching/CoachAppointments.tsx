@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { MonthCalendar, type DateData } from '@/components/MonthCalendar';
 import { Box, Button, Heading, Loader, Screen, Text, useToast, appToast } from '@/components';
 import type { AppointmentSlotRecord, BookAppointmentPayload, CoachRecord } from '@/services/coaching';
 import type { ServerReply } from '@/services/types';
@@ -91,16 +91,10 @@ export function CoachAppointments() {
         <Heading size="sm" textAlign="center" my={8}>
           {coach.name}
         </Heading>
-        <Calendar
+        <MonthCalendar
           testID="booking-calendar"
           current={today}
           minDate={today}
-          firstDay={1}
-          showWeekNumbers
-          hideExtraDays
-          hideDayNames={false}
-          monthFormat="MMM-yyyy"
-          enableSwipeMonths
           markedDates={marks}
           onDayPress={chooseDay}
         />

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { MonthCalendar, type DateData } from '../../../components/MonthCalendar';
 import { Heading, Icon, Loader, Text } from '../../../components';
 import type { ChallengePerformanceEntry, ChallengeRecord } from '../../../services/challenges/types';
 import { userlogs } from '../../../store/challenges';
@@ -56,16 +56,10 @@ export function ChallengeMyStats({ challenge }: { challenge: ChallengeRecord }) 
         <Text fontSize="sm" bold>{`${challenge.userType ?? ''} ${t('challenge.challenge')}`}</Text>
       </View>
       <ChallengeGoalText challenge={challenge} fontSize="sm" />
-      <Calendar
+      <MonthCalendar
         testID="challenge-calendar"
         current={start}
         minDate={start}
-        firstDay={1}
-        showWeekNumbers
-        hideExtraDays
-        hideDayNames={false}
-        monthFormat="MMM-yyyy"
-        enableSwipeMonths
         markedDates={marks}
         onDayPress={(day: DateData) => {
           setPressed(true);
