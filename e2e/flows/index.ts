@@ -11,7 +11,7 @@ import { coachBooking } from './coaching';
 import { notificationAnswer } from './notifications';
 import { offlineBanner, offlineHeader } from './offline';
 import { settingsKept } from './settings';
-import { screenFitFlows } from './screens';
+import { fitCheckRules, screenFitFlows } from './screens';
 import { fontApplied, picturesShown } from './pictures';
 import { passwordSignIn } from './signIn';
 import { singleSignOn } from './sso';
@@ -22,4 +22,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, ...screenFitFlows, fontApplied, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, ...screenFitFlows, fitCheckRules, fontApplied, picturesShown, ...chaosFlows];

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { screenshotsDir } from '../support/paths';
 import { contrastFindings, geometryFindings, scrollToEnd, type Finding } from '../support/layoutChecks';
 import { visitEveryScreen, type TourScreen, type Viewport } from '../support/screenTour';
-import type { Flow } from './support';
+import { check, type Flow } from './support';
 
 /** The smallest and the largest phone the layouts are made for. */
 export const PHONE_SIZES: Viewport[] = [
@@ -27,10 +27,11 @@ interface KnownFault {
 
 export const KNOWN_FAULTS: KnownFault[] = [
   { screen: 'Exercise/Exercise', kind: 'overlap', match: 'tspan', what: "the week chart's date labels run together" },
-  { screen: 'Home/health/HEALTH', kind: 'overlap', match: 'tspan', what: "the section chart's score labels sit on the section names" },
+  { screen: 'Home/health/HEALTH', kind: 'overlap', match: '"text"', what: "the section chart's score labels sit on the section names" },
   { screen: 'Nutrition/Nutrition', kind: 'contrast', match: '#03c7ff', what: 'accent-coloured texts drawn outside the kit (1.97:1 on white)' },
   { screen: 'Nutrition/NutritionList', kind: 'cut-off', match: '', what: "a row's icon is clipped by its round frame" },
   { screen: 'Health/Health', kind: 'cut-off', match: '', what: "a card's latest value is clipped by the card's value row" },
+  { screen: 'Health/Health', kind: 'overlap', match: '"text" and "text"', what: "the log chart's date labels run together" },
   { screen: 'Health/BodyLogList', kind: 'cut-off', match: '', what: "the day tiles' numbers are clipped" },
   { screen: 'Health/BodyMeasurement', kind: 'cut-off', match: '', what: 'field labels are clipped by their row' },
   { screen: 'Reward/Health', kind: 'cut-off', match: 'Points', what: "the item cards' value captions are clipped" },
@@ -98,3 +99,45 @@ const fitFlow = (viewport: Viewport): Flow => ({
 });
 
 export const screenFitFlows: Flow[] = PHONE_SIZES.map(fitFlow);
+
+/**
+ * The fit check's rules on a small page of its own: a row half past the end of a list that scrolls
+ * is scrolled out, the same row in a frame that does not scroll is cut; a toast's texts may lie over
+ * the screen, two texts of the screen may not.
+ */
+const RULES_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
+  <div style="position:relative;height:200px;overflow:hidden">
+    <div id="list" style="height:200px;overflow-y:auto">
+      <div style="height:190px">first rows</div><div>Half past the end</div><div style="height:100px"></div>
+    </div>
+  </div>
+  <div style="height:40px;overflow:hidden"><div style="height:30px"></div><div>Cut by its frame</div></div>
+  <div style="position:relative;height:60px">
+    <div style="position:absolute;top:0">Beneath the toast</div>
+    <div data-testid="toast" style="position:absolute;top:0;background:#b00;color:#fff">Error Section not found</div>
+  </div>
+  <div style="position:relative;height:60px">
+    <div style="position:absolute;top:0">First text</div><div style="position:absolute;top:4px;left:4px">Second text</div>
+  </div>
+</body></html>`;
+
+export const fitCheckRules: Flow = {
+  name: 'fit-check-rules',
+  title: 'the fit check tells a row scrolled past a list from a cut text, and a toast from two texts drawn over each other',
+  needs: [],
+  async run(ctx) {
+    await ctx.page.setViewportSize({ width: 360, height: 640 });
+    await ctx.page.setContent(RULES_PAGE);
+    const found = (await geometryFindings(ctx.page)).map((f) => `${f.kind}: ${f.detail}`);
+    const has = (kind: string, textHeld: string) => found.some((f) => f.startsWith(kind) && f.includes(textHeld));
+    const cases: [string, boolean, string][] = [
+      ['cut-off', false, 'Half past the end'],
+      ['cut-off', true, 'Cut by its frame'],
+      ['overlap', false, 'Beneath the toast'],
+      ['overlap', true, 'First text'],
+    ];
+    for (const [kind, expected, textHeld] of cases) {
+      check(has(kind, textHeld) === expected, `${kind} of "${textHeld}" ${expected ? 'not found' : 'found'}; the findings: ${found.join('; ') || 'none'}`);
+    }
+  },
+};

@@ -3,8 +3,10 @@
  * - overflow: a text or control reaching past the right edge of the window (outside a row that
  *   scrolls sideways), or a page wider than the window;
  * - cut-off text: a text wider or taller than its own box (without an ellipsis the layout asked
- *   for), or partly clipped by a box around it that does not scroll;
- * - overlap: two texts or controls, neither inside the other, drawn over each other;
+ *   for), or partly clipped by a box around it that does not scroll (beyond what a list it sits
+ *   in hides: a row half past a list's end is scrolled out, not cut);
+ * - overlap: two texts or controls, neither inside the other, drawn over each other (a toast's
+ *   texts over the screen beneath it are not counted: it floats there on purpose);
  * - contrast: axe-core's "color-contrast" rule (WCAG AA, 4.5:1 and 3:1 for large text).
  */
 import { createRequire } from 'node:module';
@@ -59,7 +61,9 @@ function geometryInPage(atEnd: boolean): Finding[] {
     return false;
   };
   type Box = { left: number; right: number; top: number; bottom: number };
-  const boxes: { el: Element; rect: Box; parts: Box[]; overlay: boolean; scroller: Element | null; floating: boolean }[] = [];
+  const boxes: { el: Element; rect: Box; parts: Box[]; overlay: boolean; scroller: Element | null; floating: boolean; toast: boolean }[] = [];
+  // A toast is laid over the screen on purpose, at its top, until it goes or "Ok" closes it.
+  const inToast = (el: Element) => !!el.closest('[data-testid="toast"]');
   // A text is measured by its glyphs (one box a line of its own text), a control by its box.
   const lineBoxes = (el: Element): DOMRect[] => {
     const range = document.createRange();
@@ -90,6 +94,7 @@ function geometryInPage(atEnd: boolean): Finding[] {
     let top = rect.top;
     let bottom = rect.bottom;
     let cutBy: string | null = null;
+    const shown = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       if (scrollsSideways(up)) sideways = true;
       if (!clips(up)) continue;
@@ -98,9 +103,13 @@ function geometryInPage(atEnd: boolean): Finding[] {
       const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
       const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
       // More than a couple of pixels: a line's own leading may reach past a box that fits its glyphs.
-      const cutX = scrollsX ? 0 : Math.max(box.left - rect.left, rect.right - box.right);
-      const cutY = scrollsY ? 0 : Math.max(box.top - rect.top, rect.bottom - box.bottom);
+      // Measured against what the scrollers within still show: a row running past the end of its
+      // list is hidden by the list (it scrolls into view), not cut by the screen's frame at that edge.
+      const cutX = scrollsX ? 0 : Math.max(box.left - shown.left, shown.right - box.right);
+      const cutY = scrollsY ? 0 : Math.max(box.top - shown.top, shown.bottom - box.bottom);
       if (!cutBy && Math.max(cutX, cutY) > 2) cutBy = `${Math.round(Math.max(cutX, cutY))} px`;
+      if (scrollsY) [shown.top, shown.bottom] = [Math.max(shown.top, box.top), Math.min(shown.bottom, box.bottom)];
+      if (scrollsX) [shown.left, shown.right] = [Math.max(shown.left, box.left), Math.min(shown.right, box.right)];
       left = Math.max(left, box.left);
       right = Math.min(right, box.right);
       top = Math.max(top, box.top);
@@ -124,7 +133,7 @@ function geometryInPage(atEnd: boolean): Finding[] {
     // Each line of a text on its own (a paragraph's run of inline texts shares lines), cut to what shows.
     const clip = (r: Box): Box => ({ left: Math.max(r.left, left), right: Math.min(r.right, right), top: Math.max(r.top, top), bottom: Math.min(r.bottom, bottom) });
     const parts = (lines.length > 0 ? lines : [rect]).map(clip).filter((r) => r.right - r.left >= 1 && r.bottom - r.top >= 1);
-    boxes.push({ el, rect: { left, right, top, bottom }, parts, overlay: isControl(el) && !(el as HTMLElement).innerText?.trim(), scroller, floating: !scroller && floats(el) });
+    boxes.push({ el, rect: { left, right, top, bottom }, parts, overlay: isControl(el) && !(el as HTMLElement).innerText?.trim(), scroller, floating: !scroller && floats(el), toast: inToast(el) });
   }
   if (document.documentElement.scrollWidth > vw + 1) findings.push({ kind: 'overflow', detail: `the page is ${document.documentElement.scrollWidth} px wide in a ${vw} px window` });
 
@@ -136,6 +145,7 @@ function geometryInPage(atEnd: boolean): Finding[] {
       const inside = (x: typeof a.rect, y: typeof a.rect) => x.left <= y.left + 1 && x.right >= y.right - 1 && x.top <= y.top + 1 && x.bottom >= y.bottom - 1;
       if ((a.overlay && inside(a.rect, b.rect)) || (b.overlay && inside(b.rect, a.rect))) continue;
       if (!atEnd && ((a.floating && b.scroller) || (b.floating && a.scroller))) continue;
+      if (a.toast !== b.toast) continue;
       let w = 0;
       let h = 0;
       for (const p of a.parts) {
