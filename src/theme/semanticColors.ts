@@ -81,6 +81,9 @@ export const semantic = {
   /** A chart's axes, ticks and tooltip frame, and the tooltip's box. */
   chartAxis: '#252525',
   chartTooltip: '#ffffff',
+  /** The drawer's member band and its rules, see-through white over the accent. */
+  drawerBand: 'rgba(255,255,255,0.5)',
+  drawerRule: 'rgba(255,255,255,0.6)',
   /** The frame of the browser's date field. */
   inputBorder: '#D4D4D8',
 } as const;
