@@ -2,15 +2,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 
-/**
- * Files that still draw with React Native's own Text, TextInput or Modal, or with Paper directly,
- * from before the kit covered them. Each moves onto the kit (and off this list) when its feature
- * is next changed; nothing new joins it.
- */
-const drawsOutsideKit = [
-  'src/navigation/DrawerMenu.tsx',
-];
-
 // Icon sets carry only the glyphs the app names (npm run icons); the full sets of @expo/vector-icons
 // would bring every glyph map into the first load.
 const iconSetsOnly = {
@@ -46,7 +37,7 @@ export default tseslint.config(
     // Screens draw through the kit: its Text, Input and Modal follow the theme, the font and the
     // accessibility rules; Paper stays behind the kit.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/theme/**', '**/__tests__/**', ...drawsOutsideKit],
+    ignores: ['src/components/**', 'src/theme/**', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -63,12 +54,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // Files still drawing outside the kit may use React Native's and Paper's controls, but icons come
-    // from the kit's subset sets all the same.
-    files: drawsOutsideKit,
-    rules: { 'no-restricted-imports': ['error', { patterns: [iconSetsOnly] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],

@@ -16,14 +16,16 @@ export interface DropdownMenuProps<V> {
   anchor: (open: () => void) => ReactElement;
   /** Kit colour of the highlighted item's background; "primary.100" unless given. */
   highlight?: string;
+  /** Where the menu opens: under its trigger (default) or over it. */
+  anchorPosition?: 'top' | 'bottom';
 }
 
 /** A menu under its trigger; the current item is highlighted and marked selected. */
-export function DropdownMenu<V>({ items, current, onSelect, anchor, highlight = 'primary.100' }: DropdownMenuProps<V>) {
+export function DropdownMenu<V>({ items, current, onSelect, anchor, highlight = 'primary.100', anchorPosition = 'bottom' }: DropdownMenuProps<V>) {
   const [open, setOpen] = useState(false);
   const highlighted = useColor(highlight);
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor(() => setOpen(true))}>
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition={anchorPosition} anchor={anchor(() => setOpen(true))}>
       {items.map((item) => (
         <Menu.Item
           key={String(item.value)}

@@ -1,9 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, Menu, RadioButton } from 'react-native-paper';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { DropdownMenu } from '../components/DropdownMenu';
+import { Divider } from '../components/kit/Divider';
+import { Radio, RadioGroup } from '../components/kit/Radio';
+import { Text } from '../components/kit/Text';
 import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
 import Ionicons from '../components/kit/icons/Ionicons';
@@ -137,7 +140,6 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const me = useAppSelector(selectMe);
   const warn = useModuleWarning();
   const background = useKitColor('primary.900');
-  const [logMenuOpen, setLogMenuOpen] = useState(false);
   // The chooser's first selection comes from the saved theme once; later picks are the member's.
   const [theme, setTheme] = useState<PaletteName>(() => getThemeName(me?.userPreferenceses ?? undefined));
 
@@ -178,33 +180,27 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
         )}
         <Text style={styles.memberName}>{fullName}</Text>
       </View>
-      <Divider style={styles.divider} />
+      <Divider color={semantic.drawerRule} />
       <ScrollView style={styles.fill}>
         {logEntries.length > 0 ? (
-          <Menu
-            visible={logMenuOpen}
-            onDismiss={() => setLogMenuOpen(false)}
-            anchor={
-              <Pressable onPress={() => setLogMenuOpen(true)} accessibilityLabel={t('menu.activityLog')}>
+          <DropdownMenu<DrawerRouteName | null>
+            items={logEntries.map((entry) => ({ value: entry.route, title: t(entry.label) }))}
+            current={null}
+            onSelect={(route) => {
+              const entry = logEntries.find((candidate) => candidate.route === route);
+              if (entry) open(entry);
+            }}
+            anchorPosition="top"
+            anchor={(openMenu) => (
+              <Pressable onPress={openMenu} accessibilityLabel={t('menu.activityLog')}>
                 <View style={styles.entry}>
                   <MaterialIcons name="directions-run" size={26} color={WHITE} />
                   <Text style={[styles.entryLabel, styles.fill]}>{t('menu.activityLog')}</Text>
                   <MaterialIcons name="keyboard-arrow-down" size={26} color={WHITE} />
                 </View>
               </Pressable>
-            }
-          >
-            {logEntries.map((entry) => (
-              <Menu.Item
-                key={entry.label}
-                title={t(entry.label)}
-                onPress={() => {
-                  setLogMenuOpen(false);
-                  open(entry);
-                }}
-              />
-            ))}
-          </Menu>
+            )}
+          />
         ) : null}
         {SECTION_ENTRIES.filter(shown).map((entry) => (
           <Pressable key={entry.label} onPress={() => open(entry)} accessibilityLabel={t(entry.label)}>
@@ -214,29 +210,27 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
             </View>
           </Pressable>
         ))}
-        <Divider style={styles.divider} />
+        <Divider color={semantic.drawerRule} />
         <Text style={styles.heading}> Themes</Text>
         <View accessibilityRole="radiogroup" accessibilityLabel="Select theme" nativeID="themeGroup">
-          <RadioButton.Group value={theme} onValueChange={pickTheme}>
-            <View style={styles.themes}>
-              {THEME_CHOICES.map((choice) => (
-                <View key={choice.value} style={styles.themeChoice}>
-                  <View style={[styles.swatch, { backgroundColor: choice.swatch }]} />
-                  <RadioButton.Android value={choice.value} accessibilityLabel={choice.value} color={WHITE} uncheckedColor={WHITE} />
-                </View>
-              ))}
-            </View>
-          </RadioButton.Group>
+          <RadioGroup value={theme} onChange={pickTheme} style={styles.themes}>
+            {THEME_CHOICES.map((choice) => (
+              <View key={choice.value} style={styles.themeChoice}>
+                <View style={[styles.swatch, { backgroundColor: choice.swatch }]} />
+                <Radio value={choice.value} accessibilityLabel={choice.value} size={20} color={WHITE} style={styles.radio} />
+              </View>
+            ))}
+          </RadioGroup>
         </View>
       </ScrollView>
-      <Divider style={styles.divider} />
+      <Divider color={semantic.drawerRule} />
       <Pressable onPress={() => dispatch(signOut())} accessibilityLabel={t('menu.logout')}>
         <View style={styles.entry}>
           <MaterialIcons name="logout" size={24} color={WHITE} />
           <Text style={styles.logoutLabel}>{t('menu.logout')}</Text>
         </View>
       </Pressable>
-      <Divider style={styles.divider} />
+      <Divider color={semantic.drawerRule} />
       <Text style={styles.version}>{`Version: ${describeDevice().appVersion}`}</Text>
     </SafeAreaView>
   );
@@ -250,17 +244,17 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: semantic.drawerBand,
   },
   picture: { width: 50, height: 50, borderRadius: 8, marginRight: 10 },
   memberName: { color: WHITE, fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
-  divider: { backgroundColor: 'rgba(255,255,255,0.6)' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   entryLabel: { color: WHITE, fontSize: 18, marginLeft: 12 },
   logoutLabel: { color: WHITE, fontSize: 18, marginLeft: 12 },
   heading: { color: WHITE, fontSize: 12, marginTop: 10, marginHorizontal: 16 },
   themes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   themeChoice: { alignItems: 'center' },
+  radio: { paddingVertical: 8, paddingHorizontal: 8 },
   swatch: { width: 28, height: 28, borderRadius: 4, borderWidth: 1, borderColor: WHITE },
   version: { color: WHITE, fontSize: 12, padding: 12 },
 });

@@ -22,7 +22,7 @@ const inputStyle = {
   width: '100%',
   height: '100%',
   boxSizing: 'border-box',
-  border: '1px solid #D4D4D8',
+  border: `1px solid ${semantic.inputBorder}`,
   borderRadius: 8,
   padding: '6px 10px',
   backgroundColor: semantic.surface,

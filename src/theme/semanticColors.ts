@@ -73,6 +73,19 @@ export const semantic = {
   band: blue.primary[700],
   lightGreen: blue.other.lgreen,
   tomato: blue.other.tomato,
+  /** The white of the light pages and cards that text is read against. */
+  lightPage: '#FFFFFF',
+  /** A button label's last resorts, dark and light, when no palette shade reads on its fill. */
+  labelDarkest: '#000000',
+  labelLightest: '#FFFFFF',
+  /** A chart's axes, ticks and tooltip frame, and the tooltip's box. */
+  chartAxis: '#252525',
+  chartTooltip: '#ffffff',
+  /** The drawer's member band and its rules, see-through white over the accent. */
+  drawerBand: 'rgba(255,255,255,0.5)',
+  drawerRule: 'rgba(255,255,255,0.6)',
+  /** The frame of the browser's date field. */
+  inputBorder: '#D4D4D8',
 } as const;
 
 export type SemanticColor = keyof typeof semantic;

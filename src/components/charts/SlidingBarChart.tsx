@@ -56,7 +56,7 @@ export interface SlidingBarChartProps<T> {
 }
 
 const DEFAULT_PADDING: ChartPadding = { top: 15, bottom: 30, left: 25, right: 25 };
-const AXIS_COLOUR = '#252525';
+const AXIS_COLOUR = semantic.chartAxis;
 const TICK_FONT_SIZE = 12;
 const FONT_FAMILY = "'Gill Sans', 'Seravek', 'Trebuchet MS', sans-serif";
 const TICK_GAP = 8;
@@ -300,7 +300,7 @@ function Tooltip({ tips, x, chartWidth, top }: { tips: Point[]; x: number; chart
   const boxLeft = Math.min(Math.max(x - boxWidth / 2, 0), Math.max(0, chartWidth - boxWidth));
   return (
     <G>
-      <Rect x={boxLeft} y={top} width={boxWidth} height={boxHeight} rx={4} fill="#ffffff" stroke={AXIS_COLOUR} strokeWidth={0.5} />
+      <Rect x={boxLeft} y={top} width={boxWidth} height={boxHeight} rx={4} fill={semantic.chartTooltip} stroke={AXIS_COLOUR} strokeWidth={0.5} />
       {tips.map((t, i) => (
         <SvgText
           key={i}

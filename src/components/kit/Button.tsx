@@ -6,6 +6,7 @@ import { resolveColor, type ButtonVariant, type KitColor } from '../../theme/kit
 import { radii, splitBoxProps, type BoxStyleProps } from './styleProps';
 import { isFontReady } from './fontReady';
 import { readableOn } from '../../theme/contrast';
+import { semantic } from '../../theme/semanticColors';
 
 export interface ButtonProps extends Pick<BoxStyleProps, 'w' | 'flex' | 'm' | 'mx' | 'my' | 'mt' | 'mb' | 'ml' | 'mr' | 'alignSelf'> {
   children?: ReactNode;
@@ -118,8 +119,8 @@ export function Button({
   // dark text on a filled button, or its darker shades on an outline one (drawn on a light page).
   const fill = resolve(bg ?? look.bg);
   const filled = !!fill && fill !== 'transparent';
-  const shades = [resolve('secondary.700'), resolve('secondary.800'), resolve('secondary.900'), '#000000', '#FFFFFF'].filter((c): c is string => !!c);
-  const labelColour = readableOn(filled ? fill : '#FFFFFF', resolve(textColor ?? look.textColor), filled ? [...shades].reverse() : shades);
+  const shades = [resolve('secondary.700'), resolve('secondary.800'), resolve('secondary.900'), semantic.labelDarkest, semantic.labelLightest].filter((c): c is string => !!c);
+  const labelColour = readableOn(filled ? fill : semantic.lightPage, resolve(textColor ?? look.textColor), filled ? [...shades].reverse() : shades);
 
   return (
     <PaperButton

@@ -3,6 +3,7 @@ import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle }
 import { useKitTheme } from '../../theme/kitContext';
 import { contrastRatio, readableOn } from '../../theme/contrast';
 import { resolveColor } from '../../theme/kitTheme';
+import { semantic } from '../../theme/semanticColors';
 import type { KitColor } from '../../theme/kitTheme';
 import { fontSizes, type FontSizeName } from './styleProps';
 import { isFontReady } from './fontReady';
@@ -37,10 +38,10 @@ const PALETTE_SCALES = ['primary', 'pbColor', 'secondary'];
 export function readableScaleColour(theme: ReturnType<typeof useKitTheme>, color: string | undefined): string | undefined {
   const resolved = resolveColor(theme, color);
   if (!resolved || !color || !PALETTE_SCALES.includes(color.split('.')[0]) || !color.includes('.')) return resolved;
-  const onWhite = contrastRatio(resolved, '#FFFFFF');
+  const onWhite = contrastRatio(resolved, semantic.lightPage);
   if (onWhite === null || onWhite < 1.3) return resolved;
   const shades = ['secondary.700', 'secondary.800', 'secondary.900'].map((n) => resolveColor(theme, n)).filter((c): c is string => !!c);
-  return readableOn('#FFFFFF', resolved, shades);
+  return readableOn(semantic.lightPage, resolved, shades);
 }
 
 /**

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Heading, HStack, Icon, Text } from '../../components';
+import { Button, Heading, HStack, Icon, Screen, Text } from '../../components';
 import { useColor, useTheme } from '../../theme';
 import { semantic } from '@/theme/semanticColors';
 
@@ -13,7 +13,7 @@ export function HRAComplated() {
   const navigation = useNavigation();
   const badge = useColor('primary.10');
   return (
-    <View style={styles.screen}>
+    <Screen background={semantic.surface} padding={20}>
       <View style={styles.body}>
         <View style={[styles.badge, { backgroundColor: badge }]}>
           <Icon name="check" size={56} color="other.success" />
@@ -37,12 +37,11 @@ export function HRAComplated() {
           {t('device.connectbtn')}
         </Button>
       </HStack>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: semantic.surface, padding: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: 200, marginVertical: 16 },

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Heading, Text } from '../../components';
+import { Button, Heading, Screen, Text } from '../../components';
 import { useTheme } from '../../theme';
 import { semantic } from '@/theme/semanticColors';
 
@@ -12,7 +12,7 @@ export function TakeHRA() {
   const { Images } = useTheme();
   const navigation = useNavigation();
   return (
-    <View style={styles.screen}>
+    <Screen background={semantic.surface}>
       <View style={styles.upper}>
         <Image source={Images.takeHra} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
       </View>
@@ -29,12 +29,11 @@ export function TakeHRA() {
           {t('hra.letsbegin')}
         </Button>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: semantic.surface },
   upper: { flex: 7 },
   picture: { width: '100%', height: '100%' },
   texts: { paddingHorizontal: 20, paddingTop: 16 },

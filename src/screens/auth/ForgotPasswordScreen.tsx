@@ -1,23 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from '../../components/kit/Button';
+import { Screen } from '../../components/kit/Screen';
 import { Text } from '../../components/kit/Text';
-import { semantic } from '@/theme/semanticColors';
 
 /** A placeholder screen, listed in the screens index but not registered by any navigator. */
 export default function ForgotPasswordScreen() {
   const navigation = useNavigation();
   return (
-    <View style={styles.screen}>
+    <Screen contentStyle={styles.screen}>
       <Text textAlign="center">ForgotPassword screen</Text>
       <Button mt={16} onPress={() => navigation.navigate('Login')}>
         Back to SignIn
       </Button>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: semantic.screenBackground },
+  screen: { alignItems: 'center', justifyContent: 'center' },
 });

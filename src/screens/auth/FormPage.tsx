@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEVICE_HEIGHT, KeyboardAwareWrapper, TouchableBox } from '../../components';
 import { Icon } from '../../components/kit/Icon';
+import { Screen } from '../../components/kit/Screen';
 import { Heading } from '../../components/kit/Text';
 import { semantic } from '@/theme/semanticColors';
 
@@ -18,21 +19,23 @@ export function FormPage({ headline, children }: FormPageProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAwareWrapper>
-      <View style={[styles.screen, { minHeight: DEVICE_HEIGHT - insets.top, marginTop: insets.top }]}>
-        {headline !== undefined && (
-          <>
-            <TouchableBox onPress={() => navigation.goBack()}>
-              <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />
-            </TouchableBox>
-            <Heading size="lg" mt={8}>
-              {headline}
-            </Heading>
-          </>
-        )}
-        {children}
-      </View>
-    </KeyboardAwareWrapper>
+    <Screen background="transparent" keyboard={false}>
+      <KeyboardAwareWrapper>
+        <View style={[styles.screen, { minHeight: DEVICE_HEIGHT - insets.top, marginTop: insets.top }]}>
+          {headline !== undefined && (
+            <>
+              <TouchableBox onPress={() => navigation.goBack()}>
+                <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />
+              </TouchableBox>
+              <Heading size="lg" mt={8}>
+                {headline}
+              </Heading>
+            </>
+          )}
+          {children}
+        </View>
+      </KeyboardAwareWrapper>
+    </Screen>
   );
 }
 

@@ -16,6 +16,7 @@ import {
 } from '../../components';
 import { Button } from '../../components/kit/Button';
 import { Icon } from '../../components/kit/Icon';
+import { Screen } from '../../components/kit/Screen';
 import { Heading, Text } from '../../components/kit/Text';
 import { useAppSelector, useSlotAction } from '../../store/hooks';
 import { isUsableToken, signInOperation } from '../../store/shell/auth';
@@ -103,92 +104,94 @@ export default function SignInScreen() {
   const refusal = record.status === 401 && !!record.message && submitted && !record.loading ? record.message : '';
 
   return (
-    <KeyboardDismissScrollView>
-      <View style={{ height: DEVICE_HEIGHT - insets.top, marginTop: insets.top, backgroundColor: semantic.surface }}>
-        <View style={styles.top}>
-          <TouchableBox onPress={() => navigation.goBack()}>
-            <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />
-          </TouchableBox>
-        </View>
-        <KeyboardAwareWrapper>
-          <View style={styles.body}>
-            <Image
-              source={Images.signInImage}
-              resizeMode="contain"
-              style={{ width: DEVICE_WIDTH - 150, height: DEVICE_WIDTH - 150, alignSelf: 'center' }}
-            />
-            <Heading size="lg" textAlign="center">
-              {t('signin.headline')}
-            </Heading>
-            <Text textAlign="center" mb={12}>
-              {t('signin.subHeadline')}
-            </Text>
-            {refusal ? (
-              <Text color="red.500" textAlign="center" mb={8}>
-                {refusal}
-              </Text>
-            ) : null}
-            <Text style={styles.label}>{t('signin.username')}</Text>
-            <BoundInput
-              control={control}
-              name="username"
-              revalidate={revalidate}
-              placeholder={t('signin.namePlaceholder')}
-              leftIcon={<Icon as="Ionicons" name="person-outline" size={20} color="secondary.600" />}
-              autoCapitalize="none"
-              error={messageOf('username')}
-            />
-            <Text style={styles.label}>{t('signin.password')}</Text>
-            <BoundInput
-              control={control}
-              name="password"
-              revalidate={revalidate}
-              placeholder={t('signin.passwordPlaceholder')}
-              leftIcon={<Icon as="Ionicons" name="lock-closed-outline" size={20} color="secondary.600" />}
-              rightIcon={
-                <TouchableBox onPress={() => setPasswordHidden((hidden) => !hidden)}>
-                  <Icon
-                    as="Ionicons"
-                    name={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
-                    size={20}
-                    color="secondary.600"
-                    accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                  />
-                </TouchableBox>
-              }
-              autoCapitalize="none"
-              secureTextEntry={passwordHidden}
-              error={messageOf('password')}
-            />
-            <FormButtonBox>
-              <Button size="lg" isLoading={record.loading || signInAction.running} isDisabled={holdsMessage} onPress={handleSubmit(signIn)}>
-                {t('signin.signinbtn')}
-              </Button>
-            </FormButtonBox>
-            <View style={styles.forgot}>
-              <TouchableBox
-                onPress={() => {
-                  setForgotError('');
-                  setForgotOpen(true);
-                }}
-              >
-                <Heading size="xs">{t('signin.forgotPassword')}</Heading>
-              </TouchableBox>
-            </View>
+    <Screen background="transparent" keyboard={false}>
+      <KeyboardDismissScrollView>
+        <View style={{ height: DEVICE_HEIGHT - insets.top, marginTop: insets.top, backgroundColor: semantic.surface }}>
+          <View style={styles.top}>
+            <TouchableBox onPress={() => navigation.goBack()}>
+              <Icon as="MaterialCommunityIcons" name="chevron-left" size={30} accessibilityLabel="Back" />
+            </TouchableBox>
           </View>
-        </KeyboardAwareWrapper>
-      </View>
-      {forgotOpen && (
-        <ForgotPasswordModal
-          modalVisible={forgotOpen}
-          setModalVisible={setForgotOpen}
-          loading={forgot.running}
-          resetPassword={resetPassword}
-          error={forgotError}
-          setError={setForgotError}
-        />
-      )}
-    </KeyboardDismissScrollView>
+          <KeyboardAwareWrapper>
+            <View style={styles.body}>
+              <Image
+                source={Images.signInImage}
+                resizeMode="contain"
+                style={{ width: DEVICE_WIDTH - 150, height: DEVICE_WIDTH - 150, alignSelf: 'center' }}
+              />
+              <Heading size="lg" textAlign="center">
+                {t('signin.headline')}
+              </Heading>
+              <Text textAlign="center" mb={12}>
+                {t('signin.subHeadline')}
+              </Text>
+              {refusal ? (
+                <Text color="red.500" textAlign="center" mb={8}>
+                  {refusal}
+                </Text>
+              ) : null}
+              <Text style={styles.label}>{t('signin.username')}</Text>
+              <BoundInput
+                control={control}
+                name="username"
+                revalidate={revalidate}
+                placeholder={t('signin.namePlaceholder')}
+                leftIcon={<Icon as="Ionicons" name="person-outline" size={20} color="secondary.600" />}
+                autoCapitalize="none"
+                error={messageOf('username')}
+              />
+              <Text style={styles.label}>{t('signin.password')}</Text>
+              <BoundInput
+                control={control}
+                name="password"
+                revalidate={revalidate}
+                placeholder={t('signin.passwordPlaceholder')}
+                leftIcon={<Icon as="Ionicons" name="lock-closed-outline" size={20} color="secondary.600" />}
+                rightIcon={
+                  <TouchableBox onPress={() => setPasswordHidden((hidden) => !hidden)}>
+                    <Icon
+                      as="Ionicons"
+                      name={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
+                      size={20}
+                      color="secondary.600"
+                      accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                    />
+                  </TouchableBox>
+                }
+                autoCapitalize="none"
+                secureTextEntry={passwordHidden}
+                error={messageOf('password')}
+              />
+              <FormButtonBox>
+                <Button size="lg" isLoading={record.loading || signInAction.running} isDisabled={holdsMessage} onPress={handleSubmit(signIn)}>
+                  {t('signin.signinbtn')}
+                </Button>
+              </FormButtonBox>
+              <View style={styles.forgot}>
+                <TouchableBox
+                  onPress={() => {
+                    setForgotError('');
+                    setForgotOpen(true);
+                  }}
+                >
+                  <Heading size="xs">{t('signin.forgotPassword')}</Heading>
+                </TouchableBox>
+              </View>
+            </View>
+          </KeyboardAwareWrapper>
+        </View>
+        {forgotOpen && (
+          <ForgotPasswordModal
+            modalVisible={forgotOpen}
+            setModalVisible={setForgotOpen}
+            loading={forgot.running}
+            resetPassword={resetPassword}
+            error={forgotError}
+            setError={setForgotError}
+          />
+        )}
+      </KeyboardDismissScrollView>
+    </Screen>
   );
 }
 

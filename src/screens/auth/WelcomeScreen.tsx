@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotify } from '../../components';
 import { Button } from '../../components/kit/Button';
+import { Screen } from '../../components/kit/Screen';
 import { Spinner } from '../../components/kit/Spinner';
 import { Heading, Text } from '../../components/kit/Text';
 import { navigateAndSimpleReset } from '../../navigation/navigationFunctions';
@@ -73,7 +74,7 @@ export default function WelcomeScreen() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <Screen background={semantic.surface} safeArea={['top']}>
       <View style={styles.middle}>
         <Heading size="xl" textAlign="center">
           {t('welcomeScreen.headline')}
@@ -104,12 +105,11 @@ export default function WelcomeScreen() {
         </Button>
       </View>
       {modalOpen && <CompanySearchModal modalOpen={modalOpen} setModalOpen={setModalOpen} onCompanySelect={onCompanySelect} />}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: semantic.surface },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   sub: { marginTop: 8, marginBottom: 12 },
   picture: { width: '100%', height: '70%' },

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import { Screen } from '../../components';
 import { LoadingImage } from '../../components/LoadingImage';
 import type { ChallengeStackParamList } from '../../navigation/types';
 import type { ChallengeParticipant, ChallengeRecord, ChallengeTeamRecord } from '../../services/challenges/types';
@@ -41,7 +42,7 @@ export function ChallengeDetails() {
 
   const showPanel = challenge.isSignedup === 'Not' || challenge.displayCategory === 'Upcoming';
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+    <Screen background="transparent" preset="scroll">
       <LoadingImage source={{ uri: headerPicture(challenge) }} w={width} h={Math.round(width / 3)} contentFit="cover" accessibilityLabel="Challenge picture" />
       {showPanel && participantList && (
         <ChallengeSignupPanel
@@ -58,10 +59,6 @@ export function ChallengeDetails() {
           <JoinedChallengeView challenge={challenge} chparticipants={participantList} detail={detail.data ?? null} />
         </View>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { failureText, Loader, PillTabBar, useNotify } from '../../components';
+import { failureText, Loader, PillTabBar, Screen, useNotify } from '../../components';
 import type { ChallengeRecord } from '../../services/challenges/types';
 import { fetchchallenge } from '../../store/challenges';
 import { splitByCategory } from './challengeRules';
@@ -24,16 +24,15 @@ export function ChallengeScreen() {
     Completed: <CompletedChallengeList challengeList={split.finished} hscroll={false} direction="column" failure={failure} />,
   };
   return (
-    <View style={styles.screen}>
+    <Screen background="transparent" padding={15}>
       <PillTabBar tabData={tabData} activeTab={tab} onTabPress={setTab} />
       <View style={styles.list}>{list.loading ? <Loader /> : lists[tab]}</View>
-    </View>
+    </Screen>
   );
 }
 
 export type { ChallengeRecord };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 15 },
   list: { flex: 1, marginTop: 12 },
 });

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../../components';
+import { Screen, Text } from '../../components';
 import { LoadingImage } from '../../components/LoadingImage';
 import type { ChallengeStackParamList } from '../../navigation/types';
 import type { ChallengeRecord } from '../../services/challenges/types';
@@ -30,7 +30,7 @@ export function ChallengeStats() {
     [t, individual],
   );
   return (
-    <View style={styles.screen}>
+    <Screen background="transparent">
       <View>
         <LoadingImage source={{ uri: headerPicture(challenge) }} w={width} h={Math.round(width / 3)} contentFit="cover" accessibilityLabel="Challenge picture" />
         <View style={styles.title}>
@@ -51,12 +51,11 @@ export function ChallengeStats() {
           {tab === 'GroupStats' && (individual ? <ChallengeLeaderboard challenge={challenge} /> : <ChallengeTeamRanks challenge={challenge} />)}
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { position: 'absolute', left: 12, right: 12, bottom: 10 },
   panel: { flex: 1, padding: 12 },
   body: { flex: 1, marginTop: 10 },

@@ -35,7 +35,11 @@ export function LmsCourseScreen() {
       </Screen>
     );
   }
-  return <SignOnView html={html} portal={Config.LMS_URL} accessibilityLabel="Learning portal" />;
+  return (
+    <Screen background="transparent" keyboard={false}>
+      <SignOnView html={html} portal={Config.LMS_URL} accessibilityLabel="Learning portal" />
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({

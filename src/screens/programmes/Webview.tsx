@@ -28,7 +28,11 @@ export function Webview() {
       </Screen>
     );
   }
-  return <SignOnView html={html} portal={Config.SHW_URL} accessibilityLabel="Course portal" />;
+  return (
+    <Screen background="transparent" keyboard={false}>
+      <SignOnView html={html} portal={Config.SHW_URL} accessibilityLabel="Course portal" />
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ export function useNutritionColors() {
       accent: resolve('primary.900') ?? semantic.accent,
       /** The accent for text on the white cards: the palette's darker shade where the accent is too pale to read. */
       accentText: readableOn(
-        '#FFFFFF',
+        semantic.lightPage,
         resolve('primary.900') ?? semantic.accent,
         ['secondary.700', 'secondary.800', 'secondary.900'].map((name) => resolve(name)).filter((c): c is string => !!c),
       )!,
