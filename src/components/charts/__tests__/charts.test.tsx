@@ -80,6 +80,14 @@ describe('SlidingBarChart', () => {
     expect(moved.length).toBeLessThanOrEqual(7);
   });
 
+  it('labels every other place when the labels are wider than a place, keeping each label on its own place', () => {
+    const view = render(<SlidingBarChart data={days} category={dayLabel} series={steps} height={200} width={220} />);
+    const ticks = () => drawnTexts(view).filter((t) => /^03-\d\d$/.test(t));
+    expect(ticks()).toEqual(['03-01', '03-03', '03-05', '03-07']);
+    touchSurface(view).drag(200, 170);
+    expect(ticks().every((t) => Number(t.slice(3)) % 2 === 1)).toBe(true);
+  });
+
   it('shows the tooltip of the place nearest to a touch', () => {
     const view = draw();
     touchSurface(view).press(20);
