@@ -124,6 +124,29 @@ describe('valueRange', () => {
 });
 
 describe('PolarAreaChart', () => {
+  it('sets the labels beyond the corners of the icons that sit near the spoke ends', () => {
+    const { Text } = require('react-native');
+    const labelRadii = (iconRadius?: number) => {
+      const view = render(
+        <PolarAreaChart
+          width={350}
+          height={350}
+          maxValue={4}
+          iconSize={40}
+          sections={[{ key: 'a', label: 'Tobacco', value: 2, color: 'green', iconRadius }]}
+          renderIcon={() => <Text>icon</Text>}
+        />,
+      );
+      const label = view.UNSAFE_root.findAll((n) => n.props.children === 'Tobacco' && n.props.x !== undefined)[0];
+      const radius = Math.hypot(Number(label.props.x) - 175, Number(label.props.y) - 175);
+      view.unmount();
+      return radius;
+    };
+    // The outer ring is at 125 px; an icon at the top of the scale reaches 125 + 20 * sqrt(2).
+    expect(labelRadii(undefined)).toBeCloseTo(125 + 22);
+    expect(labelRadii(4)).toBeGreaterThanOrEqual(125 + 20 * Math.SQRT2 + 6);
+  });
+
   it('labels each spoke and places the icons the caller draws', () => {
     const { Text } = require('react-native');
     const view = render(
