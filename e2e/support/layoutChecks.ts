@@ -62,6 +62,26 @@ function geometryInPage(atEnd: boolean): Finding[] {
   const boxes: { el: Element; rect: Box; parts: Box[]; overlay: boolean; scroller: Element | null; floating: boolean }[] = [];
   // A text is measured by its glyphs (one box a line of its own text), a control by its box.
   const lineBoxes = (el: Element): DOMRect[] => {
+    // A drawing text turned off the horizontal (a chart's spoke label): the box around the whole
+    // turned line covers far more than its glyphs, so it is measured by one box a glyph.
+    const ctm = el instanceof SVGTextContentElement ? el.getScreenCTM() : null;
+    if (ctm && el instanceof SVGTextContentElement && Math.abs(ctm.b) + Math.abs(ctm.c) > 1e-3) {
+      const glyphs: DOMRect[] = [];
+      for (let i = 0; i < el.getNumberOfChars(); i += 1) {
+        const g = el.getExtentOfChar(i);
+        const corners = [
+          [g.x, g.y],
+          [g.x + g.width, g.y],
+          [g.x, g.y + g.height],
+          [g.x + g.width, g.y + g.height],
+        ].map(([x, y]) => new DOMPoint(x, y).matrixTransform(ctm));
+        const xs = corners.map((p) => p.x);
+        const ys = corners.map((p) => p.y);
+        const box = new DOMRect(Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+        if (box.width >= 1 && box.height >= 1 && (el.textContent ?? '').trim()) glyphs.push(box);
+      }
+      if (glyphs.length > 0) return glyphs;
+    }
     const range = document.createRange();
     const found: DOMRect[] = [];
     for (const node of Array.from(el.childNodes)) {
@@ -90,6 +110,8 @@ function geometryInPage(atEnd: boolean): Finding[] {
     let top = rect.top;
     let bottom = rect.bottom;
     let cutBy: string | null = null;
+    let pastScrollerX = false;
+    let pastScrollerY = false;
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       if (scrollsSideways(up)) sideways = true;
       if (!clips(up)) continue;
@@ -98,8 +120,12 @@ function geometryInPage(atEnd: boolean): Finding[] {
       const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
       const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
       // More than a couple of pixels: a line's own leading may reach past a box that fits its glyphs.
-      const cutX = scrollsX ? 0 : Math.max(box.left - rect.left, rect.right - box.right);
-      const cutY = scrollsY ? 0 : Math.max(box.top - rect.top, rect.bottom - box.bottom);
+      // Past a scroller, what it hides already is only scrolled out of view: a box further out
+      // cuts the text only where the scroller shows it.
+      const cutX = scrollsX ? 0 : Math.max(box.left - (pastScrollerX ? left : rect.left), (pastScrollerX ? right : rect.right) - box.right);
+      const cutY = scrollsY ? 0 : Math.max(box.top - (pastScrollerY ? top : rect.top), (pastScrollerY ? bottom : rect.bottom) - box.bottom);
+      if (scrollsX) pastScrollerX = true;
+      if (scrollsY) pastScrollerY = true;
       if (!cutBy && Math.max(cutX, cutY) > 2) cutBy = `${Math.round(Math.max(cutX, cutY))} px`;
       left = Math.max(left, box.left);
       right = Math.min(right, box.right);
