@@ -26,8 +26,6 @@ interface KnownFault {
 }
 
 export const KNOWN_FAULTS: KnownFault[] = [
-  { screen: 'Exercise/Exercise', kind: 'overlap', match: 'tspan', what: "the week chart's date labels run together" },
-  { screen: 'Home/health/HEALTH', kind: 'overlap', match: '"text"', what: "the section chart's score labels sit on the section names" },
   { screen: 'Nutrition/Nutrition', kind: 'contrast', match: '#03c7ff', what: 'accent-coloured texts drawn outside the kit (1.97:1 on white)' },
   { screen: 'Nutrition/NutritionList', kind: 'cut-off', match: '', what: "a row's icon is clipped by its round frame" },
   { screen: 'Health/Health', kind: 'cut-off', match: '', what: "a card's latest value is clipped by the card's value row" },

@@ -66,6 +66,26 @@ function geometryInPage(atEnd: boolean): Finding[] {
   const inToast = (el: Element) => !!el.closest('[data-testid="toast"]');
   // A text is measured by its glyphs (one box a line of its own text), a control by its box.
   const lineBoxes = (el: Element): DOMRect[] => {
+    // A drawing text turned off the horizontal (a chart's spoke label): the box around the whole
+    // turned line covers far more than its glyphs, so it is measured by one box a glyph.
+    const ctm = el instanceof SVGTextContentElement ? el.getScreenCTM() : null;
+    if (ctm && el instanceof SVGTextContentElement && Math.abs(ctm.b) + Math.abs(ctm.c) > 1e-3) {
+      const glyphs: DOMRect[] = [];
+      for (let i = 0; i < el.getNumberOfChars(); i += 1) {
+        const g = el.getExtentOfChar(i);
+        const corners = [
+          [g.x, g.y],
+          [g.x + g.width, g.y],
+          [g.x, g.y + g.height],
+          [g.x + g.width, g.y + g.height],
+        ].map(([x, y]) => new DOMPoint(x, y).matrixTransform(ctm));
+        const xs = corners.map((p) => p.x);
+        const ys = corners.map((p) => p.y);
+        const box = new DOMRect(Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+        if (box.width >= 1 && box.height >= 1 && (el.textContent ?? '').trim()) glyphs.push(box);
+      }
+      if (glyphs.length > 0) return glyphs;
+    }
     const range = document.createRange();
     const found: DOMRect[] = [];
     for (const node of Array.from(el.childNodes)) {

@@ -98,10 +98,13 @@ export const SCREEN_PARAMS: Partial<Record<ScreenName, (api: Api) => Promise<obj
   },
   VideoPlayScreen: async (api) => ({ url: firstList(await first(api, '/fitness/class/video'))[0]?.url }),
   JourneyDetails: async (api) => ({ programObj: await first(api, '/daily/program/list') }),
+  // The app opens it from the chart of a completed record, on one of the chart's sections.
   AssessmentDetail: async (api) => {
-    const record = await first(api, '/getAssessments');
+    const record = firstList(await api('/getAssessments')).find((r) => r.complete === 'Yes');
+    if (!record) throw new Error('the fixture lists no completed assessment');
     const sections = firstList(await api(`/assessment/section/list?recordId=${String(record.assessmentRecordId)}`));
-    return { sectionId: sections[0]?.sectionId ?? record.lastSectionId, sectionData: sections, index: 0, recordId: record.assessmentRecordId };
+    const sectionData = sections.map((s) => ({ ...s, sectionId: s.assessmentSectionId }));
+    return { sectionId: sectionData[0]?.sectionId, sectionData, index: 0, recordId: record.assessmentRecordId };
   },
   NewAssessment: async (api) => {
     const record = await first(api, '/getAssessments');

@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { semantic } from '@/theme/semanticColors';
 
+/** Least room between an icon's square and a label. */
+const LABEL_GAP = 4;
+
 /** One spoke of the chart: its label, its value on the radial scale and its colour. */
 export interface PolarSection {
   key: string;
@@ -30,7 +33,7 @@ export interface PolarAreaChartProps {
   pointSize?: number;
   labelFontSize?: number;
   labelFontWeight?: string;
-  /** Distance between a spoke's end and its label. */
+  /** Distance between a spoke's end and its label (more where the icons reach past the spoke's end). */
   labelPadding?: number;
   /** Side of an icon's square. */
   iconSize?: number;
@@ -78,6 +81,11 @@ export function PolarAreaChart({
   const at = (r: number, index: number) => ({ x: centre.x + r * Math.cos(angleOf(index)), y: centre.y - r * Math.sin(angleOf(index)) });
   const area = sections.map((s, i) => at(radiusOf(s.value), i));
   const areaPath = area.length > 0 ? `M${area.map((p) => `${p.x},${p.y}`).join('L')}Z` : '';
+  // The labels stand clear of the icons: past the farthest corner of any icon's square.
+  const iconReach = renderIcon
+    ? Math.max(0, ...sections.map((s) => (s.iconRadius === undefined ? 0 : radiusOf(s.iconRadius) + side / Math.SQRT2)))
+    : 0;
+  const labelRadius = Math.max(outer + labelPadding, iconReach + labelFontSize / 2 + LABEL_GAP);
 
   return (
     <View style={{ width, height }} testID={testID} accessible accessibilityRole="image" accessibilityLabel={summary}>
@@ -93,7 +101,7 @@ export function PolarAreaChart({
             <Circle key={`point-${sections[i].key}`} cx={p.x} cy={p.y} r={pointSize} fill={sections[i].color ?? 'gray'} />
           ))}
           {sections.map((s, i) => {
-            const p = at(outer + labelPadding, i);
+            const p = at(labelRadius, i);
             // Perpendicular to its spoke, and never upside down.
             const degrees = (angleOf(i) * 180) / Math.PI;
             let rotation = 90 - degrees;

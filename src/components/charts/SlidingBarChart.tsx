@@ -60,6 +60,10 @@ const AXIS_COLOUR = semantic.chartAxis;
 const TICK_FONT_SIZE = 12;
 const FONT_FAMILY = "'Gill Sans', 'Seravek', 'Trebuchet MS', sans-serif";
 const TICK_GAP = 8;
+/** Least room between two tick labels. */
+const TICK_SPACE = 4;
+/** Rough width of a tick label's character, in ems (digits and short month names). */
+const TICK_CHAR = 0.5;
 const TIP_FONT_SIZE = 13;
 const TIP_LINE = 17;
 const TIP_PAD = 6;
@@ -221,9 +225,13 @@ export function SlidingBarChart<T>({
     },
   };
 
+  // Labels wider than a place would run into their neighbours: then every n-th place keeps its
+  // label (counted from the first place, so a label stays put while the window slides).
+  const widestTick = Math.max(0, ...labels.map((label) => label.length * tickFontSize * TICK_CHAR));
+  const tickEvery = Math.max(1, Math.ceil((widestTick + TICK_SPACE) / step));
   const ticks = labels
     .map((label, index) => ({ label, place: index + 1 }))
-    .filter(({ place }) => inWindow(place));
+    .filter(({ place }) => inWindow(place) && (place - 1) % tickEvery === 0);
 
   const tips = active === null ? [] : points.flatMap((p) => p.filter((point) => point.place === active));
 

@@ -80,6 +80,14 @@ describe('SlidingBarChart', () => {
     expect(moved.length).toBeLessThanOrEqual(7);
   });
 
+  it('labels every other place when the labels are wider than a place, keeping each label on its own place', () => {
+    const view = render(<SlidingBarChart data={days} category={dayLabel} series={steps} height={200} width={220} />);
+    const ticks = () => drawnTexts(view).filter((t) => /^03-\d\d$/.test(t));
+    expect(ticks()).toEqual(['03-01', '03-03', '03-05', '03-07']);
+    touchSurface(view).drag(200, 170);
+    expect(ticks().every((t) => Number(t.slice(3)) % 2 === 1)).toBe(true);
+  });
+
   it('shows the tooltip of the place nearest to a touch', () => {
     const view = draw();
     touchSurface(view).press(20);
@@ -116,6 +124,29 @@ describe('valueRange', () => {
 });
 
 describe('PolarAreaChart', () => {
+  it('sets the labels beyond the corners of the icons that sit near the spoke ends', () => {
+    const { Text } = require('react-native');
+    const labelRadii = (iconRadius?: number) => {
+      const view = render(
+        <PolarAreaChart
+          width={350}
+          height={350}
+          maxValue={4}
+          iconSize={40}
+          sections={[{ key: 'a', label: 'Tobacco', value: 2, color: 'green', iconRadius }]}
+          renderIcon={() => <Text>icon</Text>}
+        />,
+      );
+      const label = view.UNSAFE_root.findAll((n) => n.props.children === 'Tobacco' && n.props.x !== undefined)[0];
+      const radius = Math.hypot(Number(label.props.x) - 175, Number(label.props.y) - 175);
+      view.unmount();
+      return radius;
+    };
+    // The outer ring is at 125 px; an icon at the top of the scale reaches 125 + 20 * sqrt(2).
+    expect(labelRadii(undefined)).toBeCloseTo(125 + 22);
+    expect(labelRadii(4)).toBeGreaterThanOrEqual(125 + 20 * Math.SQRT2 + 6);
+  });
+
   it('labels each spoke and places the icons the caller draws', () => {
     const { Text } = require('react-native');
     const view = render(
