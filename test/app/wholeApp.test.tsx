@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createFixtureServer, type FixtureServer } from '../../e2e/server/src';
-import AppRoot from '../../src/app/AppRoot';
-import { api, clearToken } from '../../src/services/api';
-import { createAppStore } from '../../src/store';
+import AppRoot from '@/app/AppRoot';
+import { api, clearToken } from '@/services/api';
+import { createAppStore } from '@/store';
 import { secureValues } from '../doubles/secureStore';
 
 // The real app, store and client against the local API fixture server: the road a member takes from
@@ -15,7 +15,7 @@ let server: FixtureServer;
 beforeAll(async () => {
   // The signed-in sections load on first use; loaded here once, so that their first load does
   // not count against the waits of the road below.
-  await import('../../src/screens/sections');
+  await import('@/screens/sections');
   server = await createFixtureServer();
   api.defaults.baseURL = server.apiUrl;
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');

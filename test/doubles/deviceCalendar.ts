@@ -1,4 +1,4 @@
-import type { CalendarEntry, CalendarOutcome } from '../../src/platform/deviceCalendar.types';
+import type { CalendarEntry, CalendarOutcome } from '@/platform/deviceCalendar.types';
 
 /** Entries the app offered to the calendar during the test, in order. */
 export const calendarEntries: CalendarEntry[] = [];

@@ -7,7 +7,7 @@ import type {
   StepItem,
   TimeRange,
   WaterItem,
-} from '../../src/platform/healthStore.types';
+} from '@/platform/healthStore.types';
 
 /**
  * The health store under jest: a Samsung-Health-like store whose entries, grants and failures a

@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import type { PlatformFormPart } from '../../src/platform/multipartForm.types';
+import type { PlatformFormPart } from '@/platform/multipartForm.types';
 
 /**
  * Stand-in of the phone's multipart body under jest: Node's own form, with each file part read from

@@ -24,10 +24,10 @@ jest.mock('expo-video', () => {
 });
 jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), openCamera: jest.fn(), clean: jest.fn() }));
 // Multipart bodies: Node's form with file parts read from disk stands in for the phone's networking layer.
-jest.mock('../../src/platform/multipartForm', () => require('../doubles/multipartForm').multipartFormModule);
+jest.mock('@/platform/multipartForm', () => require('../doubles/multipartForm').multipartFormModule);
 // The YouTube player's page needs a web view: a plain view naming the video stands in for it.
 jest.mock('react-native-youtube-iframe', () => require('../doubles/youtubeIframe').youtubeIframeModule);
 // The phone's health store: a double whose entries, grants and failures each test sets.
-jest.mock('../../src/platform/healthStore', () => require('../doubles/healthStore').healthStoreModule);
+jest.mock('@/platform/healthStore', () => require('../doubles/healthStore').healthStoreModule);
 // The phone's calendar: a stand-in that keeps the entries the app offered.
-jest.mock('../../src/platform/deviceCalendar', () => require('../doubles/deviceCalendar').deviceCalendarModule);
+jest.mock('@/platform/deviceCalendar', () => require('../doubles/deviceCalendar').deviceCalendarModule);

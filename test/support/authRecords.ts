@@ -1,5 +1,5 @@
-import type { AuthData } from '../../src/services/auth/types';
-import type { RootState } from '../../src/store';
+import type { AuthData } from '@/services/auth/types';
+import type { RootState } from '@/store';
 
 /** The sign-in record (`Auth`) of a member signed in with `token`, as the store and storage hold it. */
 export const signedInRecord = (token: string, me: unknown): RootState['Auth'] =>

@@ -143,7 +143,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
 /** Points the shared client at a loopback server for the rest of the test file. */
 export async function startApiServer(): Promise<LoopbackServer> {
   const server = await startLoopbackServer();
-  const { api } = require('../../src/services/api') as typeof import('../../src/services/api');
+  const { api } = require('@/services/api') as typeof import('@/services/api');
   api.defaults.baseURL = `${server.url}/v3`;
   // React Native's jest set-up stubs XMLHttpRequest and fetch; talk real HTTP through Node's adapter instead.
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
@@ -160,7 +160,7 @@ export function serveApi(): LoopbackServer {
   let server: LoopbackServer | null = null;
   beforeAll(async () => {
     server = await startApiServer();
-    const { retryTiming } = require('../../src/services/api') as typeof import('../../src/services/api');
+    const { retryTiming } = require('@/services/api') as typeof import('@/services/api');
     retryTiming.scale = 0;
   });
   afterAll(() => server?.close());

@@ -3,9 +3,9 @@ import React, { type ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { KitProvider } from '../../src/components/KitProvider';
-import { createAppStore, type AppStore, type RootState } from '../../src/store';
-import '../../src/translations/i18n';
+import { KitProvider } from '@/components/KitProvider';
+import { createAppStore, type AppStore, type RootState } from '@/store';
+import '@/translations/i18n';
 
 export interface ProvidersOptions extends RenderOptions {
   /** The state the test's own store starts from. */

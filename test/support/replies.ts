@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { createAppStore, type RootState } from '../../src/store';
-import type { AsyncSlot } from '../../src/store/slots';
+import { createAppStore, type RootState } from '@/store';
+import type { AsyncSlot } from '@/store/slots';
 
 /** A route's answer: a reply body of the server with this data, body status and message. */
 export const reply = (data: unknown, status = 200, message = 'done') => ({ body: { status, message, data } });

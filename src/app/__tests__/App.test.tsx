@@ -6,8 +6,8 @@ import { firebaseRecord } from '../../../test/doubles/firebase';
 import { emitNetState, resetNetInfo } from '../../../test/doubles/netInfo';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { createAppStore } from '../../store';
-import { authenticate } from '../../store/shell/auth';
+import { createAppStore } from '@/store';
+import { authenticate } from '@/store/shell/auth';
 import AppRoot from '../AppRoot';
 import { usePushSetup } from '../listeners';
 

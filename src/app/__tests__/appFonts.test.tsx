@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { createAppStore } from '../../store';
+import { createAppStore } from '@/store';
 import AppRoot from '../AppRoot';
 
 // The font files: loading is held back until a test lets it finish (or fail).

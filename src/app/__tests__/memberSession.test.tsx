@@ -4,13 +4,13 @@ import { firebaseRecord } from '../../../test/doubles/firebase';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { signedInRecord } from '../../../test/support/authRecords';
-import { reportFilesDouble } from '../../screens/assessment/__tests__/reportFilesDouble';
-import { clearToken, retryTiming } from '../../services/api';
-import { authInit, signOut } from '../../store/shell/auth';
-import { setFcmToken } from '../../store/shell/fcmToken';
+import { reportFilesDouble } from '@/screens/assessment/__tests__/reportFilesDouble';
+import { clearToken, retryTiming } from '@/services/api';
+import { authInit, signOut } from '@/store/shell/auth';
+import { setFcmToken } from '@/store/shell/fcmToken';
 import { useMemberSession } from '../memberSession';
 
-jest.mock('../../platform/reportFile', () => ({ reportFiles: require('../../screens/assessment/__tests__/reportFilesDouble').reportFilesDouble.files }));
+jest.mock('@/platform/reportFile', () => ({ reportFiles: require('@/screens/assessment/__tests__/reportFilesDouble').reportFilesDouble.files }));
 
 let server: LoopbackServer;
 beforeAll(async () => {

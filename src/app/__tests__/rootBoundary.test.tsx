@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { firebaseRecord } from '../../../test/doubles/firebase';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { createAppStore } from '../../store';
+import { createAppStore } from '@/store';
 import AppRoot from '../AppRoot';
 
 // The navigator stands in for everything below the root: it crashes while `crashing` holds.
 const shell = { crashing: true };
-jest.mock('../../navigation/ApplicationNavigator', () => () => {
+jest.mock('@/navigation/ApplicationNavigator', () => () => {
   if (shell.crashing) throw new Error('navigator failed to draw');
   return require('react').createElement(require('react-native').Text, null, 'the app');
 });

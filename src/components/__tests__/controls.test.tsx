@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../store';
+import { createAppStore } from '@/store';
 import {
   DateNavigator,
   FormInput,

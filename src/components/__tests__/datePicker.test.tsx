@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DatePicker } from '../../platform/datePicker';
-import { DatePicker as WebDatePicker, parseDayText } from '../../platform/datePicker.web';
+import { DatePicker } from '@/platform/datePicker';
+import { DatePicker as WebDatePicker, parseDayText } from '@/platform/datePicker.web';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');

@@ -4,14 +4,14 @@ import { View } from 'react-native';
 import { FileSelector, type SelectedFile } from '../FileSelector';
 import { LoadingImage } from '../LoadingImage';
 import { VideoPlayer } from '../VideoPlayer';
-import { filePicker } from '../../platform/filePicker';
-import { Config } from '../../services/Config';
+import { filePicker } from '@/platform/filePicker';
+import { Config } from '@/services/Config';
 import { renderKit } from './renderKit';
 
 // Icon fonts count as loaded, as they are in the app once it has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-jest.mock('../../platform/filePicker', () => ({
+jest.mock('@/platform/filePicker', () => ({
   filePicker: { pickFromLibrary: jest.fn(), capture: jest.fn() },
 }));
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 
 /** Renders inside a real store and the control kit, as the app's root does. */
 export function renderKit(ui: ReactElement, preloadedState?: Partial<RootState>) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appToast, Button, failureText, showFailureToast, useNotify, useToast, type FailureSource, type ToastService } from '..';
-import type { NormalisedError } from '../../services/types';
+import type { NormalisedError } from '@/services/types';
 import { backgroundOf, renderKit } from './renderKit';
 import { semantic } from '@/theme/semanticColors';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useColor } from '../../theme/kitContext';
+import { useColor } from '@/theme/kitContext';
 import { Text } from './Text';
 
 export interface BadgeProps {

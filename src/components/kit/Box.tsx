@@ -1,6 +1,6 @@
 import React, { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { useColorResolver } from '../../theme/kitContext';
+import { useColorResolver } from '@/theme/kitContext';
 import { splitBoxProps, type BoxStyleProps } from './styleProps';
 
 export type BoxProps = ViewProps & BoxStyleProps & { children?: ReactNode };

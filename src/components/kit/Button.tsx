@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
-import { useKitTheme } from '../../theme/kitContext';
-import { resolveColor, type ButtonVariant, type KitColor } from '../../theme/kitTheme';
+import { useKitTheme } from '@/theme/kitContext';
+import { resolveColor, type ButtonVariant, type KitColor } from '@/theme/kitTheme';
 import { radii, splitBoxProps, type BoxStyleProps } from './styleProps';
 import { isFontReady } from './fontReady';
-import { readableOn } from '../../theme/contrast';
-import { semantic } from '../../theme/semanticColors';
+import { readableOn } from '@/theme/contrast';
+import { semantic } from '@/theme/semanticColors';
 
 export interface ButtonProps extends Pick<BoxStyleProps, 'w' | 'flex' | 'm' | 'mx' | 'my' | 'mt' | 'mb' | 'ml' | 'mr' | 'alignSelf'> {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useColor } from '../../theme/kitContext';
+import { useColor } from '@/theme/kitContext';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import type { KitColor } from '../../theme/kitTheme';
+import type { KitColor } from '@/theme/kitTheme';
 
 export interface CheckboxProps {
   isChecked: boolean;

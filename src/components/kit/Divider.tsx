@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useColor } from '../../theme/kitContext';
-import type { KitColor } from '../../theme/kitTheme';
+import { useColor } from '@/theme/kitContext';
+import type { KitColor } from '@/theme/kitTheme';
 
 export interface DividerProps {
   /** Kit colour name or literal colour; default a light grey. */

@@ -5,8 +5,8 @@ import Feather from './icons/Feather';
 import Ionicons from './icons/Ionicons';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import MaterialIcons from './icons/MaterialIcons';
-import { useColor } from '../../theme/kitContext';
-import type { KitColor } from '../../theme/kitTheme';
+import { useColor } from '@/theme/kitContext';
+import type { KitColor } from '@/theme/kitTheme';
 
 export const iconSets = {
   Entypo,

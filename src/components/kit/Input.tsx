@@ -1,7 +1,7 @@
 import React, { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { useColorResolver } from '../../theme/kitContext';
-import type { KitColor } from '../../theme/kitTheme';
+import { useColorResolver } from '@/theme/kitContext';
+import type { KitColor } from '@/theme/kitTheme';
 
 export interface InputProps extends Omit<TextInputProps, 'editable'> {
   editable?: boolean;

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal as PaperModal, Portal } from 'react-native-paper';
-import { useColor } from '../../theme/kitContext';
+import { useColor } from '@/theme/kitContext';
 import { Icon } from './Icon';
 import { Heading } from './Text';
-import type { KitColor } from '../../theme/kitTheme';
+import type { KitColor } from '@/theme/kitTheme';
 
 export interface ModalProps {
   isOpen: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useColor } from '../../theme/kitContext';
-import type { ColorSchemeName, KitColor } from '../../theme/kitTheme';
+import { useColor } from '@/theme/kitContext';
+import type { ColorSchemeName, KitColor } from '@/theme/kitTheme';
 
 export interface ProgressBarProps {
   /** Percentage, 0 to 100; values outside are drawn at the nearest end. */

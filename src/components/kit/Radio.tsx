@@ -1,8 +1,8 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useColor } from '../../theme/kitContext';
+import { useColor } from '@/theme/kitContext';
 import { Text } from './Text';
-import type { KitColor } from '../../theme/kitTheme';
+import type { KitColor } from '@/theme/kitTheme';
 
 interface GroupValue {
   name?: string;

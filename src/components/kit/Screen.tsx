@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
-import { useKitTheme } from '../../theme/kitContext';
-import { resolveColor, type KitColor } from '../../theme/kitTheme';
-import { semantic } from '../../theme/semanticColors';
+import { useKitTheme } from '@/theme/kitContext';
+import { resolveColor, type KitColor } from '@/theme/kitTheme';
+import { semantic } from '@/theme/semanticColors';
 
 type Edge = keyof EdgeInsets;
 

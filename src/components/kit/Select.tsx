@@ -1,10 +1,10 @@
 import React, { Children, isValidElement, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { useColorResolver } from '../../theme/kitContext';
+import { useColorResolver } from '@/theme/kitContext';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import type { KitColor } from '../../theme/kitTheme';
+import type { KitColor } from '@/theme/kitTheme';
 
 export interface SelectItemProps {
   label: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { useColor } from '../../theme/kitContext';
-import type { KitColor } from '../../theme/kitTheme';
+import { useColor } from '@/theme/kitContext';
+import type { KitColor } from '@/theme/kitTheme';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color' | 'size'> {
   /** Kit colour name or literal colour; default `primary.900`. */

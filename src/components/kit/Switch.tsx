@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Switch as PaperSwitch } from 'react-native-paper';
-import { useColor } from '../../theme/kitContext';
-import type { KitColor } from '../../theme/kitTheme';
+import { useColor } from '@/theme/kitContext';
+import type { KitColor } from '@/theme/kitTheme';
 
 export interface SwitchProps {
   isChecked: boolean;

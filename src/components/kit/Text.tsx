@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
-import { useKitTheme } from '../../theme/kitContext';
-import { contrastRatio, readableOn } from '../../theme/contrast';
-import { resolveColor } from '../../theme/kitTheme';
-import { semantic } from '../../theme/semanticColors';
-import type { KitColor } from '../../theme/kitTheme';
+import { useKitTheme } from '@/theme/kitContext';
+import { contrastRatio, readableOn } from '@/theme/contrast';
+import { resolveColor } from '@/theme/kitTheme';
+import { semantic } from '@/theme/semanticColors';
+import type { KitColor } from '@/theme/kitTheme';
 import { fontSizes, type FontSizeName } from './styleProps';
 import { isFontReady } from './fontReady';
 

@@ -1,6 +1,6 @@
 import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
-import type { KitColor } from '../../theme/kitTheme';
-import { semantic } from '../../theme/semanticColors';
+import type { KitColor } from '@/theme/kitTheme';
+import { semantic } from '@/theme/semanticColors';
 
 type Space = number | string;
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { useColorResolver } from '../../theme/kitContext';
+import { useColorResolver } from '@/theme/kitContext';
 import { Text } from '../kit/Text';
 import { registerToastHost, type ShownToast, type ToastStatus } from './toastService';
 import { semantic } from '@/theme/semanticColors';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NormalisedError } from '../../services/types';
+import type { NormalisedError } from '@/services/types';
 import { appToast } from './appToast';
 import { useToast, type ToastService } from './toastService';
 

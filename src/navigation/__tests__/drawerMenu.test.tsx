@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { serveApi } from '../../../test/support/loopbackServer';
-import type { ModulePermission } from '../../services/auth/types';
+import type { ModulePermission } from '@/services/auth/types';
 import { navigationRef } from '../navigationFunctions';
 import { focusedPath, launch, member, registerScreens, signedIn } from './harness';
 import { semantic } from '@/theme/semanticColors';
 
-jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
+jest.mock('@/screens', () => ({ Containers: require('./testContainers').testContainers }));
 
 const server = serveApi();
 beforeEach(() => {

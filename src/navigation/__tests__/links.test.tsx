@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { logout, refreshToken } from '../../store/shell/auth';
+import { logout, refreshToken } from '@/store/shell/auth';
 import { getStateFromLink, linkingConfig } from '../linking';
 import { focusedPath, launch, member, registerScreens, signedIn, signedOut } from './harness';
 
-jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
+jest.mock('@/screens', () => ({ Containers: require('./testContainers').testContainers }));
 
 let server: LoopbackServer;
 let openLink: ((event: { url: string }) => void) | undefined;

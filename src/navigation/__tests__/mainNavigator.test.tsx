@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { serveApi } from '../../../test/support/loopbackServer';
-import type { RootState } from '../../store';
-import { logout, refreshToken } from '../../store/shell/auth';
-import { startupInit } from '../../store/shell/startup';
+import type { RootState } from '@/store';
+import { logout, refreshToken } from '@/store/shell/auth';
+import { startupInit } from '@/store/shell/startup';
 import { navigateAndSimpleReset } from '../navigationFunctions';
 import { focusedPath, rootRouteNames, launch, member, registerScreens, signedIn, signedOut } from './harness';
 
-jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
+jest.mock('@/screens', () => ({ Containers: require('./testContainers').testContainers }));
 
 const server = serveApi();
 beforeEach(() => {
@@ -99,7 +99,7 @@ describe('main navigator', () => {
     server.on('GET /v3/user/notification', { body: { status: 200, data: {} } });
     await launch({ Auth: signedIn(member(), 'drawer-token') });
     await screen.findByText(/screen:HomeScreen/);
-    const { api } = require('../../services/api') as typeof import('../../services/api');
+    const { api } = require('@/services/api') as typeof import('@/services/api');
     await api.get('/user/notification');
     expect(server.requestsTo('GET /v3/user/notification')[0].headers.authorization).toBe('Bearer drawer-token');
   });

@@ -5,7 +5,7 @@ import { navigationRef } from '../navigationFunctions';
 import { focusedPath, launch, registerScreens, signedIn } from './harness';
 import { testContainers } from './testContainers';
 
-jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
+jest.mock('@/screens', () => ({ Containers: require('./testContainers').testContainers }));
 
 let server: LoopbackServer;
 beforeAll(async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { serveApi } from '../../../test/support/loopbackServer';
-import type { ModulePermission } from '../../services/auth/types';
-import { fetchNotifications } from '../../store/shell/notifications';
-import { setNotificationCount } from '../../store/shell/notificationCount';
+import type { ModulePermission } from '@/services/auth/types';
+import { fetchNotifications } from '@/store/shell/notifications';
+import { setNotificationCount } from '@/store/shell/notificationCount';
 import { navigationRef } from '../navigationFunctions';
 import { focusedPath, launch, member, registerScreens, screenNavigation, signedIn } from './harness';
 
-jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
+jest.mock('@/screens', () => ({ Containers: require('./testContainers').testContainers }));
 
 const server = serveApi();
 beforeEach(() => {

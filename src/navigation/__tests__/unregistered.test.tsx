@@ -4,7 +4,7 @@ import { serveApi } from '../../../test/support/loopbackServer';
 import { unregisteredRoutes } from '../registry';
 import { focusedPath, launch, registerScreens, signedIn } from './harness';
 
-jest.mock('../../screens', () => ({ Containers: require('./testContainers').testContainers }));
+jest.mock('@/screens', () => ({ Containers: require('./testContainers').testContainers }));
 
 const server = serveApi();
 beforeEach(() => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { serveApi } from '../../../test/support/loopbackServer';
 import { renderScreen } from '../../../test/support/renderScreen';
 import { filledSlot, reply, settle, storeWithMemberDay } from '../../../test/support/replies';
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 import { renderExercise } from '../exercise/__tests__/harness';
 import { NutritionListScreen, NutritionScreen } from '../nutrition';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AUTH_ROUTES, DRAWER_ROUTES, TABS } from '../../navigation/routeTable';
-import '../../translations/i18n';
+import { AUTH_ROUTES, DRAWER_ROUTES, TABS } from '@/navigation/routeTable';
+import '@/translations/i18n';
 import * as auth from '../auth';
 import { Containers, SECTION_SCREENS } from '../index';
 import { lazySections, preloadSections } from '../lazySections';

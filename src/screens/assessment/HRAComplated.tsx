@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Heading, HStack, Icon, Screen, Text } from '../../components';
-import { useColor, useTheme } from '../../theme';
+import { Button, Heading, HStack, Icon, Screen, Text } from '@/components';
+import { useColor, useTheme } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
 
 /** The end of the first assessment: congratulations, and an offer to connect a device or app. */

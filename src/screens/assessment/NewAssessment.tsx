@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import type { MyHealthStackParamList } from '../../navigation/types';
+import type { MyHealthStackParamList } from '@/navigation/types';
 import { AssessmentEngineView } from './components/AssessmentEngineView';
 import { useAssessmentEngine } from './engine/useAssessmentEngine';
 

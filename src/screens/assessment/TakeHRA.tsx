@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Heading, Screen, Text } from '../../components';
-import { useTheme } from '../../theme';
+import { Button, Heading, Screen, Text } from '@/components';
+import { useTheme } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
 
 /** The start of the first health assessment. */

@@ -1,5 +1,5 @@
-import type { AssessmentSummary, SectionScoreEntry } from '../../services/assessment/types';
-import { getWellnessScoreLabel } from '../../utils';
+import type { AssessmentSummary, SectionScoreEntry } from '@/services/assessment/types';
+import { getWellnessScoreLabel } from '@/utils';
 
 /** One section of the score chart; also what the section detail screen is given. */
 export interface HraChartSection {

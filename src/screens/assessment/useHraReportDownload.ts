@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNotify } from '../../components';
-import { reportFiles } from '../../platform/reportFile';
-import { api } from '../../services/api';
-import { Config } from '../../services/Config';
-import type { AssessmentSummary } from '../../services/assessment/types';
-import { selectBearerToken } from '../../store/assessment';
-import { useAppSelector } from '../../store/hooks';
+import { useNotify } from '@/components';
+import { reportFiles } from '@/platform/reportFile';
+import { api } from '@/services/api';
+import { Config } from '@/services/Config';
+import type { AssessmentSummary } from '@/services/assessment/types';
+import { selectBearerToken } from '@/store/assessment';
+import { useAppSelector } from '@/store/hooks';
 import { reportFileName } from './myHealth';
 
 /** The address the shared client talks to (the configured API address): the token goes nowhere else. */

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ShadowBox, TouchableBox } from '../../components';
-import { Divider } from '../../components/kit/Divider';
-import { isFontReady } from '../../components/kit/fontReady';
-import { Icon } from '../../components/kit/Icon';
-import { Input } from '../../components/kit/Input';
-import { Spinner } from '../../components/kit/Spinner';
-import { Text } from '../../components/kit/Text';
-import type { CompanyEntry } from '../../services/signin';
-import { useSlotAction, useSlotQuery } from '../../store/hooks';
-import { groupKeyList, ssoUrl } from '../../store/signin';
+import { ShadowBox, TouchableBox } from '@/components';
+import { Divider } from '@/components/kit/Divider';
+import { isFontReady } from '@/components/kit/fontReady';
+import { Icon } from '@/components/kit/Icon';
+import { Input } from '@/components/kit/Input';
+import { Spinner } from '@/components/kit/Spinner';
+import { Text } from '@/components/kit/Text';
+import type { CompanyEntry } from '@/services/signin';
+import { useSlotAction, useSlotQuery } from '@/store/hooks';
+import { groupKeyList, ssoUrl } from '@/store/signin';
 import { CardModal } from './CardModal';
 
 /** Pause after the last keystroke before the company search is sent. */

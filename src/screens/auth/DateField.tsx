@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { DatePicker, FormInput, TouchableBox } from '../../components';
-import { Icon } from '../../components/kit/Icon';
+import { DatePicker, FormInput, TouchableBox } from '@/components';
+import { Icon } from '@/components/kit/Icon';
 
 export interface DateFieldProps {
   value: Date | null | undefined;

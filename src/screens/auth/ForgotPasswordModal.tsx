@@ -2,11 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../components/kit/Button';
-import { Icon } from '../../components/kit/Icon';
-import { Text } from '../../components/kit/Text';
-import type { TranslationKey } from '../../translations';
-import { BoundInput } from '../../components/BoundInput';
+import { Button } from '@/components/kit/Button';
+import { Icon } from '@/components/kit/Icon';
+import { Text } from '@/components/kit/Text';
+import type { TranslationKey } from '@/translations';
+import { BoundInput } from '@/components/BoundInput';
 import { CardModal } from './CardModal';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './validation';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from '../../components/kit/Button';
-import { Screen } from '../../components/kit/Screen';
-import { Text } from '../../components/kit/Text';
+import { Button } from '@/components/kit/Button';
+import { Screen } from '@/components/kit/Screen';
+import { Text } from '@/components/kit/Text';
 
 /** A placeholder screen, listed in the screens index but not registered by any navigator. */
 export default function ForgotPasswordScreen() {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEVICE_HEIGHT, KeyboardAwareWrapper, TouchableBox } from '../../components';
-import { Icon } from '../../components/kit/Icon';
-import { Screen } from '../../components/kit/Screen';
-import { Heading } from '../../components/kit/Text';
+import { DEVICE_HEIGHT, KeyboardAwareWrapper, TouchableBox } from '@/components';
+import { Icon } from '@/components/kit/Icon';
+import { Screen } from '@/components/kit/Screen';
+import { Heading } from '@/components/kit/Text';
 import { semantic } from '@/theme/semanticColors';
 
 export interface FormPageProps {

@@ -13,17 +13,17 @@ import {
   KeyboardDismissScrollView,
   TouchableBox,
   useNotify,
-} from '../../components';
-import { Button } from '../../components/kit/Button';
-import { Icon } from '../../components/kit/Icon';
-import { Screen } from '../../components/kit/Screen';
-import { Heading, Text } from '../../components/kit/Text';
-import { useAppSelector, useSlotAction } from '../../store/hooks';
-import { isUsableToken, signInOperation } from '../../store/shell/auth';
-import { forgotPwd } from '../../store/signin';
-import { useTheme } from '../../theme';
-import type { TranslationKey } from '../../translations';
-import { BoundInput } from '../../components/BoundInput';
+} from '@/components';
+import { Button } from '@/components/kit/Button';
+import { Icon } from '@/components/kit/Icon';
+import { Screen } from '@/components/kit/Screen';
+import { Heading, Text } from '@/components/kit/Text';
+import { useAppSelector, useSlotAction } from '@/store/hooks';
+import { isUsableToken, signInOperation } from '@/store/shell/auth';
+import { forgotPwd } from '@/store/signin';
+import { useTheme } from '@/theme';
+import type { TranslationKey } from '@/translations';
+import { BoundInput } from '@/components/BoundInput';
 import { preloadSections } from '../lazySections';
 import ForgotPasswordModal from './ForgotPasswordModal';
 import FormButtonBox from './FormButtonBox';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { heightSaveText } from '../../components/unitConversion';
-import type { BasicInfoRecord } from '../../services/signin';
-import { convertWeight } from '../../utils';
+import { heightSaveText } from '@/components/unitConversion';
+import type { BasicInfoRecord } from '@/services/signin';
+import { convertWeight } from '@/utils';
 import type { InitialSetupValues } from './validation';
 
 /** What the form holds until the stored record arrives: the unit selects show their placeholder. */

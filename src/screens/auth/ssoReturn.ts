@@ -1,5 +1,5 @@
-import { ssoSession } from '../../platform/ssoSession';
-import { queryOf } from '../../utils/queryOf';
+import { ssoSession } from '@/platform/ssoSession';
+import { queryOf } from '@/utils/queryOf';
 
 /** Where the identity provider's pages send the member back to the app (on the web, the app's own origin). */
 export const SSO_RETURN_LINK = ssoSession.returnLink();

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
-import { tk } from '../../translations';
-import { notInFuture, PASSWORD_MIN_LENGTH } from '../../utils/bounds';
+import { tk } from '@/translations';
+import { notInFuture, PASSWORD_MIN_LENGTH } from '@/utils/bounds';
 
 /** Form rules of the sign-in road. Messages are keys of the text table; screens translate them. */
 

@@ -1,17 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Screen } from '../../components';
-import { LoadingImage } from '../../components/LoadingImage';
-import type { ChallengeStackParamList } from '../../navigation/types';
-import type { ChallengeParticipant, ChallengeRecord, ChallengeTeamRecord } from '../../services/challenges/types';
-import { challengeTeams, chdetail, chparticipants, fetchchallenge } from '../../store/challenges';
-import { useAppDispatch } from '../../store/hooks';
+import { Screen } from '@/components';
+import { LoadingImage } from '@/components/LoadingImage';
+import type { ChallengeStackParamList } from '@/navigation/types';
+import type { ChallengeParticipant, ChallengeRecord, ChallengeTeamRecord } from '@/services/challenges/types';
+import { challengeTeams, chdetail, chparticipants, fetchchallenge } from '@/store/challenges';
+import { useAppDispatch } from '@/store/hooks';
 import { categoryAfterSignup, headerPicture } from './challengeRules';
 import { ChallengeSignupPanel } from './components/ChallengeSignupPanel';
 import { JoinedChallengeView } from './joined/JoinedChallengeView';
 import { useMemberToday } from './memberValues';
-import { useSlotQuery } from '../../store/hooks';
+import { useSlotQuery } from '@/store/hooks';
 
 type Route = RouteProp<ChallengeStackParamList, 'ChallengeDetails'>;
 

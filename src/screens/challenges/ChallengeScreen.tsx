@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { failureText, Loader, PillTabBar, Screen, useNotify } from '../../components';
-import type { ChallengeRecord } from '../../services/challenges/types';
-import { fetchchallenge } from '../../store/challenges';
+import { failureText, Loader, PillTabBar, Screen, useNotify } from '@/components';
+import type { ChallengeRecord } from '@/services/challenges/types';
+import { fetchchallenge } from '@/store/challenges';
 import { splitByCategory } from './challengeRules';
 import { ActiveChallengeList, CompletedChallengeList, UpcomingChallengeList } from './components/ChallengeLists';
 import { useChallengeTabData, type ChallengeTab } from './components/ChallengeTabs';
-import { useSlotQuery } from '../../store/hooks';
+import { useSlotQuery } from '@/store/hooks';
 
 /** The challenges tab: current, upcoming and finished challenges, fetched each time it gains focus. */
 export function ChallengeScreen() {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { fixedMediaUrl, MediaUrl } from '../../services/Config';
-import type { ChallengeQuestion, ChallengeRecord } from '../../services/challenges/types';
-import { formatNumber } from '../../utils';
+import { fixedMediaUrl, MediaUrl } from '@/services/Config';
+import type { ChallengeQuestion, ChallengeRecord } from '@/services/challenges/types';
+import { formatNumber } from '@/utils';
 
 /*
  * The rules of the challenge screens that depend on nothing but their inputs: how lists split, which

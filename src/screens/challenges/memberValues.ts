@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { readServerToday } from '../../components';
-import { useAppSelector } from '../../store/hooks';
+import { readServerToday } from '@/components';
+import { useAppSelector } from '@/store/hooks';
 
 /** The member's today ("YYYY-MM-DD") from the server's date record, else the phone's. */
 export const useMemberToday = (): string =>

@@ -2,10 +2,10 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { PillTabBar, Screen, type PillTab } from '@/components';
-import type { EventCategory, EventRecord } from '../../services/events/types';
-import { eventList, eventSlotKey, selectShownEvents } from '../../store/events';
+import type { EventCategory, EventRecord } from '@/services/events/types';
+import { eventList, eventSlotKey, selectShownEvents } from '@/store/events';
 import { useAppSelector, useSlotQuery } from '@/store/hooks';
-import { useEndReached } from '../../components/useEndReached';
+import { useEndReached } from '@/components/useEndReached';
 import { CompletedEventList, EventList } from './components/EventList';
 import { EVENT_PAGE_SIZE } from './eventRecords';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { EventRecord } from '../../services/events/types';
+import type { EventRecord } from '@/services/events/types';
 
 /** Events per page of the list. */
 export const EVENT_PAGE_SIZE = 15;

@@ -1,4 +1,4 @@
-import type { ActivityLogEntry, ExerciseDayRecord, ExerciseDayTotals } from '../../services/exercise/types';
+import type { ActivityLogEntry, ExerciseDayRecord, ExerciseDayTotals } from '@/services/exercise/types';
 
 const decimalsOf = (n: number): number => {
   const text = String(n);

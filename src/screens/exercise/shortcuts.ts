@@ -1,4 +1,4 @@
-import type { IconName } from '../../components/kit/Icon';
+import type { IconName } from '@/components/kit/Icon';
 import type { ChosenActivity } from './modals/types';
 
 /** The catalogue id that stands for steps. */

@@ -3,18 +3,18 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
-import { KeyboardAwareWrapper } from '../../components';
-import type { HealthStackParamList } from '../../navigation/types';
-import type { BodyMeasurementRecord } from '../../services/health/types';
-import { tk } from '../../translations';
-import { bodyMeasurment, saveBodym, selectWeightUnit } from '../../store/health';
-import { useAppDispatch, useAppSelector, useSlotAction } from '../../store/hooks';
+import { KeyboardAwareWrapper } from '@/components';
+import type { HealthStackParamList } from '@/navigation/types';
+import type { BodyMeasurementRecord } from '@/services/health/types';
+import { tk } from '@/translations';
+import { bodyMeasurment, saveBodym, selectWeightUnit } from '@/store/health';
+import { useAppDispatch, useAppSelector, useSlotAction } from '@/store/hooks';
 import { BodyMeasurementFormFields, type BodyMeasurementFormValues } from './components/BodyMeasurementFormFields';
 import { useLogForm } from './components/logForm';
 import { LogScreenFrame } from './components/LogScreenFrame';
 import { requiredDay, requiredText } from './logRules';
 import { calendarDateTime, dateOfDay } from './logValues';
-import { BOUNDS, boundRule } from '../../utils/bounds';
+import { BOUNDS, boundRule } from '@/utils/bounds';
 
 type Route = RouteProp<HealthStackParamList, 'BodyMeasurement'>;
 

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { tk } from '../../translations';
+import { tk } from '@/translations';
 
 /** An empty field counts as absent. */
 export const isBlank = (value: unknown): boolean =>

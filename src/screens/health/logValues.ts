@@ -19,7 +19,7 @@ export function listIn<R>(value: unknown): R[] | undefined {
 
 export const DAY = 'YYYY-MM-DD';
 
-export { phoneToday } from '../../utils/days';
+export { phoneToday } from '@/utils/days';
 
 /** A day text written "YYYY-MM-DD" (an ISO date-time gives its local day); empty when it is no date. */
 export function dayText(value: unknown): string {

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../translations';
+import type { TranslationKey } from '@/translations';
 import { numberOf } from './logValues';
 
 export type RiskBand = 'low' | 'moderate' | 'high';

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Heading, Screen, Text } from '@/components';
-import type { LibraryStackParamList } from '../../navigation/types';
-import { Config } from '../../services/Config';
+import type { LibraryStackParamList } from '@/navigation/types';
+import { Config } from '@/services/Config';
 import { ContentWebView } from './web/ContentWebView';
 import { isWebAddress } from './web/pageSafety';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ContentCategoryRecord, ContentItemRecord, ContentPicture } from '../../services/library/types';
-import Images from '../../theme/images';
+import type { ContentCategoryRecord, ContentItemRecord, ContentPicture } from '@/services/library/types';
+import Images from '@/theme/images';
 
 /** Records per page of news, article searches and a category's articles. */
 export const CONTENT_PAGE_SIZE = 5;

@@ -1,4 +1,4 @@
-import type { ContentItemRecord } from '../../services/library/types';
+import type { ContentItemRecord } from '@/services/library/types';
 
 /**
  * A content item has no id of its own, and its HTML does not belong in a route's address: a reading

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ServerReply } from '../../services/types';
-import { useSlotQuery } from '../../store/hooks';
-import type { ServerOperation } from '../../store/slots';
+import type { ServerReply } from '@/services/types';
+import { useSlotQuery } from '@/store/hooks';
+import type { ServerOperation } from '@/store/slots';
 import { CONTENT_PAGE_SIZE, LIST_END_DISTANCE, parseContentList, SEARCH_PAUSE_MS } from './contentRecords';
-import { useEndReached } from '../../components/useEndReached';
+import { useEndReached } from '@/components/useEndReached';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ContentOperation = Pick<ServerOperation<any, string, any>, 'thunk' | 'reset'>;

@@ -1,4 +1,4 @@
-import { toFixedHalfAwayFromZero } from '../../utils/numbers';
+import { toFixedHalfAwayFromZero } from '@/utils/numbers';
 import type {
   FoodChoice,
   FoodDayTotals,
@@ -10,8 +10,8 @@ import type {
   ServingOption,
   WaterLogEntry,
   WaterUnit,
-} from '../../services/nutrition/types';
-import type { TranslationKey } from '../../translations';
+} from '@/services/nutrition/types';
+import type { TranslationKey } from '@/translations';
 
 /** Nutrient columns in the order the totals and the food cards show them. */
 export const NUTRIENT_COLUMNS: readonly { field: keyof FoodDayTotals; caption: TranslationKey }[] = [

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Screen } from '../../components';
-import type { JourneyRecord } from '../../services/assessment/types';
-import { journeylist } from '../../store/assessment';
-import { useSlotQuery } from '../../store/hooks';
-import { REQUEST_FAILED } from '../../store/slots';
+import { Screen } from '@/components';
+import type { JourneyRecord } from '@/services/assessment/types';
+import { journeylist } from '@/store/assessment';
+import { useSlotQuery } from '@/store/hooks';
+import { REQUEST_FAILED } from '@/store/slots';
 import { JourneyList } from './components/JourneyList';
 
 const NO_JOURNEYS: JourneyRecord[] = [];

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader, Screen } from '../../components';
-import type { WellnessCourseGroup, WellnessCourseRecord } from '../../services/assessment/types';
-import { wellCourses } from '../../store/assessment';
-import { useSlotQuery } from '../../store/hooks';
-import { REQUEST_FAILED } from '../../store/slots';
-import { useColor } from '../../theme';
+import { Heading, Loader, Screen } from '@/components';
+import type { WellnessCourseGroup, WellnessCourseRecord } from '@/services/assessment/types';
+import { wellCourses } from '@/store/assessment';
+import { useSlotQuery } from '@/store/hooks';
+import { REQUEST_FAILED } from '@/store/slots';
+import { useColor } from '@/theme';
 import { WellnessCourseCard } from './components/WellnessCourseCard';
 
 const NO_GROUPS: WellnessCourseGroup[] = [];

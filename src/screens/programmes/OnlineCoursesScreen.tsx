@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader, Screen, Text } from '../../components';
-import type { OnlineCourseRecord } from '../../services/assessment/types';
-import { onlinecourses } from '../../store/assessment';
-import { useSlotQuery } from '../../store/hooks';
-import { REQUEST_FAILED } from '../../store/slots';
-import { useColor } from '../../theme';
+import { Heading, Loader, Screen, Text } from '@/components';
+import type { OnlineCourseRecord } from '@/services/assessment/types';
+import { onlinecourses } from '@/store/assessment';
+import { useSlotQuery } from '@/store/hooks';
+import { REQUEST_FAILED } from '@/store/slots';
+import { useColor } from '@/theme';
 import { courseKey, OnlineCourseCard } from './components/CourseCards';
 
 const filled = (text: string | null | undefined): text is string => !!text && text.trim() !== '';

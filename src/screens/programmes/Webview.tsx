@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Screen, Spinner } from '../../components';
-import type { WebviewStackParamList } from '../../navigation/types';
-import { SignOnView } from '../../platform/signOnView';
-import { Config } from '../../services/Config';
-import { shwsaml } from '../../store/assessment';
+import { Screen, Spinner } from '@/components';
+import type { WebviewStackParamList } from '@/navigation/types';
+import { SignOnView } from '@/platform/signOnView';
+import { Config } from '@/services/Config';
+import { shwsaml } from '@/store/assessment';
 import { buildSignOnPage } from './components/signOnPage';
 import { useSamlResponse } from './useSamlResponse';
 

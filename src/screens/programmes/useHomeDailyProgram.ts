@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useModuleEnabled } from '../../navigation/modulePermission';
-import type { DailyProgramRecord } from '../../services/assessment/types';
-import { completeprogram, dailyprogram } from '../../store/assessment';
-import { useAppSelector, useSlotAction, useSlotQuery } from '../../store/hooks';
-import { REQUEST_FAILED } from '../../store/slots';
+import { useModuleEnabled } from '@/navigation/modulePermission';
+import type { DailyProgramRecord } from '@/services/assessment/types';
+import { completeprogram, dailyprogram } from '@/store/assessment';
+import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { REQUEST_FAILED } from '@/store/slots';
 import { phoneToday } from './components/text';
 
 /** The daily programmes' module. */

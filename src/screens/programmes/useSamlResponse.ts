@@ -1,5 +1,5 @@
-import { useSlotQuery } from '../../store/hooks';
-import { REQUEST_FAILED, type ServerOperation } from '../../store/slots';
+import { useSlotQuery } from '@/store/hooks';
+import { REQUEST_FAILED, type ServerOperation } from '@/store/slots';
 
 /** The marker of "no SAML response yet". */
 export const NO_SAML = 'NA';

@@ -3,16 +3,16 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Loader, NoRecordBox, Screen } from '@/components';
-import type { RewardStackParamList } from '../../navigation/types';
+import type { RewardStackParamList } from '@/navigation/types';
 import type {
   CustomItemOrderPayload,
   CustomItemRecord,
   GiftCardDenomination,
   GiftCardOrderPayload,
   GiftCardRecord,
-} from '../../services/rewards/types';
+} from '@/services/rewards/types';
 import { useSlotAction, useSlotQuery } from '@/store/hooks';
-import { gitcards, placeOrderGiftCard, placeOrderLinearCustom, placeOrderTieredCustom } from '../../store/rewards';
+import { gitcards, placeOrderGiftCard, placeOrderLinearCustom, placeOrderTieredCustom } from '@/store/rewards';
 import { CustomItemOrderModal } from './components/CustomItemOrderModal';
 import { CustomItemCard, GiftCardItem } from './components/GiftCardItem';
 import { GiftCardRedeemModal } from './components/GiftCardRedeemModal';

@@ -4,12 +4,12 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Loader, NoRecordBox, Screen, Text } from '@/components';
-import type { RewardStackParamList } from '../../navigation/types';
-import { MediaUrl } from '../../services/Config';
-import type { OrderRecord } from '../../services/rewards/types';
+import type { RewardStackParamList } from '@/navigation/types';
+import { MediaUrl } from '@/services/Config';
+import type { OrderRecord } from '@/services/rewards/types';
 import { useSlotQuery } from '@/store/hooks';
-import { orderList } from '../../store/rewards';
-import { useColor } from '../../theme';
+import { orderList } from '@/store/rewards';
+import { useColor } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
 
 /** A custom item order keeps its picture in the custom item folder; a gift card order has a whole address. */

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader, Screen, Select, type SelectItemProps } from '@/components';
-import type { CampaignListEntry } from '../../services/rewards/types';
+import type { CampaignListEntry } from '@/services/rewards/types';
 import { useSlotQuery } from '@/store/hooks';
-import { campaignDetail, campaignList } from '../../store/rewards';
+import { campaignDetail, campaignList } from '@/store/rewards';
 import { CampaignDetail } from './components/CampaignDetail';
 import { semantic } from '@/theme/semanticColors';
 

@@ -7,8 +7,8 @@ import type {
   GiftCardDenomination,
   GiftCardOrderPayload,
   RedemptionAmountRecord,
-} from '../../services/rewards/types';
-import { tk } from '../../translations';
+} from '@/services/rewards/types';
+import { tk } from '@/translations';
 
 /** One or more digits, optionally a point and one or two more: 25, 25.5, 25.50, 0. */
 const AMOUNT = /^\d+(\.\d{1,2})?$/;

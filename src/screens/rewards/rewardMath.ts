@@ -1,5 +1,5 @@
-import type { CampaignDetailRecord, CampaignItem, GiftCardDenomination } from '../../services/rewards/types';
-import { formatNumber } from '../../utils';
+import type { CampaignDetailRecord, CampaignItem, GiftCardDenomination } from '@/services/rewards/types';
+import { formatNumber } from '@/utils';
 
 /** The campaign's items by kind, each in the server's order. */
 export interface CampaignItemGroups {

@@ -19,16 +19,16 @@ import {
   Text,
   TouchableBox,
   WeightUnitField,
-} from '../../components';
-import { FileSelector, type SelectedFile } from '../../components/FileSelector';
-import { fixedMediaUrl } from '../../services/Config';
-import type { AccountSettingsRecord, LanguageOption, TimeZoneOption } from '../../services/settings';
+} from '@/components';
+import { FileSelector, type SelectedFile } from '@/components/FileSelector';
+import { fixedMediaUrl } from '@/services/Config';
+import type { AccountSettingsRecord, LanguageOption, TimeZoneOption } from '@/services/settings';
 import { uploadFilePart } from '@/services/uploadFilePart';
-import type { RootState } from '../../store';
-import { useAppDispatch, useFormLoad, useSlotAction } from '../../store/hooks';
-import { isUsableToken, refreshTokenInit } from '../../store/shell/auth';
-import { savesettings, settings, uploadPic } from '../../store/settings';
-import type { TranslationKey } from '../../translations';
+import type { RootState } from '@/store';
+import { useAppDispatch, useFormLoad, useSlotAction } from '@/store/hooks';
+import { isUsableToken, refreshTokenInit } from '@/store/shell/auth';
+import { savesettings, settings, uploadPic } from '@/store/settings';
+import type { TranslationKey } from '@/translations';
 import {
   accountDefaults,
   accountPayload,

@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Box, Button, FormInput, Heading, Icon, KeyboardDismissScrollView, Screen, Text } from '../../components';
-import { failureBody } from '../../components/toast/failureToast';
-import { useSlotAction } from '../../store/hooks';
-import { changepwd } from '../../store/settings';
-import type { TranslationKey } from '../../translations';
+import { Box, Button, FormInput, Heading, Icon, KeyboardDismissScrollView, Screen, Text } from '@/components';
+import { failureBody } from '@/components/toast/failureToast';
+import { useSlotAction } from '@/store/hooks';
+import { changepwd } from '@/store/settings';
+import type { TranslationKey } from '@/translations';
 import { changePasswordSchema, type ChangePasswordValues } from './validation';
 
 type Field = keyof ChangePasswordValues;

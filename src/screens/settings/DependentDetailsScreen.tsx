@@ -5,12 +5,12 @@ import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, FormInput, Heading, KeyboardAwareWrapper, LogDateInput, Modal, Screen, Select, Text } from '../../components';
-import type { SettingsStackParamList } from '../../navigation/types';
-import type { DependentPayload, DependentRecord } from '../../services/settings';
-import { useSlotAction } from '../../store/hooks';
-import { delDependent, inviteDependent, saveDependent } from '../../store/settings';
-import type { TranslationKey } from '../../translations';
+import { Button, FormInput, Heading, KeyboardAwareWrapper, LogDateInput, Modal, Screen, Select, Text } from '@/components';
+import type { SettingsStackParamList } from '@/navigation/types';
+import type { DependentPayload, DependentRecord } from '@/services/settings';
+import { useSlotAction } from '@/store/hooks';
+import { delDependent, inviteDependent, saveDependent } from '@/store/settings';
+import type { TranslationKey } from '@/translations';
 import { dependentSchema, type DependentFormValues } from './validation';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Box, Button, Heading, Icon, Loader, Screen, Text, TouchableBox } from '../../components';
-import type { DependentRecord } from '../../services/settings';
-import { Colors } from '../../theme';
-import { serverMessageOf, useSlotQuery } from '../../store/hooks';
-import { dependents } from '../../store/settings';
-import { getRelationText, nameInitials } from '../../utils';
+import { Box, Button, Heading, Icon, Loader, Screen, Text, TouchableBox } from '@/components';
+import type { DependentRecord } from '@/services/settings';
+import { Colors } from '@/theme';
+import { serverMessageOf, useSlotQuery } from '@/store/hooks';
+import { dependents } from '@/store/settings';
+import { getRelationText, nameInitials } from '@/utils';
 import { LoadFailure } from './components/SettingsParts';
 
 const fullName = (record: DependentRecord) => `${record.firstName ?? ''} ${record.lastName ?? ''}`;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, Icon, Loader, Screen, Switch, Text } from '../../components';
-import { NOTIFICATION_FLAGS, type NotificationFlag, type NotificationSettingsRecord } from '../../services/settings';
-import { useFormLoad, useSlotAction } from '../../store/hooks';
-import { nfsetting, saveNFSettings } from '../../store/settings';
-import type { TranslationKey } from '../../translations';
+import { Button, Divider, Icon, Loader, Screen, Switch, Text } from '@/components';
+import { NOTIFICATION_FLAGS, type NotificationFlag, type NotificationSettingsRecord } from '@/services/settings';
+import { useFormLoad, useSlotAction } from '@/store/hooks';
+import { nfsetting, saveNFSettings } from '@/store/settings';
+import type { TranslationKey } from '@/translations';
 import { LoadFailure, SettingsCard, SettingsHeading } from './components/SettingsParts';
 
 const SHOWN: ReadonlyArray<{ flag: NotificationFlag; label: TranslationKey }> = [

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Box, Button, Loader, Radio, RadioGroup, Screen, Text } from '../../components';
+import { Box, Button, Loader, Radio, RadioGroup, Screen, Text } from '@/components';
 import {
   HIDDEN_PRIVACY_KEYS,
   PRIVACY_KEYS,
@@ -9,10 +9,10 @@ import {
   type AccountSettingsRecord,
   type PrivacyKey,
   type PrivacySettingsRecord,
-} from '../../services/settings';
-import { useFormLoad, useSlotAction } from '../../store/hooks';
-import { privsettings, settings } from '../../store/settings';
-import type { TranslationKey } from '../../translations';
+} from '@/services/settings';
+import { useFormLoad, useSlotAction } from '@/store/hooks';
+import { privsettings, settings } from '@/store/settings';
+import type { TranslationKey } from '@/translations';
 import { LoadFailure, SettingsCard, SettingsHeading } from './components/SettingsParts';
 
 type ShownKey = (typeof SHOWN_PRIVACY_KEYS)[number];

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Icon, type IconName, Screen, Text, TouchableBox } from '../../components';
-import { isModuleEnabled, selectMe } from '../../navigation/modulePermission';
-import type { SignedInUser } from '../../services/auth/types';
-import { useAppSelector } from '../../store/hooks';
-import type { TranslationKey } from '../../translations';
+import { Divider, Icon, type IconName, Screen, Text, TouchableBox } from '@/components';
+import { isModuleEnabled, selectMe } from '@/navigation/modulePermission';
+import type { SignedInUser } from '@/services/auth/types';
+import { useAppSelector } from '@/store/hooks';
+import type { TranslationKey } from '@/translations';
 import { SettingsCard, SettingsHeading } from './components/SettingsParts';
 
 interface MenuRow {

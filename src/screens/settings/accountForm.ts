@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { cmFromFeetInch, feetInchFromCm, heightSaveText } from '../../components/unitConversion';
-import type { AccountUserRecord, MyAccountPayload } from '../../services/settings';
-import { convertHeight } from '../../utils';
+import { cmFromFeetInch, feetInchFromCm, heightSaveText } from '@/components/unitConversion';
+import type { AccountUserRecord, MyAccountPayload } from '@/services/settings';
+import { convertHeight } from '@/utils';
 
 /** The account form: every field a text but the date of birth, which is a calendar day or none. */
 export type AccountFormValues = Omit<MyAccountPayload, 'dob'> & { dob: Date | null };

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
-import { tk } from '../../translations';
+import { tk } from '@/translations';
 import { EMAIL_PATTERN } from '../auth/validation';
 
 /** Form rules of the settings screens. Messages are keys of the text table; screens translate them. */

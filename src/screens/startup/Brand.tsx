@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 export interface BrandProps {
   height?: number;

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/kit/Button';
-import { Input } from '../../components/kit/Input';
-import { Screen } from '../../components/kit/Screen';
-import { Spinner } from '../../components/kit/Spinner';
-import { Text } from '../../components/kit/Text';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { changeTheme } from '../../store/shell/theme';
-import { fetchUser } from '../../store/shell/user';
+import { Button } from '@/components/kit/Button';
+import { Input } from '@/components/kit/Input';
+import { Screen } from '@/components/kit/Screen';
+import { Spinner } from '@/components/kit/Spinner';
+import { Text } from '@/components/kit/Text';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeTheme } from '@/store/shell/theme';
+import { fetchUser } from '@/store/shell/user';
 import Brand from './Brand';
 
 /** A small template screen: the user fetch and the dark-mode switch. */

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Screen } from '../../components/kit/Screen';
-import { Spinner } from '../../components/kit/Spinner';
-import { Text } from '../../components/kit/Text';
-import { clearToken } from '../../services/api';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '../../store/shell/auth';
-import { fetchNotifications } from '../../store/shell/notifications';
-import { pushTokenRegistration, saveFcmToken } from '../../store/shell/savefcmToken';
-import { startupInit } from '../../store/shell/startup';
+import { Screen } from '@/components/kit/Screen';
+import { Spinner } from '@/components/kit/Spinner';
+import { Text } from '@/components/kit/Text';
+import { clearToken } from '@/services/api';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '@/store/shell/auth';
+import { fetchNotifications } from '@/store/shell/notifications';
+import { pushTokenRegistration, saveFcmToken } from '@/store/shell/savefcmToken';
+import { startupInit } from '@/store/shell/startup';
 import { preloadSections } from '../lazySections';
 import Brand from './Brand';
 

@@ -1,4 +1,4 @@
-import { clientInfoText } from '../../platform/deviceInfo';
+import { clientInfoText } from '@/platform/deviceInfo';
 import { Config, MediaUrl, fixedMediaUrl } from '../Config';
 
 it('writes the device description with its fixed blanks', () => {

@@ -2,7 +2,7 @@ import { startApiServer, type LoopbackServer } from '../../../test/support/loopb
 import { uploadProfilePictureService } from '../settings';
 
 // The browser build: the body comes from the web builder of `src/platform/multipartForm`.
-jest.mock('../../platform/multipartForm', () => jest.requireActual('../../platform/multipartForm.web'));
+jest.mock('@/platform/multipartForm', () => jest.requireActual('@/platform/multipartForm.web'));
 
 // The browser build runs on a standard fetch: Node's own, which the native runtime's set-up keeps
 // as `originalfetch` when it puts its fetch in place.

@@ -1,4 +1,4 @@
-import { api, clearToken, retryTiming, setToken } from '../../services/api';
+import { api, clearToken, retryTiming, setToken } from '@/services/api';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { GENERATION_KEY } from '../generation';
 import { createAppStore } from '../index';

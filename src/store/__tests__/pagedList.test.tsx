@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { startApiServer, type LoopbackServer, type RecordedRequest, type Reply } from '../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../test/support/renderScreen';
-import { retryTiming } from '../../services/api';
-import type { FeedType, NewsfeedPost } from '../../services/community/types';
+import { retryTiming } from '@/services/api';
+import type { FeedType, NewsfeedPost } from '@/services/community/types';
 import { newsfeedList } from '../community';
 import { fullPage, usePagedList } from '../usePagedList';
 

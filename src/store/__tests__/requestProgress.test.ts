@@ -1,5 +1,5 @@
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { clearToken, retryTiming } from '../../services/api';
+import { clearToken, retryTiming } from '@/services/api';
 import { createAppStore, type AppStore } from '../index';
 import { actloglist } from '../exercise/dayLog';
 import { waterLog } from '../nutrition/water';

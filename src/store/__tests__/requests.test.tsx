@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { serveApi } from '../../../test/support/loopbackServer';
 import { renderScreen, RouteMarker } from '../../../test/support/renderScreen';
 import { reply, settle } from '../../../test/support/replies';
-import type { WaterLogEntry } from '../../services/nutrition/types';
+import type { WaterLogEntry } from '@/services/nutrition/types';
 import { useFormLoad, useSlotAction, useSlotQuery } from '../hooks';
 import { delWater, saveWaterLog, waterLog } from '../nutrition';
 import { nfsetting } from '../settings';

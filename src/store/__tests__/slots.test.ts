@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { serverOperation, slotSlice, resetSlotValue, isSettled } from '../slots';
-import type { NormalisedError, ServerReply } from '../../services/types';
+import type { NormalisedError, ServerReply } from '@/services/types';
 
 type Outcome = { reply?: ServerReply<string[]>; error?: NormalisedError };
 

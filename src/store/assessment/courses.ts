@@ -3,7 +3,7 @@ import {
   fetchLmsSamlService,
   fetchOnlineCoursesService,
   fetchWellnessCoursesService,
-} from '../../services/assessment/courseService';
+} from '@/services/assessment/courseService';
 import { serverOperation, slotSlice, trackedSlotSlice } from '../slots';
 
 export const onlinecourses = serverOperation('onlinecourses', 'onlinecourses', fetchOnlineCoursesService);

@@ -9,7 +9,7 @@ import {
   fetchHealthReportService,
   saveAssessmentRecordService,
   saveBiometricsService,
-} from '../../services/assessment/hraService';
+} from '@/services/assessment/hraService';
 import { replySlice, serverOperation, slotSlice, trackedSlotSlice } from '../slots';
 
 /** Assessment every request of the question engine is about. */

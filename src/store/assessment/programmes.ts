@@ -5,7 +5,7 @@ import {
   fetchJourneyDetailsService,
   fetchJourneyListService,
   startProgramService,
-} from '../../services/assessment/programService';
+} from '@/services/assessment/programService';
 import { replySlice, serverOperation, serviceThunk, slotSlice, trackedSlotSlice } from '../slots';
 
 export const journeylist = serverOperation('journeylist', 'journeylist', fetchJourneyListService);

@@ -16,7 +16,7 @@ import {
   saveAnswerService,
   saveWeightLogService,
   signupService,
-} from '../../services/challenges/challengeService';
+} from '@/services/challenges/challengeService';
 import { serverOperation, slotSlice } from '../slots';
 
 /** The member's challenges, for the challenges tab, the home widget and the profile. */

@@ -4,7 +4,7 @@ import {
   fetchEventListService,
   registerEventService,
   unregisterEventService,
-} from '../../services/events/eventsService';
+} from '@/services/events/eventsService';
 import type { RootState } from '../index';
 import { serverOperation, slotSlice } from '../slots';
 import { ShownEvents } from './shownEvents';

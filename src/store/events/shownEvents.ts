@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { EventRecord } from '../../services/events/types';
+import type { EventRecord } from '@/services/events/types';
 import type { RootState } from '../index';
 
 /** The key of one event slot: its event id (numbers and texts alike) and its slot id. */

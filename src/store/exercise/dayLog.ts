@@ -3,8 +3,8 @@ import {
   deleteExerciseService,
   fetchExerciseDayService,
   removeFavoriteActivityService,
-} from '../../services/exercise/exerciseService';
-import type { ExerciseDayRecord } from '../../services/exercise/types';
+} from '@/services/exercise/exerciseService';
+import type { ExerciseDayRecord } from '@/services/exercise/types';
 import { latestReplySlice, serverOperation, slotSlice, type LatestReplyState } from '../slots';
 
 /** One day's exercise log. */

@@ -5,7 +5,7 @@ import {
   fetchUserGoalService,
   saveActivityLogService,
   saveStepLogService,
-} from '../../services/exercise/exerciseService';
+} from '@/services/exercise/exerciseService';
 import { serverOperation, slotSlice } from '../slots';
 
 /** Steps, distance, calories and minutes per day for the summary chart. */

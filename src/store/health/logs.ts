@@ -9,7 +9,7 @@ import {
   saveBodyMeasurementService,
   saveCholesterolService,
   saveHeartRateService,
-} from '../../services/health/healthService';
+} from '@/services/health/healthService';
 import { serverOperation, slotSlice } from '../slots';
 
 // The five log lists: the health screen's cards and charts draw from them, the log screens refetch them.

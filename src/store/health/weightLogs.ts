@@ -1,5 +1,5 @@
-import { fetchWeightLogsService } from '../../services/health/healthService';
-import type { WeightLogRange, WeightLogSummary } from '../../services/health/types';
+import { fetchWeightLogsService } from '@/services/health/healthService';
+import type { WeightLogRange, WeightLogSummary } from '@/services/health/types';
 import { latestReplySlice, serverOperation, type LatestReplyState } from '../slots';
 
 /** The weight summary of a range of days, for the home screen's weight tile and its log table. */

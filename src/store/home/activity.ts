@@ -1,4 +1,4 @@
-import { fetchDailyActivityService } from '../../services/home/activityService';
+import { fetchDailyActivityService } from '@/services/home/activityService';
 import { latestReplySlice, serverOperation } from '../slots';
 
 /**

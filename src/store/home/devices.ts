@@ -4,7 +4,7 @@ import {
   disconnectService,
   fetchConnectedDevicesService,
   fetchDeviceListService,
-} from '../../services/home/devicesService';
+} from '@/services/home/devicesService';
 import { serverOperation, slotSlice } from '../slots';
 
 /** The catalogue of connectable apps and devices. */

@@ -4,7 +4,7 @@ import {
   syncNutritionService,
   syncSleepService,
   updateLastSyncDateService,
-} from '../../services/home/healthSyncService';
+} from '@/services/home/healthSyncService';
 import { serverOperation, slotSlice } from '../slots';
 
 /** The server's last-sync date of one connected app. */

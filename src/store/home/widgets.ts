@@ -7,7 +7,7 @@ import {
   fetchHealthTipService,
   saveUserGoalService,
   type TopCardRecord,
-} from '../../services/home/widgetService';
+} from '@/services/home/widgetService';
 import { addOperation, resetSlotValue, serverOperation, slotSlice, type AsyncSlot } from '../slots';
 
 /** The checklist entries of a top-card record with one marked done; the same list when no entry has the id. */

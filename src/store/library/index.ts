@@ -6,7 +6,7 @@ import {
   searchAllArticlesService,
   searchCategoryArticlesService,
   searchCmsCategoryService,
-} from '../../services/library/libraryService';
+} from '@/services/library/libraryService';
 import type { RootState } from '../index';
 import { latestReplySlice, serverOperation, slotSlice } from '../slots';
 

@@ -4,7 +4,7 @@ import {
   fetchFoodLogGraphService,
   fetchFoodLogService,
   removeFavoriteFoodService,
-} from '../../services/nutrition/foodLogService';
+} from '@/services/nutrition/foodLogService';
 import { latestReplySlice, serverOperation, slotSlice } from '../slots';
 
 /** One day's food log; `heldFor` is the day of the reply held. */

@@ -4,7 +4,7 @@ import {
   fetchServingSizeService,
   saveFoodLogService,
   searchFoodService,
-} from '../../services/nutrition/foodSearchService';
+} from '@/services/nutrition/foodSearchService';
 import { latestReplySlice, serverOperation, slotSlice } from '../slots';
 
 export const favoritList = serverOperation('favoritList', 'favoritList', fetchFavoriteRecentService);

@@ -1,4 +1,4 @@
-import { deleteWaterService, fetchWaterLogService, saveWaterLogService } from '../../services/nutrition/waterService';
+import { deleteWaterService, fetchWaterLogService, saveWaterLogService } from '@/services/nutrition/waterService';
 import { latestReplySlice, serverOperation, slotSlice } from '../slots';
 
 /** One day's water entries; `heldFor` is the day of the reply held. */

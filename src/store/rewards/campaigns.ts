@@ -3,7 +3,7 @@ import {
   fetchCampaignListService,
   fetchPointsDetailService,
   fetchRewardCategoryService,
-} from '../../services/rewards/rewardsService';
+} from '@/services/rewards/rewardsService';
 import { serverOperation, slotSlice } from '../slots';
 
 /** The organisation's reward campaigns, for the picker. */

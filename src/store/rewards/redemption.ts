@@ -6,8 +6,8 @@ import {
   placeGiftCardOrderService,
   placeLinearCustomOrderService,
   placeTieredCustomOrderService,
-} from '../../services/rewards/rewardsService';
-import type { CampaignId, RedemptionAmountRecord } from '../../services/rewards/types';
+} from '@/services/rewards/rewardsService';
+import type { CampaignId, RedemptionAmountRecord } from '@/services/rewards/types';
 import { addSlotCases, resetSlotValue, serverOperation, slotSlice, type AsyncSlot } from '../slots';
 
 /** Gift cards and custom items. */

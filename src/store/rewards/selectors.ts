@@ -1,4 +1,4 @@
-import type { CampaignId, RedemptionAmountRecord } from '../../services/rewards/types';
+import type { CampaignId, RedemptionAmountRecord } from '@/services/rewards/types';
 import type { RootState } from '../index';
 import { campaignKey } from './redemption';
 

@@ -10,7 +10,7 @@ import {
   saveNotificationSettingsService,
   savePrivacySettingsService,
   uploadProfilePictureService,
-} from '../../services/settings/settingsService';
+} from '@/services/settings/settingsService';
 import { serverOperation, slotSlice } from '../slots';
 
 // Notification settings: the seven flags and their save.

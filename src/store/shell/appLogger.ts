@@ -1,4 +1,4 @@
-import { appLoggerService } from '../../services/shell/appLoggerService';
+import { appLoggerService } from '@/services/shell/appLoggerService';
 import { serverOperation, slotSlice } from '../slots';
 
 export const appLogger = serverOperation('appLogger', 'appLogger', appLoggerService);

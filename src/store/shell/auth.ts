@@ -6,11 +6,11 @@ import {
   type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { clearToken, setToken } from '../../services/api';
-import { authenticateService, type SignInCredentials } from '../../services/auth/authenticateService';
-import { RefreshTokenService } from '../../services/auth/refreshTokenService';
-import type { AuthData } from '../../services/auth/types';
-import type { NormalisedError, ServerReply } from '../../services/types';
+import { clearToken, setToken } from '@/services/api';
+import { authenticateService, type SignInCredentials } from '@/services/auth/authenticateService';
+import { RefreshTokenService } from '@/services/auth/refreshTokenService';
+import type { AuthData } from '@/services/auth/types';
+import type { NormalisedError, ServerReply } from '@/services/types';
 import { isFromEarlierGeneration, type GenerationMeta } from '../generation';
 import { addProgressCases, addSlotCases, failureOf, resetSlotValue, serviceThunk, type AsyncSlot, type ServiceThunk } from '../slots';
 import { fetchUserDate } from './userDate';

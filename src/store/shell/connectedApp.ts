@@ -1,4 +1,4 @@
-import { fetchConnectedAppsService } from '../../services/shell/connectedAppsService';
+import { fetchConnectedAppsService } from '@/services/shell/connectedAppsService';
 import { serverOperation, slotSlice } from '../slots';
 
 export const connectedApp = serverOperation('connectedApp', 'connectedApp', fetchConnectedAppsService);

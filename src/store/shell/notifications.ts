@@ -1,4 +1,4 @@
-import { fetchNotificationsService } from '../../services/shell/notificationService';
+import { fetchNotificationsService } from '@/services/shell/notificationService';
 import { serverOperation, slotSlice } from '../slots';
 
 /** The member's notification list, source of the header badge. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import dayjs from 'dayjs';
-import { saveFcmTokenService, type PushTokenRegistration } from '../../services/shell/fcmTokenService';
+import { saveFcmTokenService, type PushTokenRegistration } from '@/services/shell/fcmTokenService';
 import { serverOperation, slotSlice } from '../slots';
 
 /** Registration of the push token with the server; nothing reads its slot. */

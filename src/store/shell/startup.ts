@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { setToken } from '../../services/api';
-import type { AuthData } from '../../services/auth/types';
-import type { NormalisedError } from '../../services/types';
-import { getThemeName } from '../../utils';
-import { navigateAndSimpleReset } from '../../navigation/navigationFunctions';
+import { setToken } from '@/services/api';
+import type { AuthData } from '@/services/auth/types';
+import type { NormalisedError } from '@/services/types';
+import { getThemeName } from '@/utils';
+import { navigateAndSimpleReset } from '@/navigation/navigationFunctions';
 import { addProgressCases } from '../slots';
 import { isUsableToken } from './auth';
 import { changeTheme, setDefaultTheme } from './theme';

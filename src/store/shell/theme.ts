@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PaletteName } from '../../utils';
+import type { PaletteName } from '@/utils';
 
 export interface ThemeState {
   theme: string | null;

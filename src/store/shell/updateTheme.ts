@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { updateThemeService } from '../../services/shell/themeService';
+import { updateThemeService } from '@/services/shell/themeService';
 import { addOperation, serverOperation, type AsyncSlot } from '../slots';
 
 /** The server save of the member's theme name; its reply is kept and read by nothing. */

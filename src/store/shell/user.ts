@@ -1,4 +1,4 @@
-import { FetchUserService } from '../../services/auth/userService';
+import { FetchUserService } from '@/services/auth/userService';
 import { replySlice, serviceThunk, type ReplyState } from '../slots';
 
 /** The template screen's user fetch: the reply under `item`, its progress under `fetchUser`. */

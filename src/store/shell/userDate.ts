@@ -1,4 +1,4 @@
-import { fetchUserDateService } from '../../services/shell/userDateService';
+import { fetchUserDateService } from '@/services/shell/userDateService';
 import { serverOperation, slotSlice } from '../slots';
 
 /** The member's date ("today" of the logging screens), fetched at start-up, sign-in and by the main navigator. */

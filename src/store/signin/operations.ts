@@ -6,7 +6,7 @@ import {
   registerService,
   saveBasicInfoService,
   searchGroupKeyService,
-} from '../../services/signin';
+} from '@/services/signin';
 import { serverOperation } from '../slots';
 
 /** Company search of the single sign-on modal. */

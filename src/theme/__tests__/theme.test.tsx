@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { useTheme as usePaperTheme } from 'react-native-paper';
-import { backgroundOf, renderKit } from '../../components/__tests__/renderKit';
-import { Button } from '../../components';
-import { changeTheme } from '../../store/shell/theme';
+import { backgroundOf, renderKit } from '@/components/__tests__/renderKit';
+import { Button } from '@/components';
+import { changeTheme } from '@/store/shell/theme';
 import { buildAppTheme, resolveColor, Theme, useTheme } from '..';
 import { DefaultVariables } from '../variables';
 

@@ -1,4 +1,4 @@
-import { Config } from '../../services/Config';
+import { Config } from '@/services/Config';
 import type { ThemeImages } from '../images';
 import type { ThemeVariables } from '../variables';
 import type { ThemeVariant, VariableOverrides } from './types';

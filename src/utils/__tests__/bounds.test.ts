@@ -1,6 +1,6 @@
-import { activitySchema, stepsSchema } from '../../screens/exercise/modals/logForms';
-import { createAccountSchema, initialSetupSchema, signUpSchema } from '../../screens/auth/validation';
-import { bodyMeasurementSchema } from '../../screens/health/BodyMeasurementScreen';
+import { activitySchema, stepsSchema } from '@/screens/exercise/modals/logForms';
+import { createAccountSchema, initialSetupSchema, signUpSchema } from '@/screens/auth/validation';
+import { bodyMeasurementSchema } from '@/screens/health/BodyMeasurementScreen';
 import { BOUNDS, notInFuture, withinBound } from '../bounds';
 
 /** The message of the first rule the value breaks at `path`, or null when it passes. */

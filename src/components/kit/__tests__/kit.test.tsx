@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { semantic } from '@/theme/semanticColors';
-import { backgroundOf, renderKit } from '../../__tests__/renderKit';
+import { backgroundOf, renderKit } from '@/components/__tests__/renderKit';
 import { Button, Screen } from '..';
 
 describe('kit button', () => {

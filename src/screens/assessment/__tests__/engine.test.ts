@@ -1,4 +1,4 @@
-import type { AssessmentQuestion } from '../../../services/assessment/types';
+import type { AssessmentQuestion } from '@/services/assessment/types';
 import { applySingleSelect, buildAnswerStatus, buildSectionPayload, hasUnanswered } from '../engine/answers';
 import { biometricsSchema, initialBiometrics, refillBiometrics } from '../engine/biometrics';
 

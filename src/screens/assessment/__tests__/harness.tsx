@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { signedInRecord } from '../../../../test/support/authRecords';
 import { settle } from '../../../../test/support/replies';
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 
 export const TOKEN = 'member-token-1';
 

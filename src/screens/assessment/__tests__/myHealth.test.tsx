@@ -6,7 +6,7 @@ import { scoreCard } from '../myHealth';
 import { count, idle, reply, settle, signedIn, TOKEN } from './harness';
 import { reportFilesDouble } from './reportFilesDouble';
 
-jest.mock('../../../platform/reportFile', () => ({ reportFiles: require('./reportFilesDouble').reportFilesDouble.files }));
+jest.mock('@/platform/reportFile', () => ({ reportFiles: require('./reportFilesDouble').reportFilesDouble.files }));
 
 const server = serveApi();
 beforeEach(() => {

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Linking, Platform } from 'react-native';
-import { reportFiles } from '../../../platform/reportFile';
+import { reportFiles } from '@/platform/reportFile';
 
 jest.mock('expo-file-system/legacy', () => ({
   ...jest.requireActual('expo-file-system/legacy'),

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { ReportFiles } from '../../../platform/reportFile';
+import type { ReportFiles } from '@/platform/reportFile';
 
 /** A stand-in of the phone's file facilities: downloads over real HTTP, keeps nothing on disk. */
 export const reportFilesDouble = {

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, Heading, HStack, Icon, Loader, ProgressBar, Screen, Text, TouchableBox } from '../../../components';
-import type { AssessmentQuestion } from '../../../services/assessment/types';
+import { Button, Heading, HStack, Icon, Loader, ProgressBar, Screen, Text, TouchableBox } from '@/components';
+import type { AssessmentQuestion } from '@/services/assessment/types';
 import { BIOMETRICS_SECTION, isShown, isSingleSelect } from '../engine/answers';
 import type { AssessmentEngine } from '../engine/useAssessmentEngine';
 import { BiometricsForm } from './BiometricsForm';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { FormInput, HStack, KeyboardAwareWrapper, Select, Text } from '../../../components';
+import { FormInput, HStack, KeyboardAwareWrapper, Select, Text } from '@/components';
 import { fieldText, type BiometricsValues } from '../engine/biometrics';
 
 type Handler = (name: string) => (text: string) => void;

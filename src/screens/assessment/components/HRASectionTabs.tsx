@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
-import { shadowStyle, Text } from '../../../components';
-import { useColorResolver } from '../../../theme';
+import { shadowStyle, Text } from '@/components';
+import { useColorResolver } from '@/theme';
 
 export interface SectionTab {
   assessmentSectionId: number;

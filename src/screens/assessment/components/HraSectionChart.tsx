@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DEVICE_WIDTH } from '../../../components';
-import { PolarAreaChart, type PolarSection } from '../../../components/charts';
-import { fixedMediaUrl } from '../../../services/Config';
+import { DEVICE_WIDTH } from '@/components';
+import { PolarAreaChart, type PolarSection } from '@/components/charts';
+import { fixedMediaUrl } from '@/services/Config';
 import { sectionColor, sectionIconName, type HraChartSection } from '../myHealth';
 import { semantic } from '@/theme/semanticColors';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Heading, HStack, Icon, Select, ShadowBox, Spinner, Text, TouchableBox } from '../../../components';
-import type { AssessmentSummary } from '../../../services/assessment/types';
-import { useColor } from '../../../theme';
+import { Heading, HStack, Icon, Select, ShadowBox, Spinner, Text, TouchableBox } from '@/components';
+import type { AssessmentSummary } from '@/services/assessment/types';
+import { useColor } from '@/theme';
 import { recordChoices, scoreCard, type HraChartSection } from '../myHealth';
 import { HraSectionChart, type SectionPress } from './HraSectionChart';
 

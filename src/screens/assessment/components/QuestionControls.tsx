@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Heading, Radio, RadioGroup, ShadowBox } from '../../../components';
-import type { AssessmentQuestion } from '../../../services/assessment/types';
+import { Checkbox, Heading, Radio, RadioGroup, ShadowBox } from '@/components';
+import type { AssessmentQuestion } from '@/services/assessment/types';
 
 export interface SingleSelectQuestionProps {
   data: AssessmentQuestion;

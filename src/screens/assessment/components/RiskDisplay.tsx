@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { HStack, Icon, ProgressBar, Text } from '../../../components';
-import { useColor, type ColorSchemeName } from '../../../theme';
+import { HStack, Icon, ProgressBar, Text } from '@/components';
+import { useColor, type ColorSchemeName } from '@/theme';
 
 /** The kit's colour scales for the muted, success, warning and danger bars. */
 const SCALE = { muted: 'gray', success: 'green', warning: 'orange', danger: 'red' } as const;

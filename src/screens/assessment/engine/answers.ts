@@ -4,8 +4,8 @@ import type {
   AssessmentQuestion,
   AssessmentRecordDetail,
   AssessmentRecordPayload,
-} from '../../../services/assessment/types';
-import { ASSESSMENT_ID } from '../../../store/assessment/hra';
+} from '@/services/assessment/types';
+import { ASSESSMENT_ID } from '@/store/assessment/hra';
 
 /** Sections from this id on are the biometrics form, not questions. */
 export const BIOMETRICS_SECTION = 9;

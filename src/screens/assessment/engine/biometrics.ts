@@ -1,7 +1,7 @@
 import * as yup from 'yup';
-import type { BiometricsRecord } from '../../../services/assessment/types';
-import { tk, type TranslationKey } from '../../../translations';
-import { convertHeight, convertWeight } from '../../../utils';
+import type { BiometricsRecord } from '@/services/assessment/types';
+import { tk, type TranslationKey } from '@/translations';
+import { convertHeight, convertWeight } from '@/utils';
 import type { EngineVariant } from './answers';
 
 /** The form's values: every field of the loaded record, of which the form shows a few. */

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { FlatList } from 'react-native';
-import type { AnswerStatusEntry, AssessmentQuestion, AssessmentSection } from '../../../services/assessment/types';
-import { REQUEST_FAILED } from '../../../store/slots';
+import type { AnswerStatusEntry, AssessmentQuestion, AssessmentSection } from '@/services/assessment/types';
+import { REQUEST_FAILED } from '@/store/slots';
 import {
   ASSESSMENT_ID,
   biometrics,
@@ -14,9 +14,9 @@ import {
   sectionQuestions,
   sectionsOfDay,
   selectMemberGender,
-} from '../../../store/assessment';
-import { useAppSelector, useSlotAction, useSlotQuery } from '../../../store/hooks';
-import type { TranslationKey } from '../../../translations';
+} from '@/store/assessment';
+import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import type { TranslationKey } from '@/translations';
 import { scrollTabsTo, type SectionTab } from '../components/HRASectionTabs';
 import {
   applyMultiSelect,

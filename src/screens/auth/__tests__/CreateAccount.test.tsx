@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { resetSlotValue } from '../../../store/slots';
+import { resetSlotValue } from '@/store/slots';
 import CreateAccount from '../CreateAccount';
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 
 const server = serveApi();
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import InitialSetup from '../InitialSetup';
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 
 const server = serveApi();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { resolveColor, Theme } from '../../../theme';
+import { resolveColor, Theme } from '@/theme';
 import SignInScreen from '../SignInScreen';
 
 const server = serveApi();

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { resetSlotValue } from '../../../store/slots';
+import { resetSlotValue } from '@/store/slots';
 import CreateAccount from '../CreateAccount';
 import WelcomeScreen from '../WelcomeScreen';
 

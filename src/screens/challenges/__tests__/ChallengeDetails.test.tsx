@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { expectToast } from '../../../../test/support/renderScreen';
-import { challengeTeams } from '../../../store/challenges';
+import { challengeTeams } from '@/store/challenges';
 import { challenge, openDetails, openStats, reply, server, serveChallengeApi, serveDetails, TODAY } from './harness';
 
 serveChallengeApi();

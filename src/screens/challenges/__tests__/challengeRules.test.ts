@@ -1,4 +1,4 @@
-import type { ChallengeRecord } from '../../../services/challenges/types';
+import type { ChallengeRecord } from '@/services/challenges/types';
 import {
   aboutQuitChoice,
   activeCardChoice,

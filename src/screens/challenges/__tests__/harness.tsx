@@ -1,8 +1,8 @@
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
 import { signedInRecord } from '../../../../test/support/authRecords';
 import { renderScreen } from '../../../../test/support/renderScreen';
-import { retryTiming } from '../../../services/api';
-import type { ChallengeRecord } from '../../../services/challenges/types';
+import { retryTiming } from '@/services/api';
+import type { ChallengeRecord } from '@/services/challenges/types';
 import { ChallengeDetails, ChallengeScreen, ChallengeStats } from '..';
 
 /** The loopback API of the challenge screens' tests; `serveChallengeApi` starts it and clears it before each test. */

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import type { ChallengeParticipant } from '../../../services/challenges/types';
-import { useColor } from '../../../theme';
-import { nameInitials } from '../../../utils';
+import { Text } from '@/components';
+import type { ChallengeParticipant } from '@/services/challenges/types';
+import { useColor } from '@/theme';
+import { nameInitials } from '@/utils';
 import { memberPicture } from '../challengeRules';
 
 function Avatar({ participant, size, index }: { participant: ChallengeParticipant; size: number; index: number }) {

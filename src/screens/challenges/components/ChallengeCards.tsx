@@ -1,14 +1,14 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from '../../../components';
-import { LoadingImage } from '../../../components/LoadingImage';
-import type { ChallengeRecord, InviteProcessPayload, QuitRejoinPayload } from '../../../services/challenges/types';
-import { inviteProcess, quitrejoin } from '../../../store/challenges';
-import { useColor } from '../../../theme';
-import { stripHtml } from '../../../utils';
+import { Button, Icon, Text } from '@/components';
+import { LoadingImage } from '@/components/LoadingImage';
+import type { ChallengeRecord, InviteProcessPayload, QuitRejoinPayload } from '@/services/challenges/types';
+import { inviteProcess, quitrejoin } from '@/store/challenges';
+import { useColor } from '@/theme';
+import { stripHtml } from '@/utils';
 import { activeCardChoice, headerPicture, upcomingCardChoice } from '../challengeRules';
-import { useSlotAction } from '../../../store/hooks';
+import { useSlotAction } from '@/store/hooks';
 import { ChallengeAvatars } from './ChallengeAvatars';
 import { useOpenChallengeDetails } from '../openChallengeDetails';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Heading, Icon, Text } from '../../../components';
-import type { ChallengeRecord } from '../../../services/challenges/types';
+import { Heading, Icon, Text } from '@/components';
+import type { ChallengeRecord } from '@/services/challenges/types';
 import { showDate } from '../challengeRules';
 import { ChallengeGoalText } from './ChallengeGoalText';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, type KitTextProps } from '../../../components';
-import type { ChallengeRecord } from '../../../services/challenges/types';
+import { Text, type KitTextProps } from '@/components';
+import type { ChallengeRecord } from '@/services/challenges/types';
 import { goalLine } from '../challengeRules';
 import { useDistanceUnit } from '../memberValues';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ChallengeRecord } from '../../../services/challenges/types';
+import type { ChallengeRecord } from '@/services/challenges/types';
 import {
   ActiveChallengeCard,
   CompletedChallengeCard,

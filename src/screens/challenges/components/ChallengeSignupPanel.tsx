@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, Heading, Text } from '../../../components';
-import { HtmlView } from '../../../components/HtmlView';
+import { Button, Divider, Heading, Text } from '@/components';
+import { HtmlView } from '@/components/HtmlView';
 import type {
   ChallengeParticipant,
   ChallengeRecord,
   ChallengeSignupPayload,
   ChallengeTeamRecord,
   InviteProcessPayload,
-} from '../../../services/challenges/types';
-import { chsignup, chsignupCreateTeam, chsignupJoinTeam, inviteProcess, quitrejoin } from '../../../store/challenges';
+} from '@/services/challenges/types';
+import { chsignup, chsignupCreateTeam, chsignupJoinTeam, inviteProcess, quitrejoin } from '@/store/challenges';
 import { joinStep, panelChoice, showDate, type JoinStep } from '../challengeRules';
 import { useMemberToday } from '../memberValues';
 import { TeamSignupModal, TeamWeightSignupModal, WeightSignupModal, type SignupKind } from '../modals/SignupModals';
-import { useSlotAction } from '../../../store/hooks';
+import { useSlotAction } from '@/store/hooks';
 import { ChallengeAvatars } from './ChallengeAvatars';
 import { ChallengeFacts, ChallengeGoalBlock } from './ChallengeFacts';
 

@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { PillTabBar } from '../../../components';
-import type { ChallengeRecord } from '../../../services/challenges/types';
+import { PillTabBar } from '@/components';
+import type { ChallengeRecord } from '@/services/challenges/types';
 import { splitByCategory } from '../challengeRules';
 import { ActiveChallengeList, CompletedChallengeList, UpcomingChallengeList } from './ChallengeLists';
 

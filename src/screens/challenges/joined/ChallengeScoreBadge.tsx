@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Heading, Text } from '../../../components';
-import type { ChallengeRecord } from '../../../services/challenges/types';
-import { useColor } from '../../../theme';
+import { Heading, Text } from '@/components';
+import type { ChallengeRecord } from '@/services/challenges/types';
+import { useColor } from '@/theme';
 import { scoreLine } from '../challengeRules';
 
 function Badge({ line }: { line: string }) {

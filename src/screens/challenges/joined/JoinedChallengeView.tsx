@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import type { ChallengeMilestone, ChallengeParticipant, ChallengeRecord } from '../../../services/challenges/types';
+import { Text } from '@/components';
+import type { ChallengeMilestone, ChallengeParticipant, ChallengeRecord } from '@/services/challenges/types';
 import { ChallengeTabBar } from '../components/ChallengeTabBar';
 import { ChallengeMilestoneTab } from '../milestones/ChallengeMilestoneTab';
 import { ChallengeMyStats } from '../stats/ChallengeMyStats';

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Heading, Icon, Text } from '../../../components';
-import type { ChallengeMilestone } from '../../../services/challenges/types';
-import { useTheme } from '../../../theme';
-import { formatNumber, stripHtml } from '../../../utils';
+import { Heading, Icon, Text } from '@/components';
+import type { ChallengeMilestone } from '@/services/challenges/types';
+import { useTheme } from '@/theme';
+import { formatNumber, stripHtml } from '@/utils';
 import { distanceUnitOf, numberOr0 } from '../challengeRules';
 import { useDistanceUnit } from '../memberValues';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FormInput, Icon, shadowStyle } from '../../../components';
-import type { IconName } from '../../../components/kit/Icon';
-import { useColor } from '../../../theme';
+import { FormInput, Icon, shadowStyle } from '@/components';
+import type { IconName } from '@/components/kit/Icon';
+import { useColor } from '@/theme';
 import { COUNT_PATTERN, isPositiveMatch } from '../challengeRules';
 import { ChallengeModalFrame, FieldLabel } from './ChallengeModalFrame';
 

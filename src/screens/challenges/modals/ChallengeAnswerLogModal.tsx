@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { DateNavigator, Divider, Heading, Radio, RadioGroup, Text } from '../../../components';
-import type { ChallengeQuestion, ChallengeRecord } from '../../../services/challenges/types';
-import { challengeQuestion } from '../../../store/challenges';
+import { DateNavigator, Divider, Heading, Radio, RadioGroup, Text } from '@/components';
+import type { ChallengeQuestion, ChallengeRecord } from '@/services/challenges/types';
+import { challengeQuestion } from '@/store/challenges';
 import {
   answeredAs,
   answerStartDay,
@@ -14,7 +14,7 @@ import {
   storedAnswer,
 } from '../challengeRules';
 import { useMemberToday } from '../memberValues';
-import { useSlotQuery } from '../../../store/hooks';
+import { useSlotQuery } from '@/store/hooks';
 import { ChallengeModalFrame, FieldError } from './ChallengeModalFrame';
 
 export interface AnswerLogValues {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, DEVICE_WIDTH, Modal, Text } from '../../../components';
+import { Button, DEVICE_WIDTH, Modal, Text } from '@/components';
 
 const FRAME_WIDTH = Math.min(Math.round(DEVICE_WIDTH * 0.9), 400);
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FormInput, LogDateInput } from '../../../components';
+import { FormInput, LogDateInput } from '@/components';
 import { isPositiveMatch, WEIGHT_PATTERN } from '../challengeRules';
 import { useWeightUnit } from '../memberValues';
 import { ChallengeModalFrame, FieldLabel } from './ChallengeModalFrame';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FormInput, Select, Text } from '../../../components';
-import type { ChallengeSignupPayload, ChallengeTeamRecord, NewTeamRecord, TeamMemberRecord } from '../../../services/challenges/types';
+import { FormInput, Select, Text } from '@/components';
+import type { ChallengeSignupPayload, ChallengeTeamRecord, NewTeamRecord, TeamMemberRecord } from '@/services/challenges/types';
 import { isPositiveMatch, WEIGHT_PATTERN } from '../challengeRules';
 import { useMemberToday, useWeightUnit } from '../memberValues';
 import { ChallengeModalFrame, FieldError, FieldLabel } from './ChallengeModalFrame';

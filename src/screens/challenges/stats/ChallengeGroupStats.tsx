@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Heading, Icon, Loader, Text } from '../../../components';
-import type { ChallengeLogEntry, ChallengeRecord, TeamRankEntry } from '../../../services/challenges/types';
-import { challengelogs, challengeTeamlogs, teamrenks } from '../../../store/challenges';
-import { useTheme } from '../../../theme';
-import { formatNumber } from '../../../utils';
+import { Heading, Icon, Loader, Text } from '@/components';
+import type { ChallengeLogEntry, ChallengeRecord, TeamRankEntry } from '@/services/challenges/types';
+import { challengelogs, challengeTeamlogs, teamrenks } from '@/store/challenges';
+import { useTheme } from '@/theme';
+import { formatNumber } from '@/utils';
 import { isPercentUnit, memberPicture, numberOr0 } from '../challengeRules';
-import { useSlotQuery } from '../../../store/hooks';
+import { useSlotQuery } from '@/store/hooks';
 
 function RankCircle({ index }: { index: number }) {
   const { Colors } = useTheme();

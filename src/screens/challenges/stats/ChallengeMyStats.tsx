@@ -1,15 +1,15 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { MonthCalendar, type DateData } from '../../../components/MonthCalendar';
-import { Heading, Icon, Loader, Text } from '../../../components';
-import type { ChallengePerformanceEntry, ChallengeRecord } from '../../../services/challenges/types';
-import { userlogs } from '../../../store/challenges';
-import { useTheme } from '../../../theme';
+import { MonthCalendar, type DateData } from '@/components/MonthCalendar';
+import { Heading, Icon, Loader, Text } from '@/components';
+import type { ChallengePerformanceEntry, ChallengeRecord } from '@/services/challenges/types';
+import { userlogs } from '@/store/challenges';
+import { useTheme } from '@/theme';
 import { calendarDay, dayValueText, numberOr0 } from '../challengeRules';
 import { ChallengeGoalText } from '../components/ChallengeGoalText';
 import { useMemberToday } from '../memberValues';
-import { useSlotQuery } from '../../../store/hooks';
+import { useSlotQuery } from '@/store/hooks';
 
 type Mark = { marked?: boolean; dotColor?: string; selected?: boolean; selectedColor?: string; value?: number };
 

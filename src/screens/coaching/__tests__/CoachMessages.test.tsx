@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { reply, settle } from '../../../../test/support/replies';
-import { phoneToday } from '../../../utils/days';
+import { phoneToday } from '@/utils/days';
 import { CoachMessages } from '..';
 import { coachingStore, RILEY, SAM } from './harness';
 

@@ -3,7 +3,7 @@ import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { signedInRecord } from '../../../../test/support/authRecords';
 import { reply, settle, storeWithMemberDay } from '../../../../test/support/replies';
-import { SettingsScreen } from '../../settings';
+import { SettingsScreen } from '@/screens/settings';
 import { CoachPermissionSettionScreen, MyCoachesScreen } from '..';
 import { coachingStore, RILEY, SAM } from './harness';
 

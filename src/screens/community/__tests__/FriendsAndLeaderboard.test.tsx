@@ -6,9 +6,9 @@ import { signedInRecord } from '../../../../test/support/authRecords';
 import { startApiServer, type LoopbackServer, type Reply } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { retryTiming } from '../../../services/api';
-import type { RootState } from '../../../store';
-import { Colors } from '../../../theme';
+import { retryTiming } from '@/services/api';
+import type { RootState } from '@/store';
+import { Colors } from '@/theme';
 import { CommunityScreen, FriendsScreen } from '..';
 import { LeaderboardItem } from '../components';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startApiServer, type LoopbackServer, type RecordedRequest, type Reply } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { signedInRecord } from '../../../../test/support/authRecords';
-import { retryTiming } from '../../../services/api';
-import type { RootState } from '../../../store';
+import { retryTiming } from '@/services/api';
+import type { RootState } from '@/store';
 import { CommunityScreen } from '..';
 
 let server: LoopbackServer;

@@ -4,7 +4,7 @@ import { healthStoreDouble as store } from '../../../../test/doubles/healthStore
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { reply, settle } from '../../../../test/support/replies';
-import { phoneToday } from '../../../utils/days';
+import { phoneToday } from '@/utils/days';
 import { DeviceList, DeviceScreen } from '..';
 
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));

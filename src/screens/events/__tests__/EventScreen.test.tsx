@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { fetchEventListService } from '../../../services/events';
+import { fetchEventListService } from '@/services/events';
 import { EventDetailScreen, EventScreen } from '..';
 import { reply } from '../../../../test/support/replies';
 

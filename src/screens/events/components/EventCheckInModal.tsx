@@ -4,8 +4,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
-import { Button, FormInput, Modal } from '../../../components';
-import { tk, type TranslationKey } from '../../../translations';
+import { Button, FormInput, Modal } from '@/components';
+import { tk, type TranslationKey } from '@/translations';
 
 export const checkInSchema = yup.object({
   checkinCode: yup

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Loader, NoRecordBox } from '../../../components';
-import type { EventRecord } from '../../../services/events/types';
+import { Loader, NoRecordBox } from '@/components';
+import type { EventRecord } from '@/services/events/types';
 import { EventCard } from './EventCard';
 
 export interface EventListProps {

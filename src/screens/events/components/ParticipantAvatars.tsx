@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import { fixedMediaUrl } from '../../../services/Config';
-import type { EventParticipant } from '../../../services/events/types';
-import { useColor } from '../../../theme';
-import { nameInitials } from '../../../utils';
+import { Text } from '@/components';
+import { fixedMediaUrl } from '@/services/Config';
+import type { EventParticipant } from '@/services/events/types';
+import { useColor } from '@/theme';
+import { nameInitials } from '@/utils';
 import { semantic } from '@/theme/semanticColors';
 
 const SHOWN = 2;

@@ -1,6 +1,6 @@
 import { renderScreen } from '../../../../test/support/renderScreen';
-import type { ExerciseStackParamList } from '../../../navigation/types';
-import { createAppStore, type AppStore } from '../../../store';
+import type { ExerciseStackParamList } from '@/navigation/types';
+import { createAppStore, type AppStore } from '@/store';
 import { ExerciseLogScreen, ExerciseScreen } from '..';
 
 /** The app's store with the member's today set. */

@@ -2,10 +2,10 @@ import React, { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { Divider, Icon, Spinner, Text } from '../../../components';
-import type { IconName } from '../../../components/kit/Icon';
-import { useColor, useTheme } from '../../../theme';
-import type { ActivityLogEntry } from '../../../services/exercise/types';
+import { Divider, Icon, Spinner, Text } from '@/components';
+import type { IconName } from '@/components/kit/Icon';
+import { useColor, useTheme } from '@/theme';
+import type { ActivityLogEntry } from '@/services/exercise/types';
 import { StatColumns } from './StatColumns';
 import { semantic } from '@/theme/semanticColors';
 

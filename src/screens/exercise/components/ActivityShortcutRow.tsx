@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text } from '../../../components';
-import type { ActivityCatalogEntry } from '../../../services/exercise/types';
+import { Icon, Text } from '@/components';
+import type { ActivityCatalogEntry } from '@/services/exercise/types';
 import type { ChosenActivity } from '../modals/types';
 import { STEPS_ID } from '../shortcuts';
 import { semantic } from '@/theme/semanticColors';

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, DropdownMenu, Icon } from '../../../components';
-import type { TranslationKey } from '../../../translations';
-import type { ActivitySummaryEntry } from '../../../services/exercise/types';
+import { Button, DropdownMenu, Icon } from '@/components';
+import type { TranslationKey } from '@/translations';
+import type { ActivitySummaryEntry } from '@/services/exercise/types';
 import { ActivitySummaryChart, type SummaryField } from './ActivitySummaryChart';
 import { semantic } from '@/theme/semanticColors';
 

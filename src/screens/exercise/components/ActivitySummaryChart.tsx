@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SlidingBarChart, chartHeight, type BarSeries } from '../../../components/charts';
-import { Heading } from '../../../components';
-import type { ActivitySummaryEntry } from '../../../services/exercise/types';
+import { SlidingBarChart, chartHeight, type BarSeries } from '@/components/charts';
+import { Heading } from '@/components';
+import type { ActivitySummaryEntry } from '@/services/exercise/types';
 import { semantic } from '@/theme/semanticColors';
 
 /** The fields of a summary entry that the chart can draw. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Heading } from '../../../components';
-import type { ExerciseDayTotals } from '../../../services/exercise/types';
+import { Divider, Heading } from '@/components';
+import type { ExerciseDayTotals } from '@/services/exercise/types';
 import { StatColumns } from './StatColumns';
 import { semantic } from '@/theme/semanticColors';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '@/components';
 
 export interface StatColumn {
   key: string;

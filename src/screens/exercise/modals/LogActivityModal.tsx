@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { ShadowBox, Text } from '../../../components';
+import { ShadowBox, Text } from '@/components';
 import { LogAmountModal } from './LogAmountModal';
 import { activitySchema } from './logForms';
 import { FieldLabel } from './LogModalFrame';

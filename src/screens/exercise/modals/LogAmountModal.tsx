@@ -2,10 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormInput, LogDateInput } from '../../../components';
-import { selectMemberDate } from '../../../store/exercise';
-import { useAppSelector } from '../../../store/hooks';
-import type { TranslationKey } from '../../../translations';
+import { FormInput, LogDateInput } from '@/components';
+import { selectMemberDate } from '@/store/exercise';
+import { useAppSelector } from '@/store/hooks';
+import type { TranslationKey } from '@/translations';
 import { dayOf, startingLogDate, type LogFormValues, type LogSchema } from './logForms';
 import { FieldLabel, LogModalFrame } from './LogModalFrame';
 

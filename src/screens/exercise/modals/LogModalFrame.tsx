@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, DEVICE_WIDTH, Heading, Modal, Text } from '../../../components';
+import { Button, DEVICE_WIDTH, Heading, Modal, Text } from '@/components';
 
 export interface LogModalFrameProps {
   heading: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '@/components';
 import { LogAmountModal } from './LogAmountModal';
 import { stepsSchema } from './logForms';
 import type { ChosenActivity, SubmittedSteps } from './types';

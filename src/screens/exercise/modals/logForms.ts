@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
-import { tk, type TranslationKey } from '../../../translations';
-import { BOUNDS, withinBound, type Bound } from '../../../utils/bounds';
+import { tk, type TranslationKey } from '@/translations';
+import { BOUNDS, withinBound, type Bound } from '@/utils/bounds';
 
 /** Whole numbers as typed: one or more digits and nothing else. */
 const DIGITS = /^[0-9]+$/;

@@ -1,4 +1,4 @@
-import type { ActivityCatalogEntry } from '../../../services/exercise/types';
+import type { ActivityCatalogEntry } from '@/services/exercise/types';
 
 export type LogType = 'Step' | 'Activity';
 

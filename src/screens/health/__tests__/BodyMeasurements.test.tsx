@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 import { makeStore, renderHealth, reply, opened, settle, settleUntil } from './harness';
 
 const server = serveApi();

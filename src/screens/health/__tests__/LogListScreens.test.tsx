@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { serveApi } from '../../../../test/support/loopbackServer';
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 import { holdLogList, makeStore, renderHealth, reply, settle, settleUntil } from './harness';
 
 const server = serveApi();

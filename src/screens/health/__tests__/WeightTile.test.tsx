@@ -6,12 +6,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { serveApi } from '../../../../test/support/loopbackServer';
-import { KitProvider } from '../../../components/KitProvider';
-import { api } from '../../../services/api';
-import type { RootState } from '../../../store';
-import { healthLogsData } from '../../../store/health';
-import { setAppState } from '../../../store/shell/appStates';
-import { Colors } from '../../../theme';
+import { KitProvider } from '@/components/KitProvider';
+import { api } from '@/services/api';
+import type { RootState } from '@/store';
+import { healthLogsData } from '@/store/health';
+import { setAppState } from '@/store/shell/appStates';
+import { Colors } from '@/theme';
 import { WeightTile } from '..';
 import { makeStore, reply, settle, settleUntil, type TestSetup } from './harness';
 

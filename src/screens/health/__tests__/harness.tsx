@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { KitProvider } from '../../../components/KitProvider';
-import type { HealthStackParamList } from '../../../navigation/types';
-import { createAppStore, type RootState } from '../../../store';
-import { bloodPressure, bodyBloodGlucose, bodyMeasurment, cholList, hrtRateList } from '../../../store/health';
+import { KitProvider } from '@/components/KitProvider';
+import type { HealthStackParamList } from '@/navigation/types';
+import { createAppStore, type RootState } from '@/store';
+import { bloodPressure, bodyBloodGlucose, bodyMeasurment, cholList, hrtRateList } from '@/store/health';
 import { filledSlot, settle } from '../../../../test/support/replies';
-import '../../../translations/i18n';
+import '@/translations/i18n';
 import {
   BGListScreen,
   BPListScreen,

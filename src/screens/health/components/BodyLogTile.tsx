@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { ShadowBox, Text, TouchableBox } from '../../../components';
-import type { BodyMeasurementRecord } from '../../../services/health/types';
+import { ShadowBox, Text, TouchableBox } from '@/components';
+import type { BodyMeasurementRecord } from '@/services/health/types';
 
 export interface BodyLogTileProps {
   log: BodyMeasurementRecord | null;

@@ -2,10 +2,10 @@ import React from 'react';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, FormInput } from '../../../components';
-import type { TranslationKey } from '../../../translations';
+import { Button, Divider, FormInput } from '@/components';
+import type { TranslationKey } from '@/translations';
 import { shownValue } from '../logValues';
-import { LogDateInput } from '../../../components';
+import { LogDateInput } from '@/components';
 import { FieldHeading, ruleMessage } from './logForm';
 
 /** The values of the body-measurement form: the record's own fields and a picked day. */

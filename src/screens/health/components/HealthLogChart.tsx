@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DropdownMenu, Heading, Icon, Text } from '../../../components';
-import { SlidingBarChart, chartHeight, type BarSeries } from '../../../components/charts';
-import { useColor } from '../../../theme';
-import type { TranslationKey } from '../../../translations';
+import { DropdownMenu, Heading, Icon, Text } from '@/components';
+import { SlidingBarChart, chartHeight, type BarSeries } from '@/components/charts';
+import { useColor } from '@/theme';
+import type { TranslationKey } from '@/translations';
 import { dayText, listIn } from '../logValues';
 import { semantic } from '@/theme/semanticColors';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableBox } from '../../../components';
-import { useTheme } from '../../../theme';
+import { Icon, Text, TouchableBox } from '@/components';
+import { useTheme } from '@/theme';
 import { longDay } from '../logValues';
 
 /** Where a log screen stands: the day named on the bar and the index of the entry in the list. */

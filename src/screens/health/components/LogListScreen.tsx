@@ -3,12 +3,12 @@ import React, { useCallback, useReducer, useState, type ComponentType } from 're
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Button, Icon, KeyboardAwareWrapper } from '../../../components';
-import type { RootState } from '../../../store';
-import { useAppSelector, useSlotAction, useSlotQuery } from '../../../store/hooks';
-import type { AsyncSlot, ServerOperation } from '../../../store/slots';
-import type { ThemeImageName } from '../../../theme';
-import type { TranslationKey } from '../../../translations';
+import { Button, Icon, KeyboardAwareWrapper } from '@/components';
+import type { RootState } from '@/store';
+import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import type { AsyncSlot, ServerOperation } from '@/store/slots';
+import type { ThemeImageName } from '@/theme';
+import type { TranslationKey } from '@/translations';
 import { dayText, phoneToday } from '../logValues';
 import { LogDateNavigator, type LogPosition } from './LogDateNavigator';
 import type { LogFormProps } from './logForm';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { DEVICE_HEIGHT, Heading, Screen } from '../../../components';
-import { useColor, useTheme, type ThemeImageName } from '../../../theme';
+import { DEVICE_HEIGHT, Heading, Screen } from '@/components';
+import { useColor, useTheme, type ThemeImageName } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
 
 export interface LogScreenFrameProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { ShadowBox, Text } from '../../../components';
+import { ShadowBox, Text } from '@/components';
 import { shownValue } from '../logValues';
 
 export interface LogTileProps {

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Loader, ShadowBox, Text, TouchableBox } from '../../../components';
-import { useColorResolver, useTheme } from '../../../theme';
+import { Loader, ShadowBox, Text, TouchableBox } from '@/components';
+import { useColorResolver, useTheme } from '@/theme';
 import { BANDS, type RiskBand } from '../risk';
 import { semantic } from '@/theme/semanticColors';
 

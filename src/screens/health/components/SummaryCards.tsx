@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { HealthStackParamList } from '../../../navigation/types';
+import type { HealthStackParamList } from '@/navigation/types';
 import type {
   BloodGlucoseList,
   BloodGlucoseRecord,
@@ -12,16 +12,16 @@ import type {
   BodyMeasurementRecord,
   CholesterolRecord,
   HeartRateRecord,
-} from '../../../services/health/types';
+} from '@/services/health/types';
 import {
   bloodPressure,
   bodyBloodGlucose,
   bodyMeasurment,
   cholList,
   hrtRateList,
-} from '../../../store/health';
-import { useAppDispatch, useSlotQuery } from '../../../store/hooks';
-import { REQUEST_FAILED, type ServerOperation } from '../../../store/slots';
+} from '@/store/health';
+import { useAppDispatch, useSlotQuery } from '@/store/hooks';
+import { REQUEST_FAILED, type ServerOperation } from '@/store/slots';
 import { shownValue } from '../logValues';
 import { bloodGlucoseBand, bloodPressureBand, bodyMeasurementBand, cholesterolBand, heartRateBand } from '../risk';
 import { CardValue, CardValueRow, RiskCard } from './RiskCard';

@@ -4,11 +4,11 @@ import { Controller, useForm, type Control, type DefaultValues, type FieldErrors
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
-import { Button, FormInput, Text } from '../../../components';
-import i18n from '../../../translations/i18n';
-import type { TranslationKey } from '../../../translations';
+import { Button, FormInput, Text } from '@/components';
+import i18n from '@/translations/i18n';
+import type { TranslationKey } from '@/translations';
 import { shownValue } from '../logValues';
-import { LogDateInput } from '../../../components';
+import { LogDateInput } from '@/components';
 
 /** What a log form is given by its screen. */
 export interface LogFormProps<R, P> {

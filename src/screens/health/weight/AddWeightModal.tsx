@@ -5,12 +5,12 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
-import { Button, FormInput, Modal, Text } from '../../../components';
-import { healthLogsData, saveBodym, selectMemberToday, selectWeightUnit } from '../../../store/health';
-import { useAppDispatch, useAppSelector, useSlotAction } from '../../../store/hooks';
-import { tk } from '../../../translations';
+import { Button, FormInput, Modal, Text } from '@/components';
+import { healthLogsData, saveBodym, selectMemberToday, selectWeightUnit } from '@/store/health';
+import { useAppDispatch, useAppSelector, useSlotAction } from '@/store/hooks';
+import { tk } from '@/translations';
 import { FieldHeading, ruleMessage } from '../components/logForm';
-import { LogDateInput } from '../../../components';
+import { LogDateInput } from '@/components';
 import { DAY, dateOfDay, phoneToday } from '../logValues';
 
 /** At most five digits, then optionally a point and one or two digits. */

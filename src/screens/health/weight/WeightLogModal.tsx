@@ -5,11 +5,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
-import { Button, DEVICE_HEIGHT, Modal } from '../../../components';
-import type { WeightLogRange } from '../../../services/health/types';
-import { tk } from '../../../translations';
+import { Button, DEVICE_HEIGHT, Modal } from '@/components';
+import type { WeightLogRange } from '@/services/health/types';
+import { tk } from '@/translations';
 import { FieldHeading, ruleMessage } from '../components/logForm';
-import { LogDateInput } from '../../../components';
+import { LogDateInput } from '@/components';
 import { DAY, dateOfDay } from '../logValues';
 import { WeightLogTable } from './WeightLogTable';
 

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { DEVICE_HEIGHT, Text } from '../../../components';
-import type { WeightLogEntry } from '../../../services/health/types';
-import { selectWeightLogs, selectWeightUnit } from '../../../store/health';
-import { useAppSelector } from '../../../store/hooks';
-import { useColor } from '../../../theme';
+import { DEVICE_HEIGHT, Text } from '@/components';
+import type { WeightLogEntry } from '@/services/health/types';
+import { selectWeightLogs, selectWeightUnit } from '@/store/health';
+import { useAppSelector } from '@/store/hooks';
+import { useColor } from '@/theme';
 import { longDay, shownValue } from '../logValues';
 import { semantic } from '@/theme/semanticColors';
 

@@ -5,9 +5,9 @@ import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { reply, settle } from '../../../../test/support/replies';
 import { signedInRecord } from '../../../../test/support/authRecords';
-import { createAppStore } from '../../../store';
-import { activitydata } from '../../../store/home';
-import { setAppState } from '../../../store/shell/appStates';
+import { createAppStore } from '@/store';
+import { activitydata } from '@/store/home';
+import { setAppState } from '@/store/shell/appStates';
 import { HomeScreen } from '..';
 
 // The player has no native side under test: a plain view stands in for it.

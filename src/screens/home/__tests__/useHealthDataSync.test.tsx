@@ -6,10 +6,10 @@ import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast } from '../../../../test/support/renderScreen';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { filledSlot, reply, settle } from '../../../../test/support/replies';
-import { createAppStore, type RootState } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
-import { fetchConnectedApps } from '../../../store/shell/connectedApp';
-import { phoneToday } from '../../../utils/days';
+import { createAppStore, type RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchConnectedApps } from '@/store/shell/connectedApp';
+import { phoneToday } from '@/utils/days';
 import { useHealthDataSync } from '../useHealthDataSync';
 
 const server = serveApi();

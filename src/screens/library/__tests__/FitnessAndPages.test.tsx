@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen } from '../../../../test/support/renderScreen';
-import { Config } from '../../../services/Config';
+import { Config } from '@/services/Config';
 import { HealthTopicsTab } from '../components/HealthTopics';
 import { ExerciseClasses, HealthTopicPage, HTMLVideoScreen, LibraryScreen, VideoPlayScreen } from '..';
 import { holdContent } from '../heldContent';

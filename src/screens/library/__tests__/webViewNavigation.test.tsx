@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { SignOnView } from '../../../platform/signOnView';
-import { isSameWebOrigin } from '../../../utils/links';
+import { SignOnView } from '@/platform/signOnView';
+import { isSameWebOrigin } from '@/utils/links';
 import { ContentWebView } from '../web/ContentWebView';
 import { pageSandbox } from '../web/ContentWebView.web';
 import { contentDocument } from '../web/pageSafety';

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { Divider, Heading, Icon, Loader, Text } from '../../../components';
-import type { LibraryStackParamList } from '../../../navigation/types';
-import { MediaUrl } from '../../../services/Config';
-import type { HealthTopicLinkRecord, HealthTopicsRecord } from '../../../services/library/types';
+import { Divider, Heading, Icon, Loader, Text } from '@/components';
+import type { LibraryStackParamList } from '@/navigation/types';
+import { MediaUrl } from '@/services/Config';
+import type { HealthTopicLinkRecord, HealthTopicsRecord } from '@/services/library/types';
 import { useSlotQuery } from '@/store/hooks';
-import { healthTopics } from '../../../store/library';
+import { healthTopics } from '@/store/library';
 import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<LibraryStackParamList>;

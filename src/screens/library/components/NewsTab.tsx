@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Loader } from '../../../components';
-import type { ContentItemRecord } from '../../../services/library/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { cmsNews } from '../../../store/library';
+import { Loader } from '@/components';
+import type { ContentItemRecord } from '@/services/library/types';
+import { useAppDispatch } from '@/store/hooks';
+import { cmsNews } from '@/store/library';
 import { CONTENT_PAGE_SIZE } from '../contentRecords';
 import { usePagedSearch, type SearchMode } from '../usePagedSearch';
 import { NewsCard } from './ContentCards';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Input, ShadowBox, Spinner } from '../../../components';
+import { Icon, Input, ShadowBox, Spinner } from '@/components';
 
 export interface SearchBoxProps {
   value: string;

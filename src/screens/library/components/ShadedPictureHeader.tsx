@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Heading } from '../../../components';
-import type { ContentPicture } from '../../../services/library/types';
+import { Heading } from '@/components';
+import type { ContentPicture } from '@/services/library/types';
 import { pictureOf } from '../contentRecords';
 
 export interface ShadedPictureHeaderProps {

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader } from '../../../components';
-import type { ContentCategoryRecord, ContentItemRecord } from '../../../services/library/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { allArticles, cmsCategory } from '../../../store/library';
+import { Heading, Loader } from '@/components';
+import type { ContentCategoryRecord, ContentItemRecord } from '@/services/library/types';
+import { useAppDispatch } from '@/store/hooks';
+import { allArticles, cmsCategory } from '@/store/library';
 import { CATEGORY_CARDS, CATEGORY_PAGE_SIZE, CONTENT_PAGE_SIZE, inPairs, sortCategories } from '../contentRecords';
 import { searchOrCategory, usePagedSearch, type SearchMode } from '../usePagedSearch';
 import { ArticleCard, CategoryCard, CategoryPairRow } from './ContentCards';

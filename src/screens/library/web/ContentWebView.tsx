@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { openWebLink } from '../../../utils/links';
+import { openWebLink } from '@/utils/links';
 import { isAllowedLoad, isGivenDocument, isWebAddress } from './pageSafety';
 import type { ContentWebViewProps } from './ContentWebView.types';
 

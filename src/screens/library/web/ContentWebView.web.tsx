@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { isSameWebOrigin } from '../../../utils/links';
+import { isSameWebOrigin } from '@/utils/links';
 import { isWebAddress } from './pageSafety';
 import type { ContentWebViewProps } from './ContentWebView.types';
 

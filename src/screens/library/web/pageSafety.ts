@@ -1,4 +1,4 @@
-import { isOpenableLink } from '../../../utils/links';
+import { isOpenableLink } from '@/utils/links';
 
 /** A web page address: http or https with a host (the app's one link check). */
 export const isWebAddress = isOpenableLink;

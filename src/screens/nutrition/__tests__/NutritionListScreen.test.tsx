@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { createAppStore } from '../../../store';
+import { createAppStore } from '@/store';
 import { NutritionListScreen } from '../NutritionListScreen';
 import { reply, stateOf, settle, withMemberDay } from './harness';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { createAppStore } from '../../../store';
+import { createAppStore } from '@/store';
 import { NutritionLogScreen } from '../NutritionLogScreen';
 import { reply, stateOf, settle, withMemberDay } from './harness';
 

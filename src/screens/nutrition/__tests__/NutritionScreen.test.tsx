@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { createAppStore } from '../../../store';
+import { createAppStore } from '@/store';
 import { NutritionScreen } from '..';
 import { reply, stateOf, settle, withMemberDay } from './harness';
 

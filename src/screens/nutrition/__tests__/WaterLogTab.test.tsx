@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { createAppStore, type RootState } from '../../../store';
+import { createAppStore, type RootState } from '@/store';
 import { NutritionScreen, WaterLogScreen } from '..';
 import { filledSlot, reply, stateOf, settle } from './harness';
 

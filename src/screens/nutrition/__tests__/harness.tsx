@@ -1,4 +1,4 @@
-import type { AppStore } from '../../../store';
+import type { AppStore } from '@/store';
 
 export { filledSlot, memberDayState as withMemberDay, reply, settle } from '../../../../test/support/replies';
 

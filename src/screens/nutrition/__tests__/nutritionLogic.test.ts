@@ -1,5 +1,5 @@
 import { markFavourite, oneUnitInCups, removeFirstById, waterFigure, waterTotal } from '../nutritionLogic';
-import type { FoodLogEntry, WaterLogEntry } from '../../../services/nutrition/types';
+import type { FoodLogEntry, WaterLogEntry } from '@/services/nutrition/types';
 
 describe('water figures', () => {
   const entries = [

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { SlidingBarChart, chartHeight, type BarSeries } from '../../../components/charts';
-import type { CaloriesGraphPoint } from '../../../services/nutrition/types';
+import { SlidingBarChart, chartHeight, type BarSeries } from '@/components/charts';
+import type { CaloriesGraphPoint } from '@/services/nutrition/types';
 import { semantic } from '@/theme/semanticColors';
 
 const BAR_FILL = semantic.chartFirst;

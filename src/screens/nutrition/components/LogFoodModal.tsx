@@ -8,15 +8,15 @@ import * as yup from 'yup';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { Button, Text, WindowModal } from '@/components';
 import { DatePicker, FormInput, Select, ShadowBox, TouchableBox } from './shared';
-import type { EnteredFoodLog, FoodChoice, MealType, ServingOption } from '../../../services/nutrition/types';
-import { useAppSelector, useSlotQuery } from '../../../store/hooks';
-import { foodItemDetail, nutritionServing } from '../../../store/nutrition';
-import { selectMemberDay } from '../../../store/nutrition/selectors';
-import { tk, type TranslationKey } from '../../../translations';
+import type { EnteredFoodLog, FoodChoice, MealType, ServingOption } from '@/services/nutrition/types';
+import { useAppSelector, useSlotQuery } from '@/store/hooks';
+import { foodItemDetail, nutritionServing } from '@/store/nutrition';
+import { selectMemberDay } from '@/store/nutrition/selectors';
+import { tk, type TranslationKey } from '@/translations';
 import { MEALS, servingOptionsFrom } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
 import { semantic } from '@/theme/semanticColors';
-import { BOUNDS, withinBound } from '../../../utils/bounds';
+import { BOUNDS, withinBound } from '@/utils/bounds';
 
 interface Props {
   foodLog: FoodChoice;

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DEVICE_WIDTH, TouchableBox } from './shared';
-import type { FoodDayTotals } from '../../../services/nutrition/types';
+import type { FoodDayTotals } from '@/services/nutrition/types';
 import { NUTRIENT_COLUMNS, orZero } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
 import { semantic } from '@/theme/semanticColors';

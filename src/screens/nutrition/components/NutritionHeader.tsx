@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DEVICE_HEIGHT } from './shared';
-import { useTheme } from '../../../theme';
+import { useTheme } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
 import { Text } from '@/components/kit/Text';
 

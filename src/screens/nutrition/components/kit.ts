@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useColorResolver, useTheme } from '../../../theme';
+import { useColorResolver, useTheme } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
-import { readableOn } from '../../../theme/contrast';
+import { readableOn } from '@/theme/contrast';
 
 /** The colours the nutrition screens draw with: the member's palette where it applies. */
 export function useNutritionColors() {

@@ -13,5 +13,5 @@ export {
   nextDay,
   useNotify,
   previousDay,
-} from '../../../components';
-export { DatePicker } from '../../../platform/datePicker';
+} from '@/components';
+export { DatePicker } from '@/platform/datePicker';

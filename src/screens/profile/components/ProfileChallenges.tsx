@@ -4,7 +4,7 @@ import type { ChallengeRecord } from '@/services/challenges/types';
 import { fetchchallenge } from '@/store/challenges';
 import { useSlotQuery } from '@/store/hooks';
 import { REQUEST_FAILED } from '@/store/slots';
-import { CompletedChallengeList } from '../../challenges/components/ChallengeLists';
+import { CompletedChallengeList } from '@/screens/challenges/components/ChallengeLists';
 
 /** The CHALLENGES tab: the member's finished challenges, from a list it asks for itself. */
 export function ProfileChallenges() {

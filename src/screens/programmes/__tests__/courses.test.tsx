@@ -1,10 +1,10 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen } from '../../../../test/support/renderScreen';
-import { Config } from '../../../services/Config';
-import type { RootState } from '../../../store';
+import { Config } from '@/services/Config';
+import type { RootState } from '@/store';
 import { LmsCourseScreen, MentalWellbeingScreen, OnlineCoursesScreen, Webview } from '..';
-import { idle, reply, signedIn } from '../../assessment/__tests__/harness';
+import { idle, reply, signedIn } from '@/screens/assessment/__tests__/harness';
 import { buildSignOnPage } from '../components/signOnPage';
 
 const server = serveApi();

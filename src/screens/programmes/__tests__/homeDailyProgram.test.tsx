@@ -4,7 +4,7 @@ import React from 'react';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { DailyProgramCard, useHomeDailyProgram } from '../components';
-import { idle, reply, signedIn } from '../../assessment/__tests__/harness';
+import { idle, reply, signedIn } from '@/screens/assessment/__tests__/harness';
 
 const server = serveApi();
 

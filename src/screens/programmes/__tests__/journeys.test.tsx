@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 import { JourneyDetails, JourneyScreen } from '..';
-import { count, idle, reply, signedIn } from '../../assessment/__tests__/harness';
+import { count, idle, reply, signedIn } from '@/screens/assessment/__tests__/harness';
 
 const server = serveApi();
 

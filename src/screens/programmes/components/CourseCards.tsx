@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import React, { memo, type ReactElement, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, Heading, ShadowBox, Text } from '../../../components';
-import { Config } from '../../../services/Config';
-import type { OnlineCourseCatalog, OnlineCourseRecord } from '../../../services/assessment/types';
-import { stripHtml } from '../../../utils';
+import { Button, Heading, ShadowBox, Text } from '@/components';
+import { Config } from '@/services/Config';
+import type { OnlineCourseCatalog, OnlineCourseRecord } from '@/services/assessment/types';
+import { stripHtml } from '@/utils';
 import { coursePicture } from './text';
 
 export interface CourseCardProps {

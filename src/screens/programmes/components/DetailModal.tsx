@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, DEVICE_HEIGHT, Modal } from '../../../components';
+import { Button, DEVICE_HEIGHT, Modal } from '@/components';
 
 export interface DetailModalProps {
   isOpen: boolean;

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, DEVICE_WIDTH, Heading, ShadowBox, Text } from '../../../components';
-import type { JourneyRecord } from '../../../services/assessment/types';
+import { Button, DEVICE_WIDTH, Heading, ShadowBox, Text } from '@/components';
+import type { JourneyRecord } from '@/services/assessment/types';
 import { programPicture, shareOfWindow, withoutTags } from './text';
 
 export interface JourneyCardProps {

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ShadowBox, Text } from '../../../components';
-import type { JourneyDayRecord } from '../../../services/assessment/types';
-import { useColor } from '../../../theme';
+import { ShadowBox, Text } from '@/components';
+import type { JourneyDayRecord } from '@/services/assessment/types';
+import { useColor } from '@/theme';
 import { ProgramCardBody } from './ProgramCardBody';
 import { programPicture } from './text';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Heading, HStack, Text } from '../../../components';
-import type { JourneyDayRecord } from '../../../services/assessment/types';
-import { stripHtml } from '../../../utils';
+import { Divider, Heading, HStack, Text } from '@/components';
+import type { JourneyDayRecord } from '@/services/assessment/types';
+import { stripHtml } from '@/utils';
 import { DetailModal } from './DetailModal';
 
 export interface JourneyDayDetailModalProps {

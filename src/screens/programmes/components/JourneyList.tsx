@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { Heading } from '../../../components';
-import type { JourneyRecord } from '../../../services/assessment/types';
+import { Heading } from '@/components';
+import type { JourneyRecord } from '@/services/assessment/types';
 import { JourneyCard } from './JourneyCard';
 
 /** The member's journey (the first joined one) and the journeys not joined, in list order. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, HStack, Icon, Text } from '../../../components';
+import { Button, HStack, Icon, Text } from '@/components';
 import { withoutTags } from './text';
 
 export interface ProgramCardBodyProps {

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Heading, ShadowBox } from '../../../components';
-import { Config, MediaUrl } from '../../../services/Config';
-import type { WellnessCourseRecord } from '../../../services/assessment/types';
+import { Button, Heading, ShadowBox } from '@/components';
+import { Config, MediaUrl } from '@/services/Config';
+import type { WellnessCourseRecord } from '@/services/assessment/types';
 
 export interface WellnessCourseCardProps {
   course: WellnessCourseRecord;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Config, MediaUrl } from '../../../services/Config';
+import { Config, MediaUrl } from '@/services/Config';
 
 /** Removes every tag, from "<" to the next ">" across line ends; character entities stay. */
 export const withoutTags = (html: string | null | undefined): string => (html ?? '').replace(/<[^>]*>/g, '');
@@ -10,7 +10,7 @@ export const programPicture = (fileName: string) => MediaUrl('DAILY_PROGRAMS', f
 /** A course picture, directly under the media store's address. */
 export const coursePicture = (fileName: string | null | undefined) => `${Config.S3_BUCKET_URL}/${fileName ?? ''}`;
 
-export { phoneToday } from '../../../utils/days';
+export { phoneToday } from '@/utils/days';
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; null for anything else. */
 export function fromDayMonthYear(text: string | null | undefined): string | null {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
-import { createAppStore } from '../../../store';
-import { selectRedemptionRecordFor, userAmount } from '../../../store/rewards';
+import { createAppStore } from '@/store';
+import { selectRedemptionRecordFor, userAmount } from '@/store/rewards';
 import { GiftCardScreen, OrderDetailScreen } from '..';
 import { loaded, reply, serveRewardApi, server, track } from './harness';
 

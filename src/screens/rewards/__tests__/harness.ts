@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { serveApi, type LoopbackServer } from '../../../../test/support/loopbackServer';
-import type { AppStore } from '../../../store';
+import type { AppStore } from '@/store';
 
 /** The loopback API of the reward screens' tests; `serveRewardApi` starts it and clears it before each test. */
 export let server: LoopbackServer;

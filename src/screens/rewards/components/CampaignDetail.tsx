@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, useWindowDimensions, View, type SectionListRenderItem } from 'react-native';
-import { Heading, HStack, Text } from '../../../components';
-import type { CampaignDetailRecord, CampaignId, CampaignItem, CategoryActivity, RewardCategoryRecord } from '../../../services/rewards/types';
-import { useColor } from '../../../theme';
-import { formatNumber } from '../../../utils';
+import { Heading, HStack, Text } from '@/components';
+import type { CampaignDetailRecord, CampaignId, CampaignItem, CategoryActivity, RewardCategoryRecord } from '@/services/rewards/types';
+import { useColor } from '@/theme';
+import { formatNumber } from '@/utils';
 import { useSlotQuery } from '@/store/hooks';
-import { rewardCategory } from '../../../store/rewards';
+import { rewardCategory } from '@/store/rewards';
 import { runningSums, splitItems, type CampaignItemGroups } from '../rewardMath';
 import { LinearCampaignSummary, TieredCampaignSummary } from './CampaignSummaries';
 import { ActivityItemCard, BadgeItemCard, CategoryActivityCard, CustomActivityCard } from './ItemCards';

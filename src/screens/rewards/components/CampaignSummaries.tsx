@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { Button, Heading, HStack, Icon, ProgressBar, Text, VStack } from '../../../components';
-import type { RewardStackParamList } from '../../../navigation/types';
-import type { CampaignDetailRecord } from '../../../services/rewards/types';
-import { useTheme } from '../../../theme';
-import { formatNumber } from '../../../utils';
+import { Button, Heading, HStack, Icon, ProgressBar, Text, VStack } from '@/components';
+import type { RewardStackParamList } from '@/navigation/types';
+import type { CampaignDetailRecord } from '@/services/rewards/types';
+import { useTheme } from '@/theme';
+import { formatNumber } from '@/utils';
 import { campaignProgress, earnedPoints } from '../rewardMath';
 
 type Navigation = NativeStackNavigationProp<RewardStackParamList>;

@@ -3,11 +3,11 @@ import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { FormInput, Heading, HStack, Text } from '../../../components';
-import { MediaUrl } from '../../../services/Config';
-import type { CustomItemOrderPayload } from '../../../services/rewards/types';
-import type { TranslationKey } from '../../../translations';
-import { formatNumber } from '../../../utils';
+import { FormInput, Heading, HStack, Text } from '@/components';
+import { MediaUrl } from '@/services/Config';
+import type { CustomItemOrderPayload } from '@/services/rewards/types';
+import type { TranslationKey } from '@/translations';
+import { formatNumber } from '@/utils';
 import {
   customItemOrder,
   customItemSchema,

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Heading, HStack } from '../../../components';
-import { MediaUrl } from '../../../services/Config';
-import type { CustomItemRecord, GiftCardDenomination, GiftCardRecord } from '../../../services/rewards/types';
-import { formatNumber } from '../../../utils';
+import { Button, Heading, HStack } from '@/components';
+import { MediaUrl } from '@/services/Config';
+import type { CustomItemRecord, GiftCardDenomination, GiftCardRecord } from '@/services/rewards/types';
+import { formatNumber } from '@/utils';
 import { denominationLabel, isDollarPrice, shownDenominations } from '../rewardMath';
 import { semantic } from '@/theme/semanticColors';
 

@@ -1,10 +1,10 @@
 import React, { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, HStack, Text, VStack } from '../../../components';
-import type { CampaignItem, CategoryActivity } from '../../../services/rewards/types';
-import { useColor } from '../../../theme';
-import { formatNumber } from '../../../utils';
+import { Button, Divider, HStack, Text, VStack } from '@/components';
+import type { CampaignItem, CategoryActivity } from '@/services/rewards/types';
+import { useColor } from '@/theme';
+import { formatNumber } from '@/utils';
 import { singularName } from '../rewardMath';
 import { semantic } from '@/theme/semanticColors';
 

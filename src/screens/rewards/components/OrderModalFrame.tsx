@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, DEVICE_HEIGHT, Heading, Modal } from '../../../components';
-import type { RedemptionAmountRecord } from '../../../services/rewards/types';
+import { Button, DEVICE_HEIGHT, Heading, Modal } from '@/components';
+import type { RedemptionAmountRecord } from '@/services/rewards/types';
 import { RedemptionFigures } from './RedemptionFigures';
 
 export interface OrderModalFrameProps {

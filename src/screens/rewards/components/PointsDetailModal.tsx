@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DEVICE_HEIGHT, Divider, Heading, HStack, Loader, Modal, Text } from '../../../components';
-import type { CampaignId, CampaignItem, PointsDetailEntry } from '../../../services/rewards/types';
-import { pointsDetails } from '../../../store/rewards';
+import { Button, DEVICE_HEIGHT, Divider, Heading, HStack, Loader, Modal, Text } from '@/components';
+import type { CampaignId, CampaignItem, PointsDetailEntry } from '@/services/rewards/types';
+import { pointsDetails } from '@/store/rewards';
 import { useSlotQuery } from '@/store/hooks';
 
 export interface PointsDetailModalProps {

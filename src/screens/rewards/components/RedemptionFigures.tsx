@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { HStack, Spinner, Text, VStack } from '../../../components';
-import type { CampaignId, RedemptionAmountRecord } from '../../../services/rewards/types';
+import { HStack, Spinner, Text, VStack } from '@/components';
+import type { CampaignId, RedemptionAmountRecord } from '@/services/rewards/types';
 import { useAppSelector, useSlotQuery } from '@/store/hooks';
-import { selectRedemptionRecordFor, userAmount } from '../../../store/rewards';
-import { formatNumber } from '../../../utils';
+import { selectRedemptionRecordFor, userAmount } from '@/store/rewards';
+import { formatNumber } from '@/utils';
 
 /**
  * Asks for the member's available points and dollars of the campaign once, when the order form

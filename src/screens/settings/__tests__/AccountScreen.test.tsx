@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast } from '../../../../test/support/renderScreen';
-import { filePicker } from '../../../platform/filePicker';
+import { filePicker } from '@/platform/filePicker';
 import { renderSettings, reply, settle } from './harness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { createAppStore, type RootState } from '../../../store';
+import { createAppStore, type RootState } from '@/store';
 import {
   AccountScreen,
   ChangePasswordScreen,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Box, Button, Heading, Icon, Text, type IconName } from '../../../components';
+import { Box, Button, Heading, Icon, Text, type IconName } from '@/components';
 
 /** A centred heading of a settings screen, with its icon above it when one is given. */
 export function SettingsHeading({ children, icon }: { children: ReactNode; icon?: IconName<'Ionicons'> }) {

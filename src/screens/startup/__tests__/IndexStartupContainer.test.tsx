@@ -4,11 +4,11 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { renderScreen } from '../../../../test/support/renderScreen';
-import { navigationRef } from '../../../navigation/navigationFunctions';
-import { api, clearToken } from '../../../services/api';
-import { createAppStore, type AppStore, type RootState } from '../../../store';
-import { setFcmToken } from '../../../store/shell/fcmToken';
-import { member, storedRecord } from '../../../store/shell/__tests__/records';
+import { navigationRef } from '@/navigation/navigationFunctions';
+import { api, clearToken } from '@/services/api';
+import { createAppStore, type AppStore, type RootState } from '@/store';
+import { setFcmToken } from '@/store/shell/fcmToken';
+import { member, storedRecord } from '@/store/shell/__tests__/records';
 import IndexStartupContainer from '../IndexStartupContainer';
 
 function MainStandIn() {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import type { ActivityRequestRecord } from '@/services/profile';
 import { semantic } from '@/theme/semanticColors';
-import { calendarDayText } from '../../profile/profileRules';
+import { calendarDayText } from '@/screens/profile/profileRules';
 
 const WIDTHS = [110, 110, 110, 150, 150] as const;
 

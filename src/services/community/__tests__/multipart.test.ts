@@ -4,11 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { createFixtureServer, type FixtureServer } from '../../../../e2e/server/src';
 import { badgePicture } from '../../../../e2e/server/src/png';
-import type { SelectedFile } from '../../../platform/filePicker.types';
-import { postForm } from '../../../screens/community/components/NewsFeed';
-import { discussionForm } from '../../../screens/challenges/discussion';
-import { api, setToken } from '../../api';
-import { textPart, uploadFilePart } from '../../uploadFilePart';
+import type { SelectedFile } from '@/platform/filePicker.types';
+import { postForm } from '@/screens/community/components/NewsFeed';
+import { discussionForm } from '@/screens/challenges/discussion';
+import { api, setToken } from '@/services/api';
+import { textPart, uploadFilePart } from '@/services/uploadFilePart';
 import { createFeedService, saveChallengeCommentService, saveCommentService } from '../index';
 
 let server: FixtureServer;

@@ -1,6 +1,6 @@
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { createAppStore } from '../..';
-import { stateOf } from '../../../screens/nutrition/__tests__/harness';
+import { stateOf } from '@/screens/nutrition/__tests__/harness';
 import {
   delFood,
   favoritList,
@@ -93,7 +93,7 @@ describe('nutrition operations', () => {
 
     // A failure of the latest request keeps the last reply and what it was for.
     server.on('GET /v3/food/search', { status: 500, body: { status: 500, message: 'down' } });
-    const { retryTiming } = require('../../../services/api') as typeof import('../../../services/api');
+    const { retryTiming } = require('@/services/api') as typeof import('@/services/api');
     retryTiming.scale = 0;
     await store.dispatch(searchList.thunk('apples'));
     expect(stateOf(store).SearchFood).toMatchObject({ heldFor: 'apple', searchList: { loading: false, error: { status: 500 } } });

@@ -1,6 +1,6 @@
-import { api, clearToken, setToken } from '../../../services/api';
+import { api, clearToken, setToken } from '@/services/api';
 import { serveApi } from '../../../../test/support/loopbackServer';
-import { createAppStore } from '../../index';
+import { createAppStore } from '@/store/index';
 import { authInit, authenticate, logout, refreshToken, refreshTokenInit, signOut, updateAuth, updateth } from '../auth';
 import { pushTokenRegistration } from '../savefcmToken';
 import { startupInit } from '../startup';

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
-import { retryTiming } from '../../../services/api';
-import { getThemeNameForSave } from '../../../utils';
+import { retryTiming } from '@/services/api';
+import { getThemeNameForSave } from '@/utils';
 import auth, { updateth } from '../auth';
 import theme, { changeTheme, setDefaultTheme } from '../theme';
 import updateTheme, { updTheme, updThemeReset } from '../updateTheme';

@@ -5,8 +5,8 @@ import path from 'node:path';
 import React from 'react';
 import { startApiServer, type LoopbackServer, type Reply } from '../../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../../test/support/renderScreen';
-import { filePicker } from '../../../../platform/filePicker';
-import { retryTiming } from '../../../../services/api';
+import { filePicker } from '@/platform/filePicker';
+import { retryTiming } from '@/services/api';
 import { ChallengeDiscussion } from '..';
 
 // The player has no native side under test: a view naming its address stands in for it.
@@ -17,7 +17,7 @@ jest.mock('expo-video', () => {
     VideoView: ({ player }: { player: { source: { uri: string } } }) => <MockView accessibilityLabel={`video ${player.source.uri}`} />,
   };
 });
-jest.mock('../../../../platform/filePicker', () => ({ filePicker: { pickFromLibrary: jest.fn(), capture: jest.fn() } }));
+jest.mock('@/platform/filePicker', () => ({ filePicker: { pickFromLibrary: jest.fn(), capture: jest.fn() } }));
 
 let server: LoopbackServer;
 beforeAll(async () => {

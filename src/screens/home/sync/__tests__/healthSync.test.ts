@@ -1,7 +1,7 @@
 import { healthStoreDouble as store } from '../../../../../test/doubles/healthStore';
 import { serveApi } from '../../../../../test/support/loopbackServer';
 import { reply } from '../../../../../test/support/replies';
-import { createAppStore } from '../../../../store';
+import { createAppStore } from '@/store';
 import { applyConnectedApps, connectionDay, createHealthSync, type SyncApps } from '../healthSync';
 
 const server = serveApi();
