@@ -97,7 +97,10 @@ export interface SlotQuery<Arg, D> {
   loading: boolean;
   /** The failure (or refusal) of the last request, until the next one is sent. */
   error: NormalisedError | null;
-  /** Asks again for the current argument. */
+  /**
+   * Asks again, for the argument of the next drawing (also while the query is held back). Called
+   * together with a change of the argument, it sends one request, for the new argument.
+   */
   refetch: () => void;
   /** Edits the shown data in place (after an accepted write); does nothing while there is none. */
   update: (edit: (data: D) => D) => void;
@@ -172,10 +175,17 @@ export function useSlotQuery<Arg, D>(
     };
   }, [when, navigation]);
 
+  // `refetch` counts up `asks`; one effect sends for the argument of this drawing, so an argument
+  // changed and `refetch` called in one go (a save that moves the screen to another range) send one
+  // request. `refetch` asks even while the query is held back.
+  const [asks, setAsks] = useState(0);
+  const answeredAsks = useRef(0);
   const active = enabled && focused;
   useEffect(() => {
-    if (active) void send();
-  }, [active, key, refetchOn, send]);
+    const askedAgain = asks !== answeredAsks.current;
+    answeredAsks.current = asks;
+    if (active || askedAgain) void send();
+  }, [active, key, refetchOn, asks, send]);
 
   // Leaving: drop what is on its way, and with `resetOnLeave` forget what was shown and reset the slot.
   useEffect(() => {
@@ -200,7 +210,7 @@ export function useSlotQuery<Arg, D>(
       setHeld((shown) => (shown && shown.key === current.current.key && shown.data !== null ? { ...shown, data: edit(shown.data) } : shown)),
     [],
   );
-  const refetch = useCallback(() => void send(), [send]);
+  const refetch = useCallback(() => setAsks((count) => count + 1), []);
 
   const own = held && held.key === key ? held : null;
   return useMemo(

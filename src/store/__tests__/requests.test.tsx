@@ -52,6 +52,14 @@ function DayProbe() {
       ))}
       <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => setAt((i) => i + 1)} />
       <Pressable accessibilityRole="button" accessibilityLabel="Again" onPress={query.refetch} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next and again"
+        onPress={() => {
+          setAt((i) => i + 1);
+          query.refetch();
+        }}
+      />
       <Pressable accessibilityRole="button" accessibilityLabel="Away" onPress={() => navigation.navigate('Other' as never)} />
     </View>
   );
@@ -146,6 +154,21 @@ describe('useSlotQuery', () => {
       expect(shownEntries()).toEqual(['entry 1 of 2024-03-05']);
       fireEvent.press(screen.getByText('Ok'));
     }
+  });
+
+  it.each([
+    { case: 'asks again for the day it shows', given: {}, press: 'Again', asked: [DAYS[0], DAYS[0]], shown: 'entry 1 of 2024-03-05' },
+    { case: 'with a new day in the same go sends one request, for the new day', given: {}, press: 'Next and again', asked: [DAYS[0], DAYS[1]], shown: 'entry 2 of 2024-03-04' },
+    { case: 'asks while the query is held back', given: { enabled: false }, press: 'Again', asked: [DAYS[0]], shown: 'entry 1 of 2024-03-05' },
+  ])('refetch $case', async ({ given, press, asked, shown }) => {
+    serveDays({ [DAYS[0]]: reply([entry(1, 2, DAYS[0])]), [DAYS[1]]: reply([entry(2, 1, DAYS[1])]) });
+    openProbe(given);
+    await settle();
+    expect(dayRequests()).toEqual(given.enabled === false ? [] : [DAYS[0]]);
+    fireEvent.press(screen.getByLabelText(press));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await settle();
+    expect(dayRequests()).toEqual(asked);
   });
 
   it('with resetOnLeave, resets the slot on leaving and shows nothing of the earlier visit when it comes back', async () => {

@@ -195,6 +195,104 @@ describe('the weight log', () => {
   });
 });
 
+/**
+ * A small weight log on the server: a save adds an entry, and the summary of a range is worked out
+ * from the entries in it (the latest first), as the server does.
+ */
+function serveWeightLog(entries: { date: string; weight: number; bmi: number }[]) {
+  server.on(SAVE, (request) => {
+    const { weight, logDate } = request.body as { weight: string; logDate: string };
+    entries.unshift({ date: logDate, weight: Number(weight), bmi: 24 });
+    return reply({ bodyMeasurementsId: entries.length }, 200, 'Weight logged');
+  });
+  server.on(LOGS, (request) => {
+    const { startDate, endDate } = request.query as { startDate: string; endDate: string };
+    const inRange = entries.filter((entry) => entry.date >= startDate && entry.date <= endDate);
+    return reply(summary({ currentWeight: inRange[0]?.weight ?? 0, logList: inRange }));
+  });
+}
+
+const currentWeight = () => screen.getByLabelText('Current Weight').props.children as string;
+const yearRange = () => ({ startDate: monthsAgo(12), endDate: today() });
+
+async function logWeight(weight: string) {
+  fireEvent.press(screen.getByLabelText('Add Weight'));
+  expect(await screen.findByText('Weight Log')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Weight'), weight);
+  await settle();
+  fireEvent.press(screen.getByText('SAVE'));
+  expect(await screen.findByText('Weight logged')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('Weight Log')).toBeNull());
+}
+
+describe('the weight tile after a save', () => {
+  it('shows the new weight, asks once per save for the last twelve months, and the log shows that range', async () => {
+    serveWeightLog([{ date: monthsAgo(3), weight: 182, bmi: 24.6 }]);
+    renderTile({ memberToday: today(), weightUnit: 'LBS' });
+    await waitFor(() => expect(currentWeight()).toBe('182'));
+
+    const before = ranges().length;
+    await logWeight('180.5');
+    await waitFor(() => expect(currentWeight()).toBe('180.5'));
+    expect(ranges().slice(before)).toEqual([yearRange()]);
+
+    // The tile shows the twelve months already: the second save asks for them again.
+    await logWeight('179');
+    await waitFor(() => expect(currentWeight()).toBe('179'));
+    expect(ranges().slice(before)).toEqual([yearRange(), yearRange()]);
+
+    fireEvent.press(screen.getByText('VIEW LOG'));
+    expect(await screen.findByText('Date')).toBeTruthy();
+    expect(screen.getByLabelText('Start Date').props.value).toBe(dayjs(monthsAgo(12)).format('MM/DD/YYYY'));
+    expect(screen.getByText('179 Lbs')).toBeTruthy();
+    expect(screen.getByText('180.5 Lbs')).toBeTruthy();
+    expect(screen.getByText('182 Lbs')).toBeTruthy();
+  });
+});
+
+describe('a failed reload of the weight tile', () => {
+  const FAILED = { status: 500, body: { status: 500, message: 'Server down' } };
+
+  it.each([
+    {
+      case: 'for the range it shows (a return to the foreground) keeps the summary',
+      fail: async ({ store }: ReturnType<typeof renderTile>) => act(() => store.dispatch(setAppState({ appState: 'Active' }))),
+      kept: true,
+    },
+    {
+      case: 'for a newly chosen range shows nothing of the range before',
+      fail: async () => {
+        fireEvent.press(screen.getByText('VIEW LOG'));
+        expect(await screen.findByText('05-Mar-2024')).toBeTruthy();
+        fireEvent(screen.getByTestId('startDate-picker'), 'change', { nativeEvent: { timestamp: new Date(2024, 0, 10, 12).getTime() } });
+        fireEvent.press(screen.getByText('VIEW'));
+      },
+      kept: false,
+    },
+    {
+      case: 'after a save shows nothing of the six months before',
+      fail: async () => {
+        server.on(SAVE, reply({ bodyMeasurementsId: 5 }, 200, 'Weight logged'));
+        await logWeight('80');
+      },
+      kept: false,
+    },
+  ])('$case, and tells the member', async ({ fail, kept }) => {
+    server.on(LOGS, reply(summary()));
+    const view = renderTile();
+    expect(await screen.findByText('2 Lbs Loss')).toBeTruthy();
+    const asked = ranges().length;
+    server.on(LOGS, FAILED);
+    await fail(view);
+    expect(await screen.findByText('Server down')).toBeTruthy();
+    expect(ranges().length).toBeGreaterThan(asked);
+    await settle();
+    expect(currentWeight()).toBe(kept ? '182' : '');
+    expect(screen.queryAllByText('2 Lbs Loss')).toHaveLength(kept ? 1 : 0);
+    expect(screen.queryByText('05-Mar-2024')).toBeNull();
+  });
+});
+
 describe('the weight summary in the store', () => {
   it('keeps only the reply of the request sent last', async () => {
     server.on(LOGS, (request) =>

@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { Button, FormInput, Modal, Text } from '@/components';
-import { healthLogsData, saveBodym, selectMemberToday, selectWeightUnit } from '@/store/health';
-import { useAppDispatch, useAppSelector, useSlotAction } from '@/store/hooks';
+import { saveBodym, selectMemberToday, selectWeightUnit } from '@/store/health';
+import { useAppSelector, useSlotAction } from '@/store/hooks';
 import { tk } from '@/translations';
 import { FieldHeading, ruleMessage } from '../components/logForm';
 import { LogDateInput } from '@/components';
-import { DAY, dateOfDay, phoneToday } from '../logValues';
+import { DAY, dateOfDay } from '../logValues';
 
 /** At most five digits, then optionally a point and one or two digits. */
 const WEIGHT = /^\d{0,5}(\.\d{1,2})?$/;
@@ -29,15 +29,13 @@ interface WeightFormValues {
 export interface AddWeightModalProps {
   showModal: boolean;
   setShowModal: (shown: boolean) => void;
+  /** A weight was saved: the tile asks for its summary again. */
+  onSaved?: () => void;
 }
 
-/** The last twelve months, which the tile shows after a weight is logged. */
-const lastYear = () => ({ startDate: dayjs().subtract(12, 'month').format(DAY), endDate: phoneToday() });
-
 /** Logs a weight for a day; every save adds a record. */
-export function AddWeightModal({ showModal, setShowModal }: AddWeightModalProps) {
+export function AddWeightModal({ showModal, setShowModal, onSaved }: AddWeightModalProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const memberToday = useAppSelector(selectMemberToday);
   const unit = useAppSelector(selectWeightUnit);
   const { control, handleSubmit, trigger, formState } = useForm<WeightFormValues>({
@@ -51,13 +49,13 @@ export function AddWeightModal({ showModal, setShowModal }: AddWeightModalProps)
     void trigger();
   }, [trigger]);
 
-  // A granted save closes the modal, is announced and reloads the last twelve months; a refused or
-  // failed one tells the member and keeps the weight typed. One save at a time.
+  // A granted save closes the modal, is announced and makes the tile ask again; a refused or failed
+  // one tells the member and keeps the weight typed. One save at a time.
   const saving = useSlotAction(saveBodym, {
     announce: true,
     onAccepted: () => {
       setShowModal(false);
-      void dispatch(healthLogsData.thunk(lastYear()));
+      onSaved?.();
     },
   });
 

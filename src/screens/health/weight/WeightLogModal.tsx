@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { Button, DEVICE_HEIGHT, Modal } from '@/components';
-import type { WeightLogRange } from '@/services/health/types';
+import type { WeightLogEntry, WeightLogRange } from '@/services/health/types';
 import { tk } from '@/translations';
 import { FieldHeading, ruleMessage } from '../components/logForm';
 import { LogDateInput } from '@/components';
@@ -27,10 +27,12 @@ export interface WeightLogModalProps {
   loading: boolean;
   dates: WeightLogRange;
   setDates: (range: WeightLogRange) => void;
+  /** The logs of the tile's summary for `dates`; none while it has no summary for them. */
+  logs?: readonly WeightLogEntry[] | null;
 }
 
 /** A range of days and the table of the weight logs in it. The start may lie after the end. */
-export function WeightLogModal({ showModal, setShowModal, loading, dates, setDates }: WeightLogModalProps) {
+export function WeightLogModal({ showModal, setShowModal, loading, dates, setDates, logs }: WeightLogModalProps) {
   const { t } = useTranslation();
   const { control, handleSubmit, trigger, formState } = useForm<RangeFormValues>({
     mode: 'all',
@@ -78,7 +80,7 @@ export function WeightLogModal({ showModal, setShowModal, loading, dates, setDat
           <Button onPress={view} isLoading={loading} style={styles.view}>
             {t('common.view')}
           </Button>
-          <WeightLogTable />
+          <WeightLogTable logs={logs} />
         </Modal.Body>
       </ScrollView>
       <Modal.Footer>

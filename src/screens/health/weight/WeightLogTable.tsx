@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { DEVICE_HEIGHT, Text } from '@/components';
 import type { WeightLogEntry } from '@/services/health/types';
-import { selectWeightLogs, selectWeightUnit } from '@/store/health';
+import { selectWeightUnit } from '@/store/health';
 import { useAppSelector } from '@/store/hooks';
 import { useColor } from '@/theme';
 import { longDay, shownValue } from '../logValues';
@@ -13,14 +13,17 @@ const NO_ROWS: WeightLogEntry[] = [];
 
 const keyOf = (entry: WeightLogEntry, index: number) => `${entry.date}-${index}`;
 
-/** The weight logs of the summary held in the store, in the server's order. */
-export function WeightLogTable() {
-  const slot = useAppSelector(selectWeightLogs);
+export interface WeightLogTableProps {
+  /** The logs of the summary the tile shows, in the server's order. */
+  logs?: readonly WeightLogEntry[] | null;
+}
+
+/** The weight logs of the summary the tile shows, in the server's order. */
+export function WeightLogTable({ logs }: WeightLogTableProps) {
   const unit = useAppSelector(selectWeightUnit);
   const headerColor = useColor('primary.200');
   const weightSuffix = !unit || unit === 'LBS' ? ' Lbs' : ' Kg';
-  const logList = slot.status === 200 ? slot.data?.logList : undefined;
-  const rows = Array.isArray(logList) ? logList : NO_ROWS;
+  const rows = Array.isArray(logs) ? logs : NO_ROWS;
 
   const renderRow = useCallback<ListRenderItem<WeightLogEntry>>(
     ({ item }) => (

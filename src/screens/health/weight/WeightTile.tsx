@@ -1,18 +1,19 @@
-import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Heading, Icon, ShadowBox, Text, TouchableBox } from '@/components';
 import type { WeightLogRange, WeightLogSummary } from '@/services/health/types';
-import { healthLogsData, selectForegroundReturns, selectWeightLogs } from '@/store/health';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { healthLogsData, selectForegroundReturns } from '@/store/health';
+import { useAppSelector, useSlotQuery } from '@/store/hooks';
+import { REQUEST_FAILED } from '@/store/slots';
 import { useTheme } from '@/theme';
 import { DAY, phoneToday, shownValue } from '../logValues';
 import { AddWeightModal } from './AddWeightModal';
 import { WeightLogModal } from './WeightLogModal';
 
-const lastSixMonths = (): WeightLogRange => ({ startDate: dayjs().subtract(6, 'month').format(DAY), endDate: phoneToday() });
+const lastMonths = (months: number): WeightLogRange => ({ startDate: dayjs().subtract(months, 'month').format(DAY), endDate: phoneToday() });
+const lastSixMonths = () => lastMonths(6);
 
 /** The change line of a summary: "Weight Maintain", or the difference, its unit and the direction. */
 export function changeLine(summary: WeightLogSummary | null): string {
@@ -28,26 +29,24 @@ export function changeLine(summary: WeightLogSummary | null): string {
  */
 export function WeightTile() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { Colors } = useTheme();
-  const focused = useIsFocused();
   const returns = useAppSelector(selectForegroundReturns);
-  const slot = useAppSelector(selectWeightLogs);
   const [range, setRange] = useState<WeightLogRange>(lastSixMonths);
-  const [summary, setSummary] = useState<WeightLogSummary | null>(null);
-  const [loading, setLoading] = useState(false);
   const [addOpen, setAddOpen] = useState(false);
   const [logOpen, setLogOpen] = useState(false);
 
-  // On focus, and whenever the app comes back to the foreground or the range changes while focused.
-  useEffect(() => {
-    if (focused) void dispatch(healthLogsData.thunk(range));
-  }, [focused, returns, range, dispatch]);
+  // Asked for the tile's range on every focus, every return to the foreground and every new range;
+  // the tile and the log table show the summary of the range asked for now, and nothing of another.
+  const weights = useSlotQuery(healthLogsData, range, { when: 'focus', refetchOn: returns, failureText: REQUEST_FAILED });
+  const summary = weights.data;
 
-  useEffect(() => {
-    setLoading(slot.loading);
-    if (!slot.loading && slot.status === 200 && slot.data != null) setSummary(slot.data);
-  }, [slot]);
+  // A logged weight: the tile moves to the last twelve months and asks for them, also when it
+  // already shows them, so the new weight is in what it shows.
+  const { refetch } = weights;
+  const showSaved = useCallback(() => {
+    setRange(lastMonths(12));
+    refetch();
+  }, [refetch]);
 
   const type = summary?.type;
   const color = type === 'Loss' ? Colors.success : type === 'Gain' ? Colors.error : Colors.primary;
@@ -80,8 +79,10 @@ export function WeightTile() {
       <Button variant="outline" size="sm" onPress={() => setLogOpen(true)} style={styles.viewLog}>
         {t('dashboard.viewWeightLog')}
       </Button>
-      {addOpen && <AddWeightModal showModal={addOpen} setShowModal={setAddOpen} />}
-      {logOpen && <WeightLogModal showModal={logOpen} setShowModal={setLogOpen} loading={loading} dates={range} setDates={setRange} />}
+      {addOpen && <AddWeightModal showModal={addOpen} setShowModal={setAddOpen} onSaved={showSaved} />}
+      {logOpen && (
+        <WeightLogModal showModal={logOpen} setShowModal={setLogOpen} loading={weights.loading} dates={range} setDates={setRange} logs={summary?.logList} />
+      )}
     </ShadowBox>
   );
 }
