@@ -62,6 +62,27 @@ function useMounted() {
   return mounted;
 }
 
+/**
+ * The queries on show, per store and operation: each entry asks its query again. A query is on show
+ * while it would ask by itself (enabled, and focused for "focus").
+ */
+const onShow = new WeakMap<AppDispatch, Map<unknown, Set<() => void>>>();
+
+function showQuery(dispatch: AppDispatch, thunk: unknown, ask: () => void): () => void {
+  let byOperation = onShow.get(dispatch);
+  if (!byOperation) {
+    byOperation = new Map();
+    onShow.set(dispatch, byOperation);
+  }
+  const asks = byOperation.get(thunk) ?? new Set<() => void>();
+  byOperation.set(thunk, asks);
+  asks.add(ask);
+  return () => {
+    asks.delete(ask);
+    if (asks.size === 0) byOperation.delete(thunk);
+  };
+}
+
 /* Reading ---------------------------------------------------------------------------------------- */
 
 export interface SlotQueryOptions {
@@ -211,6 +232,8 @@ export function useSlotQuery<Arg, D>(
     [],
   );
   const refetch = useCallback(() => setAsks((count) => count + 1), []);
+  const thunk = operation.thunk;
+  useEffect(() => (active ? showQuery(dispatch, thunk, refetch) : undefined), [active, dispatch, thunk, refetch]);
 
   const own = held && held.key === key ? held : null;
   return useMemo(
@@ -224,6 +247,24 @@ export function useSlotQuery<Arg, D>(
       update,
     }),
     [own, loading, active, askedKey, key, error, refetch, update],
+  );
+}
+
+/**
+ * Brings what the app shows of an operation up to date after a write elsewhere (a save that changes
+ * another screen's list): every query of the operation on show asks again for its own argument, and
+ * takes its own reply as usual. With none on show the request is sent once for `arg`, so its slot is
+ * fresh for whoever reads it next; a query that opens or regains focus later asks by itself.
+ */
+export function useRefresh() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    <Arg, D>(operation: AnyOperation<Arg, D>, arg: Arg) => {
+      const shown = onShow.get(dispatch)?.get(operation.thunk);
+      if (shown && shown.size > 0) [...shown].forEach((ask) => ask());
+      else void dispatch(actionOf(operation, arg));
+    },
+    [dispatch],
   );
 }
 

@@ -6,12 +6,11 @@ import { LoadingImage } from '@/components/LoadingImage';
 import type { ChallengeStackParamList } from '@/navigation/types';
 import type { ChallengeParticipant, ChallengeRecord, ChallengeTeamRecord } from '@/services/challenges/types';
 import { challengeTeams, chdetail, chparticipants, fetchchallenge } from '@/store/challenges';
-import { useAppDispatch } from '@/store/hooks';
 import { categoryAfterSignup, headerPicture } from './challengeRules';
 import { ChallengeSignupPanel } from './components/ChallengeSignupPanel';
 import { JoinedChallengeView } from './joined/JoinedChallengeView';
 import { useMemberToday } from './memberValues';
-import { useSlotQuery } from '@/store/hooks';
+import { useRefresh, useSlotQuery } from '@/store/hooks';
 
 type Route = RouteProp<ChallengeStackParamList, 'ChallengeDetails'>;
 
@@ -21,7 +20,7 @@ const listOr = <T,>(value: unknown, fallback: T[] | null): T[] | null => (Array.
 export function ChallengeDetails() {
   const route = useRoute<Route>();
   const given = route.params.challenge as ChallengeRecord;
-  const dispatch = useAppDispatch();
+  const refresh = useRefresh();
   const today = useMemberToday();
   const { width } = useWindowDimensions();
   const [patch, setPatch] = useState<Partial<ChallengeRecord>>({});
@@ -37,7 +36,7 @@ export function ChallengeDetails() {
 
   const signupFn = () => {
     setPatch((before) => ({ ...before, isSignedup: 'ACTIVE', displayCategory: categoryAfterSignup(given, today) }));
-    void dispatch(fetchchallenge.thunk(0));
+    refresh(fetchchallenge, 0);
   };
 
   const showPanel = challenge.isSignedup === 'Not' || challenge.displayCategory === 'Upcoming';

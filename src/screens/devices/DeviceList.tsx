@@ -7,8 +7,8 @@ import { healthStore, ALL_HEALTH_KINDS, type HealthKind } from '@/platform/healt
 import type { AppCatalogueEntry, AppConnectReply } from '@/services/home/devicesService';
 import { activitydata } from '@/store/home/activity';
 import { appscallback, connectdevice, devicelist, disconnect } from '@/store/home/devices';
-import { useAppDispatch, useSlotAction, useSlotQuery } from '@/store/hooks';
-import { fetchConnectedApps } from '@/store/shell/connectedApp';
+import { useRefresh, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { connectedApp } from '@/store/shell/connectedApp';
 import { phoneToday } from '@/utils/days';
 import { DeviceCard } from './DeviceCard';
 import {
@@ -63,7 +63,7 @@ function CategoryIcon({ name, color }: { name: CategoryName; color: string }) {
  */
 export function DeviceList() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const refresh = useRefresh();
   const notify = useNotify();
   const [category, setCategory] = useState<CategoryName>('Tracker');
   const [busyId, setBusyId] = useState(0);
@@ -83,11 +83,11 @@ export function DeviceList() {
   const connected = useCallback(
     (appId: number) => {
       update((list) => markAppConnected(list, appId));
-      void dispatch(fetchConnectedApps());
-      void dispatch(activitydata.thunk(phoneToday()));
+      refresh(connectedApp, undefined);
+      refresh(activitydata, phoneToday());
       notify.success(t('device.successMsg'));
     },
-    [dispatch, notify, t, update],
+    [refresh, notify, t, update],
   );
 
   const callback = useSlotAction(appscallback, {
@@ -133,7 +133,7 @@ export function DeviceList() {
     toast: false,
     onAccepted: (reply, appId) => {
       update((list) => markAppDisconnected(list, idOf(reply.data) ?? appId));
-      void dispatch(fetchConnectedApps());
+      refresh(connectedApp, undefined);
       notify.success(t('device.successDisconnectMsg'));
     },
     onRefused: () => notify.error(t('device.errorDisconnectMsg')),

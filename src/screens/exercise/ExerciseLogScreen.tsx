@@ -27,7 +27,7 @@ import {
   favrecentlist,
   selectMemberDate,
 } from '@/store/exercise';
-import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { useAppSelector, useRefresh, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { semantic } from '@/theme/semanticColors';
 import type { TranslationKey } from '@/translations';
 import { ActivityShortcutRow } from './components/ActivityShortcutRow';
@@ -51,7 +51,7 @@ const keyOf = (entry: ActivityCatalogEntry, index: number) => `${entry.id}-${ind
 /** Where the member picks an activity to log: search, fixed shortcuts and their own lists. */
 export function ExerciseLogScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const refresh = useRefresh();
   const route = useRoute<Route>();
   const memberDate = useAppSelector(selectMemberDate);
   const [screenDate] = useState(() => route.params?.date ?? memberDate ?? todayText());
@@ -73,8 +73,8 @@ export function ExerciseLogScreen() {
   const saved = () => {
     if (chosenRef.current?.logType === 'Step') setStepsOpen(false);
     else setActivityOpen(false);
-    dispatch(actloglist.thunk(screenDate));
-    dispatch(actSummary.thunk());
+    refresh(actloglist, screenDate);
+    refresh(actSummary, undefined);
   };
   const saveActivity = useSlotAction(exerciselogActivity, { announce: true, onAccepted: saved });
   const saveSteps = useSlotAction(exerciselogStep, { announce: true, onAccepted: saved });

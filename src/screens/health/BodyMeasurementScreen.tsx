@@ -8,7 +8,7 @@ import type { HealthStackParamList } from '@/navigation/types';
 import type { BodyMeasurementRecord } from '@/services/health/types';
 import { tk } from '@/translations';
 import { bodyMeasurment, saveBodym, selectWeightUnit } from '@/store/health';
-import { useAppDispatch, useAppSelector, useSlotAction } from '@/store/hooks';
+import { useAppSelector, useRefresh, useSlotAction } from '@/store/hooks';
 import { BodyMeasurementFormFields, type BodyMeasurementFormValues } from './components/BodyMeasurementFormFields';
 import { useLogForm } from './components/logForm';
 import { LogScreenFrame } from './components/LogScreenFrame';
@@ -58,7 +58,7 @@ function startingValues(log: BodyMeasurementRecord | undefined): BodyMeasurement
  */
 export function BodyMeasurementScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const refresh = useRefresh();
   const route = useRoute<Route>();
   const log = route.params?.log as BodyMeasurementRecord | undefined;
   const weightUnit = useAppSelector(selectWeightUnit) ?? 'LBS';
@@ -66,7 +66,7 @@ export function BodyMeasurementScreen() {
   // and keeps what was typed. One save at a time: a tap while one runs sends nothing.
   const save = useSlotAction(saveBodym, {
     announce: true,
-    onAccepted: () => void dispatch(bodyMeasurment.thunk()),
+    onAccepted: () => refresh(bodyMeasurment, undefined),
   });
 
   const [initialValues] = useState(() => startingValues(log));

@@ -5,7 +5,7 @@ import { Heading, Loader, NoRecordBox, Screen, useNotify } from '@/components';
 import type { NotificationList } from '@/services/shell/notificationService';
 import { fetchchallenge, inviteProcess } from '@/store/challenges';
 import { acceptFrndRequest } from '@/store/community';
-import { useAppDispatch, useSlotAction, useSlotQuery, type SlotQuery } from '@/store/hooks';
+import { useAppDispatch, useRefresh, useSlotAction, useSlotQuery, type SlotQuery } from '@/store/hooks';
 import { chlngObj } from '@/store/profile';
 import { notiList } from '@/store/shell/notifications';
 import { REQUEST_FAILED } from '@/store/slots';
@@ -31,7 +31,7 @@ function SectionBand({ title }: { title: string }) {
 /** Offered challenges (ENROLL opens one) and invitations (each answered from its own card). */
 function ChallengeNotificationList({ list }: { list: ListQuery }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const refresh = useRefresh();
   const notify = useNotify(REQUEST_FAILED);
   const openDetails = useOpenChallengeDetails();
   const { update, refetch } = list;
@@ -56,7 +56,7 @@ function ChallengeNotificationList({ list }: { list: ListQuery }) {
         ),
       }));
       refetch();
-      void dispatch(fetchchallenge.thunk(0));
+      refresh(fetchchallenge, 0);
     },
   });
 

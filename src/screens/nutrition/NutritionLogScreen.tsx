@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { Input, Screen, Text } from '@/components';
 import type { EnteredFoodLog, FoodChoice, FoodSearchHit, LoggedFoodEntry } from '@/services/nutrition/types';
-import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useRefresh, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { favoritList, nutriLogList, nutritionLog, saveFoodLog, searchList } from '@/store/nutrition';
 import { selectMemberDay } from '@/store/nutrition/selectors';
 import { semantic } from '@/theme/semanticColors';
@@ -25,6 +25,7 @@ const NO_HITS: FoodSearchHit[] = [];
 export function NutritionLogScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const refresh = useRefresh();
   const colors = useNutritionColors();
   const memberDay = useAppSelector(selectMemberDay);
   const [searchText, setSearchText] = useState('');
@@ -71,8 +72,8 @@ export function NutritionLogScreen() {
     announce: true,
     failureText: REQUEST_FAILED,
     onAccepted: () => {
-      dispatch(nutriLogList.thunk());
-      dispatch(nutritionLog.thunk(memberDay ?? phoneToday()));
+      refresh(nutriLogList, undefined);
+      refresh(nutritionLog, memberDay ?? phoneToday());
       setShowModal(false);
     },
   });

@@ -7,7 +7,7 @@ import { Button, DEVICE_WIDTH, Heading, Screen, Spinner, Text, useNotify } from 
 import type { JourneyStackParamList } from '@/navigation/types';
 import type { JourneyDayRecord, JourneyRecord } from '@/services/assessment/types';
 import { completeprogram, dailyprogram, journeydetails, journeylist, startprogram } from '@/store/assessment';
-import { useAppDispatch, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { useRefresh, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { REQUEST_FAILED } from '@/store/slots';
 import { useColor } from '@/theme';
 import { JourneyDayCard } from './components/JourneyDayCard';
@@ -23,7 +23,7 @@ const NO_DAYS: JourneyDayRecord[] = [];
 /** One journey: join it, browse its days and complete them. */
 export function JourneyDetails() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const refresh = useRefresh();
   const notify = useNotify();
   const route = useRoute<RouteProp<JourneyStackParamList, 'JourneyDetails'>>();
   const [journey, setJourney] = useState<JourneyRecord>(() => route.params.programObj as JourneyRecord);
@@ -36,8 +36,8 @@ export function JourneyDetails() {
 
   // The day's programme of the home screen, fresh on opening.
   useEffect(() => {
-    void dispatch(dailyprogram.thunk(undefined));
-  }, [dispatch]);
+    refresh(dailyprogram, undefined);
+  }, [refresh]);
 
   // Only the reply for this journey: days of another journey are never shown here. Asked again after a join.
   const detailsArg = useMemo(() => ({ dailyProgramsId: journey.dailyProgramsId }), [journey.dailyProgramsId]);
@@ -49,10 +49,10 @@ export function JourneyDetails() {
     failureText: REQUEST_FAILED,
     onAccepted: (reply) => {
       if (!reply.data) return;
-      void dispatch(dailyprogram.thunk(undefined));
+      refresh(dailyprogram, undefined);
       setJoins((count) => count + 1);
       setJourney((shown) => ({ ...shown, registered: 'Yes' }));
-      void dispatch(journeylist.thunk());
+      refresh(journeylist, undefined);
     },
   });
 

@@ -6,7 +6,7 @@ import { serveApi } from '../../../test/support/loopbackServer';
 import { renderScreen, RouteMarker } from '../../../test/support/renderScreen';
 import { reply, settle } from '../../../test/support/replies';
 import type { WaterLogEntry } from '@/services/nutrition/types';
-import { useFormLoad, useSlotAction, useSlotQuery } from '../hooks';
+import { useFormLoad, useRefresh, useSlotAction, useSlotQuery } from '../hooks';
 import { delWater, saveWaterLog, waterLog } from '../nutrition';
 import { nfsetting } from '../settings';
 import type { SlotQueryOptions } from '../requests';
@@ -194,6 +194,41 @@ describe('useSlotQuery', () => {
     screen.unmount();
     expect(store.getState().FetchWaterLog.waterLog.status).toBe(100);
     await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+});
+
+/** Another screen that changed the water log: it brings what the app shows of it up to date. */
+function RefreshProbe() {
+  const refresh = useRefresh();
+  return <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={() => refresh(waterLog, DAYS[2])} />;
+}
+
+describe('useRefresh', () => {
+  it.each([
+    { case: 'a query on show beneath asks again for its own day and shows the fresh reply', beneath: {}, asked: [DAYS[0], DAYS[0]], back: [DAYS[0], DAYS[0]] },
+    { case: 'a query out of focus is left to ask at its focus; the day given is asked for once', beneath: { when: 'focus' as const }, asked: [DAYS[0], DAYS[2]], back: [DAYS[0], DAYS[2], DAYS[0]] },
+  ])('$case', async ({ beneath, asked, back }) => {
+    let saved = false;
+    serveDays({ [DAYS[0]]: () => reply([entry(saved ? 7 : 1, 2, DAYS[0])]) });
+    options = beneath;
+    const { navigation } = renderScreen({ Day: DayProbe, Other: RefreshProbe });
+    expect(await screen.findByText('entry 1 of 2024-03-05')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Away'));
+    saved = true;
+    fireEvent.press(await screen.findByLabelText('Refresh'));
+    await waitFor(() => expect(dayRequests()).toEqual(asked));
+    act(() => navigation.goBack());
+    expect(await screen.findByText('entry 7 of 2024-03-05')).toBeTruthy();
+    await settle();
+    expect(dayRequests()).toEqual(back);
+  });
+
+  it('with no query on show sends one request for the day given, which fills the slot', async () => {
+    serveDays({ [DAYS[2]]: reply([entry(3, 1, DAYS[2])]) });
+    const { store } = renderScreen({ Other: RefreshProbe });
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await waitFor(() => expect(store.getState().FetchWaterLog.waterLog.status).toBe(200));
+    expect(dayRequests()).toEqual([DAYS[2]]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
@@ -78,6 +78,27 @@ describe('the journey details', () => {
     // The day's programme is asked for without a date, on opening and after joining.
     expect(server.requestsTo('GET /v3/daily/programs').map((r) => r.query)).toEqual([{}, {}]);
     await idle(store);
+  });
+
+  it('after a join, the journey list beneath shows the journey under "My Journey" when the member goes back', async () => {
+    serveDetails([day(501, 'Wind down', 0)]);
+    let joined = false;
+    server.on('GET /v3/daily/program/start', () => {
+      joined = true;
+      return reply({ started: true });
+    });
+    server.on('GET /v3/daily/program/list', () => reply([journey(2, 'Sleep well', joined ? 'Yes' : 'No')]));
+    const { store, navigation } = renderScreen({ JourneyScreen, JourneyDetails }, { preloadedState: signedIn() });
+    fireEvent.press(await screen.findByText('JOIN'));
+    fireEvent.press(await screen.findByText('JOIN JOURNEY'));
+    expect(await screen.findByText('Day : 1')).toBeOnTheScreen();
+    await waitFor(() => expect(server.requestsTo('GET /v3/daily/program/list')).toHaveLength(2));
+    await idle(store);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('My Journey')).toBeOnTheScreen();
+    expect(screen.getByText('VIEW')).toBeOnTheScreen();
+    expect(count('JOIN')).toBe(0);
+    expect(server.requestsTo('GET /v3/daily/program/list')).toHaveLength(2);
   });
 
   it('a refused join changes nothing', async () => {
