@@ -3,6 +3,7 @@ import type { FriendRecord, FriendRequestReplyData } from '@/services/community/
 import type { NormalisedError, ServerReply } from '@/services/types';
 import type { AppDispatch } from '@/store';
 import { acceptFrndRequest, saveFrndRequest } from '@/store/community';
+import { outcomeOf } from '@/store/hooks';
 import type { FriendRequestType } from './components/FriendCard';
 
 export type FriendRequestOutcome = { reply: ServerReply<FriendRequestReplyData>; failure?: undefined } | { reply?: undefined; failure: NormalisedError };
@@ -10,7 +11,9 @@ export type FriendRequestOutcome = { reply: ServerReply<FriendRequestReplyData>;
 /**
  * Sends the request of a card's button (the notification list answers requests the same way):
  * accepting goes by the requester's id, anything else as a request dated the phone's today.
- * Resolves with the reply, or the failure when none came.
+ * Resolves with the reply, or the failure when none came, judged by the hook layer's `outcomeOf`.
+ * The friends list sends the requests of several people at once (each card is busy on its own), so
+ * this is not a `useSlotAction`, which sends one at a time.
  */
 export async function processFriendRequest(
   dispatch: AppDispatch,
@@ -18,12 +21,14 @@ export async function processFriendRequest(
   frnd: Pick<FriendRecord, 'id'>,
   type: FriendRequestType,
 ): Promise<FriendRequestOutcome> {
-  const settled =
+  const outcome =
     type === 'Accept'
-      ? await dispatch(acceptFrndRequest.thunk(frnd.id))
-      : await dispatch(saveFrndRequest.thunk({ friendUserId: frnd.id, requestDate: dayjs().format('YYYY-MM-DD'), status: type }));
-  if (settled.meta.requestStatus === 'fulfilled') return { reply: settled.payload as ServerReply<FriendRequestReplyData> };
-  return { failure: (settled.payload as NormalisedError | undefined) ?? { message: '' } };
+      ? outcomeOf(acceptFrndRequest, await dispatch(acceptFrndRequest.thunk(frnd.id)))
+      : outcomeOf(
+          saveFrndRequest,
+          await dispatch(saveFrndRequest.thunk({ friendUserId: frnd.id, requestDate: dayjs().format('YYYY-MM-DD'), status: type })),
+        );
+  return outcome.kind === 'failed' ? { failure: outcome.failure } : { reply: outcome.reply };
 }
 
 /** The list after a request's reply: only the person the reply names takes the status it reports. */
