@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { AppStore, RootState } from '@/store';
 
 /** The member's date record as the server sends it. */
 export interface UserDateValues {
@@ -9,16 +10,10 @@ export interface UserDateValues {
   userDateFormat: string;
 }
 
-interface UserDateSlotLike {
-  loading?: boolean;
-  status?: number | null;
-  data?: Partial<UserDateValues> | null;
-}
-
 /** Reads the member's date from the store, or the phone's clock when no good reply is held. */
-export function readServerToday(state: unknown, now: Date = new Date()): UserDateValues {
-  const slot = (state as { FetchUserDate?: { userDate?: UserDateSlotLike } } | undefined)?.FetchUserDate?.userDate;
-  if (slot && !slot.loading && slot.status === 200 && slot.data) {
+export function readServerToday(state: Pick<RootState, 'FetchUserDate'>, now: Date = new Date()): UserDateValues {
+  const slot = state.FetchUserDate.userDate;
+  if (!slot.loading && slot.status === 200 && slot.data) {
     return {
       userDate: slot.data.userDate ?? '',
       serverDate: slot.data.serverDate ?? '',
@@ -32,6 +27,8 @@ export function readServerToday(state: unknown, now: Date = new Date()): UserDat
 /** The three texts in order (`[userDate, serverDate, userDateFormat]`), also readable by name. */
 export type ServerToday = [string, string, string] & UserDateValues;
 
+const useAppStore = useStore.withTypes<AppStore>();
+
 const empty: UserDateValues = { userDate: '', serverDate: '', userDateFormat: '' };
 
 /**
@@ -39,7 +36,7 @@ const empty: UserDateValues = { userDate: '', serverDate: '', userDateFormat: ''
  * draws; later changes of the date record are not followed. All three are empty before that.
  */
 export function useServerToday(): ServerToday {
-  const store = useStore();
+  const store = useAppStore();
   const [values, setValues] = useState<UserDateValues>(empty);
   useEffect(() => {
     setValues(readServerToday(store.getState()));

@@ -47,7 +47,7 @@ export interface AppHeaderProps {
 export default function AppHeader({ navigation, leftIcon, rightIcon = 'notifications', rightNavigate = 'Notification' }: AppHeaderProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const notiList = useAppSelector((state) => state.FetchNotification?.notiList) as AsyncSlot<NotificationListData | null> | undefined;
+  const notiList = useAppSelector((state) => state.FetchNotification.notiList);
   const totalCount = useAppSelector((state) => state.NotificationCount.totalCount);
   const pdfLogo = useAppSelector((state) => selectMe(state)?.companyTheme?.pdfLogo);
   const band = useKitColor('primary.10');

@@ -9,4 +9,4 @@ export const useMemberToday = (): string =>
 export const useWeightUnit = () => useAppSelector((state) => state.Auth.authenticate.data?.me?.userPreferenceses?.weightUnit ?? null);
 
 export const useDistanceUnit = () =>
-  useAppSelector((state) => (state.Auth.authenticate.data?.me?.userPreferenceses as { distanceUnit?: string } | null | undefined)?.distanceUnit ?? null);
+  useAppSelector((state) => state.Auth.authenticate.data?.me?.userPreferenceses?.distanceUnit ?? null);

@@ -29,7 +29,7 @@ export function EventDetailScreen() {
   const { eventId, slotId } = params;
   // The record the list showed; opened without it (a reload), the screen shows the server's detail
   // and offers no action, since the member's registration is not known.
-  const held = useAppSelector((state) => selectShownEvents(state)[eventSlotKey(eventId, slotId)]) as EventRecord | undefined;
+  const held = useAppSelector((state): EventRecord | undefined => selectShownEvents(state)[eventSlotKey(eventId, slotId)]);
   const event = useMemo<EventRecord>(() => held ?? { event_id: eventId, slotId }, [held, eventId, slotId]);
   const [showCheckIn, setShowCheckIn] = useState(false);
   const detailQuery = useSlotQuery(eventDetail, { eventId, slotId }, { resetOnLeave: true });
