@@ -6,9 +6,9 @@ import { Input } from '@/components/kit/Input';
 import { Screen } from '@/components/kit/Screen';
 import { Spinner } from '@/components/kit/Spinner';
 import { Text } from '@/components/kit/Text';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useSlotQuery } from '@/store/hooks';
 import { changeTheme } from '@/store/shell/theme';
-import { fetchUser } from '@/store/shell/user';
+import { userOfToken } from '@/store/shell/user';
 import Brand from './Brand';
 
 /** A small template screen: the user fetch and the dark-mode switch. */
@@ -17,20 +17,24 @@ export default function IndexExampleContainer() {
   // These two texts are not in the text table yet, so they show as their key paths.
   const text = t as unknown as (key: string, options?: Record<string, unknown>) => string;
   const dispatch = useAppDispatch();
-  const { item, fetchUser: progress } = useAppSelector((state) => state.user);
   const [userId, setUserId] = useState('1');
-  const name = (item as { name?: unknown }).name;
+  // The id typed last, sent as the bearer token; nothing is asked before the first change.
+  const [asked, setAsked] = useState<string | null>(null);
+  const user = useSlotQuery(userOfToken, asked ?? '', { enabled: asked !== null, toast: false });
+  const { refetch } = user;
+  const name = user.reply ? (user.reply as { name?: unknown }).name : undefined;
 
   const onChangeUserId = (value: string) => {
     setUserId(value);
-    void dispatch(fetchUser(value));
+    if (value === asked) refetch();
+    else setAsked(value);
   };
 
   return (
     <Screen preset="scroll" contentStyle={styles.column}>
       <Brand />
-      {progress.loading && <Spinner accessibilityLabel="Loading" />}
-      <Text>{progress.error ? progress.error.message : text('example.helloUser', { name })}</Text>
+      {user.loading && <Spinner accessibilityLabel="Loading" />}
+      <Text>{user.error ? user.error.message : text('example.helloUser', { name })}</Text>
       <View style={styles.row}>
         <Text>{text('example.labels.userId')}</Text>
         <Input
@@ -39,7 +43,7 @@ export default function IndexExampleContainer() {
           keyboardType="number-pad"
           maxLength={1}
           selectTextOnFocus
-          editable={!progress.loading}
+          editable={!user.loading}
           value={userId}
           onChangeText={onChangeUserId}
         />
