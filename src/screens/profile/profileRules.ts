@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ActivitySummaryQuery, ProfileMetric } from '@/services/profile';
 import type { UserGoalRecord } from '@/services/exercise/types';
+import { formatDate, type DateKind } from '@/utils';
 
 export type PeriodKind = 'Weekly' | 'Monthly';
 
@@ -20,12 +21,12 @@ const DAY = 'YYYY-MM-DD';
 export function periodOf(kind: PeriodKind, offset: number, now: Date = new Date()): Period {
   if (kind === 'Monthly') {
     const month = dayjs(now).add(offset, 'month');
-    return { startDate: month.startOf('month').format(DAY), endDate: month.endOf('month').format(DAY), label: month.format('MMMM') };
+    return { startDate: month.startOf('month').format(DAY), endDate: month.endOf('month').format(DAY), label: formatDate(month, 'month') };
   }
   const day = dayjs(now).add(offset, 'week');
   const monday: Dayjs = day.subtract((day.day() + 6) % 7, 'day');
   const sunday = monday.add(6, 'day');
-  return { startDate: monday.format(DAY), endDate: sunday.format(DAY), label: `${monday.format('DD MMM')} - ${sunday.format('DD MMM')}` };
+  return { startDate: monday.format(DAY), endDate: sunday.format(DAY), label: `${formatDate(monday, 'dayMonth')} - ${formatDate(sunday, 'dayMonth')}` };
 }
 
 /** The next arrow moves on only while the period shown lies before the current one. */
@@ -42,11 +43,9 @@ export function calendarDate(value: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) || date.getDate() !== Number(match[3]) ? null : date;
 }
 
-/** A server calendar day in the given format, or the fallback. */
-export const calendarDayText = (value: string | null | undefined, format: string, fallback = ''): string => {
-  const date = calendarDate(value);
-  return date ? dayjs(date).format(format) : fallback;
-};
+/** A server calendar day in the form of its kind, or the fallback. */
+export const calendarDayText = (value: string | null | undefined, kind: DateKind, fallback = ''): string =>
+  formatDate(calendarDate(value), kind, fallback);
 
 /** The member's daily goal of a metric, or null without a goal record. */
 export function goalOf(metric: ProfileMetric, goals: UserGoalRecord | null | undefined): number | null {

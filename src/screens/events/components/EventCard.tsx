@@ -31,7 +31,7 @@ export const EventCard = memo(function EventCard({ event }: EventCardProps) {
   const red = useColor('other.red');
   const border = useColor('primary.200');
   const label = needsCheckIn(event) ? t('event.checkin') : event.isregistered === true ? t('event.view') : t('event.register');
-  const times = `${eventTime(event.slots_start_date, 'hh:mmA')} - ${eventTime(event.slots_end_date, 'hh:mmA')}`;
+  const times = `${eventTime(event.slots_start_date, 'slotTime')} - ${eventTime(event.slots_end_date, 'slotTime')}`;
   const open = () => {
     dispatch(eventsShown([event]));
     navigation.navigate('EventDetail', { eventId: event.event_id, slotId: event.slotId });
@@ -42,13 +42,13 @@ export const EventCard = memo(function EventCard({ event }: EventCardProps) {
       <View style={styles.date}>
         <View style={[styles.month, { backgroundColor: red }]}>
           <Text bold color="white" fontSize="xs">
-            {eventTime(event.slots_start_date, 'MMM').toUpperCase()}
+            {eventTime(event.slots_start_date, 'shortMonth').toUpperCase()}
           </Text>
         </View>
         <Text bold fontSize="lg">
-          {eventTime(event.slots_start_date, 'DD')}
+          {eventTime(event.slots_start_date, 'dayOfMonth')}
         </Text>
-        <Text fontSize="xs">{eventTime(event.slots_start_date, 'ddd').toUpperCase()}</Text>
+        <Text fontSize="xs">{eventTime(event.slots_start_date, 'weekday').toUpperCase()}</Text>
       </View>
       <View style={styles.middle}>
         <Text bold numberOfLines={1}>

@@ -8,6 +8,7 @@ import { useColor } from '@/theme';
 import type { TranslationKey } from '@/translations';
 import { dayText, listIn } from '../logValues';
 import { semantic } from '@/theme/semanticColors';
+import { formatDate } from '@/utils';
 
 export type LogTypeValue = 'BodyMeasurement' | 'BloodPressure' | 'BloodGlucose' | 'Cholesterol' | 'HeartRate';
 
@@ -39,7 +40,7 @@ const timeOf = (log: DatedLog): number => {
   const time = dayjs(log.logDate ?? undefined).valueOf();
   return Number.isFinite(time) ? time : 0;
 };
-const tick = (log: DatedLog) => (log.logDate ? dayjs(log.logDate).format('DD-MMM') : '');
+const tick = (log: DatedLog) => formatDate(log.logDate, 'shortDay');
 const place = (log: DatedLog) => dayText(log.logDate);
 
 /** The points of a chart: the logs of the list shown, oldest first (logs of one day keep their order). */

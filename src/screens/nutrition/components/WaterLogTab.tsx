@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { userGoal } from '@/store/exercise/logging';
 import { delWater, saveWaterLog, waterLog } from '@/store/nutrition';
 import { selectWaterGoal, selectWaterUnitPreference } from '@/store/nutrition/selectors';
 import { semantic } from '@/theme/semanticColors';
-import { formatNumber } from '@/utils';
+import { formatDate, formatNumber } from '@/utils';
 import { phoneToday } from '@/utils/days';
 import { WATER_UNITS, isWaterUnit, oneUnitInCups, removeFirstById, unitCaption, waterFigure, waterTotal } from '../nutritionLogic';
 import { REQUEST_FAILED } from '../outcome';
@@ -138,7 +137,7 @@ const WaterLogRow = memo(function WaterLogRow({ entry, unit, deleting, onDelete 
         <Text style={[styles.figure, { color: colors.headline }]}>{figure}</Text>
         <Text style={styles.unitCaption}>{unitCaption(unit)}</Text>
       </View>
-      <Text style={styles.rowDate}>{dayjs(entry.logDate).format('DD-MMM-YYYY')}</Text>
+      <Text style={styles.rowDate}>{formatDate(entry.logDate, 'day')}</Text>
       {deleting ? (
         <ActivityIndicator size="small" color={colors.accent} />
       ) : (

@@ -10,7 +10,7 @@ export interface ActivityGoalChartProps {
   goal: number | null;
 }
 
-const tick = (entry: ActivityDayValue) => calendarDayText(entry.date, 'DD-MMM');
+const tick = (entry: ActivityDayValue) => calendarDayText(entry.date, 'shortDay');
 
 /**
  * One bar per day in the server's order, seven at a time, coloured against the member's goal
