@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ActivitySummaryQuery, ProfileMetric } from '@/services/profile';
 import type { UserGoalRecord } from '@/services/exercise/types';
-import { formatDate, type DateKind } from '@/utils';
+import { formatDate, numberText, type DateKind } from '@/utils';
 
 export type PeriodKind = 'Weekly' | 'Monthly';
 
@@ -60,7 +60,7 @@ export const reachesGoal = (value: number | null | undefined, goal: number | nul
   goal !== null && typeof value === 'number' && value >= goal;
 
 /** A lifetime total or best value as shown: the server's value, 0 when missing or zero. */
-export const shownValue = (value: unknown): string => (value === null || value === undefined || value === '' || value === 0 ? '0' : String(value));
+export const shownValue = (value: unknown): string => (value === null || value === undefined || value === '' || value === 0 ? '0' : numberText(value, '0'));
 
 export const summaryQuery = (activityType: ProfileMetric, period: Period): ActivitySummaryQuery => ({
   activityType,

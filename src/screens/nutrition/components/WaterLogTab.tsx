@@ -99,14 +99,14 @@ export function WaterLogTab() {
         <View style={styles.glass}>
           <MaterialCommunityIcons name="glass-pint-outline" size={120} color={colors.accent} />
           <Text accessibilityLabel="Water total" style={[styles.glassTotal, { color: colors.headline }]}>
-            {String(total)}
+            {formatNumber(total)}
           </Text>
         </View>
         <TouchableBox disabled={dayLoading} onPress={addOne}>
           <MaterialCommunityIcons accessibilityLabel="Add water" name="plus-circle" size={44} color={colors.accent} />
         </TouchableBox>
       </View>
-      <Text style={[styles.goalLine, { color: colors.headline }]}>{`${total} of ${goalFigure} ${unit}`}</Text>
+      <Text style={[styles.goalLine, { color: colors.headline }]}>{`${formatNumber(total)} of ${formatNumber(goalFigure)} ${unit}`}</Text>
       <View style={styles.progress}>
         <ProgressBar value={percent} colorScheme="pbColor" accessibilityLabel="Water goal progress" />
       </View>
@@ -130,7 +130,7 @@ interface RowProps {
 const WaterLogRow = memo(function WaterLogRow({ entry, unit, deleting, onDelete }: RowProps) {
   const { t } = useTranslation();
   const colors = useNutritionColors();
-  const figure = String(waterFigure(entry.quantity, unit));
+  const figure = formatNumber(waterFigure(entry.quantity, unit));
   return (
     <View style={styles.row}>
       <View accessible accessibilityLabel={`${figure} ${unitCaption(unit)}`} style={styles.amount}>
