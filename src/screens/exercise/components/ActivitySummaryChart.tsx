@@ -4,7 +4,7 @@ import { SlidingBarChart, chartHeight, type BarSeries } from '@/components/chart
 import { Heading } from '@/components';
 import type { ActivitySummaryEntry } from '@/services/exercise/types';
 import { semantic } from '@/theme/semanticColors';
-import { formatDate } from '@/utils';
+import { formatDate, numberText } from '@/utils';
 
 /** The fields of a summary entry that the chart can draw. */
 export type SummaryField = 'steps' | 'distance' | 'calories' | 'minute';
@@ -31,7 +31,7 @@ export function ActivitySummaryChart({ datalist, type, name }: ActivitySummaryCh
       {
         key: name,
         value: (entry) => entry[name],
-        tooltip: (entry) => `${type} : ${entry[name] ?? ''}`,
+        tooltip: (entry) => `${type} : ${numberText(entry[name])}`,
         color: BAR_COLOR,
       },
     ],
