@@ -37,6 +37,17 @@ export const DATE_KINDS = {
   dayMonth: 'DD MMM',
 } as const;
 
+/**
+ * A calendar day the server sends ("YYYY-MM-DD", with or without a time or zone) as a local date
+ * of that same day: it is never moved by the phone's time zone. Null for anything else.
+ */
+export function calendarDate(value: string | null | undefined): Date | null {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) || date.getDate() !== Number(match[3]) ? null : date;
+}
+
 export type DateKind = keyof typeof DATE_KINDS;
 
 export type DateInput = Date | Dayjs | string | number | null | undefined;

@@ -1,4 +1,4 @@
-export { DAY_FORMAT, DATE_KINDS, formatDate, phoneToday } from './days';
+export { DAY_FORMAT, DATE_KINDS, calendarDate, formatDate, phoneToday } from './days';
 export type { DateKind, DateInput } from './days';
 export { formatNumber, numberText } from './numbers';
 export { stripHtml, nameInitials } from './text';

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { ActivitySummaryQuery, ProfileMetric } from '@/services/profile';
 import type { UserGoalRecord } from '@/services/exercise/types';
 import { formatDate, numberText, type DateKind } from '@/utils';
+import { calendarDate } from '@/utils/days';
 
 export type PeriodKind = 'Weekly' | 'Monthly';
 
@@ -32,16 +33,7 @@ export function periodOf(kind: PeriodKind, offset: number, now: Date = new Date(
 /** The next arrow moves on only while the period shown lies before the current one. */
 export const nextOffset = (offset: number): number => (offset < 0 ? offset + 1 : offset);
 
-/**
- * A calendar day the server sends ("YYYY-MM-DD", with or without a time or zone) as a local date
- * of that same day: it is never moved by the phone's time zone. Null for anything else.
- */
-export function calendarDate(value: string | null | undefined): Date | null {
-  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) || date.getDate() !== Number(match[3]) ? null : date;
-}
+export { calendarDate } from '@/utils/days';
 
 /** A server calendar day in the form of its kind, or the fallback. */
 export const calendarDayText = (value: string | null | undefined, kind: DateKind, fallback = ''): string =>
