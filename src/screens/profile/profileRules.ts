@@ -1,8 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ActivitySummaryQuery, ProfileMetric } from '@/services/profile';
 import type { UserGoalRecord } from '@/services/exercise/types';
-import { formatDate, numberText, type DateKind } from '@/utils';
-import { calendarDate } from '@/utils/days';
+import { calendarDate, formatDate, numberText, type DateKind } from '@/utils';
 
 export type PeriodKind = 'Weekly' | 'Monthly';
 

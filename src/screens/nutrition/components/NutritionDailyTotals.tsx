@@ -10,7 +10,7 @@ import { semantic } from '@/theme/semanticColors';
 import { Text } from '@/components/kit/Text';
 import { numberText } from '@/utils';
 
-/** The day's nutrient sums, as the server sent them, and the way to the day's food list. */
+/** The day's nutrient sums, in the app's number form, and the way to the day's food list. */
 export function NutritionDailyTotals({ total }: { total?: FoodDayTotals | null }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
