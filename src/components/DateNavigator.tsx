@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/variables';
 import { Icon } from './kit/Icon';
 import { Text } from './kit/Text';
 import { TouchableBox } from './TouchableBox';
+import { formatDate } from '@/utils/days';
 
 export interface DateNavigatorProps {
   /** The shown day, "YYYY-MM-DD". */
@@ -20,7 +20,7 @@ export interface DateNavigatorProps {
  * `previousDay` and `nextDay`) and passes it back.
  */
 export function DateNavigator({ date, perviousEvent, nextEvent }: DateNavigatorProps) {
-  const shown = dayjs(date).isValid() ? dayjs(date).format('DD-MMM-YYYY') : '';
+  const shown = formatDate(date, 'day');
   return (
     <View style={styles.row}>
       <TouchableBox accessibilityLabel="Previous day" onPress={() => perviousEvent?.(date)}>

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FormInput } from './FormInput';
 import { Icon } from './kit';
 import { TouchableBox } from './TouchableBox';
 import { DatePicker } from '../platform/datePicker';
+import { formatDate } from '@/utils/days';
 
 export interface LogDateInputProps {
   value: Date | null | undefined;
@@ -41,7 +41,7 @@ export function LogDateInput({
   // On iOS and in the browser the picker lies invisible over the field, so a tap on the field
   // reaches it; on Android it is a dialog opened by a tap and closed by each answer.
   const overField = Platform.OS !== 'android';
-  const shown = value ? dayjs(value).format('MM/DD/YYYY') : '';
+  const shown = formatDate(value, 'entryDay');
   const answer = (date: Date | undefined) => {
     setOpen(false);
     if (date) onChange(date);

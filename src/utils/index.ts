@@ -1,5 +1,7 @@
-export { DAY_FORMAT, phoneToday } from './days';
-export { stripHtml, formatNumber, nameInitials } from './text';
+export { DAY_FORMAT, DATE_KINDS, calendarDate, formatDate, phoneToday } from './days';
+export type { DateKind, DateInput } from './days';
+export { formatNumber, numberText } from './numbers';
+export { stripHtml, nameInitials } from './text';
 export {
   convertWeight,
   convertHeight,

@@ -1,6 +1,3 @@
-import { readNumber } from './numbers';
-import type { NumericInput } from './types';
-
 // A tag opens with "<" followed by a letter, "/" or "!" and runs to the next ">"; a lone "<" is text.
 const TAG = /<[a-zA-Z/!][^<>]*>/g;
 const ENTITY = /&(#\d+|#[xX][0-9a-fA-F]+|amp|lt|gt|quot|apos|#39|nbsp);/g;
@@ -24,22 +21,6 @@ export function stripHtml(value: unknown): unknown {
   }
   // Entities are decoded after the tags are gone, so an encoded "&lt;b&gt;" stays as text.
   return value.replace(TAG, '').replace(ENTITY, decodeEntity).replace(LINE_BREAK, ' ');
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-/** Rounds to two decimals (half upward) and writes the number with "," between thousands. */
-export function formatNumber(value: NumericInput): string {
-  const rounded = Math.round(readNumber(value) * 100) / 100;
-  const text = String(rounded);
-  // NaN, Infinity and exponent forms have no digit groups to separate.
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return text;
-  const [integer, fraction] = text.split('.');
-  const sign = integer.startsWith('-') ? '-' : '';
-  const grouped = sign + groupThousands(integer.slice(sign.length));
-  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
 /** Upper-case first letters of the words of a name, for avatars without a picture. */

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { DatePicker, FormInput, TouchableBox } from '@/components';
 import { Icon } from '@/components/kit/Icon';
+import { formatDate } from '@/utils';
 
 export interface DateFieldProps {
   value: Date | null | undefined;
@@ -34,7 +34,7 @@ export default function DateField({ value, onChange, label, error }: DateFieldPr
       <FormInput
         name={label}
         accessibilityLabel={label}
-        value={value ? dayjs(value).format('MM/DD/YYYY') : ''}
+        value={formatDate(value, 'entryDay')}
         editable={false}
         onTouchStart={show}
         error={error}

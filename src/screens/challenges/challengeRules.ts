@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { fixedMediaUrl, MediaUrl } from '@/services/Config';
 import type { ChallengeQuestion, ChallengeRecord } from '@/services/challenges/types';
-import { formatNumber } from '@/utils';
+import { formatDate, formatNumber } from '@/utils';
 
 /*
  * The rules of the challenge screens that depend on nothing but their inputs: how lists split, which
@@ -104,7 +104,7 @@ export function calendarDay(value: string | null | undefined): string | null {
 /** "DD-MMM-YYYY" of a date text; empty when there is none. */
 export function showDate(value: string | null | undefined): string {
   const day = calendarDay(value);
-  return day ? dayjs(day).format('DD-MMM-YYYY') : '';
+  return day ? formatDate(day, 'day') : '';
 }
 
 /**
@@ -233,5 +233,5 @@ export const memberPicture = (fileName: string | null | undefined) => fixedMedia
 /** The value line's number of a day of the statistics calendar. */
 export function dayValueText(value: number | undefined, day: string, on: string): string {
   const shown = value !== undefined && value >= 0 ? formatNumber(value) : '0';
-  return `${shown} ${on} ${dayjs(day).format('DD-MMM-YYYY')}`;
+  return `${shown} ${on} ${formatDate(day, 'day')}`;
 }

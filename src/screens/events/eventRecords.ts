@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import type { EventRecord } from '@/services/events/types';
+import { formatDate, type DateKind } from '@/utils';
 
 /** Events per page of the list. */
 export const EVENT_PAGE_SIZE = 15;
@@ -19,9 +19,7 @@ export function withRegistration(list: readonly EventRecord[], changed: EventRec
   return next;
 }
 
-/** A date-time of the server in the given form; empty when it does not parse. */
-export function eventTime(value: string | null | undefined, format: string): string {
-  if (!value) return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(format) : '';
+/** A date-time of the server in the form of its kind; empty when it does not parse. */
+export function eventTime(value: string | null | undefined, kind: DateKind): string {
+  return formatDate(value, kind);
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { formatDate } from '@/utils/days';
 
 /** A log value read as a number; a missing or empty value is no number at all (NaN). */
 export function numberOf(value: unknown): number {
@@ -47,8 +48,7 @@ export function calendarDateTime(value: Date): string {
 /** A day written "DD-MMM-YYYY" (05-May-2023); empty when it is no date. */
 export function longDay(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
-  const day = dayjs(value);
-  return day.isValid() ? day.format('DD-MMM-YYYY') : '';
+  return formatDate(value, 'day');
 }
 
 /** A form's starting value from an entry: its own number or text, or an empty field when it lacks one. */

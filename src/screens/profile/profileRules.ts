@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ActivitySummaryQuery, ProfileMetric } from '@/services/profile';
 import type { UserGoalRecord } from '@/services/exercise/types';
+import { calendarDate, formatDate, numberText, type DateKind } from '@/utils';
 
 export type PeriodKind = 'Weekly' | 'Monthly';
 
@@ -20,33 +21,22 @@ const DAY = 'YYYY-MM-DD';
 export function periodOf(kind: PeriodKind, offset: number, now: Date = new Date()): Period {
   if (kind === 'Monthly') {
     const month = dayjs(now).add(offset, 'month');
-    return { startDate: month.startOf('month').format(DAY), endDate: month.endOf('month').format(DAY), label: month.format('MMMM') };
+    return { startDate: month.startOf('month').format(DAY), endDate: month.endOf('month').format(DAY), label: formatDate(month, 'month') };
   }
   const day = dayjs(now).add(offset, 'week');
   const monday: Dayjs = day.subtract((day.day() + 6) % 7, 'day');
   const sunday = monday.add(6, 'day');
-  return { startDate: monday.format(DAY), endDate: sunday.format(DAY), label: `${monday.format('DD MMM')} - ${sunday.format('DD MMM')}` };
+  return { startDate: monday.format(DAY), endDate: sunday.format(DAY), label: `${formatDate(monday, 'dayMonth')} - ${formatDate(sunday, 'dayMonth')}` };
 }
 
 /** The next arrow moves on only while the period shown lies before the current one. */
 export const nextOffset = (offset: number): number => (offset < 0 ? offset + 1 : offset);
 
-/**
- * A calendar day the server sends ("YYYY-MM-DD", with or without a time or zone) as a local date
- * of that same day: it is never moved by the phone's time zone. Null for anything else.
- */
-export function calendarDate(value: string | null | undefined): Date | null {
-  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) || date.getDate() !== Number(match[3]) ? null : date;
-}
+export { calendarDate } from '@/utils/days';
 
-/** A server calendar day in the given format, or the fallback. */
-export const calendarDayText = (value: string | null | undefined, format: string, fallback = ''): string => {
-  const date = calendarDate(value);
-  return date ? dayjs(date).format(format) : fallback;
-};
+/** A server calendar day in the form of its kind, or the fallback. */
+export const calendarDayText = (value: string | null | undefined, kind: DateKind, fallback = ''): string =>
+  formatDate(calendarDate(value), kind, fallback);
 
 /** The member's daily goal of a metric, or null without a goal record. */
 export function goalOf(metric: ProfileMetric, goals: UserGoalRecord | null | undefined): number | null {
@@ -61,7 +51,7 @@ export const reachesGoal = (value: number | null | undefined, goal: number | nul
   goal !== null && typeof value === 'number' && value >= goal;
 
 /** A lifetime total or best value as shown: the server's value, 0 when missing or zero. */
-export const shownValue = (value: unknown): string => (value === null || value === undefined || value === '' || value === 0 ? '0' : String(value));
+export const shownValue = (value: unknown): string => (value === null || value === undefined || value === '' || value === 0 ? '0' : numberText(value, '0'));
 
 export const summaryQuery = (activityType: ProfileMetric, period: Period): ActivitySummaryQuery => ({
   activityType,

@@ -12,6 +12,7 @@ import { useSlotAction } from '@/store/hooks';
 import { delDependent, inviteDependent, saveDependent } from '@/store/settings';
 import type { TranslationKey } from '@/translations';
 import { dependentSchema, type DependentFormValues } from './validation';
+import { formatDate } from '@/utils';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -175,7 +176,7 @@ export function DependentDetailsScreen() {
               <FormInput
                 name="dateOfBirth"
                 accessibilityLabel={t('dependents.dob')}
-                value={values.dateOfBirth ? dayjs(values.dateOfBirth).format('MM/DD/YYYY') : ''}
+                value={formatDate(values.dateOfBirth, 'entryDay')}
                 editable={false}
               />
             )}

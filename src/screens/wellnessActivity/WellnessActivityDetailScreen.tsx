@@ -11,7 +11,7 @@ import { activityRequest, wactivityDtl } from '@/store/profile';
 import { REQUEST_FAILED } from '@/store/slots';
 import { useColor } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
-import { stripHtml } from '@/utils';
+import { numberText, stripHtml } from '@/utils';
 import { ActivityRequestModal } from './components/ActivityRequestModal';
 import { ActivityRequestTable } from './components/ActivityRequestTable';
 import { StickyFooter } from './components/StickyFooter';
@@ -95,7 +95,7 @@ export function WellnessActivityDetailScreen({ route }: { route: Route }) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.columns}>
           <Column first label={t('wellnessActivity.status')} value={shown(info.currentStatus)} />
-          <Column label={t('wellnessActivity.points')} value={shown(info.points)} />
+          <Column label={t('wellnessActivity.points')} value={numberText(info.points)} />
           <Column label={t('wellnessActivity.dueDate')} value={shown(info.dueDate)} />
         </View>
         <Text fontSize="sm" style={styles.line}>

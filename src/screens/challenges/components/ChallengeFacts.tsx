@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Heading, Icon, Text } from '@/components';
 import type { ChallengeRecord } from '@/services/challenges/types';
+import { numberText } from '@/utils';
 import { showDate } from '../challengeRules';
 import { ChallengeGoalText } from './ChallengeGoalText';
 
@@ -41,7 +42,7 @@ export function ChallengeFacts({ challenge }: { challenge: ChallengeRecord }) {
       <Fact label={t('challenge.challengeType')} value={challenge.challengeType} />
       <Fact label={t('challenge.activityType')} value={challenge.unitMeasurement} />
       <Fact label={t('challenge.challengeGoalType')} value={challenge.goalType === 'challenge_goal' ? 'Challenge Goal' : 'Daily Goal'} />
-      {!!challenge.isReward && <Fact label={t('challenge.points')} value={challenge.numberOfPoints} />}
+      {!!challenge.isReward && <Fact label={t('challenge.points')} value={numberText(challenge.numberOfPoints)} />}
       {!!challenge.isPrize && <Fact label={t('challenge.prize')} value={challenge.prizeText} />}
     </View>
   );

@@ -1,15 +1,14 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from '@/components';
 import { MediaUrl } from '@/services/Config';
 import type { ChallengeComment } from '@/services/community/types';
 import { AuthorLine, MediaAttachment } from '@/screens/community/components';
+import { formatDate } from '@/utils';
 
 const dayOf = (value: unknown) => {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD-MMM-YYYY') : '';
+  return formatDate(value, 'day');
 };
 
 /** One message of a challenge's discussion: author, day, text and its picture or video. */

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { fullPage, usePagedList } from '@/store/usePagedList';
 import { LEADERBOARD_METRICS, LEADERBOARD_PAGE_SIZE, metricValue, unitOf, valueWithUnit, type LeaderboardMetricValue } from '../leaderboardRules';
 import { LeaderboardItem } from './LeaderboardRows';
+import { numberText } from '@/utils';
 
 /** The community tab's leaderboard: friends ranked by steps, distance or minutes, ten at a time. */
 export function Leaderboard() {
@@ -28,7 +29,7 @@ export function Leaderboard() {
   });
 
   const renderRow: ListRenderItem<LeaderboardEntry> = ({ item, index }) => (
-    <LeaderboardItem data={item} index={index} activityType={metric.name} value={valueWithUnit(metricValue(item, metric.name), unit)} />
+    <LeaderboardItem data={item} index={index} activityType={metric.name} value={valueWithUnit(numberText(metricValue(item, metric.name)), unit)} />
   );
 
   return (

@@ -8,6 +8,7 @@ import { fixedMediaUrl } from '@/services/Config';
 import type { LeaderboardEntry } from '@/services/community/types';
 import { useTheme } from '@/theme';
 import { streakDays } from '../leaderboardRules';
+import { numberText } from '@/utils';
 
 /** The rank circle: gold, silver and bronze for the first three, ringed from the fourth on. */
 function Rank({ index }: { index: number }) {
@@ -74,7 +75,7 @@ export function LeaderboardItem({ data = { userId: 0 }, index, activityType, val
 
 /** A row of the home screen's leaderboard box: friends by steps. */
 export function LeaderboardRow({ data, index }: { data: LeaderboardEntry; index: number }) {
-  const value = data.steps === undefined || data.steps === null ? '0' : String(data.steps);
+  const value = numberText(data.steps, '0');
   return <RowBody entry={data} index={index} value={value} caption="Steps" />;
 }
 

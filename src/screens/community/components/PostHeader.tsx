@@ -1,15 +1,14 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { fixedMediaUrl } from '@/services/Config';
+import { formatDate } from '@/utils';
 
 /** Date and time of the news feed, "DD-MMM-YYYY hh:mm:ss A"; nothing for a missing or broken value. */
 export const feedDateTime = (value: unknown): string => {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD-MMM-YYYY hh:mm:ss A') : '';
+  return formatDate(value, 'dayTimeSeconds');
 };
 
 export interface AuthorLineProps {

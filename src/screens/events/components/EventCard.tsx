@@ -9,6 +9,7 @@ import type { EventRecord } from '@/services/events/types';
 import { eventsShown } from '@/store/events';
 import { useAppDispatch } from '@/store/hooks';
 import { useColor } from '@/theme';
+import { numberText } from '@/utils';
 import { eventTime, needsCheckIn } from '../eventRecords';
 import { ParticipantAvatars } from './ParticipantAvatars';
 import { semantic } from '@/theme/semanticColors';
@@ -31,7 +32,7 @@ export const EventCard = memo(function EventCard({ event }: EventCardProps) {
   const red = useColor('other.red');
   const border = useColor('primary.200');
   const label = needsCheckIn(event) ? t('event.checkin') : event.isregistered === true ? t('event.view') : t('event.register');
-  const times = `${eventTime(event.slots_start_date, 'hh:mmA')} - ${eventTime(event.slots_end_date, 'hh:mmA')}`;
+  const times = `${eventTime(event.slots_start_date, 'slotTime')} - ${eventTime(event.slots_end_date, 'slotTime')}`;
   const open = () => {
     dispatch(eventsShown([event]));
     navigation.navigate('EventDetail', { eventId: event.event_id, slotId: event.slotId });
@@ -42,13 +43,13 @@ export const EventCard = memo(function EventCard({ event }: EventCardProps) {
       <View style={styles.date}>
         <View style={[styles.month, { backgroundColor: red }]}>
           <Text bold color="white" fontSize="xs">
-            {eventTime(event.slots_start_date, 'MMM').toUpperCase()}
+            {eventTime(event.slots_start_date, 'shortMonth').toUpperCase()}
           </Text>
         </View>
         <Text bold fontSize="lg">
-          {eventTime(event.slots_start_date, 'DD')}
+          {eventTime(event.slots_start_date, 'dayOfMonth')}
         </Text>
-        <Text fontSize="xs">{eventTime(event.slots_start_date, 'ddd').toUpperCase()}</Text>
+        <Text fontSize="xs">{eventTime(event.slots_start_date, 'weekday').toUpperCase()}</Text>
       </View>
       <View style={styles.middle}>
         <Text bold numberOfLines={1}>
@@ -62,7 +63,7 @@ export const EventCard = memo(function EventCard({ event }: EventCardProps) {
       <View style={styles.right}>
         <View style={[styles.points, { borderColor: border }]}>
           <Text bold fontSize="xs">
-            {String(event.eventpoint ?? '')}
+            {numberText(event.eventpoint)}
           </Text>
         </View>
         <Button size="sm" onPress={open}>

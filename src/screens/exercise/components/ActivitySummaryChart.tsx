@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SlidingBarChart, chartHeight, type BarSeries } from '@/components/charts';
 import { Heading } from '@/components';
 import type { ActivitySummaryEntry } from '@/services/exercise/types';
 import { semantic } from '@/theme/semanticColors';
+import { formatDate, numberText } from '@/utils';
 
 /** The fields of a summary entry that the chart can draw. */
 export type SummaryField = 'steps' | 'distance' | 'calories' | 'minute';
@@ -18,7 +18,7 @@ export interface ActivitySummaryChartProps {
 }
 
 const BAR_COLOR = semantic.chartBar;
-const tick = (entry: ActivitySummaryEntry) => dayjs(entry.date).format('DD-MMM');
+const tick = (entry: ActivitySummaryEntry) => formatDate(entry.date, 'shortDay');
 
 /**
  * Bars of one metric per day in the server's order, seven days at a time. The value range follows
@@ -31,7 +31,7 @@ export function ActivitySummaryChart({ datalist, type, name }: ActivitySummaryCh
       {
         key: name,
         value: (entry) => entry[name],
-        tooltip: (entry) => `${type} : ${entry[name] ?? ''}`,
+        tooltip: (entry) => `${type} : ${numberText(entry[name])}`,
         color: BAR_COLOR,
       },
     ],

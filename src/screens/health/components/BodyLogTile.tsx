@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { ShadowBox, Text, TouchableBox } from '@/components';
 import type { BodyMeasurementRecord } from '@/services/health/types';
+import { numberText } from '@/utils';
 
 export interface BodyLogTileProps {
   log: BodyMeasurementRecord | null;
@@ -16,7 +17,7 @@ export interface BodyLogTileProps {
 const tileValue = (value: unknown): string =>
   value === null || value === undefined || value === '' || value === 0 || value === '0' || typeof value === 'object'
     ? '0'
-    : String(value);
+    : numberText(value, '0');
 
 /** One measurement of the current record; pressing it opens the record in the form. */
 export const BodyLogTile = memo(function BodyLogTile({ log, name, value, unit, width = '48%', onPress }: BodyLogTileProps) {

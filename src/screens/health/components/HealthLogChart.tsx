@@ -8,6 +8,7 @@ import { useColor } from '@/theme';
 import type { TranslationKey } from '@/translations';
 import { dayText, listIn } from '../logValues';
 import { semantic } from '@/theme/semanticColors';
+import { formatDate, numberText } from '@/utils';
 
 export type LogTypeValue = 'BodyMeasurement' | 'BloodPressure' | 'BloodGlucose' | 'Cholesterol' | 'HeartRate';
 
@@ -39,7 +40,7 @@ const timeOf = (log: DatedLog): number => {
   const time = dayjs(log.logDate ?? undefined).valueOf();
   return Number.isFinite(time) ? time : 0;
 };
-const tick = (log: DatedLog) => (log.logDate ? dayjs(log.logDate).format('DD-MMM') : '');
+const tick = (log: DatedLog) => formatDate(log.logDate, 'shortDay');
 const place = (log: DatedLog) => dayText(log.logDate);
 
 /** The points of a chart: the logs of the list shown, oldest first (logs of one day keep their order). */
@@ -76,7 +77,7 @@ function LogBarChart({ points, series, label }: { points: DatedLog[]; series: Ba
 }
 
 const single = (field: string, text: string): BarSeries<DatedLog>[] => [
-  { key: field, value: (log) => log[field] as number, tooltip: (log) => `${text} : ${String(log[field] ?? '')}`, color: BAR },
+  { key: field, value: (log) => log[field] as number, tooltip: (log) => `${text} : ${numberText(log[field])}`, color: BAR },
 ];
 
 const BMI_SERIES = single('bmi', 'BMI');
@@ -84,8 +85,8 @@ const HEART_RATE_SERIES = single('heartRate', 'Heart Rate');
 const GLUCOSE_SERIES = single('bloodGlucose', 'Blood Glucose');
 const CHOLESTEROL_SERIES = single('totalCholesterol', 'Total Cholesterol');
 const PRESSURE_SERIES: BarSeries<DatedLog>[] = [
-  { key: 'systolic', value: (log) => log.systolic as number, tooltip: (log) => String(log.systolic ?? ''), color: BAR },
-  { key: 'diastolic', value: (log) => log.diastolic as number, tooltip: (log) => String(log.diastolic ?? ''), color: SECOND_BAR },
+  { key: 'systolic', value: (log) => log.systolic as number, tooltip: (log) => numberText(log.systolic), color: BAR },
+  { key: 'diastolic', value: (log) => log.diastolic as number, tooltip: (log) => numberText(log.diastolic), color: SECOND_BAR },
 ];
 
 /** The lists of the five logs, as the health screen's cards hold them. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { ShadowBox, Text } from '@/components';
-import { shownValue } from '../logValues';
+import { numberText } from '@/utils';
 
 export interface LogTileProps {
   heading: string;
@@ -12,12 +12,12 @@ export interface LogTileProps {
 /** One value of the shown entry under its heading; blank when there is no entry. */
 export function LogTile({ heading, value, width = '48%' }: LogTileProps) {
   return (
-    <ShadowBox style={[styles.tile, { width }]} accessible accessibilityLabel={`${heading}: ${shownValue(value)}`.trim()}>
+    <ShadowBox style={[styles.tile, { width }]} accessible accessibilityLabel={`${heading}: ${numberText(value)}`.trim()}>
       <Text fontSize="sm" color="secondary.800">
         {heading}
       </Text>
       <Text fontSize="lg" bold color="primary.900" style={styles.value}>
-        {shownValue(value)}
+        {numberText(value)}
       </Text>
     </ShadowBox>
   );

@@ -25,6 +25,7 @@ import { REQUEST_FAILED, type ServerOperation } from '@/store/slots';
 import { shownValue } from '../logValues';
 import { bloodGlucoseBand, bloodPressureBand, bodyMeasurementBand, cholesterolBand, heartRateBand } from '../risk';
 import { CardValue, CardValueRow, RiskCard } from './RiskCard';
+import { numberText } from '@/utils';
 
 type Navigation = NativeStackNavigationProp<HealthStackParamList>;
 type ListRoute = 'BodyLogList' | 'BGList' | 'BPList' | 'CholesterolList' | 'HeartRateList';
@@ -106,9 +107,9 @@ export function BodyMeasurementCard({ log }: { log: CardLog<BodyMeasurementRecor
       onPress={() => open('BodyLogList')}
     >
       <CardValueRow>
-        <CardValue heading={t('healthLog.bmi')} value={shownValue(latest?.bmi)} />
-        <CardValue heading={t('healthLog.waist')} value={shownValue(latest?.waist)} divider />
-        <CardValue heading={t('healthLog.waistToHipRatio')} value={shownValue(latest?.waistToHipRatio)} divider />
+        <CardValue heading={t('healthLog.bmi')} value={numberText(latest?.bmi)} />
+        <CardValue heading={t('healthLog.waist')} value={numberText(latest?.waist)} divider />
+        <CardValue heading={t('healthLog.waistToHipRatio')} value={numberText(latest?.waistToHipRatio)} divider />
       </CardValueRow>
     </RiskCard>
   );
@@ -127,7 +128,7 @@ export function BloodGlucoseCard({ log }: { log: CardLog<BloodGlucoseRecord> }) 
       onPress={() => open('BGList')}
     >
       <CardValueRow>
-        <CardValue heading={shownValue(latest?.testType)} value={shownValue(latest?.bloodGlucose)} />
+        <CardValue heading={shownValue(latest?.testType)} value={numberText(latest?.bloodGlucose)} />
       </CardValueRow>
     </RiskCard>
   );
@@ -146,8 +147,8 @@ export function BloodPressureCard({ log }: { log: CardLog<BloodPressureRecord> }
       onPress={() => open('BPList')}
     >
       <CardValueRow>
-        <CardValue heading={t('healthLog.systolic')} value={shownValue(latest?.systolic)} />
-        <CardValue heading={t('healthLog.diastolic')} value={shownValue(latest?.diastolic)} />
+        <CardValue heading={t('healthLog.systolic')} value={numberText(latest?.systolic)} />
+        <CardValue heading={t('healthLog.diastolic')} value={numberText(latest?.diastolic)} />
       </CardValueRow>
     </RiskCard>
   );
@@ -166,12 +167,12 @@ export function CholesterolCard({ log }: { log: CardLog<CholesterolRecord> }) {
       onPress={() => open('CholesterolList')}
     >
       <CardValueRow>
-        <CardValue heading={t('healthLog.totalCholesterol')} value={shownValue(latest?.totalCholesterol)} />
-        <CardValue heading={t('healthLog.triglycerides')} value={shownValue(latest?.triglycerides)} />
+        <CardValue heading={t('healthLog.totalCholesterol')} value={numberText(latest?.totalCholesterol)} />
+        <CardValue heading={t('healthLog.triglycerides')} value={numberText(latest?.triglycerides)} />
       </CardValueRow>
       <CardValueRow>
-        <CardValue heading={t('healthLog.hdl')} value={shownValue(latest?.hdl)} />
-        <CardValue heading={t('healthLog.ldl')} value={shownValue(latest?.ldl)} />
+        <CardValue heading={t('healthLog.hdl')} value={numberText(latest?.hdl)} />
+        <CardValue heading={t('healthLog.ldl')} value={numberText(latest?.ldl)} />
       </CardValueRow>
     </RiskCard>
   );
@@ -190,7 +191,7 @@ export function HeartRateCard({ log }: { log: CardLog<HeartRateRecord> }) {
       onPress={() => open('HeartRateList')}
     >
       <CardValueRow>
-        <CardValue heading={t('healthLog.beatsPerMinute')} value={`${shownValue(latest?.heartRate)} bpm`} />
+        <CardValue heading={t('healthLog.beatsPerMinute')} value={`${numberText(latest?.heartRate)} bpm`} />
       </CardValueRow>
     </RiskCard>
   );

@@ -5,8 +5,9 @@ import type { WeightLogEntry } from '@/services/health/types';
 import { selectWeightUnit } from '@/store/health';
 import { useAppSelector } from '@/store/hooks';
 import { useColor } from '@/theme';
-import { longDay, shownValue } from '../logValues';
+import { longDay } from '../logValues';
 import { semantic } from '@/theme/semanticColors';
+import { numberText } from '@/utils';
 
 const WIDTHS = [122, 98, 78] as const;
 const NO_ROWS: WeightLogEntry[] = [];
@@ -29,8 +30,8 @@ export function WeightLogTable({ logs }: WeightLogTableProps) {
     ({ item }) => (
       <View style={styles.row}>
         <Text style={[styles.cell, { width: WIDTHS[0] }]}>{longDay(item.date)}</Text>
-        <Text style={[styles.cell, { width: WIDTHS[1] }]}>{`${shownValue(item.weight)}${weightSuffix}`}</Text>
-        <Text style={[styles.cell, { width: WIDTHS[2] }]}>{shownValue(item.bmi)}</Text>
+        <Text style={[styles.cell, { width: WIDTHS[1] }]}>{`${numberText(item.weight)}${weightSuffix}`}</Text>
+        <Text style={[styles.cell, { width: WIDTHS[2] }]}>{numberText(item.bmi)}</Text>
       </View>
     ),
     [weightSuffix],

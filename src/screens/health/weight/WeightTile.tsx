@@ -11,6 +11,7 @@ import { useTheme } from '@/theme';
 import { DAY, phoneToday, shownValue } from '../logValues';
 import { AddWeightModal } from './AddWeightModal';
 import { WeightLogModal } from './WeightLogModal';
+import { numberText } from '@/utils';
 
 const lastMonths = (months: number): WeightLogRange => ({ startDate: dayjs().subtract(months, 'month').format(DAY), endDate: phoneToday() });
 const lastSixMonths = () => lastMonths(6);
@@ -20,7 +21,7 @@ export function changeLine(summary: WeightLogSummary | null): string {
   if (!summary) return '';
   if (summary.type === 'Maintain') return 'Weight Maintain';
   const unit = summary.unit === 'LBS' ? 'Lbs' : 'Kg';
-  return `${shownValue(summary.differance)} ${unit} ${shownValue(summary.type)}`;
+  return `${numberText(summary.differance)} ${unit} ${shownValue(summary.type)}`;
 }
 
 /**
@@ -63,7 +64,7 @@ export function WeightTile() {
         </TouchableBox>
       </View>
       <Text fontSize="2xl" bold color={color} accessibilityLabel={t('dashboard.currentWeight')}>
-        {shownValue(summary?.currentWeight)}
+        {numberText(summary?.currentWeight)}
       </Text>
       <View style={styles.changeRow}>
         <View style={styles.change}>
@@ -73,7 +74,7 @@ export function WeightTile() {
           {mark && <Icon name={mark} size={18} color={color} accessibilityLabel={mark === 'arrow-upward' ? 'Gained' : 'Lost'} />}
         </View>
         <Text color="primary.900" bold>
-          {shownValue(summary?.bmi)}
+          {numberText(summary?.bmi)}
         </Text>
       </View>
       <Button variant="outline" size="sm" onPress={() => setLogOpen(true)} style={styles.viewLog}>

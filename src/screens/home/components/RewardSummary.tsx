@@ -10,7 +10,7 @@ import type { CurrentCampaignRecord, EarningTipItem, RewardEarningTipsRecord } f
 import { campaign } from '@/store/home';
 import { useSlotQuery } from '@/store/hooks';
 import { useColor, useTheme } from '@/theme';
-import { formatNumber } from '@/utils';
+import { formatNumber, numberText } from '@/utils';
 import { percentText } from '../homeRules';
 
 export const REWARDS_MODULE_ID = 7;
@@ -58,7 +58,7 @@ export function TieredCampaignCard({ data, go }: { data: CurrentCampaignRecord; 
         <View style={styles.main}>
           <Heading size="sm">{`${t('dashboard.youAreAtLevel')} ${shownOrZero(data.currentLevel)}`}</Heading>
           <Text>{`${formatNumber(data.userPoint?.earnPoint ?? 0)} ${t('reward.points')}`}</Text>
-          <Text>{`$${shownOrZero(data.userCampaignData?.totEarnAmount)} ${t('reward.amount')}`}</Text>
+          <Text>{`$${numberText(data.userCampaignData?.totEarnAmount, '0')} ${t('reward.amount')}`}</Text>
         </View>
       </View>
       <CampaignProgress data={data} />
@@ -146,7 +146,7 @@ function TipWorth({ item }: { item: EarningTipItem }) {
   if (item.point !== null && item.point !== undefined)
     return (
       <>
-        <Heading size="sm">{String(item.point)}</Heading>
+        <Heading size="sm">{numberText(item.point)}</Heading>
         <Text>{t('reward.points')}</Text>
       </>
     );

@@ -52,7 +52,7 @@ const progress = () => screen.getByLabelText('Water goal progress').props.access
 describe('water log', () => {
   it.each([
     ['cup', 1, '8 cup', 'Cup', 12.5],
-    ['ml', 1 / 236.588, '1892.7 ml', 'Ml', 0.05],
+    ['ml', 1 / 236.588, '1,892.7 ml', 'Ml', 0.05],
     ['fl oz', 0.125, '64 fl oz', 'Fl Oz', 1.56],
   ])('in %s, plus saves one unit and the glass rises once the server has it', async (unit, cups, goalText, caption, percent) => {
     await openWaterTab({ unit });
@@ -78,7 +78,7 @@ describe('water log', () => {
     await openWaterTab({ entries: [entry(1, 1), entry(2, 0.5)] });
     expect(await screen.findByText('2 of 8 cup')).toBeTruthy();
     await chooseUnit('ml');
-    expect(screen.getByText('355 of 1892.7 ml')).toBeTruthy();
+    expect(screen.getByText('355 of 1,892.7 ml')).toBeTruthy();
     expect(screen.getByLabelText('236.59 Ml')).toBeTruthy();
     expect(screen.getByLabelText('118.29 Ml')).toBeTruthy();
     await chooseUnit('fl oz');

@@ -17,6 +17,7 @@ import { MEALS, servingOptionsFrom } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
 import { semantic } from '@/theme/semanticColors';
 import { BOUNDS, withinBound } from '@/utils/bounds';
+import { formatDate } from '@/utils';
 
 interface Props {
   foodLog: FoodChoice;
@@ -191,7 +192,7 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
                     <FormInput
                       name="logDate"
                       accessibilityLabel={t('nutrition.logDate')}
-                      value={field.value ? dayjs(field.value).format('MM/DD/YYYY') : ''}
+                      value={formatDate(field.value, 'entryDay')}
                       error={errorText(errors.logDate?.message)}
                       handleChange={() => () => undefined}
                       handleBlur={() => field.onBlur}

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { userGoal } from '@/store/exercise/logging';
 import { delWater, saveWaterLog, waterLog } from '@/store/nutrition';
 import { selectWaterGoal, selectWaterUnitPreference } from '@/store/nutrition/selectors';
 import { semantic } from '@/theme/semanticColors';
-import { formatNumber } from '@/utils';
+import { formatDate, formatNumber } from '@/utils';
 import { phoneToday } from '@/utils/days';
 import { WATER_UNITS, isWaterUnit, oneUnitInCups, removeFirstById, unitCaption, waterFigure, waterTotal } from '../nutritionLogic';
 import { REQUEST_FAILED } from '../outcome';
@@ -100,14 +99,14 @@ export function WaterLogTab() {
         <View style={styles.glass}>
           <MaterialCommunityIcons name="glass-pint-outline" size={120} color={colors.accent} />
           <Text accessibilityLabel="Water total" style={[styles.glassTotal, { color: colors.headline }]}>
-            {String(total)}
+            {formatNumber(total)}
           </Text>
         </View>
         <TouchableBox disabled={dayLoading} onPress={addOne}>
           <MaterialCommunityIcons accessibilityLabel="Add water" name="plus-circle" size={44} color={colors.accent} />
         </TouchableBox>
       </View>
-      <Text style={[styles.goalLine, { color: colors.headline }]}>{`${total} of ${goalFigure} ${unit}`}</Text>
+      <Text style={[styles.goalLine, { color: colors.headline }]}>{`${formatNumber(total)} of ${formatNumber(goalFigure)} ${unit}`}</Text>
       <View style={styles.progress}>
         <ProgressBar value={percent} colorScheme="pbColor" accessibilityLabel="Water goal progress" />
       </View>
@@ -131,14 +130,14 @@ interface RowProps {
 const WaterLogRow = memo(function WaterLogRow({ entry, unit, deleting, onDelete }: RowProps) {
   const { t } = useTranslation();
   const colors = useNutritionColors();
-  const figure = String(waterFigure(entry.quantity, unit));
+  const figure = formatNumber(waterFigure(entry.quantity, unit));
   return (
     <View style={styles.row}>
       <View accessible accessibilityLabel={`${figure} ${unitCaption(unit)}`} style={styles.amount}>
         <Text style={[styles.figure, { color: colors.headline }]}>{figure}</Text>
         <Text style={styles.unitCaption}>{unitCaption(unit)}</Text>
       </View>
-      <Text style={styles.rowDate}>{dayjs(entry.logDate).format('DD-MMM-YYYY')}</Text>
+      <Text style={styles.rowDate}>{formatDate(entry.logDate, 'day')}</Text>
       {deleting ? (
         <ActivityIndicator size="small" color={colors.accent} />
       ) : (

@@ -48,7 +48,7 @@ describe('the profile', () => {
     serveProfile();
     openProfile();
     expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Steps: 120500' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Steps: 120,500' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Distance: 0' })).toBeOnTheScreen();
     expect(await screen.findByRole('image', { name: 'Steps: 04-Mar 8000, 05-Mar 7999' })).toBeOnTheScreen();
     // A day at the goal and a day one below it.
@@ -102,7 +102,7 @@ describe('the profile', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous period' }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous period' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Calories: 9100' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Calories: 9,100' }));
     fireEvent.press(screen.getByRole('button', { name: 'Period: Weekly' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Monthly' }));
     const month = dayjs().add(-3, 'month');
@@ -133,7 +133,7 @@ describe('the profile', () => {
   it('shows best days as calendar days, and "NA" for a missing one', async () => {
     serveProfile();
     openProfile();
-    await screen.findByRole('button', { name: 'Steps: 120500' });
+    await screen.findByRole('button', { name: 'Steps: 120,500' });
     fireEvent.press(screen.getByText('ACHIEVEMENTS'));
     expect(screen.getByText('Lifetime Achievements')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Lifetime Distance')).getByText('0')).toBeOnTheScreen();

@@ -14,7 +14,7 @@ describe('server calendar days', () => {
     [null, 'NA'],
     ['04/03/2024', 'NA'],
   ])('%j reads as %s', (value, shown) => {
-    expect(calendarDayText(value, 'DD-MMM-YYYY', 'NA')).toBe(shown);
+    expect(calendarDayText(value, 'day', 'NA')).toBe(shown);
   });
 });
 

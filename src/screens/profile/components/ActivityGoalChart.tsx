@@ -3,6 +3,7 @@ import { SlidingBarChart, chartHeight, type BarSeries } from '@/components/chart
 import type { ActivityDayValue, ProfileMetric } from '@/services/profile';
 import { semantic } from '@/theme/semanticColors';
 import { calendarDayText, reachesGoal } from '../profileRules';
+import { numberText } from '@/utils';
 
 export interface ActivityGoalChartProps {
   datalist: readonly ActivityDayValue[];
@@ -10,7 +11,7 @@ export interface ActivityGoalChartProps {
   goal: number | null;
 }
 
-const tick = (entry: ActivityDayValue) => calendarDayText(entry.date, 'DD-MMM');
+const tick = (entry: ActivityDayValue) => calendarDayText(entry.date, 'shortDay');
 
 /**
  * One bar per day in the server's order, seven at a time, coloured against the member's goal
@@ -23,7 +24,7 @@ export function ActivityGoalChart({ datalist, type, goal }: ActivityGoalChartPro
         key: type,
         value: (entry) => entry.activityValue,
         color: (entry) => (reachesGoal(entry.activityValue, goal) ? semantic.goalMet : semantic.goalMissed),
-        tooltip: (entry) => `${type} : ${entry.activityValue ?? ''}`,
+        tooltip: (entry) => `${type} : ${numberText(entry.activityValue)}`,
       },
     ],
     [type, goal],

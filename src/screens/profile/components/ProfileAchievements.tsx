@@ -33,7 +33,7 @@ function MetricCard({ metric, value, date, half }: { metric: ProfileMetric; valu
       <View style={styles.cardText}>
         <Text fontSize="sm">{label}</Text>
         <Heading size="sm">{shownValue(value)}</Heading>
-        {date ? <Text fontSize="sm">{`${t('profile.date')} ${calendarDayText(date.value, 'DD-MMM-YYYY', 'NA')}`}</Text> : null}
+        {date ? <Text fontSize="sm">{`${t('profile.date')} ${calendarDayText(date.value, 'day', 'NA')}`}</Text> : null}
       </View>
     </View>
   );

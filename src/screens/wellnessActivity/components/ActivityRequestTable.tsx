@@ -24,8 +24,8 @@ function Cells({ cells, bold = false }: { cells: readonly string[]; bold?: boole
 
 export function ActivityRequestRow({ item }: { item: ActivityRequestRecord; index: number }) {
   return (
-    <View accessibilityLabel={`Request of ${calendarDayText(item.activityDate, 'DD-MMM-YYYY')}`}>
-      <Cells cells={[calendarDayText(item.activityDate, 'DD-MMM-YYYY'), item.activityStatus ?? '', item.approveStatus ?? '', item.comment ?? '', item.description || 'NA']} />
+    <View accessibilityLabel={`Request of ${calendarDayText(item.activityDate, 'day')}`}>
+      <Cells cells={[calendarDayText(item.activityDate, 'day'), item.activityStatus ?? '', item.approveStatus ?? '', item.comment ?? '', item.description || 'NA']} />
       <View style={styles.line} />
     </View>
   );

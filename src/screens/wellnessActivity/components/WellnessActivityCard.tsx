@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Heading, Text } from '@/components';
 import type { WellnessActivityRecord } from '@/services/profile';
 import { useColor } from '@/theme';
-import { stripHtml } from '@/utils';
+import { numberText, stripHtml } from '@/utils';
 import { statusLabel } from '../activityRules';
 
 type Navigation = { navigate: (route: 'WellnessActivityDetail', params: { activity: WellnessActivityRecord }) => void };
@@ -28,7 +28,7 @@ export function WellnessActivityCard({ activity }: { activity: WellnessActivityR
       </View>
       <View style={styles.row}>
         <View style={[styles.circle, { backgroundColor: circle }]}>
-          <Heading size="sm">{String(activity.points ?? '')}</Heading>
+          <Heading size="sm">{numberText(activity.points)}</Heading>
           <Text fontSize="xs">{t('wellnessActivity.points')}</Text>
         </View>
         <View style={styles.body}>
