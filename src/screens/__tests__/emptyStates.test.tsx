@@ -13,6 +13,7 @@ import { DeviceList } from '../devices';
 import { ArticleScreen } from '../library/ArticleScreen';
 import { LibraryScreen } from '../library/LibraryScreen';
 import { NutritionLogScreen } from '../nutrition/NutritionLogScreen';
+import { JourneyDetails } from '../programmes/JourneyDetails';
 import { JourneyScreen } from '../programmes/JourneyScreen';
 import { OnlineCoursesScreen } from '../programmes/OnlineCoursesScreen';
 
@@ -114,6 +115,19 @@ const CASES: [string, EmptyCase][] = [
   [
     'an empty journey list',
     { screen: JourneyScreen, replies: { 'GET /v3/daily/program/list': late([]) }, says: 'No record found!', beside: ['Wellbeing Journeys'] },
+  ],
+  [
+    'a joined journey without days',
+    {
+      screen: JourneyDetails,
+      params: { programObj: { dailyProgramsId: 2, heading: 'Sleep well', description: '<p>Rest</p>', photo: 'walk.png', registered: 'Yes', type: 'WELLBEING' } },
+      replies: {
+        'GET /v3/daily/program/detail': late({ programList: [] }),
+        'GET /v3/daily/programs': late({ dailyProgramsId: 2, dailyProgramsUserDetailsId: 70, title: 'Today' }),
+      },
+      says: 'No record found!',
+      beside: ['Sleep well'],
+    },
   ],
   [
     'My Health’s recommended journeys, with no journey',
