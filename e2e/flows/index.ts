@@ -5,6 +5,7 @@ import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
 import { homeStepGoal } from './home';
 import { bloodPressureLog } from './health';
+import { libraryRoads } from './library';
 import { communityPost } from './community';
 import { healthStoreSync } from './devices';
 import { coachBooking } from './coaching';
@@ -22,4 +23,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, ...screenFitFlows, fitCheckRules, fontApplied, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, fontApplied, picturesShown, ...chaosFlows];

@@ -263,3 +263,45 @@ describe('the course and learning portals', () => {
     expect(reply.text).not.toContain('abc');
   });
 });
+
+describe('the class and article video pages', () => {
+  it('gives every class video and every video article an address on this server, and serves each page', async () => {
+    const token = await signIn();
+    type Classes = { data: { videos: { heading: string; url: string }[] }[] };
+    const classes = (await api('GET', '/fitness/class/video', { token })).json<Classes>().data;
+    const articles = JSON.parse((await api('GET', '/cmscontent/search?pageNumber=1&pageSize=50&searchText=', { token })).json<{ data: string }>().data) as {
+      BODY: string;
+      NEWS_TYPE: string;
+    }[];
+    const framed = articles.filter((a) => a.NEWS_TYPE === 'Living Video').map((a) => /src="([^"]+)"/.exec(a.BODY)?.[1] ?? a.BODY);
+    const addresses = [...classes.flatMap((c) => c.videos.map((v) => v.url)), ...framed];
+    expect(addresses.length).toBeGreaterThanOrEqual(3);
+    for (const address of addresses) {
+      expect(address.startsWith(`${server.origin}/videos/`)).toBe(true);
+      const page = await call(server.origin, 'GET', address.slice(server.origin.length));
+      expect([address, page.status, page.headers['content-type']]).toEqual([address, 200, 'text/html; charset=utf-8']);
+      expect(page.text).toContain('Video player');
+    }
+    expect((await call(server.origin, 'GET', '/videos/sun-salutation')).text).toContain('<h1>Sun salutation</h1>');
+  });
+
+  it.each([['/videos/unknown'], ['/videos/constructor'], ['/videos/']])('answers %s with 404', async (path) => {
+    expect((await call(server.origin, 'GET', path)).status).toBe(404);
+  });
+});
+
+describe('the food search', () => {
+  it.each([
+    ['the start of a name', 'oat', ['Oatmeal']],
+    ['the middle of a name, in another case', 'CHICK', ['Grilled Chicken Breast']],
+    ['the end of a word after a comma', 'plain', ['Greek Yogurt, Plain']],
+    ['blanks around the text', '  rice ', ['Brown Rice']],
+    ['a text no name holds', 'zzz', []],
+    ['blanks only', '   ', []],
+  ])('finds foods by any part of the name: %s', async (_, text, names) => {
+    const token = await signIn();
+    const found = (await api('GET', `/food/search?search=${encodeURIComponent(text)}`, { token })).json<{ status: number; data: { food_name: string }[] }>();
+    expect(found.status).toBe(200);
+    expect(found.data.map((hit) => hit.food_name)).toEqual(names);
+  });
+});

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
-import { legalPage, mediaFile, notFound, portalPage, ssoPage, type PageAnswer } from './pages';
+import { classVideoPage, legalPage, mediaFile, notFound, portalPage, ssoPage, type PageAnswer } from './pages';
 import { chaosReply, type ChaosMode } from './chaos';
 import { findRoute, type Answer, type Route } from './router';
 import { exerciseRoutes } from './routes/exercise';
@@ -374,6 +374,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
       }
       if (url.pathname.startsWith('/sso/')) return sendPage(res, ssoPage(state, url.pathname, url.searchParams), headOnly);
       if (url.pathname.startsWith('/legal/')) return sendPage(res, legalPage(url.pathname), headOnly);
+      if (url.pathname.startsWith('/videos/')) return sendPage(res, classVideoPage(url.pathname), headOnly);
       if (url.pathname.startsWith('/vendor/')) return sendPage(res, vendorPage(state, url.pathname, url.searchParams), headOnly);
       sendPage(res, notFound(), headOnly);
     });

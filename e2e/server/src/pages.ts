@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { VIDEO_PAGES, VIDEO_PAGE_PATH } from './routes/library';
 import type { FixtureState } from './types';
 import { newToken } from './util';
 
@@ -96,6 +97,24 @@ export function portalPage(pathname: string, form: URLSearchParams): PageAnswer 
     signedIn
       ? `<h1>${portal}</h1><p>You are signed in. Your courses open here.</p>`
       : `<h1>${portal}</h1><p>Open this page from the app to sign in.</p>`,
+  );
+}
+
+/**
+ * The page that plays a class or article video: its title, a player frame and the video's note. The
+ * seed's video addresses point here, so the demo opens a page it can reach.
+ */
+export function classVideoPage(pathname: string): PageAnswer {
+  const slug = pathname.startsWith(VIDEO_PAGE_PATH) ? pathname.slice(VIDEO_PAGE_PATH.length) : '';
+  if (!Object.hasOwn(VIDEO_PAGES, slug)) return notFound();
+  const video = VIDEO_PAGES[slug];
+  return html(
+    200,
+    video.heading,
+    `<h1>${escapeHtml(video.heading)}</h1>` +
+      `<div role="img" aria-label="Video player" style="aspect-ratio:16/9;border-radius:.5rem;background:#1f2937;color:#fff;` +
+      `display:flex;align-items:center;justify-content:center;font-size:3rem">&#9654;</div>` +
+      `<p>${escapeHtml(video.about)}</p>`,
   );
 }
 

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader, PillTabBar, Screen } from '@/components';
+import { Heading, Loader, NoRecordBox, PillTabBar, Screen } from '@/components';
 import { useModuleEnabled } from '@/navigation/modulePermission';
 import type { AssessmentSummary, JourneyRecord } from '@/services/assessment/types';
 import { getassessments, graph, journeylist, onlinecourses } from '@/store/assessment';
@@ -97,7 +97,8 @@ export function MyHealthScreen() {
 
   if (tab === JOURNEYS_TAB) {
     if (!enabled('Daily Programs')) return <Screen preset="scroll">{tabBar}{disabled('Daily Programs')}</Screen>;
-    if (journeys.length === 0) return <Screen preset="scroll">{tabBar}<Loader /></Screen>;
+    // The spinner stands only while the journeys are on their way; an empty catalogue says so.
+    if (journeys.length === 0 && journeyQuery.loading) return <Screen preset="scroll">{tabBar}<Loader /></Screen>;
     return (
       <Screen>
         <JourneyList journeyList={journeys} header={tabBar} />
@@ -142,7 +143,11 @@ export function MyHealthScreen() {
             {t('health.recommendedJourneys')}
           </Heading>
           {journeys.length === 0 ? (
-            <Loader />
+            journeyQuery.loading ? (
+              <Loader />
+            ) : (
+              <NoRecordBox />
+            )
           ) : (
             <FlatList
               horizontal

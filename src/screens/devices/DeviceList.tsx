@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
-import { Box, Heading, HStack, Icon, Screen, Spinner, Text, TouchableBox, useNotify } from '@/components';
+import { Box, Heading, HStack, Icon, NoRecordBox, Screen, Spinner, Text, TouchableBox, useNotify } from '@/components';
 import { healthStore, ALL_HEALTH_KINDS, type HealthKind } from '@/platform/healthStore';
 import type { AppCatalogueEntry, AppConnectReply } from '@/services/home/devicesService';
 import { activitydata } from '@/store/home/activity';
@@ -193,6 +193,8 @@ export function DeviceList() {
           data={rows}
           keyExtractor={(entry) => String(entry.appsDevicesId)}
           contentContainerStyle={styles.list}
+          // A catalogue that came with nothing in this category says so.
+          ListEmptyComponent={catalogue.data ? <NoRecordBox /> : null}
           renderItem={({ item }) => (
             <DeviceCard
               entry={item}

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader, Screen } from '@/components';
+import { Loader, NoRecordBox, Screen } from '@/components';
 import type { LibraryStackParamList } from '@/navigation/types';
 import type { ContentItemRecord } from '@/services/library/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -61,11 +61,8 @@ export function ArticleScreen() {
             onScroll={search.onScroll}
             scrollEventThrottle={16}
             ListEmptyComponent={
-              search.mode === 'search' && !search.loadingMore ? (
-                <Heading size="xs" textAlign="center" my={12}>
-                  {t('library.noRecordFound')}
-                </Heading>
-              ) : null
+              // A search that found nothing, and a category without articles, once the server answered.
+              search.answered ? <NoRecordBox message={t('library.noRecordFound')} /> : null
             }
           />
         )}

@@ -117,6 +117,9 @@ export function usePagedSearch<M extends string>({ modes, modeFor, pauseAtOpenin
   });
 
   const running = asked !== null && asked.mode === mode && query.loading;
+  // The list on show holds what the server answered for the text in the box: a reply was taken
+  // since the last change of the text and nothing of the list is on its way.
+  const answered = asked !== null && asked.mode === mode && !query.loading && lists[mode].taken.length > 0;
   return {
     text,
     changeText,
@@ -127,6 +130,8 @@ export function usePagedSearch<M extends string>({ modes, modeFor, pauseAtOpenin
     loadingFirst: running && asked.page === 1,
     /** A later page of the list on show is on its way. */
     loadingMore: running && asked.page > 1,
+    /** The server answered for the text in the box and nothing is on its way: an empty list is truly empty. */
+    answered,
     onScroll,
   };
 }

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
-import { Input, Screen, Text } from '@/components';
+import { Input, NoRecordBox, Screen, Text } from '@/components';
 import type { EnteredFoodLog, FoodChoice, FoodSearchHit, LoggedFoodEntry } from '@/services/nutrition/types';
 import { useAppDispatch, useAppSelector, useRefresh, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { favoritList, nutriLogList, nutritionLog, saveFoodLog, searchList } from '@/store/nutrition';
@@ -85,7 +85,10 @@ export function NutritionLogScreen() {
     [runSave, chosen],
   );
 
-  const hits = search.heldFor === searchText && hiddenFor !== searchText ? (search.data ?? NO_HITS) : NO_HITS;
+  const shownFor = search.heldFor === searchText && hiddenFor !== searchText;
+  const hits = shownFor ? (search.data ?? NO_HITS) : NO_HITS;
+  // The reply for the text in the field found nothing: say so instead of showing a blank area.
+  const foundNothing = shownFor && search.data !== null && hits.length === 0 && !search.loading;
   const listsData = lists.data;
 
   return (
@@ -116,12 +119,13 @@ export function NutritionLogScreen() {
         <FoodSection title="nutrition.favList" entries={listsData?.favoriteFood} onChoose={choose} />
         <FoodSection title="nutrition.recentList" entries={listsData?.recentFood} onChoose={choose} />
         <FoodSection title="nutrition.mostList" entries={listsData?.mostLoggedFood} onChoose={choose} />
-        {hits.length > 0 && (
+        {(hits.length > 0 || foundNothing) && (
           <View style={[styles.overlay, { height: DEVICE_HEIGHT / 3 }]}>
             <FlatList
               data={hits}
               keyExtractor={(hit, index) => `${hit.food_id}-${index}`}
               keyboardShouldPersistTaps="handled"
+              ListEmptyComponent={<NoRecordBox />}
               renderItem={({ item }) => (
                 <TouchableBox onPress={() => choose(choiceFromHit(item))}>
                   <Text style={styles.hit}>{item.food_name}</Text>

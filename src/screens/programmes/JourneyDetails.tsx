@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DEVICE_WIDTH, Heading, Screen, Spinner, Text, useNotify } from '@/components';
+import { Button, DEVICE_WIDTH, Heading, NoRecordBox, Screen, Spinner, Text, useNotify } from '@/components';
 import type { JourneyStackParamList } from '@/navigation/types';
 import type { JourneyDayRecord, JourneyRecord } from '@/services/assessment/types';
 import { completeprogram, dailyprogram, journeydetails, journeylist, startprogram } from '@/store/assessment';
@@ -132,6 +132,7 @@ export function JourneyDetails() {
               keyExtractor={(day) => String(day.dailyProgramUserDetailsId)}
               renderItem={renderDay}
               showsHorizontalScrollIndicator={false}
+              ListEmptyComponent={details.loading ? null : <NoRecordBox />}
             />
           </View>
         )}

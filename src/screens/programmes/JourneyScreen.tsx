@@ -1,5 +1,5 @@
 import React from 'react';
-import { Screen } from '@/components';
+import { Loader, Screen } from '@/components';
 import type { JourneyRecord } from '@/services/assessment/types';
 import { journeylist } from '@/store/assessment';
 import { useSlotQuery } from '@/store/hooks';
@@ -15,7 +15,7 @@ export function JourneyScreen() {
 
   return (
     <Screen>
-      <JourneyList journeyList={list} />
+      {journeys.loading && list.length === 0 ? <Loader /> : <JourneyList journeyList={list} />}
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader, Screen, Text } from '@/components';
+import { Heading, Loader, NoRecordBox, Screen, Text } from '@/components';
 import type { OnlineCourseRecord } from '@/services/assessment/types';
 import { onlinecourses } from '@/store/assessment';
 import { useSlotQuery } from '@/store/hooks';
@@ -28,6 +28,7 @@ export function OnlineCoursesScreen() {
         keyExtractor={courseKey}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={loading ? null : <NoRecordBox />}
         ListHeaderComponent={
           <View>
             <Heading size="md" style={styles.heading}>

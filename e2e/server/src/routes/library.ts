@@ -7,6 +7,19 @@ import { shiftDay } from '../util';
  * holds a JSON array, as the real one does.
  * ---------------------------------------------------------------------------------------------- */
 
+/** Where the fixture serves the pages that play the class and article videos (see `classVideoPage`). */
+export const VIDEO_PAGE_PATH = '/videos/';
+
+/** The videos the fixture plays, by the last part of their page's address. */
+export const VIDEO_PAGES: Record<string, { heading: string; about: string }> = {
+  'sun-salutation': { heading: 'Sun salutation', about: 'Ten minutes, all levels.' },
+  'hip-openers': { heading: 'Hip openers', about: 'Fifteen minutes.' },
+  'wind-down-yoga': { heading: 'Wind-down yoga', about: 'A calm stretch before bed.' },
+};
+
+/** Stands in a seed text for the fixture's own origin, which is known only once the server listens. */
+const ORIGIN_MARK = '{fixture-origin}';
+
 interface Content {
   HEADLINE: string;
   BODY: string;
@@ -44,7 +57,7 @@ const CATEGORIES = [
 const ARTICLES: Content[] = [
   { HEADLINE: 'Seven habits of good sleepers', BODY: '<p>Keep a regular bedtime.</p>', picture: null, dayOffset: -1, POSTING_TIME: '07:00', NEWS_TYPE: 'Article', categoryId: 71 },
   { HEADLINE: 'Naps: how long is too long?', BODY: '<p>Twenty minutes is plenty.</p>', picture: null, dayOffset: -3, POSTING_TIME: '13:30', NEWS_TYPE: 'Article', categoryId: 71 },
-  { HEADLINE: 'Wind-down yoga', BODY: '<iframe src="https://www.youtube-nocookie.com/embed/v7AYKMP6rOE" allowfullscreen></iframe>', picture: null, dayOffset: -5, POSTING_TIME: '20:00', NEWS_TYPE: 'Living Video', categoryId: 71 },
+  { HEADLINE: 'Wind-down yoga', BODY: `<iframe src="${ORIGIN_MARK}${VIDEO_PAGE_PATH}wind-down-yoga" allowfullscreen></iframe>`, picture: null, dayOffset: -5, POSTING_TIME: '20:00', NEWS_TYPE: 'Living Video', categoryId: 71 },
   { HEADLINE: 'Screens and sleep', BODY: '<p>Blue light and what to do.</p>', picture: null, dayOffset: -8, POSTING_TIME: '09:10', NEWS_TYPE: 'Article', categoryId: 71 },
   { HEADLINE: 'Caffeine timing', BODY: '<p>Stop after lunch.</p>', picture: null, dayOffset: -10, POSTING_TIME: '10:00', NEWS_TYPE: 'Article', categoryId: 71 },
   { HEADLINE: 'A cool, dark room', BODY: '<p>The ideal bedroom.</p>', picture: null, dayOffset: -14, POSTING_TIME: '18:40', NEWS_TYPE: 'Article', categoryId: 71 },
@@ -55,7 +68,7 @@ const ARTICLES: Content[] = [
 function contentRecord(item: Content, now: Date, origin: string) {
   return {
     HEADLINE: item.HEADLINE,
-    BODY: item.BODY,
+    BODY: item.BODY.split(ORIGIN_MARK).join(origin),
     FEATURE_IMAGE: item.picture ? { url: `${origin}/media/${item.picture}` } : null,
     POSTING_DATE: shiftDay(now, item.dayOffset),
     POSTING_TIME: item.POSTING_TIME,
@@ -113,14 +126,21 @@ const CLASSES = [
     image: 'morning-yoga.png',
     description: 'Gentle flows to start the day.',
     videos: [
-      { heading: 'Sun salutation', description: '<p>Ten&nbsp;minutes, all levels.</p>', url: 'https://www.youtube-nocookie.com/embed/v7AYKMP6rOE' },
-      { heading: 'Hip openers', description: '<p>Fifteen minutes.</p>', url: 'https://www.youtube-nocookie.com/embed/NPbpzn0W9l4' },
+      { heading: 'Sun salutation', description: '<p>Ten&nbsp;minutes, all levels.</p>', page: 'sun-salutation' },
+      { heading: 'Hip openers', description: '<p>Fifteen minutes.</p>', page: 'hip-openers' },
     ],
   },
   { name: 'Desk Stretches', image: 'desk-stretch.png', description: 'Five minutes between meetings.', videos: [] },
 ];
 
-const fitnessVideos = (): Answer => ok(CLASSES.map((c) => ({ ...c, videos: c.videos.map((v) => ({ ...v })) })));
+/** The classes, each video's `url` a page of this server (the demo reaches no video site). */
+const fitnessVideos = ({ origin }: MemberContext): Answer =>
+  ok(
+    CLASSES.map((c) => ({
+      ...c,
+      videos: c.videos.map(({ page, ...video }) => ({ ...video, url: `${origin}${VIDEO_PAGE_PATH}${page}` })),
+    })),
+  );
 
 const healthTopics = (): Answer =>
   ok({

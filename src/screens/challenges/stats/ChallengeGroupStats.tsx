@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Heading, Icon, Loader, Text } from '@/components';
+import { Heading, Icon, Loader, NoRecordBox, Text } from '@/components';
 import type { ChallengeLogEntry, ChallengeRecord, TeamRankEntry } from '@/services/challenges/types';
 import { challengelogs, challengeTeamlogs, teamrenks } from '@/store/challenges';
 import { useTheme } from '@/theme';
@@ -73,7 +73,16 @@ function RowList<T>({ heading, loading, rows, render }: { heading: string; loadi
       <Heading size="sm" style={styles.heading}>
         {heading}
       </Heading>
-      {loading ? <Loader /> : <FlatList data={rows} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => render(item, index)} />}
+      {loading ? (
+        <Loader />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => render(item, index)}
+          ListEmptyComponent={<NoRecordBox />}
+        />
+      )}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DropdownMenu, Icon, Loader } from '@/components';
+import { Button, DropdownMenu, Icon, Loader, NoRecordBox } from '@/components';
 import { selectMe } from '@/navigation/modulePermission';
 import type { LeaderboardEntry, LeaderboardQuery } from '@/services/community/types';
 import { leaderboardList } from '@/store/community';
@@ -60,6 +60,7 @@ export function Leaderboard() {
           data={board.items}
           keyExtractor={(item) => String(item.userId)}
           renderItem={renderRow}
+          ListEmptyComponent={board.nextPage > 1 && !board.loadingFirst ? <NoRecordBox /> : null}
           onScroll={board.onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.rows}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Divider, Loader, ShadowBox, useEndReached } from '@/components';
+import { Divider, Loader, NoRecordBox, ShadowBox, useEndReached } from '@/components';
 import type { LeaderboardEntry } from '@/services/community/types';
 import { PAGE_END_DISTANCE } from '@/store/usePagedList';
 import { LeaderboardRow } from './LeaderboardRows';
@@ -34,6 +34,8 @@ export function LeaderboardList({ data = [], loading = true, setPageNumber, page
         data={data}
         keyExtractor={(item) => String(item.userId)}
         renderItem={renderRow}
+        // Page 1 came back with nobody on the board.
+        ListEmptyComponent={!loading && pageNumber >= 1 ? <NoRecordBox /> : null}
         onScroll={onScroll}
         scrollEventThrottle={16}
         nestedScrollEnabled

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DropdownMenu, Heading, Icon, Loader, ShadowBox, useNotify, type IconName } from '@/components';
+import { Button, DropdownMenu, Heading, Icon, Loader, NoRecordBox, ShadowBox, useNotify, type IconName } from '@/components';
 import { FileSelector, type SelectedFile } from '@/components/FileSelector';
 import type { FeedType, NewsfeedPost, ShareWith } from '@/services/community/types';
 import { textPart, uploadFilePart, type FormPart } from '@/services/uploadFilePart';
@@ -188,6 +188,8 @@ export function NewsFeed() {
             data={feed.items}
             keyExtractor={(item) => String(item.newsFeedId)}
             renderItem={renderPost}
+            // Once page 1 came back with no post, the feed says so instead of standing blank.
+            ListEmptyComponent={feed.nextPage > 1 ? <NoRecordBox /> : null}
             onScroll={feed.onScroll}
             scrollEventThrottle={16}
             keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { DEVICE_HEIGHT, Text } from '@/components';
+import { DEVICE_HEIGHT, NoRecordBox, Text } from '@/components';
 import type { WeightLogEntry } from '@/services/health/types';
 import { selectWeightUnit } from '@/store/health';
 import { useAppSelector } from '@/store/hooks';
@@ -46,7 +46,15 @@ export function WeightLogTable({ logs }: WeightLogTableProps) {
           </Text>
         ))}
       </View>
-      <FlatList style={styles.body} data={rows} keyExtractor={keyOf} renderItem={renderRow} nestedScrollEnabled />
+      <FlatList
+        style={styles.body}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        nestedScrollEnabled
+        // The summary came without a weight log: the table says so under its headings.
+        ListEmptyComponent={slot.status === 200 ? <NoRecordBox /> : null}
+      />
     </View>
   );
 }

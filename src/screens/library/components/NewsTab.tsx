@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Loader } from '@/components';
+import { Loader, NoRecordBox } from '@/components';
 import type { ContentItemRecord } from '@/services/library/types';
 import { useAppDispatch } from '@/store/hooks';
 import { cmsNews } from '@/store/library';
@@ -43,6 +43,7 @@ export function NewsTab() {
             renderItem={renderNews}
             onScroll={search.onScroll}
             scrollEventThrottle={16}
+            ListEmptyComponent={search.answered ? <NoRecordBox /> : null}
           />
         )}
         {search.loadingMore && <Loader position="absolute" />}

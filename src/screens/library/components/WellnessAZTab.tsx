@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Heading, Loader } from '@/components';
+import { Heading, Loader, NoRecordBox } from '@/components';
 import type { ContentCategoryRecord, ContentItemRecord } from '@/services/library/types';
 import { useAppDispatch } from '@/store/hooks';
 import { allArticles, cmsCategory } from '@/store/library';
@@ -26,6 +26,7 @@ const MODES: Record<'search' | 'category', SearchMode> = {
 type CategoryRow =
   | { kind: 'card'; category: ContentCategoryRecord }
   | { kind: 'heading'; last: boolean }
+  | { kind: 'empty' }
   | { kind: 'pair'; categories: ContentCategoryRecord[]; last: boolean };
 
 const renderArticle: ListRenderItem<ContentItemRecord> = ({ item }) => <ArticleCard article={item} />;
@@ -47,18 +48,28 @@ export function WellnessAZTab() {
   );
 
   const categories = search.recordsOf('category') as ContentCategoryRecord[];
+  // The server answered with no category at all: the A-Z box says so instead of standing blank.
+  const noCategories = search.mode === 'category' && search.answered && categories.length === 0;
   // The cards, then the A-Z box row by row, in one list that draws only the rows in view.
   const rows = useMemo<CategoryRow[]>(() => {
     const pairs = inPairs(sortCategories(categories));
     return [
       ...categories.slice(0, CATEGORY_CARDS).map((category) => ({ kind: 'card' as const, category })),
-      { kind: 'heading' as const, last: pairs.length === 0 },
+      { kind: 'heading' as const, last: pairs.length === 0 && !noCategories },
+      ...(noCategories ? [{ kind: 'empty' as const }] : []),
       ...pairs.map((pair, index) => ({ kind: 'pair' as const, categories: pair, last: index === pairs.length - 1 })),
     ];
-  }, [categories]);
+  }, [categories, noCategories]);
   const renderRow = useCallback<ListRenderItem<CategoryRow>>(
     ({ item: row }) => {
       if (row.kind === 'card') return <CategoryCard category={row.category} />;
+      if (row.kind === 'empty') {
+        return (
+          <View style={[styles.azBox, styles.azBottom]}>
+            <NoRecordBox />
+          </View>
+        );
+      }
       if (row.kind === 'heading') {
         return (
           <View style={[styles.azBox, styles.azTop, row.last && styles.azBottom]}>
@@ -89,13 +100,8 @@ export function WellnessAZTab() {
         renderItem={renderArticle}
         onScroll={search.onScroll}
         scrollEventThrottle={16}
-        ListEmptyComponent={
-          search.loadingMore ? null : (
-            <Heading size="xs" textAlign="center" my={12}>
-              {t('healthLog.noRecord')}
-            </Heading>
-          )
-        }
+        // Only once the search was answered: while the text waits out its pause nothing is found yet.
+        ListEmptyComponent={search.answered ? <NoRecordBox message={t('healthLog.noRecord')} /> : null}
       />
     );
   } else {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { memo, type ReactElement, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, Heading, ShadowBox, Text } from '@/components';
+import { Button, Heading, NoRecordBox, ShadowBox, Text } from '@/components';
 import { Config } from '@/services/Config';
 import type { OnlineCourseCatalog, OnlineCourseRecord } from '@/services/assessment/types';
 import { stripHtml } from '@/utils';
@@ -70,6 +70,7 @@ export function CourseList({ courseList, header }: CourseListProps) {
       data={courseList?.course_data ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      ListEmptyComponent={<NoRecordBox />}
       ListHeaderComponent={
         <>
           {header}

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { Heading } from '@/components';
+import { Heading, NoRecordBox } from '@/components';
 import type { JourneyRecord } from '@/services/assessment/types';
 import { JourneyCard } from './JourneyCard';
 
@@ -14,7 +14,10 @@ export function journeyGroups(list: readonly JourneyRecord[] | null | undefined)
   };
 }
 
-type Row = { kind: 'heading'; key: string; text: string } | { kind: 'journey'; key: string; journey: JourneyRecord; index: number };
+type Row =
+  | { kind: 'heading'; key: string; text: string }
+  | { kind: 'journey'; key: string; journey: JourneyRecord; index: number }
+  | { kind: 'empty'; key: string };
 
 function rowsOf(list: readonly JourneyRecord[] | null | undefined, myJourneyText: string, othersText: string): Row[] {
   const { myJourney, others } = journeyGroups(list);
@@ -25,6 +28,8 @@ function rowsOf(list: readonly JourneyRecord[] | null | undefined, myJourneyText
   }
   rows.push({ kind: 'heading', key: 'others', text: othersText });
   others.forEach((journey, index) => rows.push({ kind: 'journey', key: `j-${journey.dailyProgramsId}`, journey, index }));
+  // No journey left to join: the group says so instead of standing blank under its heading.
+  if (others.length === 0) rows.push({ kind: 'empty', key: 'none' });
   return rows;
 }
 
@@ -42,14 +47,16 @@ export function JourneyList({ journeyList, header }: JourneyListProps) {
     [journeyList, t],
   );
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) =>
-      item.kind === 'heading' ? (
+    ({ item }) => {
+      if (item.kind === 'empty') return <NoRecordBox />;
+      return item.kind === 'heading' ? (
         <Heading size="sm" style={styles.heading}>
           {item.text}
         </Heading>
       ) : (
         <JourneyCard data={item.journey} index={item.index} width="93%" />
-      ),
+      );
+    },
     [],
   );
   return (
