@@ -3,6 +3,7 @@ import { StyleSheet, type GestureResponderEvent, type KeyboardTypeOptions, type 
 import { Input } from './kit/Input';
 import { Text } from './kit/Text';
 import { ShadowBox } from './ShadowBox';
+import { semantic } from '@/theme/semanticColors';
 
 type ChangeHandler = (text: string) => void;
 type BlurHandler = (event?: unknown) => void;
@@ -73,7 +74,7 @@ export function FormInput({
         />
       </ShadowBox>
       {!!error && (
-        <Text fontSize="sm" color="red.500" style={styles.error}>
+        <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
           {`${error} `}
         </Text>
       )}

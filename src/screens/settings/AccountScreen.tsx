@@ -40,6 +40,7 @@ import {
 } from './accountForm';
 import { LoadFailure } from './components/SettingsParts';
 import { accountSchema } from './validation';
+import { semantic } from '@/theme/semanticColors';
 
 type Field = keyof AccountFormValues;
 
@@ -174,7 +175,7 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
       <Text style={styles.label}>{t(label)}</Text>
       <Select accessibilityLabel={t(label)} placeholder={placeholder} selectedValue={String(values[name] ?? '')} onValueChange={(v) => setField(name, v)} items={items} />
       {messageOf(name) ? (
-        <Text fontSize="sm" color="red.500" style={styles.error}>
+        <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
           {messageOf(name)}
         </Text>
       ) : null}

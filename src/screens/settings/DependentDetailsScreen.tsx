@@ -12,6 +12,7 @@ import { useSlotAction } from '@/store/hooks';
 import { delDependent, inviteDependent, saveDependent } from '@/store/settings';
 import type { TranslationKey } from '@/translations';
 import { dependentSchema, type DependentFormValues } from './validation';
+import { semantic } from '@/theme/semanticColors';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -135,7 +136,7 @@ export function DependentDetailsScreen() {
         items={items}
       />
       {messageOf(name, true) ? (
-        <Text fontSize="sm" color="red.500" style={styles.error}>
+        <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
           {messageOf(name, true)}
         </Text>
       ) : null}
