@@ -73,12 +73,18 @@ export function FormInput({
           onTouchStart={onTouchStart}
         />
       </ShadowBox>
-      {!!error && (
-        <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
-          {`${error} `}
-        </Text>
-      )}
+      <FieldError message={error} />
     </>
+  );
+}
+
+/** A field's error text under it, in the error red; nothing without a message. */
+export function FieldError({ message }: { message?: string | null }) {
+  if (!message) return null;
+  return (
+    <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
+      {`${message} `}
+    </Text>
   );
 }
 

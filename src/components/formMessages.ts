@@ -17,8 +17,6 @@ export interface FormMessagesOptions<T extends FieldValues> {
    * field differently, or one the form splits by unit); by default the field of the same name.
    */
   fieldOf?: (serverField: string, values: T) => Path<T> | undefined;
-  /** Rule messages show from the start (a form opened on a record the member edits); default false. */
-  checkFromStart?: boolean;
 }
 
 export interface FormMessages<T extends FieldValues> {
@@ -34,6 +32,8 @@ export interface FormMessages<T extends FieldValues> {
   placeServerErrors: (errors: Record<string, string>) => boolean;
   /** The member has changed a field or pressed submit: rule messages are shown. */
   checking: boolean;
+  /** Shows rule messages from now on (a stored record the member must mend has filled the form). */
+  startChecking: () => void;
 }
 
 /**
@@ -44,7 +44,7 @@ export interface FormMessages<T extends FieldValues> {
  */
 export function useFormMessages<T extends FieldValues>(
   form: Pick<UseFormReturn<T>, 'watch' | 'formState' | 'getValues'>,
-  { fields, fieldOf, checkFromStart = false }: FormMessagesOptions<T>,
+  { fields, fieldOf }: FormMessagesOptions<T>,
 ): FormMessages<T> {
   const { watch, formState, getValues } = form;
   const [edited, setEdited] = useState(false);
@@ -81,7 +81,7 @@ export function useFormMessages<T extends FieldValues>(
     [fields, fieldOf, getValues],
   );
 
-  const checking = checkFromStart || edited || formState.submitCount > 0;
+  const checking = edited || formState.submitCount > 0;
   const { errors } = formState;
   const messageOf = (name: Path<T>): string => {
     const fromServer = server[name];
@@ -89,5 +89,6 @@ export function useFormMessages<T extends FieldValues>(
     return checking ? shownRuleMessage((errors as Record<string, { message?: unknown } | undefined>)[name]?.message) : '';
   };
 
-  return { messageOf, placeServerErrors, checking };
+  const startChecking = useCallback(() => setEdited(true), []);
+  return { messageOf, placeServerErrors, checking, startChecking };
 }
