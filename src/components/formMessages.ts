@@ -30,6 +30,8 @@ export interface FormMessages<T extends FieldValues> {
    * every message found a field of the form, so no toast needs to repeat them.
    */
   placeServerErrors: (errors: Record<string, string>) => boolean;
+  /** The server's message for a field alone, for a form that decides itself when its rules speak. */
+  serverMessageOf: (name: Path<T>) => string;
   /** The member has changed a field or pressed submit: rule messages are shown. */
   checking: boolean;
   /** Shows rule messages from now on (a stored record the member must mend has filled the form). */
@@ -39,7 +41,7 @@ export interface FormMessages<T extends FieldValues> {
 /**
  * The one way a form shows its messages: the rules' (react-hook-form with a yup resolver) only after
  * the member has typed or pressed submit, and the server's field messages of a refused save under
- * their fields, where they stay until the member changes that field. The typed values are never
+ * their fields, where they stay until the member changes that field or submits again. The typed values are never
  * touched, so they survive the refusal.
  */
 export function useFormMessages<T extends FieldValues>(
@@ -65,6 +67,12 @@ export function useFormMessages<T extends FieldValues>(
     return () => subscription.unsubscribe();
   }, [watch]);
 
+  // A new submit starts afresh: the server's messages are those of the last save.
+  const { submitCount, isSubmitting } = formState;
+  useEffect(() => {
+    if (isSubmitting) setServer({});
+  }, [isSubmitting]);
+
   const placeServerErrors = useCallback(
     (errors: Record<string, string>) => {
       const values = getValues();
@@ -81,8 +89,9 @@ export function useFormMessages<T extends FieldValues>(
     [fields, fieldOf, getValues],
   );
 
-  const checking = edited || formState.submitCount > 0;
+  const checking = edited || submitCount > 0;
   const { errors } = formState;
+  const serverMessageOf = (name: Path<T>): string => server[name] ?? '';
   const messageOf = (name: Path<T>): string => {
     const fromServer = server[name];
     if (fromServer) return fromServer;
@@ -90,5 +99,5 @@ export function useFormMessages<T extends FieldValues>(
   };
 
   const startChecking = useCallback(() => setEdited(true), []);
-  return { messageOf, placeServerErrors, checking, startChecking };
+  return { messageOf, serverMessageOf, placeServerErrors, checking, startChecking };
 }
