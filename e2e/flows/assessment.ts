@@ -43,6 +43,33 @@ export const healthAssessment: Flow = {
     await text(page, 'NEXT').click();
     await text(page, 'FINISH').waitFor();
     await text(page, 'All fields marked with an asterisk (*) are required for calculating your Wellness Score.').waitFor();
+
+    // A systolic reading out of human range, on a small phone with the form scrolled to its end:
+    // FINISH brings the message into view.
+    const phoneSize = page.viewportSize();
+    await page.setViewportSize({ width: 360, height: 640 });
+    const systolic = page.getByLabel('Systolic', { exact: true }).filter({ visible: true }).first();
+    await systolic.fill('900');
+    await systolic.blur();
+    await text(page, 'All fields marked with an asterisk (*) are required for calculating your Wellness Score.').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const inView = (node: Element) => {
+      let scroller: HTMLElement | null = node.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+      const box = node.getBoundingClientRect();
+      const area = scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+      return box.top >= area.top && box.bottom <= area.bottom;
+    };
+    check(!(await systolic.evaluate(inView)), 'the systolic field stayed in view with the form scrolled to its end: nothing to bring back');
+    await text(page, 'FINISH').click();
+    const message = text(page, 'Value should be between 50 and 200.');
+    await message.waitFor();
+    await page.waitForTimeout(800);
+    check(await message.evaluate(inView), 'the message of the refused FINISH was left out of view');
+    check(server.requestsTo('POST /saveBiometricsData').length === 0, 'the biometrics were saved with a systolic reading of 900');
+    await systolic.fill('120');
+    await message.waitFor({ state: 'hidden' });
+    if (phoneSize) await page.setViewportSize(phoneSize);
     await text(page, 'FINISH').click();
 
     const bio = await waitForRequest(server, 'POST /saveBiometricsData');

@@ -15,6 +15,7 @@ import { settingsKept } from './settings';
 import { fitCheckRules, screenFitFlows } from './screens';
 import { fontApplied, picturesShown } from './pictures';
 import { passwordSignIn } from './signIn';
+import { signUpRefused } from './signUp';
 import { singleSignOn } from './sso';
 import type { Flow } from './support';
 import { themeChange } from './theme';
@@ -23,4 +24,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, fontApplied, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, fontApplied, picturesShown, ...chaosFlows];

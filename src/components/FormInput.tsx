@@ -3,6 +3,7 @@ import { StyleSheet, type GestureResponderEvent, type KeyboardTypeOptions, type 
 import { Input } from './kit/Input';
 import { Text } from './kit/Text';
 import { ShadowBox } from './ShadowBox';
+import { semantic } from '@/theme/semanticColors';
 
 type ChangeHandler = (text: string) => void;
 type BlurHandler = (event?: unknown) => void;
@@ -72,12 +73,18 @@ export function FormInput({
           onTouchStart={onTouchStart}
         />
       </ShadowBox>
-      {!!error && (
-        <Text fontSize="sm" color="red.500" style={styles.error}>
-          {`${error} `}
-        </Text>
-      )}
+      <FieldError message={error} />
     </>
+  );
+}
+
+/** A field's error text under it, in the error red; nothing without a message. */
+export function FieldError({ message }: { message?: string | null }) {
+  if (!message) return null;
+  return (
+    <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
+      {`${message} `}
+    </Text>
   );
 }
 

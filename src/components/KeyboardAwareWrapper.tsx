@@ -1,11 +1,18 @@
-import React, { type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import React, { type ReactNode, type RefObject } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type ScrollView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 /** A scroll container for full forms that keeps the focused field above the keyboard. */
-export function KeyboardAwareWrapper({ children }: { children?: ReactNode }) {
+export function KeyboardAwareWrapper({ children, scrollRef }: { children?: ReactNode; scrollRef?: RefObject<ScrollView | null> }) {
   return (
     <KeyboardAwareScrollView
+      innerRef={
+        scrollRef
+          ? (view) => {
+              scrollRef.current = view as unknown as ScrollView | null;
+            }
+          : undefined
+      }
       contentContainerStyle={styles.grow}
       showsVerticalScrollIndicator={false}
       enableOnAndroid

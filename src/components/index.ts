@@ -22,6 +22,8 @@ export { previousDay, nextDay, todayText } from './dayStep';
 export { PillTabBar } from './PillTabBar';
 export type { PillTab, PillTabBarProps } from './PillTabBar';
 export { FormInput } from './FormInput';
+export { useFormMessages, shownRuleMessage } from './formMessages';
+export type { FormMessages, FormMessagesOptions } from './formMessages';
 export type { FormInputProps } from './FormInput';
 export { ShadowBox } from './ShadowBox';
 export { KeyboardAwareWrapper } from './KeyboardAwareWrapper';

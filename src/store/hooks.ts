@@ -4,5 +4,5 @@ import type { AppDispatch, RootState } from './index';
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-export { useSlotQuery, useSlotAction, useFormLoad, useRefresh, outcomeOf, serverMessageOf } from './requests';
+export { useSlotQuery, useSlotAction, useFormLoad, useRefresh, outcomeOf, serverMessageOf, fieldErrorsOf } from './requests';
 export type { SlotQuery, SlotQueryOptions, SlotAction, SlotActionHandlers, SettledOutcome, FormLoad, FormLoadOptions } from './requests';

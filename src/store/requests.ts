@@ -33,6 +33,22 @@ export function outcomeOf<Arg, D>(operation: AnyOperation<Arg, D>, settled: unkn
   return { kind: 'failed', failure: failureOf(settled) };
 }
 
+/**
+ * The server's messages per field of a refused request: `errors` of the refusing reply, or of the body
+ * sent with a failure (a 400 reply); only text messages; null when there are none.
+ */
+export function fieldErrorsOf<D>(outcome: SettledOutcome<D> | null | undefined): Record<string, string> | null {
+  if (!outcome || outcome.kind === 'accepted') return null;
+  const body = outcome.kind === 'refused' ? outcome.reply : outcome.failure.data;
+  const errors = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
+  if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) return null;
+  const map: Record<string, string> = {};
+  for (const [field, message] of Object.entries(errors)) {
+    if (typeof message === 'string' && message.trim() !== '') map[field] = message.trim();
+  }
+  return Object.keys(map).length > 0 ? map : null;
+}
+
 /** What a failure toast is read from: the refused reply body, or the failure. */
 const toastSource = <D>(outcome: SettledOutcome<D>) => (outcome.kind === 'failed' ? { error: outcome.failure } : outcome.reply);
 
@@ -326,6 +342,12 @@ export interface SlotActionHandlers<Arg, D> {
   onRefused?: (reply: ServerReply<D>, arg: Arg) => void;
   /** No reply came (or the service refused the argument); the member has been told (unless `toast` is false). */
   onFailed?: (failure: NormalisedError, arg: Arg) => void;
+  /**
+   * A refused or failed request whose body names field messages (`errors`): places them under the
+   * form's fields (see `useFormMessages`) before `onRefused` / `onFailed` run. It returns true when
+   * every message found its field; then no failure toast is shown, else the toast tells the rest.
+   */
+  onFieldErrors?: (errors: Record<string, string>, arg: Arg) => boolean;
   /** Shows the granted reply's message in a success toast; default false. */
   announce?: boolean;
   /**
@@ -395,7 +417,9 @@ export function useSlotAction<Arg, D>(operation: AnyOperation<Arg, D>, handlers:
         if (on.announce) tell.success(outcome.reply.message ?? '');
         on.onAccepted?.(outcome.reply, arg);
       } else {
-        if (on.toast !== false) tell.failure(toastSource(outcome));
+        const fieldErrors = on.onFieldErrors ? fieldErrorsOf(outcome) : null;
+        const placed = fieldErrors ? on.onFieldErrors!(fieldErrors, arg) : false;
+        if (on.toast !== false && !placed) tell.failure(toastSource(outcome));
         if (outcome.kind === 'refused') on.onRefused?.(outcome.reply, arg);
         else on.onFailed?.(outcome.failure, arg);
       }

@@ -42,8 +42,11 @@ export const semantic = {
   tintedShadow: '#9feaff',
   /** A count badge (unread notifications). */
   badge: '#dc2626',
-  /** A form field's error text. */
-  fieldError: '#ef4444',
+  /**
+   * A form field's error text and every other error text: the kit's red.700, which reads at 4.5:1
+   * or more on white and on the grey screen background (red.500, #ef4444, was 3.76:1 on white).
+   */
+  fieldError: '#b91c1c',
   /** The spinner of the sign-in gate. */
   gateSpinner: '#0f01dd',
   /** Chart bars: the default, a first and a second series, and the value labels. */

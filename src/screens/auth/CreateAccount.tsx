@@ -3,20 +3,21 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { failureBody, useNotify } from '@/components';
+import { useFormMessages, useNotify } from '@/components';
 import { Button } from '@/components/kit/Button';
 import { Checkbox } from '@/components/kit/Checkbox';
 import { Text } from '@/components/kit/Text';
 import type { RegistrationBody, VerifiedIdentity } from '@/services/signin';
-import { useAppDispatch, useAppSelector, useSlotAction } from '@/store/hooks';
+import type { ServerReply } from '@/services/types';
+import { fieldErrorsOf, useAppDispatch, useAppSelector, useSlotAction } from '@/store/hooks';
 import { authenticateOperation, isSignedIn } from '@/store/shell/auth';
 import { account, checkInfo } from '@/store/signin';
-import type { TranslationKey } from '@/translations';
 import { openWebLink } from '@/utils/links';
 import { BoundInput } from '@/components/BoundInput';
-import { serverFieldErrors } from './failures';
 import { FormPage } from './FormPage';
 import { createAccountSchema, type CreateAccountValues } from './validation';
+
+const FIELDS = ['email', 'userName', 'password', 'confirmPassword'] as const;
 
 const emptyAccount: CreateAccountValues = { email: '', userName: '', password: '', confirmPassword: '' };
 
@@ -35,24 +36,21 @@ export default function CreateAccount() {
   // account exists, but the terms links stay usable.
   const [identity] = useState<VerifiedIdentity>(() => asIdentity(verified));
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [serverErrors, setServerErrors] = useState<Record<string, string>>({});
 
-  const {
-    control,
-    handleSubmit,
-    trigger,
-    formState: { errors },
-  } = useForm<CreateAccountValues>({
+  const form = useForm<CreateAccountValues>({
     defaultValues: emptyAccount,
     resolver: yupResolver(createAccountSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { errors },
+  } = form;
+  const { messageOf, placeServerErrors } = useFormMessages(form, { fields: FIELDS });
   const revalidate = useCallback(() => void trigger(), [trigger]);
-  const messageOf = (name: keyof CreateAccountValues) => {
-    const key = errors[name]?.message;
-    return key ? t(key as TranslationKey) : (serverErrors[name] ?? '');
-  };
   const holdsMessage = Object.keys(errors).length > 0;
 
   useEffect(() => () => void dispatch(account.reset()), [dispatch]);
@@ -68,20 +66,19 @@ export default function CreateAccount() {
   });
 
   // A refusal's field messages go under the fields, else the member is told.
-  const notCreated = (body: Parameters<typeof serverFieldErrors>[0], told: Parameters<typeof notify.failure>[0]) => {
-    const fieldErrors = serverFieldErrors(body);
-    if (fieldErrors) setServerErrors(fieldErrors);
-    else notify.failure(told);
+  const notCreated = (reply: Parameters<typeof notify.failure>[0] & object) => {
+    const fieldErrors = fieldErrorsOf({ kind: 'refused', reply: reply as ServerReply });
+    if (!fieldErrors || !placeServerErrors(fieldErrors)) notify.failure(reply);
   };
   // The account exists when the server answers 201 with data; the sign-in with the typed
   // credentials follows.
   const register = useSlotAction(account, {
     toast: false,
     resetAfter: false,
-    onAccepted: (reply) => notCreated(reply, reply),
+    onAccepted: (reply) => notCreated(reply),
     onRefused: (reply, sent) => {
       if (reply.status !== 201 || reply.data === null || reply.data === undefined) {
-        notCreated(reply, reply);
+        notCreated(reply);
         return;
       }
       // The account exists: neither the identity check nor this reply may serve anyone again.
@@ -89,7 +86,10 @@ export default function CreateAccount() {
       dispatch(account.reset());
       if (sent.userName !== '' && sent.password !== '') void signInAfterCreation.run({ username: sent.userName, password: sent.password });
     },
-    onFailed: (failure) => notCreated(failureBody(failure), { error: failure }),
+    onFailed: (failure) => {
+      const fieldErrors = fieldErrorsOf({ kind: 'failed', failure });
+      if (!fieldErrors || !placeServerErrors(fieldErrors)) notify.failure({ error: failure });
+    },
   });
 
   const submit = (values: CreateAccountValues) => {
@@ -120,7 +120,7 @@ export default function CreateAccount() {
         revalidate={revalidate}
         autoCapitalize="none"
         secureTextEntry
-        error={errors.confirmPassword?.message ? t(errors.confirmPassword.message as TranslationKey) : ''}
+        error={messageOf('confirmPassword')}
       />
       <View style={styles.terms}>
         <Checkbox isChecked={termsAccepted} onChange={setTermsAccepted} accessibilityLabel="Terms" />

@@ -9,6 +9,7 @@ import type { TranslationKey } from '@/translations';
 import { BoundInput } from '@/components/BoundInput';
 import { CardModal } from './CardModal';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './validation';
+import { semantic } from '@/theme/semanticColors';
 
 export interface ForgotPasswordModalProps {
   modalVisible: boolean;
@@ -40,7 +41,7 @@ export default function ForgotPasswordModal({ modalVisible, setModalVisible, loa
   return (
     <CardModal visible={modalVisible} onClose={close} title={t('signin.forgotPassword')} avoidKeyboard>
       {error ? (
-        <Text color="red.500" textAlign="center" mb={8}>
+        <Text color={semantic.fieldError} textAlign="center" mb={8}>
           {error}
         </Text>
       ) : null}

@@ -5,25 +5,33 @@ import { useForm, type FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { HeightUnitField, TouchableBox, useNotify, WeightUnitField } from '@/components';
+import { HeightUnitField, TouchableBox, useFormMessages, useNotify, WeightUnitField } from '@/components';
 import { Button } from '@/components/kit/Button';
 import { Icon } from '@/components/kit/Icon';
 import { Select } from '@/components/kit/Select';
 import { Spinner } from '@/components/kit/Spinner';
 import { Heading, Text } from '@/components/kit/Text';
+import { FieldError } from '@/components/FormInput';
 import { navigate } from '@/navigation/navigationFunctions';
 import type { BasicInfoRecord } from '@/services/signin';
 import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { isUsableToken, refreshTokenInit, updateAuth } from '@/store/shell/auth';
 import { basicInfo, saveBasicInfo } from '@/store/signin';
 import type { RootState } from '@/store';
-import type { TranslationKey } from '@/translations';
 import { nextRouteOf, recordToSave, startingValues, valuesFromRecord } from './basicInfoForm';
 import DateField from './DateField';
 import { FormPage } from './FormPage';
 import { initialSetupSchema, type InitialSetupValues } from './validation';
 
 type Field = FieldPath<InitialSetupValues>;
+
+const FIELDS: Field[] = ['dob', 'gender', 'weight', 'weightUnit', 'heightUnit', 'heightcm', 'heightfeet', 'heightinch'];
+
+/** The server names one height; the form shows it under the centimetres or the feet, as the unit chosen. */
+const setupFieldOf = (serverField: string, values: InitialSetupValues): Field | undefined => {
+  if (serverField === 'height') return values.heightUnit === 'FEET' ? 'heightfeet' : 'heightcm';
+  return FIELDS.includes(serverField) ? serverField : undefined;
+};
 
 /** First run of a signed-in member: date of birth, gender, weight and height, then the next step. */
 export default function InitialSetup() {
@@ -40,6 +48,11 @@ export default function InitialSetup() {
   const mounted = useRef(true);
   const genders = [t('initialSetup.male'), t('initialSetup.female')];
 
+  const form = useForm<InitialSetupValues>({
+    defaultValues: startingValues(),
+    resolver: yupResolver(initialSetupSchema) as never,
+    mode: 'all',
+  });
   const {
     handleSubmit,
     trigger,
@@ -47,11 +60,9 @@ export default function InitialSetup() {
     reset,
     watch,
     formState: { errors, isValid },
-  } = useForm<InitialSetupValues>({
-    defaultValues: startingValues(),
-    resolver: yupResolver(initialSetupSchema) as never,
-    mode: 'all',
-  });
+  } = form;
+  // Messages show once the record is in, the member changed a field or pressed Next; never over the blank form on open.
+  const { messageOf, placeServerErrors, startChecking } = useFormMessages(form, { fields: FIELDS, fieldOf: setupFieldOf });
   const values = watch();
   const revalidate = useCallback(() => void trigger(), [trigger]);
   const setField = useCallback(
@@ -63,10 +74,6 @@ export default function InitialSetup() {
   );
   const changeFor = (name: Field) => () => (text: string) => setField(name, text);
   const blurFor = () => () => revalidate;
-  const messageOf = (name: Field) => {
-    const key = errors[name as keyof InitialSetupValues]?.message;
-    return typeof key === 'string' && key ? t(key as TranslationKey) : '';
-  };
 
   useEffect(() => {
     mounted.current = true;
@@ -84,8 +91,10 @@ export default function InitialSetup() {
     // The loaded weight is already in the record's unit: the weight row must not convert it again.
     if (loaded.weightUnit) setDefautUnit(String(loaded.weightUnit));
     reset(valuesFromRecord(loaded, [t('initialSetup.male'), t('initialSetup.female')]));
+    // What the stored record lacks is shown at once: the member must know why Next stays off.
+    startChecking();
     revalidate();
-  }, [loaded, reset, revalidate, t]);
+  }, [loaded, reset, revalidate, startChecking, t]);
 
   const finish = useCallback(
     async (moduleName: unknown) => {
@@ -102,6 +111,7 @@ export default function InitialSetup() {
   );
 
   const save = useSlotAction(saveBasicInfo, {
+    onFieldErrors: placeServerErrors,
     onAccepted: (reply) => {
       if (reply.data) void finish(reply.data.moduleName);
       else notify.failure(reply);
@@ -147,12 +157,13 @@ export default function InitialSetup() {
             onValueChange={(gender) => setField('gender', gender)}
             items={genders.map((gender) => ({ label: gender, value: gender }))}
           />
+          <FieldError message={messageOf('gender')} />
         </View>
       </View>
       <WeightUnitField
         weight={values.weight}
         unit={values.weightUnit}
-        error={messageOf('weight')}
+        error={messageOf('weight') || messageOf('weightUnit')}
         onValueChange={(unit) => setField('weightUnit', unit)}
         handleChange={changeFor('weight')}
         handleBlur={blurFor()}
@@ -173,7 +184,11 @@ export default function InitialSetup() {
         handleChangeIN={changeFor('heightinch')}
         handleBlurIN={blurFor()}
         setFieldValue={setField}
-        errors={{ heightcm: messageOf('heightcm'), heightfeet: messageOf('heightfeet'), heightinch: messageOf('heightinch') }}
+        errors={{
+          heightcm: messageOf('heightcm') || (values.heightUnit === 'FEET' ? '' : messageOf('heightUnit')),
+          heightfeet: messageOf('heightfeet') || (values.heightUnit === 'FEET' ? messageOf('heightUnit') : ''),
+          heightinch: messageOf('heightinch'),
+        }}
       />
       <Button
         mt={24}

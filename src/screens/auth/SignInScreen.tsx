@@ -126,7 +126,7 @@ export default function SignInScreen() {
                 {t('signin.subHeadline')}
               </Text>
               {refusal ? (
-                <Text color="red.500" textAlign="center" mb={8}>
+                <Text color={semantic.fieldError} textAlign="center" mb={8}>
                   {refusal}
                 </Text>
               ) : null}

@@ -5,20 +5,20 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { failureBody, useNotify } from '@/components';
+import { useFormMessages, useNotify } from '@/components';
 import { Button } from '@/components/kit/Button';
 import { Text } from '@/components/kit/Text';
 import type { IdentityCheckBody } from '@/services/signin';
 import { useAppDispatch, useSlotAction } from '@/store/hooks';
 import { account, checkInfo } from '@/store/signin';
-import type { TranslationKey } from '@/translations';
 import { BoundInput } from '@/components/BoundInput';
 import DateField from './DateField';
-import { serverFieldErrors } from './failures';
 import { FormPage } from './FormPage';
 import { signUpSchema, type SignUpValues } from './validation';
 
 const MORE_THAN_ONE = 'More than one';
+
+const FIELDS = ['employeeId', 'firstName', 'lastName', 'dob', 'groupKey'] as const;
 
 const emptyIdentity: SignUpValues = { employeeId: '', clientEmpId: '', firstName: '', lastName: '', dob: null, groupKey: '' };
 
@@ -40,8 +40,13 @@ export default function SignUpScreen() {
   const notify = useNotify(t('common.error'));
 
   const [employeeIdAsked, setEmployeeIdAsked] = useState(false);
-  const [serverErrors, setServerErrors] = useState<Record<string, string>>({});
-
+  const form = useForm<SignUpValues>({
+    defaultValues: emptyIdentity,
+    resolver: yupResolver(signUpSchema) as unknown as Resolver<SignUpValues>,
+    context: { employeeIdAsked },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
   const {
     control,
     handleSubmit,
@@ -49,20 +54,11 @@ export default function SignUpScreen() {
     setValue,
     watch,
     formState: { errors },
-  } = useForm<SignUpValues>({
-    defaultValues: emptyIdentity,
-    resolver: yupResolver(signUpSchema) as unknown as Resolver<SignUpValues>,
-    context: { employeeIdAsked },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  } = form;
+  const { messageOf, placeServerErrors } = useFormMessages(form, { fields: FIELDS });
   const revalidate = useCallback(() => void trigger(), [trigger]);
   const dob = watch('dob');
 
-  const messageOf = (name: keyof SignUpValues) => {
-    const key = errors[name]?.message;
-    return key ? t(key as TranslationKey) : (serverErrors[name] ?? '');
-  };
   const holdsMessage = Object.keys(errors).length > 0;
 
   // The identity check is kept only for the next step: leaving sign-up forgets it.
@@ -78,28 +74,25 @@ export default function SignUpScreen() {
     if (employeeIdAsked) revalidate();
   }, [employeeIdAsked, revalidate]);
 
-  // A check that names no next step: its field messages go under the fields, else the member is
-  // told; the check is forgotten. A granted check is kept for the next step.
-  const notPassed = (body: Parameters<typeof serverFieldErrors>[0], told: Parameters<typeof notify.failure>[0]) => {
-    const fieldErrors = serverFieldErrors(body);
-    if (fieldErrors) {
-      setServerErrors(fieldErrors);
-      if (fieldErrors.lastName?.includes(MORE_THAN_ONE)) setEmployeeIdAsked(true);
-    } else {
-      // A refusal without field messages still tells the member what happened.
-      notify.failure(told);
-    }
-    dispatch(checkInfo.reset());
-  };
+  // A check that names no next step is forgotten; its field messages go under the fields (the
+  // toast tells what found no field). A granted check is kept for the next step.
   const check = useSlotAction(checkInfo, {
-    toast: false,
     resetAfter: false,
+    failureText: t('common.error'),
+    onFieldErrors: (fieldErrors) => {
+      // The employee ID is asked for only once the server found more than one member.
+      if (fieldErrors.lastName?.includes(MORE_THAN_ONE)) setEmployeeIdAsked(true);
+      return placeServerErrors(fieldErrors);
+    },
     onAccepted: (reply) => {
       if (reply.data !== null && reply.data !== undefined && (reply.data as unknown) !== '') navigation.navigate('CreateAccount');
-      else notPassed(reply, reply);
+      else {
+        notify.failure(reply);
+        dispatch(checkInfo.reset());
+      }
     },
-    onRefused: (reply) => notPassed(reply, reply),
-    onFailed: (failure) => notPassed(failureBody(failure), { error: failure }),
+    onRefused: () => dispatch(checkInfo.reset()),
+    onFailed: () => dispatch(checkInfo.reset()),
   });
 
   const submit = (values: SignUpValues) => void check.run(identityBody(values));

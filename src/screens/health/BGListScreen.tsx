@@ -12,6 +12,7 @@ import { LogListScreen, type LogScreenConfig } from './components/LogListScreen'
 import { LogTile, TileRow } from './components/LogTile';
 import { numberField, requiredDay, requiredText } from './logRules';
 import { dateOfDay, dayText, givenValue, listIn } from './logValues';
+import { semantic } from '@/theme/semanticColors';
 
 const TEST_TYPES = [
   { label: 'Random', value: 'Random' },
@@ -97,7 +98,7 @@ export function BloodGlucoseLogForm({ log, setAddOrEdit, saveData, loading }: Lo
             )}
           />
           {!!errors.testType && (
-            <Text fontSize="sm" color="red.500" style={styles.error}>
+            <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
               {ruleMessage(errors.testType.message)}
             </Text>
           )}

@@ -18,6 +18,7 @@ import {
   Spinner,
   Text,
   TouchableBox,
+  useFormMessages,
   WeightUnitField,
 } from '@/components';
 import { FileSelector, type SelectedFile } from '@/components/FileSelector';
@@ -40,8 +41,21 @@ import {
 } from './accountForm';
 import { LoadFailure } from './components/SettingsParts';
 import { accountSchema } from './validation';
+import { semantic } from '@/theme/semanticColors';
 
 type Field = keyof AccountFormValues;
+
+/** The fields that show a message under them. */
+const MESSAGE_FIELDS: Field[] = [
+  'firstName', 'lastName', 'emailId', 'username', 'dob', 'gender', 'weight', 'weightUnit', 'heightUnit',
+  'heightcm', 'heightfeet', 'heightinch', 'strideLength', 'strideLengthInch', 'distanceUnit', 'waterUnit',
+];
+
+/** The server names one height; the form shows it under the centimetres or the feet, as the unit chosen. */
+const accountFieldOf = (serverField: string, values: AccountFormValues): Field | undefined => {
+  if (serverField === 'height') return values.heightUnit === 'FEET' ? 'heightfeet' : 'heightcm';
+  return MESSAGE_FIELDS.find((field) => field === serverField);
+};
 
 const pictureUrl = (file: string) => fixedMediaUrl('/img/', encodeURIComponent(file));
 const coverUrl = (file: string) => fixedMediaUrl('/profilecoverpage/', encodeURIComponent(file));
@@ -100,17 +114,20 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
   });
   const save = useSlotAction(savesettings, {
     announce: true,
+    onFieldErrors: (errors) => placeServerErrors(errors),
     onAccepted: () => {
       const token = store.getState().Auth.authenticate.data?.token;
       if (isUsableToken(token)) void dispatch(refreshTokenInit(token));
     },
   });
 
-  const { setValue, getValues, trigger, watch, handleSubmit, formState } = useForm<AccountFormValues>({
+  const form = useForm<AccountFormValues>({
     defaultValues: { ...accountDefaults(), ...initial },
     resolver: yupResolver(accountSchema) as never,
     mode: 'all',
   });
+  const { setValue, getValues, trigger, watch, handleSubmit, formState } = form;
+  const { serverMessageOf, placeServerErrors } = useFormMessages(form, { fields: MESSAGE_FIELDS, fieldOf: accountFieldOf });
   const values = watch();
 
   const setField = useCallback(
@@ -121,6 +138,8 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
     [setValue, trigger],
   );
   const messageOf = (name: Field, onlyTouched = false) => {
+    const fromServer = serverMessageOf(name);
+    if (fromServer) return fromServer;
     const shown = !onlyTouched || formState.touchedFields[name] || formState.isSubmitted;
     const key = shown ? formState.errors[name]?.message : undefined;
     return typeof key === 'string' && key ? t(key as TranslationKey) : '';
@@ -174,7 +193,7 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
       <Text style={styles.label}>{t(label)}</Text>
       <Select accessibilityLabel={t(label)} placeholder={placeholder} selectedValue={String(values[name] ?? '')} onValueChange={(v) => setField(name, v)} items={items} />
       {messageOf(name) ? (
-        <Text fontSize="sm" color="red.500" style={styles.error}>
+        <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
           {messageOf(name)}
         </Text>
       ) : null}

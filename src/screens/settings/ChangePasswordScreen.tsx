@@ -3,8 +3,7 @@ import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Box, Button, FormInput, Heading, Icon, KeyboardDismissScrollView, Screen, Text } from '@/components';
-import { failureBody } from '@/components/toast/failureToast';
+import { Box, Button, FormInput, Heading, Icon, KeyboardDismissScrollView, Screen, Text, useFormMessages } from '@/components';
 import { useSlotAction } from '@/store/hooks';
 import { changepwd } from '@/store/settings';
 import type { TranslationKey } from '@/translations';
@@ -26,13 +25,14 @@ const EMPTY: ChangePasswordValues = { password: '', newPassword: '', confirmNewP
  */
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
-  const [serverText, setServerText] = useState('');
   const [checking, setChecking] = useState(false);
-  const { setValue, trigger, watch, reset, handleSubmit, formState } = useForm<ChangePasswordValues>({
+  const form = useForm<ChangePasswordValues>({
     defaultValues: EMPTY,
     resolver: yupResolver(changePasswordSchema),
     mode: 'onSubmit',
   });
+  const { setValue, trigger, watch, reset, handleSubmit, formState } = form;
+  const { serverMessageOf, placeServerErrors } = useFormMessages(form, { fields: FIELDS.map((f) => f.name) });
   const values = watch();
   const save = useSlotAction(changepwd, {
     announce: true,
@@ -40,10 +40,7 @@ export function ChangePasswordScreen() {
       reset(EMPTY);
       setChecking(false);
     },
-    onFailed: (failure) => {
-      const errors = failureBody(failure)?.errors as Record<string, unknown> | undefined;
-      if (typeof errors?.newPassword === 'string') setServerText(errors.newPassword);
-    },
+    onFieldErrors: placeServerErrors,
   });
 
   const change = (name: Field) => (text: string) => {
@@ -57,13 +54,11 @@ export function ChangePasswordScreen() {
   };
   const messageOf = (name: Field) => {
     const key = checking || formState.isSubmitted ? formState.errors[name]?.message : undefined;
-    if (key) return t(key as TranslationKey);
-    return name === 'newPassword' ? serverText : '';
+    return serverMessageOf(name) || (key ? t(key as TranslationKey) : '');
   };
 
   const submit = async (form: ChangePasswordValues) => {
     if (save.running) return;
-    setServerText('');
     await save.run(form);
   };
 

@@ -13,6 +13,7 @@ import { delDependent, inviteDependent, saveDependent } from '@/store/settings';
 import type { TranslationKey } from '@/translations';
 import { dependentSchema, type DependentFormValues } from './validation';
 import { formatDate } from '@/utils';
+import { semantic } from '@/theme/semanticColors';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -136,7 +137,7 @@ export function DependentDetailsScreen() {
         items={items}
       />
       {messageOf(name, true) ? (
-        <Text fontSize="sm" color="red.500" style={styles.error}>
+        <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
           {messageOf(name, true)}
         </Text>
       ) : null}

@@ -295,6 +295,43 @@ describe('useSlotAction', () => {
   });
 });
 
+/** A save whose field messages the form places, all of them (`places`) or not. */
+function FieldErrorsProbe({ places, seen }: { places: boolean; seen: Array<Record<string, string>> }) {
+  const save = useSlotAction(saveWaterLog, {
+    onFieldErrors: (errors) => {
+      seen.push(errors);
+      return places;
+    },
+  });
+  return <Pressable accessibilityRole="button" accessibilityLabel="Save" onPress={() => void save.run({ logDate: DAYS[0], water: 99, waterUnit: 'cup' })} />;
+}
+
+describe('useSlotAction with the field messages of a refusal', () => {
+  const errors = { water: 'Too many cups', logDate: '', unit: 7 };
+  it.each([
+    { case: 'a refusing reply (HTTP 200)', answer: { body: { status: 400, message: 'Please check the water log', data: null, errors } }, places: true, toast: false },
+    { case: 'a 400 reply', answer: { status: 400, body: { status: 400, message: 'Please check the water log', errors } }, places: true, toast: false },
+    { case: 'a refusal with a message the form has no field for', answer: { body: { status: 400, message: 'Please check the water log', errors } }, places: false, toast: true },
+  ])('$case hands the text messages to the form; a toast only for what found no field', async ({ answer, places, toast }) => {
+    server.on('POST /v3/water/log/save', answer as Answer);
+    const seen: Array<Record<string, string>> = [];
+    renderScreen({ Form: () => <FieldErrorsProbe places={places} seen={seen} /> });
+    fireEvent.press(screen.getByLabelText('Save'));
+    await waitFor(() => expect(seen).toEqual([{ water: 'Too many cups' }]));
+    await settle(150);
+    expect(screen.queryByText('Please check the water log') !== null).toBe(toast);
+  });
+
+  it('leaves a refusal without field messages to the toast', async () => {
+    server.on('POST /v3/water/log/save', reply(null, 400, 'Too much water'));
+    const seen: Array<Record<string, string>> = [];
+    renderScreen({ Form: () => <FieldErrorsProbe places seen={seen} /> });
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(await screen.findByText('Too much water')).toBeTruthy();
+    expect(seen).toEqual([]);
+  });
+});
+
 const FLAGS = 'GET /v3/user/getnotificationsettings';
 
 /** A form over the notification flags: where its record stands, its failure text, and a retry. */

@@ -1,5 +1,6 @@
 import { AA_TEXT, contrastRatio, readableOn } from '../contrast';
 import { palettes } from '../palettes';
+import { semantic } from '../semanticColors';
 
 describe('contrastRatio', () => {
   test.each([
@@ -36,5 +37,12 @@ describe('readableOn', () => {
     const onWhite = readableOn('#FFFFFF', accent, [palette.secondary[700], palette.secondary[800]])!;
     expect(contrastRatio(onAccent, accent)).toBeGreaterThanOrEqual(AA_TEXT);
     expect(contrastRatio(onWhite, '#FFFFFF')).toBeGreaterThanOrEqual(AA_TEXT);
+  });
+
+  test.each([
+    ['a card or form', semantic.surface],
+    ['the grey screen background', semantic.screenBackground],
+  ])('error text reaches AA on %s', (_, background) => {
+    expect(contrastRatio(semantic.fieldError, background)).toBeGreaterThanOrEqual(AA_TEXT);
   });
 });

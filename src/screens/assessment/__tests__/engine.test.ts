@@ -1,6 +1,8 @@
 import type { AssessmentQuestion } from '@/services/assessment/types';
 import { applySingleSelect, buildAnswerStatus, buildSectionPayload, hasUnanswered } from '../engine/answers';
 import { biometricsSchema, initialBiometrics, refillBiometrics } from '../engine/biometrics';
+import type { TranslationKey } from '@/translations';
+import i18n from '@/translations/i18n';
 
 const q = (id: number, extra: Partial<AssessmentQuestion> = {}): AssessmentQuestion => ({
   assessmentQuestionId: id,
@@ -102,12 +104,43 @@ describe('the biometrics values', () => {
     expect(refillBiometrics(inKilograms, { weight: 70 }, 1, 'hra')).toMatchObject({ weight: 70, weightUnit: 'KG' });
   });
 
-  it('bounds only the fields that started with a value, at both ends inclusive', () => {
+  it('requires the fields that started with a value, at both ends inclusive; an empty one may stay empty', () => {
     const schema = biometricsSchema({ ...start, bp_sys: 120, glucose: '' });
-    expect(schema.isValidSync({ bp_sys: '200', glucose: '9999' })).toBe(true);
+    expect(schema.isValidSync({ bp_sys: '200', glucose: '' })).toBe(true);
     expect(schema.isValidSync({ bp_sys: '50' })).toBe(true);
     expect(schema.isValidSync({ bp_sys: '201' })).toBe(false);
     expect(schema.isValidSync({ bp_sys: '' })).toBe(false);
     expect(schema.isValidSync({ bp_sys: 'abc' })).toBe(false);
   });
+
+  // Every reading typed is held to human ranges, whether or not the field started with a value.
+  it.each([
+    ['bp_sys', '900', 'Value should be between 50 and 200.'],
+    ['bp_sys', '49', 'Value should be between 50 and 200.'],
+    ['bp_diasys', '-5', 'Value should be between 50 and 150.'],
+    ['bp_diasys', '151', 'Value should be between 50 and 150.'],
+    ['glucose', '9999', null],
+    ['cholesterol', '99', null],
+    ['hdl', '601', null],
+    ['ldl', 'abc', null],
+    ['triglycerides', '9', null],
+    ['weight', '1001', null],
+  ])('a typed %s of %j outside its range is refused (%s)', (field, typed, text) => {
+    const schema = biometricsSchema({ ...start });
+    let message = '';
+    try {
+      schema.validateSync({ [field]: typed });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).not.toBe('');
+    if (text) expect(i18n.t(message as TranslationKey)).toBe(text);
+  });
+
+  it.each([
+    ['bp_sys', '50'], ['bp_sys', '200'], ['bp_diasys', '50'], ['bp_diasys', '150'], ['glucose', '250'], ['cholesterol', '100'], ['weight', '10'],
+  ])('a typed %s of %j at the end of its range passes', (field, typed) => {
+    expect(biometricsSchema({ ...start }).isValidSync({ [field]: typed })).toBe(true);
+  });
+
 });

@@ -255,8 +255,8 @@ describe('the biometrics section', () => {
     const { store } = await openBiometrics();
     fireEvent.changeText(screen.getByLabelText('Systolic'), '250');
     expect(await screen.findByText('Value should be between 50 and 200. ')).toBeOnTheScreen();
-    // A field that started empty takes any value.
-    fireEvent.changeText(screen.getByLabelText('Total Cholesterol'), '700');
+    // A field that started empty takes a value within its range.
+    fireEvent.changeText(screen.getByLabelText('Total Cholesterol'), '500');
     fireEvent.press(screen.getByText('FINISH'));
     await waitFor(() => expect(count(/Value should be between/)).toBe(1));
     expect(bioSaves()).toHaveLength(0);
@@ -266,7 +266,7 @@ describe('the biometrics section', () => {
     fireEvent.press(screen.getByText('FINISH'));
     expect(await screen.findByText('route:HRAComplated')).toBeOnTheScreen();
     await waitFor(() => expect(bioSaves()).toHaveLength(1));
-    expect(bioSaves()[0].body).toMatchObject({ assessmentRecordId: 120, bp_sys: '130', cholesterol: '700', weight: '154.3', weightUnit: 'LBS' });
+    expect(bioSaves()[0].body).toMatchObject({ assessmentRecordId: 120, bp_sys: '130', cholesterol: '500', weight: '154.3', weightUnit: 'LBS' });
     await idle(store);
   });
 

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { FormInput, HStack, KeyboardAwareWrapper, Select, Text } from '@/components';
 import { fieldText, type BiometricsValues } from '../engine/biometrics';
 
@@ -89,13 +89,52 @@ export interface BiometricsFormProps {
   errors: Record<string, string | undefined>;
   touched?: Record<string, boolean | undefined>;
   setFieldValue: (name: string, value: unknown) => void;
+  /** Grows with each FINISH the form refused: the first message is then scrolled into view. */
+  revealErrors?: number;
+}
+
+/** The groups of the form, top to bottom, with the fields each holds. */
+const GROUPS = [
+  ['height', ['heightcm', 'heightfeet', 'heightinch']],
+  ['weight', ['weight']],
+  ['bloodPressure', ['bp_sys', 'bp_diasys']],
+  ['glucose', ['glucose_type', 'glucose']],
+  ['cholesterol', ['cholesterol', 'hdl', 'ldl', 'triglycerides']],
+] as const;
+type Group = (typeof GROUPS)[number][0];
+
+/** The group of the first field that shows a message, top to bottom; null with none. */
+export const firstGroupWithMessage = (errors: Record<string, string | undefined>): Group | null =>
+  GROUPS.find(([, fields]) => fields.some((field) => !!errors[field]))?.[0] ?? null;
+
+/**
+ * Scrolls the first message into view after a refused FINISH, once the messages are drawn: FINISH
+ * must never seem to do nothing because the message sits below the visible part of the form.
+ */
+function useRevealFirstMessage(errors: Record<string, string | undefined>, reveal: number) {
+  const scrollRef = useRef<ScrollView | null>(null);
+  const groupTops = useRef<Partial<Record<Group, number>>>({});
+  const revealed = useRef(reveal);
+  useEffect(() => {
+    if (reveal === revealed.current) return;
+    const group = firstGroupWithMessage(errors);
+    if (!group) return;
+    revealed.current = reveal;
+    const top = groupTops.current[group];
+    if (top !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, top - 8), animated: true });
+  }, [errors, reveal]);
+  const layoutOf = (group: Group) => (event: LayoutChangeEvent) => {
+    groupTops.current[group] = event.nativeEvent.layout.y;
+  };
+  return { scrollRef, layoutOf };
 }
 
 const GLUCOSE_TYPES = ['Random', 'Fasting'];
 
 /** Body measurements and laboratory values of the assessment's last section. */
-export function BiometricsForm({ bioData, handleChange, handleBlur, errors, setFieldValue }: BiometricsFormProps) {
+export function BiometricsForm({ bioData, handleChange, handleBlur, errors, setFieldValue, revealErrors = 0 }: BiometricsFormProps) {
   const { t } = useTranslation();
+  const { scrollRef, layoutOf } = useRevealFirstMessage(errors, revealErrors);
   const number = (name: string, label: string) => (
     <View>
       <Text fontSize="sm" mb={4}>
@@ -128,24 +167,27 @@ export function BiometricsForm({ bioData, handleChange, handleBlur, errors, setF
   );
 
   return (
-    <KeyboardAwareWrapper>
+    <KeyboardAwareWrapper scrollRef={scrollRef}>
       <View style={styles.form}>
         <Text textAlign="center" color="other.blue" mb={12}>
           {t('hra.bioText')}
         </Text>
-        <BiometricHeightField
-          heightcm={fieldText(bioData.heightcm)}
-          heightfeet={fieldText(bioData.heightfeet)}
-          heightinch={fieldText(bioData.heightinch)}
-          heightUnit={bioData.heightUnit}
-          handleChangeCM={handleChange('heightcm')}
-          handleBlurCM={handleBlur('heightcm')}
-          handleChangeFT={handleChange('heightfeet')}
-          handleBlurFT={handleBlur('heightfeet')}
-          handleChangeIN={handleChange('heightinch')}
-          handleBlurIN={handleBlur('heightinch')}
-        />
-        <View style={styles.group}>
+        <View onLayout={layoutOf('height')}>
+          <BiometricHeightField
+            heightcm={fieldText(bioData.heightcm)}
+            heightfeet={fieldText(bioData.heightfeet)}
+            heightinch={fieldText(bioData.heightinch)}
+            heightUnit={bioData.heightUnit}
+            handleChangeCM={handleChange('heightcm')}
+            handleBlurCM={handleBlur('heightcm')}
+            handleChangeFT={handleChange('heightfeet')}
+            handleBlurFT={handleBlur('heightfeet')}
+            handleChangeIN={handleChange('heightinch')}
+            handleBlurIN={handleBlur('heightinch')}
+            error={errors.heightcm ?? errors.heightfeet ?? errors.heightinch}
+          />
+        </View>
+        <View style={styles.group} onLayout={layoutOf('weight')}>
           <Text bold mb={6}>
             {t('hra.weight')}
           </Text>
@@ -161,11 +203,11 @@ export function BiometricsForm({ bioData, handleChange, handleBlur, errors, setF
             rightIcon={<Unit>{fieldText(bioData.weightUnit)}</Unit>}
           />
         </View>
-        <View style={styles.group}>
+        <View style={styles.group} onLayout={layoutOf('bloodPressure')}>
           {required(t('hra.bloodPressur'))}
           {pair(number('bp_sys', t('hra.systolic')), number('bp_diasys', t('hra.diastolic')))}
         </View>
-        <View style={styles.group}>
+        <View style={styles.group} onLayout={layoutOf('glucose')}>
           {required(t('hra.bloodGlucose'))}
           {pair(
             <View>
@@ -183,7 +225,7 @@ export function BiometricsForm({ bioData, handleChange, handleBlur, errors, setF
             number('glucose', t('hra.bloodGlucose')),
           )}
         </View>
-        <View style={styles.group}>
+        <View style={styles.group} onLayout={layoutOf('cholesterol')}>
           {required(t('hra.cholesterol'))}
           {pair(number('cholesterol', t('hra.totalCholesterol')), number('hdl', t('hra.hdl')))}
           {pair(number('ldl', t('hra.ldl')), number('triglycerides', t('hra.triglycerides')))}

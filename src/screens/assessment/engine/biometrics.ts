@@ -94,14 +94,16 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /**
  * The form's rules, built from its starting values: a field with a starting value must hold a number
- * within its bounds (text that is not a number, or an emptied field, gets the same message).
+ * within its bounds (text that is not a number, or an emptied field, gets the same message); a field
+ * that started empty may stay empty, but what is typed into it must be a number within its bounds.
  */
 export function biometricsSchema(starting: BiometricsValues) {
   const shape: Record<string, yup.AnySchema> = {};
   for (const { field, min, max, message } of BOUNDS) {
-    if (!hasValue(starting[field])) continue;
+    const mayStayEmpty = !hasValue(starting[field]);
     shape[field] = yup.mixed().test('bounds', message, (value) => {
       const text = fieldText(value).trim();
+      if (text === '' && mayStayEmpty) return true;
       const number = Number(text);
       return text !== '' && Number.isFinite(number) && number >= min && number <= max;
     });

@@ -211,10 +211,16 @@ export function useAssessmentEngine({ variant, recordId: startRecord = 0, lastSe
     [saveThenMove],
   );
 
+  // Each refused FINISH asks the form to scroll its first message into view.
+  const [revealErrors, setRevealErrors] = useState(0);
+
   /** FINISH: the biometrics are saved, and the screen leads on only once the server accepted them. */
   const finish = useCallback(async () => {
     const values = validBiometrics();
-    if (!values) return;
+    if (!values) {
+      setRevealErrors((count) => count + 1);
+      return;
+    }
     finishTicket.current += 1;
     const ticket = finishTicket.current;
     const outcome = await bioSave.run(values as never);
@@ -296,7 +302,7 @@ export function useAssessmentEngine({ variant, recordId: startRecord = 0, lastSe
     handleSingleSelectAnswer,
     handleMultiSelectAnswer,
     saveSectionAnswers,
-    biometricsForm: { bioData, handleChange, handleBlur, errors, setFieldValue },
+    biometricsForm: { bioData, handleChange, handleBlur, errors, setFieldValue, revealErrors },
   };
 }
 

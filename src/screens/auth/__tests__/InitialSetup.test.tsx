@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
+import { settle } from '../../../../test/support/replies';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import InitialSetup from '../InitialSetup';
 import type { RootState } from '@/store';
@@ -155,6 +156,37 @@ describe('InitialSetup', () => {
     await expectToast('Error', text);
     expect(screen.getByDisplayValue('150.0')).toBeOnTheScreen();
     await waitFor(() => expect(next()).toBeEnabled());
+  });
+
+  it('shows no message over the blank form while the record has not come, and the rules once the member types', async () => {
+    server.on('GET /v3/initialsetup', { body: { status: 400, message: 'No record yet', data: null } });
+    renderScreen({ InitialSetup, Home: RouteMarker }, { preloadedState: signedIn() });
+    await waitFor(() => expect(server.requestsTo('GET /v3/initialsetup')).toHaveLength(1));
+    await settle(150);
+    for (const message of ['Gender is required! ', 'Weight is required! ', 'Required! ']) expect(screen.queryByText(message)).toBeNull();
+    fireEvent.changeText(screen.getByDisplayValue('0'), '');
+    expect(await screen.findByText('Weight is required! ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['centimetres', stored, '180', 'heightcm'],
+    ['feet', { ...stored, heightUnit: 'FEET', heightcm: 0, heightfeet: 9, heightinch: 11 }, '9', 'heightfeet'],
+  ])('shows the server\'s field messages of a refused save under their fields (height in %s), keeps the values and drops a message once its field is changed', async (_unit, record, heightShown) => {
+    openSetup(record);
+    expect(await screen.findByDisplayValue('150.0')).toBeOnTheScreen();
+    server.on('POST /v3/initialsetup', {
+      body: { status: 400, message: 'Please check your basic information', data: null, errors: { weight: 'Weight must be a positive number', height: 'Please enter a valid height' } },
+    });
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.press(next());
+    expect(await screen.findByText('Weight must be a positive number ')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter a valid height ')).toBeOnTheScreen();
+    expect(screen.queryByText('Please check your basic information')).toBeNull();
+    expect(screen.getByDisplayValue('150.0')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue(heightShown)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByDisplayValue('150.0'), '151');
+    await waitFor(() => expect(screen.queryByText('Weight must be a positive number ')).toBeNull());
+    expect(screen.getByText('Please enter a valid height ')).toBeOnTheScreen();
   });
 
   it('saves the weight in the unit the member switched to', async () => {

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
-import { resolveColor, Theme } from '@/theme';
+import { semantic } from '@/theme/semanticColors';
 import SignInScreen from '../SignInScreen';
 
 const server = serveApi();
 
-const red = resolveColor(Theme('blue'), 'red.500');
+// Error texts take the darker red that reads at AA on white.
+const red = semantic.fieldError;
 
 function openSignIn() {
   const view = renderScreen({ Login: SignInScreen, Welcome: RouteMarker });

@@ -55,7 +55,7 @@ export function NumberStepper({ control, name, label, error, revalidate, step = 
         </TouchableBox>
       </View>
       {error ? (
-        <Text fontSize="sm" color="red.500">
+        <Text fontSize="sm" color={semantic.fieldError}>
           {error}
         </Text>
       ) : null}

@@ -137,6 +137,29 @@ describe('the account screen', () => {
     expect(server.requestsTo('GET /v3/refreshtoken/tok-1')).toHaveLength(0);
   });
 
+  it('shows the field messages of a refused save under their fields, keeping what was typed, until the field is changed', async () => {
+    server.on(GET, reply(record()));
+    server.on(SAVE, {
+      body: {
+        status: 400,
+        message: 'Please check your account details',
+        data: null,
+        errors: { emailId: 'This email address is used by another member', height: 'Please enter a valid height' },
+      },
+    });
+    renderSettings('MyAccount');
+    await screen.findByText('SAVE CHANGES');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'sam@example.com');
+    fireEvent.press(screen.getByText('SAVE CHANGES'));
+    expect(await screen.findByText(/This email address is used by another member/)).toBeOnTheScreen();
+    expect(screen.getByText(/Please enter a valid height/)).toBeOnTheScreen();
+    expect(screen.queryByText('Please check your account details')).toBeNull();
+    expect(valueOf('Email Address')).toBe('sam@example.com');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'sam@example.org');
+    await waitFor(() => expect(screen.queryByText(/This email address is used by another member/)).toBeNull());
+    expect(screen.getByText(/Please enter a valid height/)).toBeOnTheScreen();
+  });
+
   it('after a failed load shows the failure and no form to save, until it loads', async () => {
     server.on(GET, { status: 503, body: { status: 503, message: 'Down for maintenance' } });
     renderSettings('MyAccount');
