@@ -15,7 +15,7 @@ const NO_ROWS: WeightLogEntry[] = [];
 const keyOf = (entry: WeightLogEntry, index: number) => `${entry.date}-${index}`;
 
 export interface WeightLogTableProps {
-  /** The logs of the summary the tile shows, in the server's order. */
+  /** The logs of the summary the tile shows, in the server's order; null while it has no summary. */
   logs?: readonly WeightLogEntry[] | null;
 }
 
@@ -53,7 +53,7 @@ export function WeightLogTable({ logs }: WeightLogTableProps) {
         renderItem={renderRow}
         nestedScrollEnabled
         // The summary came without a weight log: the table says so under its headings.
-        ListEmptyComponent={slot.status === 200 ? <NoRecordBox /> : null}
+        ListEmptyComponent={logs != null ? <NoRecordBox /> : null}
       />
     </View>
   );

@@ -82,7 +82,7 @@ export function WeightTile() {
       </Button>
       {addOpen && <AddWeightModal showModal={addOpen} setShowModal={setAddOpen} onSaved={showSaved} />}
       {logOpen && (
-        <WeightLogModal showModal={logOpen} setShowModal={setLogOpen} loading={weights.loading} dates={range} setDates={setRange} logs={summary?.logList} />
+        <WeightLogModal showModal={logOpen} setShowModal={setLogOpen} loading={weights.loading} dates={range} setDates={setRange} logs={summary ? (summary.logList ?? []) : null} />
       )}
     </ShadowBox>
   );
