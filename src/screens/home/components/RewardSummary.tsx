@@ -82,7 +82,7 @@ export function LinearCampaignCard({ data, go }: { data: CurrentCampaignRecord; 
         <View style={styles.main}>
           <Heading size="sm">{`${t('reward.maxPoints')} ${formatNumber(data.userCampaignData?.maxPoints ?? 0)}`}</Heading>
           <Text>{`${formatNumber(data.userPoint?.earnPoint ?? 0)} ${t('reward.points')}`}</Text>
-          <Text>{`${shownOrZero(data.userPoint?.redeemPoint)} ${t('reward.redeemPoints')}`}</Text>
+          <Text>{`${numberText(data.userPoint?.redeemPoint, '0')} ${t('reward.redeemPoints')}`}</Text>
         </View>
       </View>
       <CampaignProgress data={data} />
