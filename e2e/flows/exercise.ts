@@ -34,7 +34,7 @@ export const exerciseStepLog: Flow = {
 
     await page.getByLabel('Go back').filter({ visible: true }).first().click();
     await text(page, 'Daily Totals').waitFor();
-    await text(page, '4,321').waitFor();
+    await text(page, '4321').waitFor();
     check(server.member(server.settings.username)?.activityLogs.some((l) => l.steps === 4321 && l.logDate === today()), 'server did not store the log');
   },
 };

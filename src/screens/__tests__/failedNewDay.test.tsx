@@ -62,8 +62,8 @@ const cases: Case[] = [
       renderScreen({ Nutrition: NutritionScreen }, { store: storeWithMemberDay(DAY) });
     },
     days: () => [DAY, BEFORE],
-    before: () => expect(screen.getByLabelText('Calories 1,000')).toBeTruthy(),
-    gone: () => expect(screen.queryByLabelText('Calories 1,000')).toBeNull(),
+    before: () => expect(screen.getByLabelText('Calories 1000')).toBeTruthy(),
+    gone: () => expect(screen.queryByLabelText('Calories 1000')).toBeNull(),
     empty: () => expect(screen.getByLabelText('Calories 0')).toBeTruthy(),
   },
   {

@@ -1,5 +1,5 @@
 import type { AssessmentSummary, SectionScoreEntry } from '@/services/assessment/types';
-import { calendarDate, formatDate, getWellnessScoreLabel } from '@/utils';
+import { getWellnessScoreLabel } from '@/utils';
 
 /** One section of the score chart; also what the section detail screen is given. */
 export interface HraChartSection {
@@ -83,17 +83,11 @@ export function scoreCard(list: readonly AssessmentSummary[] | null | undefined,
   return result;
 }
 
-/** A record's date as its label: a "YYYY-MM-DD" day in the app's day form, any other text as sent. */
-const recordLabel = (recordDate: unknown): string => {
-  const sent = String(recordDate ?? '');
-  return formatDate(calendarDate(sent), 'day', sent);
-};
-
 /** The date select's items: every completed record, or the single "not completed" item. */
 export function recordChoices(list: readonly AssessmentSummary[] | null | undefined, notCompleted: string) {
   const complete = (list ?? []).filter((entry) => entry.complete === 'Yes');
   if (complete.length === 0) return [{ label: notCompleted, value: '0' }];
-  return complete.map((entry) => ({ label: recordLabel(entry.recordDate), value: String(entry.assessmentRecordId) }));
+  return complete.map((entry) => ({ label: String(entry.recordDate ?? ''), value: String(entry.assessmentRecordId) }));
 }
 
 /** The record shown once the assessments arrive: the first completed one, when there is one. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { MyHealthScreen } from '..';
-import { recordChoices, scoreCard } from '../myHealth';
+import { scoreCard } from '../myHealth';
 import { count, idle, reply, settle, signedIn, TOKEN } from './harness';
 import { reportFilesDouble } from './reportFilesDouble';
 
@@ -43,17 +43,6 @@ async function open(modules: { moduleId: number; moduleName: string }[] | null =
   await idle(view.store);
   return view;
 }
-
-describe('the date select', () => {
-  it.each<[string, unknown, string]>([
-    ['a day the server writes "YYYY-MM-DD" is shown in the app’s day form', '2024-03-01', '01-Mar-2024'],
-    ['a day with a time keeps its calendar day', '2024-03-01T00:00:00Z', '01-Mar-2024'],
-    ['any other text is shown as sent', '01 Mar 2024', '01 Mar 2024'],
-    ['a record without a date has an empty label', null, ''],
-  ])('%s', (_label, recordDate, expected) => {
-    expect(recordChoices([{ ...done(120, 85, '', ''), recordDate } as never], 'None')).toEqual([{ label: expected, value: '120' }]);
-  });
-});
 
 describe('the wellness score', () => {
   it.each([

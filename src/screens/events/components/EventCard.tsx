@@ -9,7 +9,6 @@ import type { EventRecord } from '@/services/events/types';
 import { eventsShown } from '@/store/events';
 import { useAppDispatch } from '@/store/hooks';
 import { useColor } from '@/theme';
-import { numberText } from '@/utils';
 import { eventTime, needsCheckIn } from '../eventRecords';
 import { ParticipantAvatars } from './ParticipantAvatars';
 import { semantic } from '@/theme/semanticColors';
@@ -63,7 +62,7 @@ export const EventCard = memo(function EventCard({ event }: EventCardProps) {
       <View style={styles.right}>
         <View style={[styles.points, { borderColor: border }]}>
           <Text bold fontSize="xs">
-            {numberText(event.eventpoint)}
+            {String(event.eventpoint ?? '')}
           </Text>
         </View>
         <Button size="sm" onPress={open}>

@@ -51,11 +51,11 @@ describe('the day', () => {
   it('shows the member day’s totals and one card per log, and fetches the summary with it', async () => {
     await openDay();
     expect(screen.getByText(shown(DAY))).toBeTruthy();
-    expect(screen.getByRole('summary', { name: 'Daily Totals: Time 60, Distance 5.8, Steps 8,100, Calories 330' })).toBeTruthy();
+    expect(screen.getByRole('summary', { name: 'Daily Totals: Time 60, Distance 5.8, Steps 8100, Calories 330' })).toBeTruthy();
     expect(screen.getByText('walking the dog')).toBeTruthy();
     expect(screen.getByText('07:10 AM')).toBeTruthy();
     expect(count('Running')).toBe(2);
-    expect(screen.getByLabelText('Steps 4,100')).toBeTruthy();
+    expect(screen.getByLabelText('Steps 4100')).toBeTruthy();
     expect(dayRequests()).toEqual([DAY]);
     expect(server.requestsTo('GET /v3/user/activitysummary')).toHaveLength(1);
     await chartDrawn();
@@ -130,7 +130,7 @@ describe('card actions', () => {
     await waitFor(() => expect(count('Running')).toBe(1));
     expect(server.requestsTo('DELETE /v3/exercise/deleteactlog').map((r) => r.query)).toEqual([{ id: '2' }]);
     expect(screen.getByText('06:00 PM')).toBeTruthy();
-    expect(screen.getByRole('summary', { name: 'Daily Totals: Time 40, Distance 2.7, Steps 4,000, Calories 170' })).toBeTruthy();
+    expect(screen.getByRole('summary', { name: 'Daily Totals: Time 40, Distance 2.7, Steps 4000, Calories 170' })).toBeTruthy();
     expect(dayRequests()).toEqual([DAY]);
     expect(store.getState().DeleteExercise.deleteExercise.status).toBe(100);
   });

@@ -5,7 +5,6 @@ import { Divider, Heading } from '@/components';
 import type { ExerciseDayTotals } from '@/services/exercise/types';
 import { StatColumns } from './StatColumns';
 import { semantic } from '@/theme/semanticColors';
-import { numberText } from '@/utils';
 
 export interface ExerciseDailyTotalsProps {
   total: ExerciseDayTotals;
@@ -22,7 +21,7 @@ export function ExerciseDailyTotals({ total }: ExerciseDailyTotalsProps) {
     { key: 'steps', label: t('exercise.steps'), value: total.totSteps },
     { key: 'calories', label: t('exercise.calories'), value: total.totCalories },
   ];
-  const summary = `${t('exercise.total')}: ${columns.map((c) => `${c.label} ${numberText(c.value)}`).join(', ')}`;
+  const summary = `${t('exercise.total')}: ${columns.map((c) => `${c.label} ${c.value ?? ''}`).join(', ')}`;
   return (
     <View style={styles.card} accessible accessibilityRole="summary" accessibilityLabel={summary}>
       <Heading size="xs" numberOfLines={1} color="secondary.800">

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
-import { numberText } from '@/utils';
 
 export interface StatColumn {
   key: string;
@@ -9,17 +8,19 @@ export interface StatColumn {
   value: unknown;
 }
 
-/** A sideways-scrolling row of labelled values, numbers in the app's one number form. */
+const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** A sideways-scrolling row of labelled values, shown as sent. */
 export function StatColumns({ columns }: { columns: StatColumn[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {columns.map((column) => (
-        <View key={column.key} style={styles.column} accessible accessibilityLabel={`${column.label} ${numberText(column.value)}`}>
+        <View key={column.key} style={styles.column} accessible accessibilityLabel={`${column.label} ${shown(column.value)}`}>
           <Text fontSize="xs" color="secondary.600">
             {column.label}
           </Text>
           <Text fontSize="md" bold color="secondary.800">
-            {numberText(column.value)}
+            {shown(column.value)}
           </Text>
         </View>
       ))}

@@ -58,7 +58,7 @@ export function TieredCampaignCard({ data, go }: { data: CurrentCampaignRecord; 
         <View style={styles.main}>
           <Heading size="sm">{`${t('dashboard.youAreAtLevel')} ${shownOrZero(data.currentLevel)}`}</Heading>
           <Text>{`${formatNumber(data.userPoint?.earnPoint ?? 0)} ${t('reward.points')}`}</Text>
-          <Text>{`$${numberText(data.userCampaignData?.totEarnAmount, '0')} ${t('reward.amount')}`}</Text>
+          <Text>{`$${shownOrZero(data.userCampaignData?.totEarnAmount)} ${t('reward.amount')}`}</Text>
         </View>
       </View>
       <CampaignProgress data={data} />
@@ -82,7 +82,7 @@ export function LinearCampaignCard({ data, go }: { data: CurrentCampaignRecord; 
         <View style={styles.main}>
           <Heading size="sm">{`${t('reward.maxPoints')} ${formatNumber(data.userCampaignData?.maxPoints ?? 0)}`}</Heading>
           <Text>{`${formatNumber(data.userPoint?.earnPoint ?? 0)} ${t('reward.points')}`}</Text>
-          <Text>{`${numberText(data.userPoint?.redeemPoint, '0')} ${t('reward.redeemPoints')}`}</Text>
+          <Text>{`${shownOrZero(data.userPoint?.redeemPoint)} ${t('reward.redeemPoints')}`}</Text>
         </View>
       </View>
       <CampaignProgress data={data} />

@@ -33,12 +33,12 @@ function serveDays(cals: Record<string, number>, { status = 200, delay = {} as R
 }
 
 describe('food log tab', () => {
-  it('shows the member day’s totals in the app’s number form, zero for what is missing', async () => {
+  it('shows the member day’s totals as sent, zero for what is missing', async () => {
     server.on('GET /v3/food/log', reply({ foodLog: [], totalData: { cals: 1830, fat: 12.3456, fiber: null, carbs: 0, prot: 40 } }));
     server.on('GET /v3/user/foodlog/graph', reply([]));
     open();
-    expect(await screen.findByLabelText('Fats(g) 12.35')).toBeTruthy();
-    for (const label of ['Calories 1,830', 'Fiber(g) 0', 'Carbs(g) 0', 'Sodium(Mg) 0', 'Protein(g) 40', 'Cholesterol(mg) 0', 'Sugar(g) 0']) {
+    expect(await screen.findByLabelText('Fats(g) 12.3456')).toBeTruthy();
+    for (const label of ['Calories 1830', 'Fiber(g) 0', 'Carbs(g) 0', 'Sodium(Mg) 0', 'Protein(g) 40', 'Cholesterol(mg) 0', 'Sugar(g) 0']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
     expect(screen.getByText('05-Mar-2024')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('food log tab', () => {
     serveDays({ [DAY]: 1000 });
     server.on('GET /v3/user/foodlog/graph', reply([]));
     open();
-    expect(await screen.findByLabelText('Calories 1,000')).toBeTruthy();
+    expect(await screen.findByLabelText('Calories 1000')).toBeTruthy();
 
     // The day before is refused: neither its body's totals nor the shown day's totals stay under its date.
     serveDays({ [shift(DAY, -1)]: 5 }, { status: 400 });
@@ -72,7 +72,7 @@ describe('food log tab', () => {
     await waitFor(() => expect(logDays()).toEqual([DAY, shift(DAY, -1)]));
     await settled();
     expect(screen.getByLabelText('Calories 0')).toBeTruthy();
-    expect(screen.queryByLabelText('Calories 1,000')).toBeNull();
+    expect(screen.queryByLabelText('Calories 1000')).toBeNull();
     expect(screen.queryByLabelText('Calories 5')).toBeNull();
     await expectToast('Error', 'Request failed');
 
@@ -104,7 +104,7 @@ describe('food log tab', () => {
     server.on('GET /v3/user/foodlog/graph', reply([]));
     server.on('GET /v3/water/log', reply([]));
     const { store } = open();
-    expect(await screen.findByLabelText('Calories 1,000')).toBeTruthy();
+    expect(await screen.findByLabelText('Calories 1000')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Previous day'));
     expect(await screen.findByLabelText('Calories 400')).toBeTruthy();
 
@@ -114,7 +114,7 @@ describe('food log tab', () => {
     expect(stateOf(store).FetchNutritionLog.nutritionLog.status).toBe(100);
 
     fireEvent.press(screen.getByText('FOOD LOG'));
-    expect(await screen.findByLabelText('Calories 1,000')).toBeTruthy();
+    expect(await screen.findByLabelText('Calories 1000')).toBeTruthy();
     expect(logDays()).toEqual([DAY, shift(DAY, -1), DAY]);
     expect(screen.queryByText('Remove water')).toBeNull();
   });

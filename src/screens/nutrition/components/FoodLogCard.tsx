@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { TouchableBox } from './shared';
 import type { FoodLogEntry } from '@/services/nutrition/types';
-import { numberText } from '@/utils';
+import { formatNumber } from '@/utils';
 import { NUTRIENT_COLUMNS, orZero } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
 import { semantic } from '@/theme/semanticColors';
@@ -101,7 +101,7 @@ function FoodLogCardView({ foodLog, deleteFoodLog, loading, makeFavUnFav }: Prop
         <ScrollView horizontal showsHorizontalScrollIndicator>
           {NUTRIENT_COLUMNS.map(({ field, caption }, column) => {
             const raw = orZero(foodLog[field]);
-            const value = numberText(raw, '0');
+            const value = field === 'cals' || raw === 0 ? String(raw) : formatNumber(raw as number);
             return (
               <View
                 key={field}

@@ -8,9 +8,8 @@ import { NUTRIENT_COLUMNS, orZero } from '../nutritionLogic';
 import { useNutritionColors } from './kit';
 import { semantic } from '@/theme/semanticColors';
 import { Text } from '@/components/kit/Text';
-import { numberText } from '@/utils';
 
-/** The day's nutrient sums, in the app's number form, and the way to the day's food list. */
+/** The day's nutrient sums, as the server sent them, and the way to the day's food list. */
 export function NutritionDailyTotals({ total }: { total?: FoodDayTotals | null }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -21,7 +20,7 @@ export function NutritionDailyTotals({ total }: { total?: FoodDayTotals | null }
       <View style={styles.divider} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {NUTRIENT_COLUMNS.map(({ field, caption }, index) => {
-          const value = numberText(orZero(total?.[field]), '0');
+          const value = String(orZero(total?.[field]));
           return (
             <View
               key={field}

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Heading, HStack, Text } from '@/components';
 import type { JourneyDayRecord } from '@/services/assessment/types';
-import { calendarDate, formatDate, stripHtml } from '@/utils';
+import { stripHtml } from '@/utils';
 import { DetailModal } from './DetailModal';
-import { fromDayMonthYear } from './text';
 
 export interface JourneyDayDetailModalProps {
   modalVisible: boolean;
@@ -32,11 +31,11 @@ export function JourneyDayDetailModal({ modalVisible, setModalVisible, journey }
       {part(t('journey.whyitmatters'), journey?.whyItMatters)}
       <HStack space={6} flexWrap="wrap">
         <Text bold>{t('journey.assignDate')}</Text>
-        <Text>{formatDate(calendarDate(fromDayMonthYear(journey?.assignDate)), 'day', journey?.assignDate ?? '')}</Text>
+        <Text>{journey?.assignDate ?? ''}</Text>
         {journey?.completedDate ? (
           <>
             <Text bold>{t('journey.completedDate')}</Text>
-            <Text>{formatDate(calendarDate(journey.completedDate), 'day', journey.completedDate)}</Text>
+            <Text>{journey.completedDate}</Text>
           </>
         ) : null}
       </HStack>

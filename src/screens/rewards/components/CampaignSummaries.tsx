@@ -7,7 +7,7 @@ import { Button, Heading, HStack, Icon, ProgressBar, Text, VStack } from '@/comp
 import type { RewardStackParamList } from '@/navigation/types';
 import type { CampaignDetailRecord } from '@/services/rewards/types';
 import { useTheme } from '@/theme';
-import { formatNumber, numberText } from '@/utils';
+import { formatNumber } from '@/utils';
 import { campaignProgress, earnedPoints } from '../rewardMath';
 
 type Navigation = NativeStackNavigationProp<RewardStackParamList>;
@@ -106,7 +106,7 @@ export function LinearCampaignSummary({ detail }: CampaignSummaryProps) {
         <Heading size="sm" color="primary.900">{`${t('reward.maxPoints')} ${formatNumber(maximum)}`}</Heading>
         <HStack mt={6}>
           <Figure value={formatNumber(earnedPoints(detail))} label={t('reward.points')} />
-          <Figure value={numberText(detail?.userPoint?.redeemPoint, '0')} label={t('reward.redeemPoints')} />
+          <Figure value={String(detail?.userPoint?.redeemPoint ?? 0)} label={t('reward.redeemPoints')} />
         </HStack>
       </SummaryFrame>
       <RedemptionButtons detail={detail} />

@@ -5,7 +5,6 @@ import { Button, DEVICE_HEIGHT, Divider, Heading, HStack, Loader, Modal, Text } 
 import type { CampaignId, CampaignItem, PointsDetailEntry } from '@/services/rewards/types';
 import { pointsDetails } from '@/store/rewards';
 import { useSlotQuery } from '@/store/hooks';
-import { numberText } from '@/utils';
 
 export interface PointsDetailModalProps {
   isOpen: boolean;
@@ -19,7 +18,7 @@ const keyOf = (_row: PointsDetailEntry, index: number) => String(index);
 const renderRow: ListRenderItem<PointsDetailEntry> = ({ item: row }) => (
   <View>
     <HStack py={6}>
-      <Text style={styles.cell}>{numberText(row.point)}</Text>
+      <Text style={styles.cell}>{String(row.point ?? '')}</Text>
       <Text style={styles.cell}>{row.pointDate ?? ''}</Text>
     </HStack>
     <Divider />
