@@ -67,9 +67,15 @@ export function NutritionLogScreen() {
   // A save's result, judged by its status whatever data it carries: success closes the form and asks
   // for the member day's log and the chart again; a refusal or a failed request tells the member and
   // leaves the form open with what was entered.
+  // The server's field messages go under their fields, and the toast tells them too.
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string> | null>(null);
   const save = useSlotAction(saveFoodLog, {
     announce: true,
     failureText: REQUEST_FAILED,
+    onFieldErrors: (errors) => {
+      setFieldErrors(errors);
+      return false;
+    },
     onAccepted: () => {
       dispatch(nutriLogList.thunk());
       dispatch(nutritionLog.thunk(memberDay ?? phoneToday()));
@@ -79,6 +85,7 @@ export function NutritionLogScreen() {
   const { run: runSave } = save;
   const logFood = useCallback(
     (entered: EnteredFoodLog) => {
+      setFieldErrors(null);
       if (chosen) void runSave({ ...entered, type: chosen.type });
     },
     [runSave, chosen],
@@ -144,6 +151,7 @@ export function NutritionLogScreen() {
           setShowModal={setShowModal}
           logFood={logFood}
           loading={save.running}
+          fieldErrors={fieldErrors}
         />
       )}
     </Screen>

@@ -70,7 +70,7 @@ export function LogAmountModal({
   useEffect(() => {
     for (const [serverField, text] of Object.entries(fieldErrors ?? {})) {
       const name = FIELD_OF_SERVER[serverField];
-      if (name) setError(name, { type: 'server', message: text });
+      if (name) setError(name, { type: 'fromServer', message: text });
     }
   }, [fieldErrors, setError]);
 

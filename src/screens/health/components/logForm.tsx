@@ -39,7 +39,7 @@ export function useLogForm<V extends FieldValues>(schema: AnyObjectSchema, defau
   const [fields] = useState(() => Object.keys(defaultValues ?? {}));
   useEffect(() => {
     for (const [name, message] of Object.entries(fieldErrors ?? {})) {
-      if (fields.includes(name)) setError(name as Path<V>, { type: 'server', message });
+      if (fields.includes(name)) setError(name as Path<V>, { type: 'fromServer', message });
     }
   }, [fieldErrors, fields, setError]);
   const validateAll = useCallback(() => {
