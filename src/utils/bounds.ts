@@ -20,8 +20,10 @@ export const BOUNDS = {
   activityMinutes: { min: 0, max: 1_440, whole: true, message: tk('bounds.activityMinutes') },
   /** Servings of one food entry. */
   servings: { min: 1, max: 50, whole: true, message: tk('bounds.servings') },
-  /** Cups of water of one entry. */
+  /** Cups of water of one entry (the fixture server holds entries to it, as a real server would). */
   waterCups: { min: 1, max: 30, message: tk('bounds.waterCups') },
+  /** Cups of water of one day, its entries together: the water tab adds one unit a press, so it is the day that can grow past sense. */
+  waterDayCups: { min: 0, max: 30, message: tk('bounds.waterDayCups') },
   /** A body circumference (neck, waist, hips, arm...), in centimetres or inches. */
   circumference: { min: 1, max: 300, message: tk('bounds.circumference') },
   /** Body weight, in kilograms or pounds. */

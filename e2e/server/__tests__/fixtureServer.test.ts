@@ -136,6 +136,9 @@ describe('what the app saves is what later fetches return', () => {
   it.each([
     ['POST', '/exercise/log/savestep', { steps: '12.5', logDate: '2024-01-01' }, 'steps'],
     ['POST', '/water/log/save', { logDate: '2024-01-01', water: 1, waterUnit: 'litre' }, 'waterUnit'],
+    ['POST', '/exercise/log/savestep', { steps: '100001', logDate: '2024-01-01' }, 'steps'],
+    ['POST', '/exercise/saveactivitylog', { activityId: 493, durationMm: '1441', logDate: '2024-01-01' }, 'durationMm'],
+    ['POST', '/water/log/save', { logDate: '2024-01-01', water: 31, waterUnit: 'cup' }, 'water'],
     ['POST', '/food/log/save', { mealType: 'Brunch', quantity: '1', nutritionServingSizeId: 4021, nutrition: { nutritionId: 35755 }, logDate: '2024-01-01', type: 'NEW' }, 'mealType'],
   ])('refuses a bad %s %s in the body with the field named, and stores nothing', async (method, path, body, field) => {
     const reply = await api(method, path, { token, body });

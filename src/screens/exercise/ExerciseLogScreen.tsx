@@ -76,12 +76,19 @@ export function ExerciseLogScreen() {
     refresh(actloglist, screenDate);
     refresh(actSummary, undefined);
   };
-  const saveActivity = useSlotAction(exerciselogActivity, { announce: true, onAccepted: saved });
-  const saveSteps = useSlotAction(exerciselogStep, { announce: true, onAccepted: saved });
+  // The server's field messages go under their fields, and the toast tells them too.
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string> | null>(null);
+  const placeFieldErrors = (errors: Record<string, string>) => {
+    setFieldErrors(errors);
+    return false;
+  };
+  const saveActivity = useSlotAction(exerciselogActivity, { announce: true, onAccepted: saved, onFieldErrors: placeFieldErrors });
+  const saveSteps = useSlotAction(exerciselogStep, { announce: true, onAccepted: saved, onFieldErrors: placeFieldErrors });
   const saving = saveActivity.running || saveSteps.running;
 
   const openModal = useCallback((activity: ChosenActivity) => {
     const pick = { ...activity };
+    setFieldErrors(null);
     chosenRef.current = pick;
     setChosen(pick);
     if (pick.logType === 'Step') setStepsOpen(true);
@@ -213,6 +220,7 @@ export function ExerciseLogScreen() {
           setShowModal={setActivityOpen}
           logActivity={logActivity}
           loading={saving}
+          fieldErrors={fieldErrors}
         />
       )}
       {chosen && stepsOpen && (
@@ -222,6 +230,7 @@ export function ExerciseLogScreen() {
           setShowModal={setStepsOpen}
           logSetp={logSteps}
           loading={saving}
+          fieldErrors={fieldErrors}
         />
       )}
     </Screen>

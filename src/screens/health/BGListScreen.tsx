@@ -48,7 +48,7 @@ export function BloodGlucoseLogDetail({ log }: { log: BloodGlucoseRecord | null 
   );
 }
 
-export function BloodGlucoseLogForm({ log, setAddOrEdit, saveData, loading }: LogFormProps<BloodGlucoseRecord, BloodGlucoseLogPayload>) {
+export function BloodGlucoseLogForm({ log, setAddOrEdit, saveData, loading, fieldErrors }: LogFormProps<BloodGlucoseRecord, BloodGlucoseLogPayload>) {
   const { t } = useTranslation();
   const memberToday = useAppSelector(selectMemberToday);
   const { control, handleSubmit, formState, validateAll } = useLogForm<BloodGlucoseFormValues>(
@@ -61,6 +61,7 @@ export function BloodGlucoseLogForm({ log, setAddOrEdit, saveData, loading }: Lo
           medication: givenValue(log.medication),
         }
       : { logDate: dateOfDay(memberToday) ?? new Date(), testType: '', bloodGlucose: '', medication: '' },
+    fieldErrors,
   );
   const { errors } = formState;
   const fields = { control, errors, validateAll };

@@ -32,7 +32,7 @@ export function BloodPressureLogDetail({ log }: { log: BloodPressureRecord | nul
   );
 }
 
-export function BloodPressureLogForm({ log, setAddOrEdit, saveData, loading }: LogFormProps<BloodPressureRecord, BloodPressureLogPayload>) {
+export function BloodPressureLogForm({ log, setAddOrEdit, saveData, loading, fieldErrors }: LogFormProps<BloodPressureRecord, BloodPressureLogPayload>) {
   const { t } = useTranslation();
   // A new entry has no day until the member picks one.
   const { control, handleSubmit, formState, validateAll } = useLogForm<BloodPressureFormValues>(
@@ -40,6 +40,7 @@ export function BloodPressureLogForm({ log, setAddOrEdit, saveData, loading }: L
     log
       ? { logDate: dateOfDay(log.logDate), diastolic: givenValue(log.diastolic), systolic: givenValue(log.systolic) }
       : { logDate: null, diastolic: '', systolic: '' },
+    fieldErrors,
   );
   const fields = { control, errors: formState.errors, validateAll };
 

@@ -64,13 +64,19 @@ export function BodyMeasurementScreen() {
   const weightUnit = useAppSelector(selectWeightUnit) ?? 'LBS';
   // A granted save is announced and the list fetched again; a refused or failed one tells the member
   // and keeps what was typed. One save at a time: a tap while one runs sends nothing.
+  // The server's field messages go under their fields, and the toast tells them too.
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string> | null>(null);
   const save = useSlotAction(saveBodym, {
     announce: true,
+    onFieldErrors: (errors) => {
+      setFieldErrors(errors);
+      return false;
+    },
     onAccepted: () => refresh(bodyMeasurment, undefined),
   });
 
   const [initialValues] = useState(() => startingValues(log));
-  const { control, handleSubmit, formState, validateAll } = useLogForm<BodyMeasurementFormValues>(schema, initialValues);
+  const { control, handleSubmit, formState, validateAll } = useLogForm<BodyMeasurementFormValues>(schema, initialValues, fieldErrors);
   const { errors, touchedFields, isSubmitted, submitCount } = formState;
   const [validated, setValidated] = useState(false);
   const validate = () => {

@@ -61,7 +61,7 @@ export function CholesterolLogFormFields(fields: FieldsProps) {
   );
 }
 
-export function CholesterolLogForm({ log, setAddOrEdit, saveData, loading }: LogFormProps<CholesterolRecord, CholesterolLogPayload>) {
+export function CholesterolLogForm({ log, setAddOrEdit, saveData, loading, fieldErrors }: LogFormProps<CholesterolRecord, CholesterolLogPayload>) {
   const { t } = useTranslation();
   // A new entry has no day until the member picks one.
   const { control, handleSubmit, formState, validateAll } = useLogForm<CholesterolFormValues>(
@@ -75,6 +75,7 @@ export function CholesterolLogForm({ log, setAddOrEdit, saveData, loading }: Log
           ldl: givenValue(log.ldl),
         }
       : { logDate: null, totalCholesterol: '', triglycerides: '', hdl: '', ldl: '' },
+    fieldErrors,
   );
   const fields = { control, errors: formState.errors, validateAll };
 

@@ -30,12 +30,13 @@ export function HeartRateLogDetail({ log }: { log: HeartRateRecord | null }) {
   );
 }
 
-export function HeartRateLogForm({ log, setAddOrEdit, saveData, loading }: LogFormProps<HeartRateRecord, HeartRateLogPayload>) {
+export function HeartRateLogForm({ log, setAddOrEdit, saveData, loading, fieldErrors }: LogFormProps<HeartRateRecord, HeartRateLogPayload>) {
   const { t } = useTranslation();
   // A new entry has no day until the member picks one.
   const { control, handleSubmit, formState, validateAll } = useLogForm<HeartRateFormValues>(
     schema,
     log ? { logDate: dateOfDay(log.logDate), heartRate: givenValue(log.heartRate) } : { logDate: null, heartRate: '' },
+    fieldErrors,
   );
   const fields = { control, errors: formState.errors, validateAll };
 

@@ -28,7 +28,7 @@ import { useHomeDailyProgram } from '../programmes/useHomeDailyProgram';
 import { ActivityCard } from './components/ActivityCard';
 import { AnnouncementCarousel } from './components/Announcements';
 import { ChecklistModal } from './components/Checklist';
-import { GoalModal } from './components/GoalModal';
+import { GOAL_FIELDS, GoalModal } from './components/GoalModal';
 import { EarningTipsContext, REWARDS_MODULE_ID, RewardSummary } from './components/RewardSummary';
 import { CompanyResourceCard, HealthTipCard } from './components/WidgetCards';
 import { GOALS_STEP, goalDistanceUnit, goalPayload, goalWaterUnit, initialGoalValues, resourceAddress, type ChecklistTarget, type GoalFormValues } from './homeRules';
@@ -103,8 +103,13 @@ export function HomeScreen() {
 
   const { update: updateTopCards } = topCards;
   const { refetch: refetchGoals } = goals;
+  const [goalFieldErrors, setGoalFieldErrors] = useState<Record<string, string> | null>(null);
   const save = useSlotAction(saveUserGoal, {
     failureText: REQUEST_FAILED,
+    onFieldErrors: (errors) => {
+      setGoalFieldErrors(errors);
+      return Object.keys(errors).every((field) => GOAL_FIELDS.includes(field));
+    },
     onAccepted: (reply) => {
       setGoalOpen(false);
       const row = topCards.data?.checkList?.find((entry) => entry.onboardingChecklistName === GOALS_STEP);
@@ -117,7 +122,13 @@ export function HomeScreen() {
     },
   });
   const { run: runSave } = save;
-  const saveGoals = useCallback((values: GoalFormValues) => void runSave(goalPayload(values, prefs?.distanceUnit, prefs?.waterUnit)), [runSave, prefs?.distanceUnit, prefs?.waterUnit]);
+  const saveGoals = useCallback(
+    (values: GoalFormValues) => {
+      setGoalFieldErrors(null);
+      void runSave(goalPayload(values, prefs?.distanceUnit, prefs?.waterUnit));
+    },
+    [runSave, prefs?.distanceUnit, prefs?.waterUnit],
+  );
 
   const openTarget = (target: ChecklistTarget) => {
     setChecklistOpen(false);
@@ -210,6 +221,7 @@ export function HomeScreen() {
           initialValues={initialValues}
           distanceUnit={distanceUnit}
           waterUnit={waterUnit}
+          fieldErrors={goalFieldErrors}
         />
       )}
     </Screen>

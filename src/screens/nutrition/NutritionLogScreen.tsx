@@ -68,9 +68,15 @@ export function NutritionLogScreen() {
   // A save's result, judged by its status whatever data it carries: success closes the form and asks
   // for the member day's log and the chart again; a refusal or a failed request tells the member and
   // leaves the form open with what was entered.
+  // The server's field messages go under their fields, and the toast tells them too.
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string> | null>(null);
   const save = useSlotAction(saveFoodLog, {
     announce: true,
     failureText: REQUEST_FAILED,
+    onFieldErrors: (errors) => {
+      setFieldErrors(errors);
+      return false;
+    },
     onAccepted: () => {
       refresh(nutriLogList, undefined);
       refresh(nutritionLog, memberDay ?? phoneToday());
@@ -80,6 +86,7 @@ export function NutritionLogScreen() {
   const { run: runSave } = save;
   const logFood = useCallback(
     (entered: EnteredFoodLog) => {
+      setFieldErrors(null);
       if (chosen) void runSave({ ...entered, type: chosen.type });
     },
     [runSave, chosen],
@@ -149,6 +156,7 @@ export function NutritionLogScreen() {
           setShowModal={setShowModal}
           logFood={logFood}
           loading={save.running}
+          fieldErrors={fieldErrors}
         />
       )}
     </Screen>

@@ -12,6 +12,7 @@ import type {
   WaterUnit,
 } from '@/services/nutrition/types';
 import type { TranslationKey } from '@/translations';
+import { BOUNDS } from '@/utils/bounds';
 
 /** Nutrient columns in the order the totals and the food cards show them. */
 export const NUTRIENT_COLUMNS: readonly { field: keyof FoodDayTotals; caption: TranslationKey }[] = [
@@ -84,6 +85,15 @@ export const isWaterUnit = (value: unknown): value is WaterUnit => WATER_UNITS.s
 
 /** One unit of `unit`, in cups: what a press of plus saves. */
 export const oneUnitInCups = (unit: WaterUnit): number => (unit === 'fl oz' ? 0.125 : 1 / perCup(unit));
+
+/**
+ * Whether one more entry of `adding` cups keeps the day within `BOUNDS.waterDayCups` (an entry
+ * without a quantity counts as nothing; a hair over the bound from rounding still passes).
+ */
+export function dayWaterWithin(entries: readonly WaterLogEntry[], adding: number): boolean {
+  const cups = entries.reduce((sum, entry) => sum + (Number.isFinite(Number(entry.quantity)) ? Number(entry.quantity) : 0), 0) + adding;
+  return cups <= BOUNDS.waterDayCups.max + 1e-9;
+}
 
 /** A quantity of cups as shown in `unit`, rounded to two decimals. */
 export const waterFigure = (cups: unknown, unit: WaterUnit): number => {

@@ -959,6 +959,7 @@ const en = {
     activityMinutes: 'Minutes must be less than or equal to 1,440',
     servings: 'Servings must be a whole number between 1 and 50',
     waterCups: 'Cups must be between 1 and 30',
+    waterDayCups: 'A day’s water must be at most 30 cups',
     circumference: 'Value should be between 1 and 300.',
     bodyFat: 'Value should be between 1 and 75.',
     passwordLength: 'The password must have at least 8 characters!',

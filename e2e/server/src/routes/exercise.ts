@@ -43,6 +43,7 @@ function saveSteps({ request, member, state, now }: MemberContext): Answer {
   const body = (request.body ?? {}) as Record<string, unknown>;
   const errors: Record<string, string> = {};
   if (!isDigits(body.steps)) errors.steps = 'Steps must be a whole number';
+  else if (Number(body.steps) > 100000) errors.steps = 'Steps must be at most 100,000 an entry';
   if (!isDayText(body.logDate)) errors.logDate = 'Log date must be given as YYYY-MM-DD';
   if (Object.keys(errors).length > 0) return refuse('Please check the steps log', { errors });
   const steps = Number(body.steps);
@@ -68,6 +69,7 @@ function saveActivity({ request, member, state, now }: MemberContext): Answer {
   const activity = ACTIVITIES.find((a) => a.id === Number(body.activityId));
   if (!activity) errors.activityId = 'Unknown activity';
   if (!isDigits(body.durationMm)) errors.durationMm = 'Minutes must be a whole number';
+  else if (Number(body.durationMm) > 1440) errors.durationMm = 'Minutes must be at most 1,440 an entry';
   if (!isDayText(body.logDate)) errors.logDate = 'Log date must be given as YYYY-MM-DD';
   if (!activity || Object.keys(errors).length > 0) return refuse('Please check the activity log', { errors });
   const minutes = Number(body.durationMm);

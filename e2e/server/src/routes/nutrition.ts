@@ -161,6 +161,7 @@ function saveWater({ request, member, state }: MemberContext): Answer {
   const errors: Record<string, string> = {};
   const water = Number(body.water);
   if (typeof body.water !== 'number' || !(water > 0)) errors.water = 'Water must be a positive number of cups';
+  else if (water > 30) errors.water = 'Water must be at most 30 cups an entry';
   if (!isDayText(body.logDate)) errors.logDate = 'Log date must be given as YYYY-MM-DD';
   if (!WATER_UNITS.includes(String(body.waterUnit))) errors.waterUnit = 'Unit must be cup, ml or fl oz';
   if (Object.keys(errors).length > 0) return refuse('Please check the water log', { errors });

@@ -159,6 +159,21 @@ describe('saving', () => {
   });
 });
 
+describe('a refused log with field messages', () => {
+  it('shows the server\'s message for the minutes under the minutes, as well as the toast', async () => {
+    server.on('POST /v3/exercise/saveactivitylog', {
+      body: { status: 400, message: 'Please check the activity log', data: null, errors: { durationMm: 'Minutes must be at most 1,440 an entry' } },
+    });
+    await openLog();
+    fireEvent.press(screen.getByLabelText('Running'));
+    typeMinutes('45');
+    fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText('Please check the activity log')).toBeTruthy();
+    expect(await screen.findByText('Minutes must be at most 1,440 an entry ')).toBeTruthy();
+    expect(screen.getByLabelText('Minutes').props.value).toBe('45');
+  });
+});
+
 describe('the log forms', () => {
   it.each([
     ['', 'Please enter duration'],

@@ -13,10 +13,12 @@ export interface LogActivityModalProps {
   setShowModal: (shown: boolean) => void;
   logActivity: (values: SubmittedActivity) => void;
   loading?: boolean;
+  /** The server's field messages of the last refused save. */
+  fieldErrors?: Record<string, string> | null;
 }
 
 /** Minutes and day of the chosen activity; the messages show from the moment it opens. */
-export function LogActivityModal({ activity, showModal, setShowModal, logActivity, loading = false }: LogActivityModalProps) {
+export function LogActivityModal({ activity, showModal, setShowModal, logActivity, loading = false, fieldErrors }: LogActivityModalProps) {
   const { t } = useTranslation();
   return (
     <LogAmountModal
@@ -29,6 +31,7 @@ export function LogActivityModal({ activity, showModal, setShowModal, logActivit
       showModal={showModal}
       setShowModal={setShowModal}
       loading={loading}
+      fieldErrors={fieldErrors}
       onSave={({ amount, logDate }) => logActivity({ ...activity, duration: amount, logDate })}
     >
       <FieldLabel>{t('exercise.activityName')}</FieldLabel>

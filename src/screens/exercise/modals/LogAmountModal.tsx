@@ -26,7 +26,12 @@ export interface LogAmountModalProps {
   loading: boolean;
   /** A valid submit: the amount as typed and the day as "YYYY-MM-DD". */
   onSave: (values: { amount: string; logDate: string }) => void;
+  /** The server's field messages of the last refused save; its amount is `steps` or `durationMm`. */
+  fieldErrors?: Record<string, string> | null;
 }
+
+/** The form field that shows the message the server sent for a field of the save. */
+const FIELD_OF_SERVER: Record<string, 'amount' | 'logDate'> = { steps: 'amount', durationMm: 'amount', logDate: 'logDate' };
 
 /**
  * A log modal's form: the day (starting on the member's today) and a whole-number amount. The
@@ -45,10 +50,11 @@ export function LogAmountModal({
   setShowModal,
   loading,
   onSave,
+  fieldErrors,
 }: LogAmountModalProps) {
   const { t } = useTranslation();
   const memberDate = useAppSelector(selectMemberDate);
-  const { control, handleSubmit, trigger, formState } = useForm<LogFormValues>({
+  const { control, handleSubmit, trigger, formState, setError } = useForm<LogFormValues>({
     mode: 'all',
     resolver: yupResolver(schema) as never,
     defaultValues: { amount: '', logDate: startingLogDate(memberDate) },
@@ -59,6 +65,14 @@ export function LogAmountModal({
   useEffect(() => {
     void trigger();
   }, [trigger]);
+
+  // The server's messages go under their fields, until the rules run again after a change.
+  useEffect(() => {
+    for (const [serverField, text] of Object.entries(fieldErrors ?? {})) {
+      const name = FIELD_OF_SERVER[serverField];
+      if (name) setError(name, { type: 'fromServer', message: text });
+    }
+  }, [fieldErrors, setError]);
 
   const save = handleSubmit((values) => onSave({ amount: values.amount, logDate: dayOf(values.logDate) }));
 

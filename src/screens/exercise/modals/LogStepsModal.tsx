@@ -12,10 +12,12 @@ export interface LogStepsModalProps {
   setShowModal: (shown: boolean) => void;
   logSetp: (values: SubmittedSteps) => void;
   loading?: boolean;
+  /** The server's field messages of the last refused save. */
+  fieldErrors?: Record<string, string> | null;
 }
 
 /** Steps and day; the messages show from the moment it opens. */
-export function LogStepsModal({ activity, showModal, setShowModal, logSetp, loading = false }: LogStepsModalProps) {
+export function LogStepsModal({ activity, showModal, setShowModal, logSetp, loading = false, fieldErrors }: LogStepsModalProps) {
   const { t } = useTranslation();
   return (
     <LogAmountModal
@@ -33,6 +35,7 @@ export function LogStepsModal({ activity, showModal, setShowModal, logSetp, load
       showModal={showModal}
       setShowModal={setShowModal}
       loading={loading}
+      fieldErrors={fieldErrors}
       onSave={({ amount, logDate }) => logSetp({ ...activity, steps: amount, logDate })}
     />
   );

@@ -125,6 +125,32 @@ describe('the body-measurement form', () => {
     expect(screen.getByLabelText('Weight').props.value).toBe('80.5');
   });
 
+  it.each([
+    ['Neck', '5000', 'Value should be between 1 and 300. '],
+    ['Neck', 'abc', 'Value should be between 1 and 300. '],
+    ['Body Fat', '76', 'Value should be between 1 and 75. '],
+  ])('a %s of %j shows its message under the field and sends nothing', async (label, typed, message) => {
+    renderHealth('BodyMeasurement', { actionType: 'NEW' }, makeStore({ weightUnit: 'KG' }));
+    fireEvent(screen.getByTestId('log-date-picker'), 'change', { nativeEvent: { timestamp: new Date(2024, 2, 4, 10, 30).getTime() } });
+    fireEvent.changeText(screen.getByLabelText('Weight'), '80.5');
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await settle();
+    expect(bodies()).toHaveLength(0);
+  });
+
+  it('shows the server\'s field messages of a refused save under their fields and keeps the values', async () => {
+    server.on(SAVE, { body: { status: 400, message: 'Please check the body measurement', data: null, errors: { neck: 'neck must be a number' } } });
+    renderHealth('BodyMeasurement', { actionType: 'NEW' }, makeStore({ weightUnit: 'KG' }));
+    fireEvent(screen.getByTestId('log-date-picker'), 'change', { nativeEvent: { timestamp: new Date(2024, 2, 4, 10, 30).getTime() } });
+    fireEvent.changeText(screen.getByLabelText('Weight'), '80.5');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('Please check the body measurement')).toBeTruthy();
+    expect(await screen.findByText('neck must be a number ')).toBeTruthy();
+    expect(screen.getByLabelText('Weight').props.value).toBe('80.5');
+  });
+
   it('sends one record for two quick taps on SUBMIT, and takes a tap again once the save has settled', async () => {
     server.on(SAVE, { ...reply({ bodyMeasurementsId: 10 }, 200, 'Body measurement saved'), delay: 200 });
     server.on(LIST, reply({ bodyMeasurement: [] }));

@@ -179,6 +179,29 @@ describe('saving a blood pressure', () => {
   });
 });
 
+describe('a refused log save with field messages', () => {
+  it('shows each message under its field as well as the toast, keeps what was typed, and a new form starts clean', async () => {
+    const SAVE = 'POST /v3/health/log/bloodpressure';
+    server.on(SAVE, {
+      body: { status: 400, message: 'Please check the blood pressure log', data: null, errors: { diastolic: 'diastolic must be between 50 and 200', heartRate: 'not in this form' } },
+    });
+    renderHealth('BPList', { list: [{ biometricBloodPressureId: 1, systolic: 120, diastolic: 80, logDate: '2024-03-05' }] });
+    fireEvent.press(screen.getByText('EDIT'));
+    await screen.findByText('SAVE');
+    fireEvent.changeText(screen.getByLabelText('Systolic'), '133');
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(await screen.findByText('Please check the blood pressure log')).toBeTruthy();
+    expect(await screen.findByText('diastolic must be between 50 and 200 ')).toBeTruthy();
+    expect(screen.getByLabelText('Systolic').props.value).toBe('133');
+
+    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(await screen.findByText('EDIT'));
+    await screen.findByText('SAVE');
+    await settle();
+    expect(screen.queryByText('diastolic must be between 50 and 200 ')).toBeNull();
+  });
+});
+
 describe('the other logs', () => {
   it('saves a new glucose entry on the member\u2019s today, with an empty medication, and checks the numbers', async () => {
     const SAVE = 'POST /v3/health/log/bloodglucose';

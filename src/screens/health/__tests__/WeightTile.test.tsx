@@ -157,6 +157,16 @@ describe('logging a weight', () => {
     expect(server.requestsTo(SAVE)).toHaveLength(1);
   });
 
+  it('shows the server\'s message for the weight under it, with no toast, and keeps the modal open', async () => {
+    server.on(SAVE, { body: { status: 400, message: 'Please check the body measurement', data: null, errors: { weight: 'weight must be between 1 and 99999.99' } } });
+    await openAdd();
+    fireEvent.changeText(screen.getByLabelText('Weight'), '81');
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(await screen.findByText(/weight must be between 1 and 99999.99/)).toBeTruthy();
+    expect(screen.queryByText('Please check the body measurement')).toBeNull();
+    expect(screen.getByLabelText('Weight').props.value).toBe('81');
+  });
+
   it.each([
     ['refused', reply({}, 400, 'Weight out of range')],
     ['failing on the wire', { status: 500, body: { status: 500, message: 'Server down' } }],

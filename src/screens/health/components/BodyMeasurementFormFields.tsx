@@ -62,6 +62,9 @@ export function BodyMeasurementFormFields({
 }: BodyMeasurementFormFieldsProps) {
   const { t } = useTranslation();
 
+  // A measurement's message (its bound, or the server's) shows once the form has been checked.
+  const checkedMessage = (name: string) =>
+    showDateError ? ruleMessage((errors as Record<string, { message?: unknown } | undefined>)[name]?.message) : undefined;
   const numberInput = (name: string, label: string, placeholder: string, error?: string) => (
     <View key={name} style={styles.half}>
       <FieldHeading>{label}</FieldHeading>
@@ -117,13 +120,13 @@ export function BodyMeasurementFormFields({
       </View>
       {GIRTHS.map((row) => (
         <View key={row[0][0]} style={styles.row}>
-          {row.map(([name, label]) => numberInput(name, t(label), 'inches'))}
+          {row.map(([name, label]) => numberInput(name, t(label), 'inches', checkedMessage(name)))}
         </View>
       ))}
       <Divider style={styles.divider} />
       <View style={styles.row}>
         {numberInput('weight', t('healthLog.weight'), weightUnit, showWeightError ? ruleMessage(errors.weight?.message) : undefined)}
-        {numberInput('bodyFate', t('healthLog.bodyFat'), '%')}
+        {numberInput('bodyFate', t('healthLog.bodyFat'), '%', checkedMessage('bodyFate'))}
       </View>
       <Button onPress={onSubmit} isLoading={loading} style={styles.submit}>
         {t('healthLog.submit')}

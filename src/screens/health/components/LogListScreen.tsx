@@ -138,9 +138,15 @@ export function LogListScreen<R extends LogEntry, P, L>({ config }: { config: Lo
   // A save: success shows the saved entry where the screen says so, fetches the list again and
   // closes the form; a refusal or a failed request tells the member and keeps the form with what
   // was typed. A save that lands after the member left is still announced.
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string> | null>(null);
   const save = useSlotAction(config.save, {
     announce: true,
     announceAfterLeave: true,
+    // Under their fields, and told by the toast as well (the form may not have every field the server names).
+    onFieldErrors: (errors) => {
+      setFieldErrors(errors);
+      return false;
+    },
     onAccepted: (reply) => {
       if (reply.data == null) return;
       changeView({ type: 'saved', entry: reply.data, mode: config.showSaved });
@@ -151,6 +157,7 @@ export function LogListScreen<R extends LogEntry, P, L>({ config }: { config: Lo
   const busy = save.running || (config.busyFollowsList && listQuery.loading);
 
   const openForm = (entry: R | null) => {
+    setFieldErrors(null);
     setFormEntry(entry);
     setFormKey((key) => key + 1);
     setFormOpen(true);
@@ -161,6 +168,7 @@ export function LogListScreen<R extends LogEntry, P, L>({ config }: { config: Lo
     (payload: P) => {
       if (save.running) return;
       if (config.resetBeforeSave) store.dispatch(config.resetBeforeSave());
+      setFieldErrors(null);
       void run(payload);
     },
     [config, store, run, save.running],
@@ -197,7 +205,7 @@ export function LogListScreen<R extends LogEntry, P, L>({ config }: { config: Lo
               {t('common.new')}
             </Button>
           </View>
-          {formOpen && <Form key={formKey} log={formEntry} setAddOrEdit={setFormOpen} saveData={saveData} loading={busy} />}
+          {formOpen && <Form key={formKey} log={formEntry} setAddOrEdit={setFormOpen} saveData={saveData} loading={busy} fieldErrors={fieldErrors} />}
         </View>
       </KeyboardAwareWrapper>
     </LogScreenFrame>

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm, type Control, type DefaultValues, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
@@ -18,6 +18,8 @@ export interface LogFormProps<R, P> {
   saveData: (payload: P) => void;
   /** While true both buttons show a spinner and take no taps. */
   loading: boolean;
+  /** The server's field messages of the last refused save, shown under the fields of those names. */
+  fieldErrors?: Record<string, string> | null;
 }
 
 /** A rule's message as shown: a text key is looked up, a fixed text is shown as it is. */
@@ -30,9 +32,16 @@ export const ruleMessage = (message: unknown): string | undefined => {
  * A log form whose rules are applied to the whole form on every change, when a field is left and on
  * save; from then on every field shows its first broken rule, touched or not.
  */
-export function useLogForm<V extends FieldValues>(schema: AnyObjectSchema, defaultValues: DefaultValues<V>) {
+export function useLogForm<V extends FieldValues>(schema: AnyObjectSchema, defaultValues: DefaultValues<V>, fieldErrors?: Record<string, string> | null) {
   const form = useForm<V>({ mode: 'all', resolver: yupResolver(schema) as never, defaultValues });
-  const { trigger } = form;
+  const { trigger, setError } = form;
+  // The server's messages go under the fields it names, until the rules run again after a change.
+  const [fields] = useState(() => Object.keys(defaultValues ?? {}));
+  useEffect(() => {
+    for (const [name, message] of Object.entries(fieldErrors ?? {})) {
+      if (fields.includes(name)) setError(name as Path<V>, { type: 'fromServer', message });
+    }
+  }, [fieldErrors, fields, setError]);
   const validateAll = useCallback(() => {
     void trigger();
   }, [trigger]);

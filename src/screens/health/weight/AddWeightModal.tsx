@@ -38,7 +38,7 @@ export function AddWeightModal({ showModal, setShowModal, onSaved }: AddWeightMo
   const { t } = useTranslation();
   const memberToday = useAppSelector(selectMemberToday);
   const unit = useAppSelector(selectWeightUnit);
-  const { control, handleSubmit, trigger, formState } = useForm<WeightFormValues>({
+  const { control, handleSubmit, trigger, formState, setError } = useForm<WeightFormValues>({
     mode: 'all',
     resolver: yupResolver(schema) as never,
     defaultValues: { weight: '', logDate: dateOfDay(memberToday) ?? new Date() },
@@ -53,6 +53,15 @@ export function AddWeightModal({ showModal, setShowModal, onSaved }: AddWeightMo
   // one tells the member and keeps the weight typed. One save at a time.
   const saving = useSlotAction(saveBodym, {
     announce: true,
+    // The server's messages for the weight and the day go under them; the toast tells the rest.
+    onFieldErrors: (fieldErrors) => {
+      let every = true;
+      for (const [name, message] of Object.entries(fieldErrors)) {
+        if (name === 'weight' || name === 'logDate') setError(name, { type: 'fromServer', message });
+        else every = false;
+      }
+      return every;
+    },
     onAccepted: () => {
       setShowModal(false);
       onSaved?.();

@@ -200,6 +200,24 @@ describe('goal setting', () => {
     expect(within(screen.getByLabelText('Goal Modal')).getByLabelText('Steps').props.value).toBe('12345');
   });
 
+  it('shows the server\'s field messages of a refused goal save under their goals, keeping the typed values', async () => {
+    serveHome();
+    server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
+    server.on('POST /v3/save/usergoal', {
+      body: { status: 400, message: 'Please check the goals', data: null, errors: { steps: 'steps must be between 100 and 100000' } },
+    });
+    openHome();
+    await waitFor(() => expect(server.requestsTo('GET /v3/user/goal')).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Set Your Goals'));
+    const modal = await screen.findByLabelText('Goal Modal');
+    fireEvent.changeText(within(modal).getByLabelText('Steps'), '12345');
+    fireEvent.press(within(modal).getByText('SAVE'));
+    expect(await within(screen.getByLabelText('Goal Modal')).findByText('steps must be between 100 and 100000 ')).toBeOnTheScreen();
+    expect(screen.queryByText('Please check the goals')).toBeNull();
+    expect(within(screen.getByLabelText('Goal Modal')).getByLabelText('Steps').props.value).toBe('12345');
+  });
+
   it('names the field and bound of each refused value, and sends nothing', async () => {
     serveHome({ goals: {} });
     server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
-import { Button, FormInput, Modal, Text, TouchableBox } from '@/components';
+import { Button, FormInput, Modal, Text, TouchableBox, useFormMessages } from '@/components';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { semantic } from '@/theme/semanticColors';
 import { goalSchema, stepValue, waterBounds, type GoalFormValues, type GoalMessages } from '../homeRules';
@@ -71,7 +71,12 @@ export interface GoalModalProps {
   initialValues: GoalFormValues;
   distanceUnit: string;
   waterUnit: string;
+  /** The server's field messages of the last refused save, shown under the goals of those names. */
+  fieldErrors?: Record<string, string> | null;
 }
+
+/** The goals the form shows, by the names the server's field messages use. */
+export const GOAL_FIELDS: readonly string[] = ['steps', 'distance', 'calories', 'minutes', 'sleephrs', 'sleepmin', 'water'];
 
 function useGoalMessages(waterUnit: string): GoalMessages {
   const { t } = useTranslation();
@@ -105,25 +110,25 @@ function useGoalMessages(waterUnit: string): GoalMessages {
 }
 
 /** "Set Your Goals": one stepper per goal, checked against the ranges; SAVE hands the values on. */
-export function GoalModal({ modalVisible, setModalVisible, saveUserGoal, loading = false, initialValues, distanceUnit, waterUnit }: GoalModalProps) {
+export function GoalModal({ modalVisible, setModalVisible, saveUserGoal, loading = false, initialValues, distanceUnit, waterUnit, fieldErrors }: GoalModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const messages = useGoalMessages(waterUnit);
   const schema = useMemo(() => goalSchema(messages, waterUnit), [messages, waterUnit]);
-  const {
-    control,
-    handleSubmit,
-    trigger,
-    formState: { errors },
-  } = useForm<GoalFormValues>({
+  const form = useForm<GoalFormValues>({
     defaultValues: initialValues,
     resolver: yupResolver(schema) as never,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
+  const { control, handleSubmit, trigger } = form;
+  const { messageOf, placeServerErrors } = useFormMessages(form, { fields: GOAL_FIELDS as (keyof GoalFormValues)[] });
+  useEffect(() => {
+    if (fieldErrors) placeServerErrors(fieldErrors);
+  }, [fieldErrors, placeServerErrors]);
   const revalidate = useCallback(() => void trigger(), [trigger]);
   const close = () => setModalVisible(false);
-  const err = (name: keyof GoalFormValues) => errors[name]?.message;
+  const err = (name: keyof GoalFormValues) => messageOf(name) || undefined;
 
   return (
     <Modal isOpen={modalVisible} onClose={close} avoidKeyboard accessibilityLabel="Goal Modal" maxWidth={500}>

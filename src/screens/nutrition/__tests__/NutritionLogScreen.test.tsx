@@ -278,6 +278,20 @@ describe('log food form', () => {
     expect(stateOf(store).SaveFoodLog.saveFoodLog.status).toBe(100);
   });
 
+  it('shows the server\'s field message of a refused save under the quantity, as well as the toast', async () => {
+    await openForm();
+    server.on('POST /v3/food/log/save', { body: { status: 400, message: 'Please check the food log', data: null, errors: { quantity: 'Quantity must be a whole number' } } });
+    fireEvent.changeText(screen.getByLabelText('How Much'), '3');
+    await pick('servings of', '1 cup');
+    await settle();
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    await expectToast('Error', 'Please check the food log');
+    await settle();
+    expect(screen.getByText('Quantity must be a whole number')).toBeTruthy();
+    expect(screen.getByLabelText('How Much').props.value).toBe('3');
+  });
+
   it.each([
     ['refused with a message', reply({ field: 'quantity' }, 400, 'Quantity too large'), 'Quantity too large'],
     ['answered without data', { body: { status: 400, message: 'Not saved' } }, 'Not saved'],

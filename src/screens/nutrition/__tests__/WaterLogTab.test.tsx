@@ -91,6 +91,23 @@ describe('water log', () => {
     expect(progress()).toBe(0);
   });
 
+  it.each([
+    ['29 cups and plus in cups', 'cup', [entry(1, 20), entry(2, 9)], true],
+    ['29.875 cups and plus in fl oz', 'fl oz', [entry(1, 29), entry(2, 0.875)], true],
+    ['30 cups and plus in fl oz', 'fl oz', [entry(1, 30)], false],
+    ['29.5 cups and plus in cups', 'cup', [entry(1, 29.5)], false],
+  ])('a day of %s: sent %p, else nothing is sent and the member is told', async (_case, unit, entries, sent) => {
+    await openWaterTab({ unit, entries });
+    server.on('POST /v3/water/log/save', { body: { status: 200, data: entry(41, 1) } });
+    fireEvent.press(screen.getByLabelText('Add water'));
+    if (sent) {
+      await waitFor(() => expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(1));
+    } else {
+      await expectToast('Error', 'A day’s water must be at most 30 cups');
+      expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(0);
+    }
+  });
+
   it('minus deletes the last entry and the total follows the reply', async () => {
     await openWaterTab({ entries: [entry(1, 1), entry(22, 2)] });
     expect(await screen.findByText('3 of 8 cup')).toBeTruthy();

@@ -25,7 +25,17 @@ interface Props {
   setShowModal: (shown: boolean) => void;
   logFood: (entered: EnteredFoodLog) => void;
   loading?: boolean;
+  /** The server's field messages of the last refused save, shown under the fields they name. */
+  fieldErrors?: Record<string, string> | null;
 }
+
+/** The form field that shows the message the server sent for a field of the save. */
+const FIELD_OF_SERVER: Record<string, 'quantity' | 'logDate' | 'mealType' | 'servingSizeId'> = {
+  quantity: 'quantity',
+  logDate: 'logDate',
+  mealType: 'mealType',
+  nutritionServingSizeId: 'servingSizeId',
+};
 
 interface FormValues {
   quantity: string;
@@ -51,7 +61,7 @@ const schema = yup.object({
 const SELECT_ENTRY = { value: '', label: 'Select' } as const;
 
 /** How much of a chosen food, of which serving, for which meal and day; the opener saves it. */
-export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loading = false }: Props) {
+export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loading = false, fieldErrors }: Props) {
   const { t } = useTranslation();
   const colors = useNutritionColors();
   const memberDay = useAppSelector(selectMemberDay);
@@ -65,6 +75,7 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
     control,
     handleSubmit,
     trigger,
+    setError,
     formState: { errors },
   } = useForm<FormValues>({
     mode: 'all',
@@ -81,6 +92,14 @@ export function LogFoodModal({ foodLog, showModal, setShowModal, logFood, loadin
   useEffect(() => {
     void trigger();
   }, [trigger]);
+
+  // The server's messages go under their fields, until the rules run again after a change.
+  useEffect(() => {
+    for (const [serverField, message] of Object.entries(fieldErrors ?? {})) {
+      const name = FIELD_OF_SERVER[serverField];
+      if (name) setError(name, { type: 'fromServer', message });
+    }
+  }, [fieldErrors, setError]);
 
   // Only the servings asked for this food are offered, and only once they have arrived.
   const servingsLoading = isNew ? detail.loading : servings.loading;

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
-import { Text } from '@/components';
+import { Text, useNotify } from '@/components';
 import type { WaterLogEntry, WaterUnit } from '@/services/nutrition/types';
 import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { userGoal } from '@/store/exercise/logging';
@@ -10,8 +10,9 @@ import { delWater, saveWaterLog, waterLog } from '@/store/nutrition';
 import { selectWaterGoal, selectWaterUnitPreference } from '@/store/nutrition/selectors';
 import { semantic } from '@/theme/semanticColors';
 import { formatDate, formatNumber } from '@/utils';
+import { BOUNDS } from '@/utils/bounds';
 import { phoneToday } from '@/utils/days';
-import { WATER_UNITS, isWaterUnit, oneUnitInCups, removeFirstById, unitCaption, waterFigure, waterTotal } from '../nutritionLogic';
+import { WATER_UNITS, dayWaterWithin, isWaterUnit, oneUnitInCups, removeFirstById, unitCaption, waterFigure, waterTotal } from '../nutritionLogic';
 import { REQUEST_FAILED } from '../outcome';
 import { useNutritionColors } from './kit';
 import { DateNavigator, Loader, ProgressBar, Select, TouchableBox, nextDay, previousDay } from './shared';
@@ -64,7 +65,16 @@ export function WaterLogTab() {
   const { run: runSave } = save;
   const { run: runRemoval } = removal;
 
-  const addOne = useCallback(() => void runSave({ logDate: day, water: oneUnitInCups(unit), waterUnit: unit }), [runSave, day, unit]);
+  // A press that would take the day past the day's bound sends nothing and says why.
+  const notify = useNotify();
+  const addOne = useCallback(() => {
+    const cups = oneUnitInCups(unit);
+    if (!dayWaterWithin(entries, cups)) {
+      notify.error(t(BOUNDS.waterDayCups.message));
+      return;
+    }
+    void runSave({ logDate: day, water: cups, waterUnit: unit });
+  }, [runSave, day, unit, entries, notify, t]);
   const remove = useCallback((waterLogId: number) => void runRemoval(waterLogId), [runRemoval]);
 
   const removeLast = useCallback(() => {
