@@ -6,7 +6,8 @@
  *   for), or partly clipped by a box around it that does not scroll (beyond what a list it sits
  *   in hides: a row half past a list's end is scrolled out, not cut);
  * - overlap: two texts or controls, neither inside the other, drawn over each other (a toast's
- *   texts over the screen beneath it are not counted: it floats there on purpose);
+ *   texts over the screen beneath it are not counted: it floats there on purpose; a text cut short
+ *   by its own box, as one line with an ellipsis, counts only with what its box shows);
  * - contrast: axe-core's "color-contrast" rule (WCAG AA, 4.5:1 and 3:1 for large text).
  */
 import { createRequire } from 'node:module';
@@ -115,6 +116,13 @@ function geometryInPage(atEnd: boolean): Finding[] {
     let bottom = rect.bottom;
     let cutBy: string | null = null;
     const shown = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+    // A text whose own box hides what does not fit (one line ended by an ellipsis) shows only what
+    // lies inside that box: its glyphs past the box are not drawn, so they neither cut nor cover.
+    if (lines.length > 0 && clips(el)) {
+      const own = el.getBoundingClientRect();
+      [left, right, top, bottom] = [Math.max(left, own.left), Math.min(right, own.right), Math.max(top, own.top), Math.min(bottom, own.bottom)];
+      [shown.left, shown.right, shown.top, shown.bottom] = [left, right, top, bottom];
+    }
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       if (scrollsSideways(up)) sideways = true;
       if (!clips(up)) continue;
