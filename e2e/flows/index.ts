@@ -10,6 +10,7 @@ import { healthStoreSync } from './devices';
 import { coachBooking } from './coaching';
 import { notificationAnswer } from './notifications';
 import { offlineBanner, offlineHeader } from './offline';
+import { phoneDialogsFit } from './phoneFit';
 import { settingsKept } from './settings';
 import { fitCheckRules, screenFitFlows } from './screens';
 import { fontApplied, picturesShown } from './pictures';
@@ -22,4 +23,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, ...screenFitFlows, fitCheckRules, fontApplied, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesShown, ...chaosFlows];
