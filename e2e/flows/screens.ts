@@ -88,7 +88,8 @@ export const screenFitFlows: Flow[] = PHONE_SIZES.map(fitFlow);
  * The fit check's rules on a small page of its own: a row half past the end of a list that scrolls
  * is scrolled out, the same row in a frame that does not scroll is cut; a toast's texts may lie over
  * the screen, two texts of the screen may not; a line ended by its ellipsis stops at its box, the
- * same line without one runs into the next column.
+ * same line without one runs into the next column; the labels of two buttons side by side sit on
+ * one line.
  */
 const RULES_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
   <div style="position:relative;height:200px;overflow:hidden">
@@ -108,6 +109,14 @@ const RULES_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-se
     <div style="position:absolute;width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Ended by its ellipsis before the next column</div>
     <div style="position:absolute;left:120px">Next column</div>
   </div>
+  <div style="display:flex;gap:8px;height:40px">
+    <div role="button" style="height:40px;box-sizing:border-box;padding-top:10px">Level outline</div>
+    <div role="button" style="height:40px;box-sizing:border-box;padding-top:10px">Level filled</div>
+  </div>
+  <div style="display:flex;gap:8px;height:40px">
+    <div role="button" style="height:40px;box-sizing:border-box;padding-top:12px">Lower outline</div>
+    <div role="button" style="height:40px;box-sizing:border-box;padding-top:9px">Higher filled</div>
+  </div>
   <div style="position:relative;height:30px">
     <div style="position:absolute;width:100px;white-space:nowrap">Running on into the other column</div>
     <div style="position:absolute;left:120px">Other column</div>
@@ -116,7 +125,7 @@ const RULES_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-se
 
 export const fitCheckRules: Flow = {
   name: 'fit-check-rules',
-  title: 'the fit check tells a row scrolled past a list from a cut text, a toast from two texts drawn over each other, and a line ended by its ellipsis from one running on',
+  title: 'the fit check tells a row scrolled past a list from a cut text, a toast from two texts drawn over each other, a line ended by its ellipsis from one running on, and buttons side by side whose labels do not line up',
   needs: [],
   async run(ctx) {
     await ctx.page.setViewportSize({ width: 360, height: 640 });
@@ -130,6 +139,8 @@ export const fitCheckRules: Flow = {
       ['overlap', true, 'First text'],
       ['overlap', false, 'Ended by its ellipsis'],
       ['overlap', true, 'Running on into the other'],
+      ['misaligned', false, 'Level outline'],
+      ['misaligned', true, 'Lower outline'],
     ];
     for (const [kind, expected, textHeld] of cases) {
       check(has(kind, textHeld) === expected, `${kind} of "${textHeld}" ${expected ? 'not found' : 'found'}; the findings: ${found.join('; ') || 'none'}`);

@@ -8,6 +8,8 @@
  * - overlap: two texts or controls, neither inside the other, drawn over each other (a toast's
  *   texts over the screen beneath it are not counted: it floats there on purpose; a text cut short
  *   by its own box, as one line with an ellipsis, counts only with what its box shows);
+ * - misaligned: two buttons side by side (as high as each other, on one row) whose labels do not
+ *   sit on one line;
  * - contrast: axe-core's "color-contrast" rule (WCAG AA, 4.5:1 and 3:1 for large text).
  */
 import { createRequire } from 'node:module';
@@ -16,7 +18,7 @@ import type { Page } from 'playwright-core';
 const requireHere = createRequire(__filename);
 
 export interface Finding {
-  kind: 'overflow' | 'cut-off' | 'overlap' | 'contrast';
+  kind: 'overflow' | 'cut-off' | 'overlap' | 'misaligned' | 'contrast';
   detail: string;
 }
 
@@ -162,6 +164,26 @@ function geometryInPage(atEnd: boolean): Finding[] {
     const clip = (r: Box): Box => ({ left: Math.max(r.left, left), right: Math.min(r.right, right), top: Math.max(r.top, top), bottom: Math.min(r.bottom, bottom) });
     const parts = (lines.length > 0 ? lines : [rect]).map(clip).filter((r) => r.right - r.left >= 1 && r.bottom - r.top >= 1);
     boxes.push({ el, rect: { left, right, top, bottom }, parts, overlay: isControl(el) && !(el as HTMLElement).innerText?.trim(), scroller, floating: !scroller && floats(el), toast: inToast(el) });
+  }
+  // Buttons side by side (as high as each other, on one row): their labels sit on one line.
+  const buttons = boxes
+    .filter((b) => b.el.matches('[role="button"],button') && !!(b.el as HTMLElement).innerText?.trim())
+    .map((b) => {
+      const range = document.createRange();
+      range.selectNodeContents(b.el);
+      const glyphs = Array.from(range.getClientRects()).filter((r) => r.width >= 1 && r.height >= 1);
+      const own = b.el.getBoundingClientRect();
+      return { b, own, middle: glyphs.length > 0 ? (Math.min(...glyphs.map((r) => r.top)) + Math.max(...glyphs.map((r) => r.bottom))) / 2 : null };
+    })
+    .filter((x) => x.middle !== null);
+  for (let i = 0; i < buttons.length; i += 1) {
+    for (let j = i + 1; j < buttons.length; j += 1) {
+      const [a, b] = [buttons[i], buttons[j]];
+      if (a.b.el.contains(b.b.el) || b.b.el.contains(a.b.el)) continue;
+      const sideBySide = Math.abs(a.own.top - b.own.top) <= 1 && Math.abs(a.own.height - b.own.height) <= 1 && (a.own.right <= b.own.left + 1 || b.own.right <= a.own.left + 1);
+      const apart = Math.abs(a.middle! - b.middle!);
+      if (sideBySide && apart > 1.5) findings.push({ kind: 'misaligned', detail: `the labels of ${label(a.b.el)} and ${label(b.b.el)}, side by side, sit ${Math.round(apart)} px apart` });
+    }
   }
   if (document.documentElement.scrollWidth > vw + 1) findings.push({ kind: 'overflow', detail: `the page is ${document.documentElement.scrollWidth} px wide in a ${vw} px window` });
 
