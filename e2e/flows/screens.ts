@@ -114,8 +114,8 @@ const RULES_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-se
     <div role="button" style="height:40px;box-sizing:border-box;padding-top:10px">Level filled</div>
   </div>
   <div style="display:flex;gap:8px;height:40px">
-    <div role="button" style="height:40px;box-sizing:border-box;padding-top:12px">Lower outline</div>
-    <div role="button" style="height:40px;box-sizing:border-box;padding-top:9px">Higher filled</div>
+    <div style="border:2px solid #000"><div role="button" style="height:40px;box-sizing:border-box;padding-top:10px">Lower outline</div></div>
+    <div role="button" style="height:40px;box-sizing:border-box;padding-top:10px">Higher filled</div>
   </div>
   <div style="position:relative;height:30px">
     <div style="position:absolute;width:100px;white-space:nowrap">Running on into the other column</div>

@@ -8,8 +8,8 @@
  * - overlap: two texts or controls, neither inside the other, drawn over each other (a toast's
  *   texts over the screen beneath it are not counted: it floats there on purpose; a text cut short
  *   by its own box, as one line with an ellipsis, counts only with what its box shows);
- * - misaligned: two buttons side by side (as high as each other, on one row) whose labels do not
- *   sit on one line;
+ * - misaligned: two buttons side by side (about as high as each other, on one row) whose labels
+ *   do not sit on one line;
  * - contrast: axe-core's "color-contrast" rule (WCAG AA, 4.5:1 and 3:1 for large text).
  */
 import { createRequire } from 'node:module';
@@ -165,7 +165,7 @@ function geometryInPage(atEnd: boolean): Finding[] {
     const parts = (lines.length > 0 ? lines : [rect]).map(clip).filter((r) => r.right - r.left >= 1 && r.bottom - r.top >= 1);
     boxes.push({ el, rect: { left, right, top, bottom }, parts, overlay: isControl(el) && !(el as HTMLElement).innerText?.trim(), scroller, floating: !scroller && floats(el), toast: inToast(el) });
   }
-  // Buttons side by side (as high as each other, on one row): their labels sit on one line.
+  // Buttons side by side (about as high as each other, on one row): their labels sit on one line.
   const buttons = boxes
     .filter((b) => b.el.matches('[role="button"],button') && !!(b.el as HTMLElement).innerText?.trim())
     .map((b) => {
@@ -180,7 +180,12 @@ function geometryInPage(atEnd: boolean): Finding[] {
     for (let j = i + 1; j < buttons.length; j += 1) {
       const [a, b] = [buttons[i], buttons[j]];
       if (a.b.el.contains(b.b.el) || b.b.el.contains(a.b.el)) continue;
-      const sideBySide = Math.abs(a.own.top - b.own.top) <= 1 && Math.abs(a.own.height - b.own.height) <= 1 && (a.own.right <= b.own.left + 1 || b.own.right <= a.own.left + 1);
+      // On one row: apart sideways, of about one height, and sharing most of it (a border drawn
+      // around one of them may move its press area by a pixel or two).
+      const shared = Math.min(a.own.bottom, b.own.bottom) - Math.max(a.own.top, b.own.top);
+      const lower = Math.min(a.own.height, b.own.height);
+      const sideBySide =
+        (a.own.right <= b.own.left + 1 || b.own.right <= a.own.left + 1) && Math.max(a.own.height, b.own.height) <= lower * 1.25 && shared >= lower * 0.8;
       const apart = Math.abs(a.middle! - b.middle!);
       if (sideBySide && apart > 1.5) findings.push({ kind: 'misaligned', detail: `the labels of ${label(a.b.el)} and ${label(b.b.el)}, side by side, sit ${Math.round(apart)} px apart` });
     }
