@@ -11,6 +11,7 @@ import { healthStoreSync } from './devices';
 import { coachBooking } from './coaching';
 import { notificationAnswer } from './notifications';
 import { offlineBanner, offlineHeader } from './offline';
+import { phoneDialogsFit } from './phoneFit';
 import { settingsKept } from './settings';
 import { fitCheckRules, screenFitFlows } from './screens';
 import { fontApplied, picturesShown } from './pictures';
@@ -24,4 +25,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, fontApplied, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesShown, ...chaosFlows];

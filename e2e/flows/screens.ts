@@ -25,21 +25,7 @@ interface KnownFault {
   what: string;
 }
 
-export const KNOWN_FAULTS: KnownFault[] = [
-  { screen: 'Nutrition/Nutrition', kind: 'contrast', match: '#03c7ff', what: 'accent-coloured texts drawn outside the kit (1.97:1 on white)' },
-  { screen: 'Nutrition/NutritionList', kind: 'cut-off', match: '', what: "a row's icon is clipped by its round frame" },
-  { screen: 'Health/Health', kind: 'cut-off', match: '', what: "a card's latest value is clipped by the card's value row" },
-  { screen: 'Health/Health', kind: 'overlap', match: '"text" and "text"', what: "the log chart's date labels run together" },
-  { screen: 'Health/BodyLogList', kind: 'cut-off', match: '', what: "the day tiles' numbers are clipped" },
-  { screen: 'Health/BodyMeasurement', kind: 'cut-off', match: '', what: 'field labels are clipped by their row' },
-  { screen: 'Reward/Health', kind: 'cut-off', match: 'Points', what: "the item cards' value captions are clipped" },
-  { screen: 'Settings/MyAccount', kind: 'overlap', match: '(UTC', what: 'a long time zone runs into the language column' },
-  { screen: 'Settings/PrivacySetting', kind: 'cut-off', match: '', what: 'the privacy choices are clipped by their buttons' },
-  { screen: 'OnlineCoursesScreen/OnlineCoursesScreen', kind: 'cut-off', match: 'Go to Course', what: "the course card's button label is clipped" },
-  { screen: 'JourneyScreen/JourneyScreen', kind: 'cut-off', match: '', what: "a journey card's description is cut mid-line" },
-  { screen: 'JourneyScreen/JourneyDetails', kind: 'cut-off', match: '', what: "the journey's description is cut mid-line" },
-  { screen: 'Home/health/NewAssessment', kind: 'overlap', match: 'Ok', what: 'the fixture refuses the record\'s last section ("Section not found") and its toast covers the heading' },
-];
+export const KNOWN_FAULTS: KnownFault[] = [];
 
 const knownFault = (screen: TourScreen, finding: Finding) =>
   KNOWN_FAULTS.find((k) => k.screen === screen.label && k.kind === finding.kind && finding.detail.includes(k.match));
@@ -101,7 +87,9 @@ export const screenFitFlows: Flow[] = PHONE_SIZES.map(fitFlow);
 /**
  * The fit check's rules on a small page of its own: a row half past the end of a list that scrolls
  * is scrolled out, the same row in a frame that does not scroll is cut; a toast's texts may lie over
- * the screen, two texts of the screen may not.
+ * the screen, two texts of the screen may not; a line ended by its ellipsis stops at its box, the
+ * same line without one runs into the next column; the labels of two buttons side by side sit on
+ * one line.
  */
 const RULES_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
   <div style="position:relative;height:200px;overflow:hidden">
@@ -117,11 +105,27 @@ const RULES_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-se
   <div style="position:relative;height:60px">
     <div style="position:absolute;top:0">First text</div><div style="position:absolute;top:4px;left:4px">Second text</div>
   </div>
+  <div style="position:relative;height:30px">
+    <div style="position:absolute;width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Ended by its ellipsis before the next column</div>
+    <div style="position:absolute;left:120px">Next column</div>
+  </div>
+  <div style="display:flex;gap:8px;height:40px">
+    <div role="button" style="height:40px;box-sizing:border-box;padding-top:10px">Level outline</div>
+    <div role="button" style="height:40px;box-sizing:border-box;padding-top:10px">Level filled</div>
+  </div>
+  <div style="display:flex;gap:8px;height:40px">
+    <div style="border:2px solid #000"><div role="button" style="height:40px;box-sizing:border-box;padding-top:10px">Lower outline</div></div>
+    <div role="button" style="height:40px;box-sizing:border-box;padding-top:10px">Higher filled</div>
+  </div>
+  <div style="position:relative;height:30px">
+    <div style="position:absolute;width:100px;white-space:nowrap">Running on into the other column</div>
+    <div style="position:absolute;left:120px">Other column</div>
+  </div>
 </body></html>`;
 
 export const fitCheckRules: Flow = {
   name: 'fit-check-rules',
-  title: 'the fit check tells a row scrolled past a list from a cut text, and a toast from two texts drawn over each other',
+  title: 'the fit check tells a row scrolled past a list from a cut text, a toast from two texts drawn over each other, a line ended by its ellipsis from one running on, and buttons side by side whose labels do not line up',
   needs: [],
   async run(ctx) {
     await ctx.page.setViewportSize({ width: 360, height: 640 });
@@ -133,6 +137,10 @@ export const fitCheckRules: Flow = {
       ['cut-off', true, 'Cut by its frame'],
       ['overlap', false, 'Beneath the toast'],
       ['overlap', true, 'First text'],
+      ['overlap', false, 'Ended by its ellipsis'],
+      ['overlap', true, 'Running on into the other'],
+      ['misaligned', false, 'Level outline'],
+      ['misaligned', true, 'Lower outline'],
     ];
     for (const [kind, expected, textHeld] of cases) {
       check(has(kind, textHeld) === expected, `${kind} of "${textHeld}" ${expected ? 'not found' : 'found'}; the findings: ${found.join('; ') || 'none'}`);

@@ -6,7 +6,10 @@
  *   for), or partly clipped by a box around it that does not scroll (beyond what a list it sits
  *   in hides: a row half past a list's end is scrolled out, not cut);
  * - overlap: two texts or controls, neither inside the other, drawn over each other (a toast's
- *   texts over the screen beneath it are not counted: it floats there on purpose);
+ *   texts over the screen beneath it are not counted: it floats there on purpose; a text cut short
+ *   by its own box, as one line with an ellipsis, counts only with what its box shows);
+ * - misaligned: two buttons side by side (about as high as each other, on one row) whose labels
+ *   do not sit on one line;
  * - contrast: axe-core's "color-contrast" rule (WCAG AA, 4.5:1 and 3:1 for large text).
  */
 import { createRequire } from 'node:module';
@@ -15,7 +18,7 @@ import type { Page } from 'playwright-core';
 const requireHere = createRequire(__filename);
 
 export interface Finding {
-  kind: 'overflow' | 'cut-off' | 'overlap' | 'contrast';
+  kind: 'overflow' | 'cut-off' | 'overlap' | 'misaligned' | 'contrast';
   detail: string;
 }
 
@@ -115,6 +118,13 @@ function geometryInPage(atEnd: boolean): Finding[] {
     let bottom = rect.bottom;
     let cutBy: string | null = null;
     const shown = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+    // A text whose own box hides what does not fit (one line ended by an ellipsis) shows only what
+    // lies inside that box: its glyphs past the box are not drawn, so they neither cut nor cover.
+    if (lines.length > 0 && clips(el)) {
+      const own = el.getBoundingClientRect();
+      [left, right, top, bottom] = [Math.max(left, own.left), Math.min(right, own.right), Math.max(top, own.top), Math.min(bottom, own.bottom)];
+      [shown.left, shown.right, shown.top, shown.bottom] = [left, right, top, bottom];
+    }
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       if (scrollsSideways(up)) sideways = true;
       if (!clips(up)) continue;
@@ -154,6 +164,31 @@ function geometryInPage(atEnd: boolean): Finding[] {
     const clip = (r: Box): Box => ({ left: Math.max(r.left, left), right: Math.min(r.right, right), top: Math.max(r.top, top), bottom: Math.min(r.bottom, bottom) });
     const parts = (lines.length > 0 ? lines : [rect]).map(clip).filter((r) => r.right - r.left >= 1 && r.bottom - r.top >= 1);
     boxes.push({ el, rect: { left, right, top, bottom }, parts, overlay: isControl(el) && !(el as HTMLElement).innerText?.trim(), scroller, floating: !scroller && floats(el), toast: inToast(el) });
+  }
+  // Buttons side by side (about as high as each other, on one row): their labels sit on one line.
+  const buttons = boxes
+    .filter((b) => b.el.matches('[role="button"],button') && !!(b.el as HTMLElement).innerText?.trim())
+    .map((b) => {
+      const range = document.createRange();
+      range.selectNodeContents(b.el);
+      const glyphs = Array.from(range.getClientRects()).filter((r) => r.width >= 1 && r.height >= 1);
+      const own = b.el.getBoundingClientRect();
+      return { b, own, middle: glyphs.length > 0 ? (Math.min(...glyphs.map((r) => r.top)) + Math.max(...glyphs.map((r) => r.bottom))) / 2 : null };
+    })
+    .filter((x) => x.middle !== null);
+  for (let i = 0; i < buttons.length; i += 1) {
+    for (let j = i + 1; j < buttons.length; j += 1) {
+      const [a, b] = [buttons[i], buttons[j]];
+      if (a.b.el.contains(b.b.el) || b.b.el.contains(a.b.el)) continue;
+      // On one row: apart sideways, of about one height, and sharing most of it (a border drawn
+      // around one of them may move its press area by a pixel or two).
+      const shared = Math.min(a.own.bottom, b.own.bottom) - Math.max(a.own.top, b.own.top);
+      const lower = Math.min(a.own.height, b.own.height);
+      const sideBySide =
+        (a.own.right <= b.own.left + 1 || b.own.right <= a.own.left + 1) && Math.max(a.own.height, b.own.height) <= lower * 1.25 && shared >= lower * 0.8;
+      const apart = Math.abs(a.middle! - b.middle!);
+      if (sideBySide && apart > 1.5) findings.push({ kind: 'misaligned', detail: `the labels of ${label(a.b.el)} and ${label(b.b.el)}, side by side, sit ${Math.round(apart)} px apart` });
+    }
   }
   if (document.documentElement.scrollWidth > vw + 1) findings.push({ kind: 'overflow', detail: `the page is ${document.documentElement.scrollWidth} px wide in a ${vw} px window` });
 

@@ -70,6 +70,7 @@ const first = async (api: Api, path: string) => {
   return found;
 };
 
+const readingRoute = (item: Record<string, unknown>) => ({ headline: String(item.HEADLINE ?? ''), posted: String(item.POSTING_DATE ?? '') });
 const healthList = (path: string) => async (api: Api) => ({ list: firstList(await api(path)) });
 const challenge = async (api: Api) => ({ challenge: await first(api, '/challenge') });
 const campaign = async (api: Api) => ({ campaignId: (await first(api, '/campaign/list')).rewardCampaignId });
@@ -112,8 +113,9 @@ export const SCREEN_PARAMS: Partial<Record<ScreenName, (api: Api) => Promise<obj
   },
   ChallengeDetails: challenge,
   ChallengeStats: challenge,
-  NewsDetailScreen: async (api) => ({ news: await first(api, '/cmscontent/news?pageNumber=1&pageSize=5') }),
-  ArticleDetailScreen: async (api) => ({ article: await first(api, '/cmscontent/search?pageNumber=1&pageSize=5') }),
+  // A reading page names its item by headline and posting date, and finds it on the server.
+  NewsDetailScreen: async (api) => readingRoute(await first(api, '/cmscontent/news?pageNumber=1&pageSize=5')),
+  ArticleDetailScreen: async (api) => readingRoute(await first(api, '/cmscontent/search?pageNumber=1&pageSize=5')),
   ArticleScreen: async (api) => {
     const category = await first(api, '/cmscontent/category/search?pageNumber=1&pageSize=5');
     return { categoryId: category.id, name: category.Name };

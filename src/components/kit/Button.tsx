@@ -42,6 +42,10 @@ const labelSize = { sm: 12, md: 14, lg: 18 } as const;
 
 export type ButtonSize = keyof typeof labelSize;
 
+/** The widest border of the variants: every button is drawn with it. */
+const borderWidthOf = (variants: Record<ButtonVariant, { borderWidth?: number }>) =>
+  Math.max(0, ...Object.values(variants).map((v) => v.borderWidth ?? 0));
+
 /** How long a press that changed nothing on screen keeps the next press out. */
 const PRESS_GUARD_MS = 500;
 
@@ -106,19 +110,21 @@ export function Button({
   const [outer] = splitBoxProps(box, resolve);
   const family = theme.components.Text.defaultProps.fontFamily;
 
-  const surface: ViewStyle = { borderRadius: radii[config.baseStyle.rounded] };
-  if (look.borderWidth) {
-    surface.borderWidth = look.borderWidth;
-    surface.borderColor = resolve(look.borderColor);
-  }
+  const fill = resolve(bg ?? look.bg);
+  const filled = !!fill && fill !== 'transparent';
+  // Every variant has the outline's border (in the fill's colour, or none to see), so filled and
+  // outline buttons are as tall and their labels sit on one line when they stand side by side.
+  const surface: ViewStyle = {
+    borderRadius: radii[config.baseStyle.rounded],
+    borderWidth: borderWidthOf(config.variants),
+    borderColor: look.borderWidth ? resolve(look.borderColor) : filled ? fill : 'transparent',
+  };
   const label: TextStyle = { fontWeight: config.baseStyle.fontWeight, fontSize: labelSize[size] };
   if (family && isFontReady(family)) label.fontFamily = family;
   if (chosen === 'link') label.textDecorationLine = 'underline';
 
   // The label keeps the variant's colour where it is readable (AA) on the button; else the palette's
   // dark text on a filled button, or its darker shades on an outline one (drawn on a light page).
-  const fill = resolve(bg ?? look.bg);
-  const filled = !!fill && fill !== 'transparent';
   const shades = [resolve('secondary.700'), resolve('secondary.800'), resolve('secondary.900'), semantic.labelDarkest, semantic.labelLightest].filter((c): c is string => !!c);
   const labelColour = readableOn(filled ? fill : semantic.lightPage, resolve(textColor ?? look.textColor), filled ? [...shades].reverse() : shades);
 

@@ -59,7 +59,7 @@ function ModalBase({
         contentContainerStyle={styles.container}
       >
         {avoidKeyboard ? (
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.container}>
+          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.keyboardBox}>
             {content}
           </KeyboardAvoidingView>
         ) : (
@@ -104,6 +104,8 @@ export const Modal = Object.assign(ModalBase, {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  // As wide as the window, so the content's share ("90%") is a share of the window, not of itself.
+  keyboardBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   content: { borderRadius: 12, overflow: 'hidden' },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, paddingRight: 44 },
   body: { paddingHorizontal: 16, paddingVertical: 8 },

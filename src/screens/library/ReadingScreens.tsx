@@ -47,7 +47,7 @@ function ReadingPage({ kind, route }: { kind: 'news' | 'article'; route: Partial
       <ShadedPictureHeader image={item.FEATURE_IMAGE} title={item.HEADLINE} />
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.body}>
-          <HtmlView html={item.BODY} contentWidth={Math.round(width - 10)} collapseMargins testID="content-body" />
+          <HtmlView html={item.BODY} contentWidth={Math.round(width - 2 * BODY_SIDE)} collapseMargins testID="content-body" />
         </ScrollView>
       </View>
     </Screen>
@@ -89,8 +89,11 @@ export function HTMLVideoScreen() {
   );
 }
 
+/** The text's margin at each side of the panel: the pictures in it are as wide as the text. */
+const BODY_SIDE = 16;
+
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 5, paddingBottom: 16 },
+  body: { paddingHorizontal: BODY_SIDE, paddingBottom: 16 },
   panel: { flex: 1, marginTop: -16, backgroundColor: semantic.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 10, overflow: 'hidden' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,7 +25,9 @@ interface Props {
 }
 
 const ACTIONS_WIDTH = 130;
-const HINT_DISTANCE = 36;
+/** The card's margin at each side: the hint slides the card into it and no further, so nothing of it is cut off. */
+const CARD_MARGIN = 12;
+const HINT_DISTANCE = CARD_MARGIN;
 
 /** One logged food: its nutrients in front, favourite and delete behind a swipe to the left. */
 function FoodLogCardView({ foodLog, deleteFoodLog, loading, makeFavUnFav }: Props) {
@@ -123,7 +125,7 @@ function FoodLogCardView({ foodLog, deleteFoodLog, loading, makeFavUnFav }: Prop
 export const FoodLogCard = memo(FoodLogCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12, marginHorizontal: 12, marginVertical: 6, elevation: 3 },
+  card: { backgroundColor: semantic.surface, borderRadius: 12, padding: 12, marginHorizontal: CARD_MARGIN, marginVertical: 6, elevation: 3 },
   head: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 10 },
   name: { fontSize: 16, fontWeight: '600' },

@@ -19,6 +19,14 @@ import { DateNavigator, Loader, ProgressBar, Select, TouchableBox, nextDay, prev
 
 const NO_ENTRIES: WaterLogEntry[] = [];
 
+/** The width inside the glass's outline that its figure may fill. */
+const GLASS_INNER_WIDTH = 64;
+const GLASS_FONT_SIZE = 28;
+
+/** The figure's font size: the largest, up to 28, at which the figure fits inside the glass. */
+const glassFontSize = (figure: string): number =>
+  Math.max(10, Math.min(GLASS_FONT_SIZE, Math.floor(GLASS_INNER_WIDTH / (0.62 * Math.max(1, figure.length)))));
+
 /** One day's water against the daily goal, in the unit the member picks. */
 export function WaterLogTab() {
   const { t } = useTranslation();
@@ -108,7 +116,7 @@ export function WaterLogTab() {
         </TouchableBox>
         <View style={styles.glass}>
           <MaterialCommunityIcons name="glass-pint-outline" size={120} color={colors.accent} />
-          <Text accessibilityLabel="Water total" style={[styles.glassTotal, { color: colors.headline }]}>
+          <Text accessibilityLabel="Water total" numberOfLines={1} style={[styles.glassTotal, { color: colors.headline, fontSize: glassFontSize(formatNumber(total)) }]}>
             {formatNumber(total)}
           </Text>
         </View>
@@ -164,7 +172,7 @@ const styles = StyleSheet.create({
   unitBand: { borderRadius: 14, padding: 8, marginTop: 10 },
   glassRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 10 },
   glass: { alignItems: 'center', justifyContent: 'center' },
-  glassTotal: { position: 'absolute', fontSize: 28, fontWeight: '700' },
+  glassTotal: { position: 'absolute', maxWidth: GLASS_INNER_WIDTH, textAlign: 'center', fontSize: GLASS_FONT_SIZE, fontWeight: '700' },
   goalLine: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginTop: 6 },
   progress: { marginVertical: 10, marginHorizontal: 20 },
   list: { flex: 1 },
