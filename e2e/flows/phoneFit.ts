@@ -38,11 +38,13 @@ async function logWater(ctx: FlowContext, cups: number, times: number): Promise<
   });
   const { token } = (await signedIn.json()) as { token: string };
   for (let i = 0; i < times; i += 1) {
-    await fetch(`${base}/water/log/save`, {
+    const saved = await fetch(`${base}/water/log/save`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify({ logDate: today(), water: cups, waterUnit: 'cup' }),
     });
+    const reply = (await saved.json().catch(() => null)) as { status?: number; message?: string } | null;
+    if (!saved.ok || reply?.status !== 200) throw new Error(`the fixture refused ${cups} cups of water: ${reply?.message ?? saved.status}`);
   }
 }
 
@@ -59,7 +61,8 @@ export const phoneDialogsFit: Flow = {
     const { page } = ctx;
     const width = 360;
     await page.setViewportSize({ width, height: 640 });
-    await logWater(ctx, 250, 4);
+    // The server takes at most 30 cups an entry: 34 entries make a six-figure total in ml.
+    await logWater(ctx, 30, 34);
     await openApp(ctx);
     await signIn(ctx);
 
