@@ -94,14 +94,28 @@ export function buildAppTheme(choice: ThemeChoice, colorScheme: string | null | 
   };
 }
 
-/** The theme of the member's colour choice, in light or dark appearance. */
+/** The last theme built, shared by every screen that asks for the same choice. */
+let lastBuilt: { key: readonly unknown[]; theme: AppTheme } | null = null;
+
+function sharedAppTheme(choice: Required<ThemeChoice>, colorScheme: string | null | undefined): AppTheme {
+  const key = [choice.theme, choice.darkMode, choice.themeColor, colorScheme] as const;
+  if (!lastBuilt || lastBuilt.key.some((part, i) => part !== key[i])) {
+    lastBuilt = { key, theme: buildAppTheme(choice, colorScheme) };
+  }
+  return lastBuilt.theme;
+}
+
+/**
+ * The theme of the member's colour choice, in light or dark appearance: one object for every
+ * component while the choice stays the same, built once rather than by each of them.
+ */
 export function useTheme(): AppTheme {
   const theme = useAppSelector((state) => state.theme?.theme);
   const darkMode = useAppSelector((state) => state.theme?.darkMode);
   const themeColor = useAppSelector((state) => state.theme?.themeColor);
   const colorScheme = useColorScheme();
   return useMemo(
-    () => buildAppTheme({ theme, darkMode, themeColor }, colorScheme),
+    () => sharedAppTheme({ theme, darkMode, themeColor } as Required<ThemeChoice>, colorScheme),
     [theme, darkMode, themeColor, colorScheme],
   );
 }
