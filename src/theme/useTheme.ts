@@ -98,7 +98,10 @@ export function buildAppTheme(choice: ThemeChoice, colorScheme: string | null | 
 let lastBuilt: { key: readonly unknown[]; theme: AppTheme } | null = null;
 
 function sharedAppTheme(choice: Required<ThemeChoice>, colorScheme: string | null | undefined): AppTheme {
-  const key = [choice.theme, choice.darkMode, choice.themeColor, colorScheme] as const;
+  // The same key for choices that build the same theme (no theme is the default one; the dark
+  // appearance as `buildAppTheme` works it out), so setting the default at start-up builds nothing new.
+  const dark = choice.darkMode === null ? colorScheme === 'dark' : choice.darkMode === true;
+  const key = [choice.theme || 'default', dark, choice.themeColor ?? null] as const;
   if (!lastBuilt || lastBuilt.key.some((part, i) => part !== key[i])) {
     lastBuilt = { key, theme: buildAppTheme(choice, colorScheme) };
   }
