@@ -18,6 +18,7 @@ import CompanySearchModal from './CompanySearchModal';
 import { parseSsoReturn, SSO_RETURN_LINK } from './ssoReturn';
 import { ssoSession } from '@/platform/ssoSession';
 import { semantic } from '@/theme/semanticColors';
+import { preloadMainDrawer } from '@/navigation/mainDrawerLoader';
 import { preloadSections } from '../lazySections';
 
 const LOGIN_FAILED = 'Login failed!';
@@ -41,10 +42,13 @@ export default function WelcomeScreen() {
   const signingIn = useAppSelector((state) => state.Auth.authenticate.loading);
   const [modalOpen, setModalOpen] = useState(false);
 
-  // The rest of the sign-in road (and the signed-in sections with it) is fetched once this screen
-  // has drawn, so the first screen never waits for it and SIGN IN opens without a wait.
+  // The rest of the sign-in road (and the signed-in sections and shell with it) is fetched once
+  // this screen has drawn, so the first screen never waits for it and SIGN IN opens without a wait.
   useEffect(() => {
-    const timer = setTimeout(preloadSections, 0);
+    const timer = setTimeout(() => {
+      preloadSections();
+      preloadMainDrawer();
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
 
