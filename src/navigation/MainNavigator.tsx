@@ -1,10 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isSignedIn } from '../store/shell/auth';
 import { fetchUserDate } from '../store/shell/userDate';
 import AuthNavigation from './AuthNavigation';
-import MainDrawer from './MainDrawer';
+import type { MainDrawerProps } from './MainDrawer';
+import { lazyMainDrawer } from './mainDrawerLoader';
 import Splash from './Splash';
+
+/** The drawer, loaded on first use, with the splash on show while it loads. */
+function SignedInShell(props: MainDrawerProps) {
+  const MainDrawer = lazyMainDrawer();
+  return (
+    <Suspense fallback={<Splash />}>
+      <MainDrawer {...props} />
+    </Suspense>
+  );
+}
 
 /**
  * The screen of the root route `Main`: a splash while the member's date is first fetched, then the
@@ -37,7 +48,7 @@ export default function MainNavigator() {
   if (shown !== wanted) return null;
   if (wanted === 'drawer') {
     const data = record.data!;
-    return <MainDrawer key="drawer" gotoInitialSetup={data.me?.initialSetup === true} token={data.token} />;
+    return <SignedInShell key="drawer" gotoInitialSetup={data.me?.initialSetup === true} token={data.token} />;
   }
   return <AuthNavigation key="auth" />;
 }

@@ -2,7 +2,10 @@ import type React from 'react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '../components/kit/icons/Ionicons';
-import { appToast, KitProvider, TouchableBox, useToast } from '../components';
+import { KitProvider } from '../components/KitProvider';
+import { TouchableBox } from '../components/TouchableBox';
+import { appToast } from '../components/toast/appToast';
+import { useToast } from '../components/toast/toastService';
 import { useColor } from '../theme';
 
 /* What the navigators take from the control kit. */

@@ -1,5 +1,11 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+type DeviceModule = typeof import('expo-device');
+type ApplicationModule = typeof import('expo-application');
+
+// Loaded at the first description rather than at start-up: on the web, expo-device parses the
+// browser's user agent as soon as it is imported, which the first screen does not need.
+let device: DeviceModule | undefined;
+let application: ApplicationModule | undefined;
+let described: DeviceDescription | undefined;
 
 export interface DeviceDescription {
   deviceId: string;
@@ -9,14 +15,21 @@ export interface DeviceDescription {
   buildNumber: string;
 }
 
+/** The phone and the app build, worked out once, at the first call. */
 export function describeDevice(): DeviceDescription {
-  return {
-    deviceId: Device.modelId ?? Device.modelName ?? 'unknown',
-    systemName: Device.osName ?? 'unknown',
-    systemVersion: Device.osVersion ?? 'unknown',
-    appVersion: Application.nativeApplicationVersion ?? 'unknown',
-    buildNumber: Application.nativeBuildVersion ?? 'unknown',
+  if (described) return described;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  device ??= require('expo-device') as DeviceModule;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  application ??= require('expo-application') as ApplicationModule;
+  described = {
+    deviceId: device.modelId ?? device.modelName ?? 'unknown',
+    systemName: device.osName ?? 'unknown',
+    systemVersion: device.osVersion ?? 'unknown',
+    appVersion: application.nativeApplicationVersion ?? 'unknown',
+    buildNumber: application.nativeBuildVersion ?? 'unknown',
   };
+  return described;
 }
 
 /** The ClientInfo header text; the blanks before the last two commas are part of it. */

@@ -5,10 +5,11 @@ import { lazySections } from './lazySections';
 import * as startup from './startup';
 
 /**
- * The screens index: every screen component of the app under its name. The start-up and sign-in
- * screens are loaded with the app; the signed-in sections' screens come from one module loaded on
- * first use (`sections.ts`), so their names are listed here. A folder is added once it exists, and
- * the navigators register a route only when its screen is found here.
+ * The screens index: every screen component of the app under its name. The start-up and Welcome
+ * screens are loaded with the app; the rest of the sign-in road and the signed-in sections' screens
+ * come from one module loaded on first use (`sections.ts`), so their names are listed here. A
+ * folder is added once it exists, and the navigators register a route only when its screen is
+ * found here.
  */
 export * from './startup';
 export * from './auth';
@@ -20,6 +21,11 @@ export type ScreenComponent = ComponentType<any>;
 
 /** The screens `sections.ts` exports; a test keeps the two lists the same. */
 export const SECTION_SCREENS = [
+  // the sign-in road after Welcome, and the initial setup
+  'SignInScreen',
+  'SignUpScreen',
+  'CreateAccount',
+  'InitialSetup',
   // activity and nutrition logging
   'ExerciseScreen',
   'ExerciseLogScreen',

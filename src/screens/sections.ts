@@ -1,7 +1,13 @@
 /**
- * The screens of the signed-in sections. This module is loaded on first use, as one piece (see
- * `lazySections.tsx`), never at start-up: the welcome and sign-in screens do not need it.
+ * The screens of the signed-in sections and of the sign-in road after Welcome. This module is
+ * loaded on first use, as one piece (see `lazySections.tsx`), never at start-up: the first screens
+ * (start-up and Welcome) do not need it. One piece, so that no code shared by two lazily loaded
+ * parts is pulled into the first load.
  */
+export { default as SignInScreen } from './auth/SignInScreen';
+export { default as SignUpScreen } from './auth/SignUpScreen';
+export { default as CreateAccount } from './auth/CreateAccount';
+export { default as InitialSetup } from './auth/InitialSetup';
 export * from './exercise';
 export * from './nutrition';
 export * from './assessment';

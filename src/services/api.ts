@@ -25,7 +25,9 @@ export const retryTiming = {
   scale: 1,
 };
 
-const clientInfo = clientInfoText(describeDevice());
+/** The ClientInfo header, worked out at the first request rather than at start-up. */
+let clientInfo: string | undefined;
+const clientInfoHeader = (): string => (clientInfo ??= clientInfoText(describeDevice()));
 
 export const api = axios.create({
   baseURL: Config.API_URL,
@@ -33,7 +35,6 @@ export const api = axios.create({
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    ClientInfo: clientInfo,
   },
 });
 
@@ -77,6 +78,7 @@ axiosRetry(api, {
 });
 
 api.interceptors.request.use((config) => {
+  if (!config.headers.has('ClientInfo')) config.headers.set('ClientInfo', clientInfoHeader());
   if (bearerToken && !config.headers.has('Authorization')) {
     config.headers.set('Authorization', `Bearer ${bearerToken}`);
   }

@@ -94,14 +94,31 @@ export function buildAppTheme(choice: ThemeChoice, colorScheme: string | null | 
   };
 }
 
-/** The theme of the member's colour choice, in light or dark appearance. */
+/** The last theme built, shared by every screen that asks for the same choice. */
+let lastBuilt: { key: readonly unknown[]; theme: AppTheme } | null = null;
+
+function sharedAppTheme(choice: Required<ThemeChoice>, colorScheme: string | null | undefined): AppTheme {
+  // The same key for choices that build the same theme (no theme is the default one; the dark
+  // appearance as `buildAppTheme` works it out), so setting the default at start-up builds nothing new.
+  const dark = choice.darkMode === null ? colorScheme === 'dark' : choice.darkMode === true;
+  const key = [choice.theme || 'default', dark, choice.themeColor ?? null] as const;
+  if (!lastBuilt || lastBuilt.key.some((part, i) => part !== key[i])) {
+    lastBuilt = { key, theme: buildAppTheme(choice, colorScheme) };
+  }
+  return lastBuilt.theme;
+}
+
+/**
+ * The theme of the member's colour choice, in light or dark appearance: one object for every
+ * component while the choice stays the same, built once rather than by each of them.
+ */
 export function useTheme(): AppTheme {
   const theme = useAppSelector((state) => state.theme?.theme);
   const darkMode = useAppSelector((state) => state.theme?.darkMode);
   const themeColor = useAppSelector((state) => state.theme?.themeColor);
   const colorScheme = useColorScheme();
   return useMemo(
-    () => buildAppTheme({ theme, darkMode, themeColor }, colorScheme),
+    () => sharedAppTheme({ theme, darkMode, themeColor } as Required<ThemeChoice>, colorScheme),
     [theme, darkMode, themeColor, colorScheme],
   );
 }

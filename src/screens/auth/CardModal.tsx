@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableBox } from '@/components';
+import { TouchableBox } from '@/components/TouchableBox';
 import { Icon } from '@/components/kit/Icon';
 import { Heading } from '@/components/kit/Text';
 import { WindowModal } from '@/components/kit/WindowModal';

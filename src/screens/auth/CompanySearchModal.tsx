@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ShadowBox, TouchableBox } from '@/components';
+import { ShadowBox } from '@/components/ShadowBox';
+import { TouchableBox } from '@/components/TouchableBox';
 import { Divider } from '@/components/kit/Divider';
 import { isFontReady } from '@/components/kit/fontReady';
 import { Icon } from '@/components/kit/Icon';

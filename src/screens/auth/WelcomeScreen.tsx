@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNotify } from '@/components';
+import { useNotify } from '@/components/toast/failureToast';
 import { Button } from '@/components/kit/Button';
 import { Screen } from '@/components/kit/Screen';
 import { Spinner } from '@/components/kit/Spinner';
@@ -18,6 +18,8 @@ import CompanySearchModal from './CompanySearchModal';
 import { parseSsoReturn, SSO_RETURN_LINK } from './ssoReturn';
 import { ssoSession } from '@/platform/ssoSession';
 import { semantic } from '@/theme/semanticColors';
+import { preloadMainDrawer } from '@/navigation/mainDrawerLoader';
+import { preloadSections } from '../lazySections';
 
 const LOGIN_FAILED = 'Login failed!';
 
@@ -39,6 +41,16 @@ export default function WelcomeScreen() {
   const notify = useNotify();
   const signingIn = useAppSelector((state) => state.Auth.authenticate.loading);
   const [modalOpen, setModalOpen] = useState(false);
+
+  // The rest of the sign-in road (and the signed-in sections and shell with it) is fetched once
+  // this screen has drawn, so the first screen never waits for it and SIGN IN opens without a wait.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadSections();
+      preloadMainDrawer();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const onCompanySelect = useCallback(
     (address: string) => {

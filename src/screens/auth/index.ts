@@ -1,6 +1,4 @@
+// The sign-in screens loaded with the app. The rest of the sign-in road (sign in, sign up, account
+// creation and the initial setup) is loaded with the signed-in sections, fetched once Welcome shows.
 export { default as WelcomeScreen } from './WelcomeScreen';
-export { default as SignInScreen } from './SignInScreen';
 export { default as ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { default as SignUpScreen } from './SignUpScreen';
-export { default as CreateAccount } from './CreateAccount';
-export { default as InitialSetup } from './InitialSetup';

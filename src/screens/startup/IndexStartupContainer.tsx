@@ -10,6 +10,7 @@ import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '@/store/she
 import { fetchNotifications } from '@/store/shell/notifications';
 import { pushTokenRegistration, saveFcmToken } from '@/store/shell/savefcmToken';
 import { startupInit } from '@/store/shell/startup';
+import { preloadMainDrawer } from '@/navigation/mainDrawerLoader';
 import { preloadSections } from '../lazySections';
 import Brand from './Brand';
 
@@ -38,6 +39,7 @@ export default function IndexStartupContainer() {
     }
     // A stored sign-in most likely leads to the drawer: fetch its sections alongside the refresh.
     preloadSections();
+    preloadMainDrawer();
     console.log('Refreshing JWT token');
     void (async () => {
       await dispatch(refreshTokenInit(token));

@@ -15,6 +15,10 @@ import { semantic } from '@/theme/semanticColors';
 
 type Navigation = NativeStackNavigationProp<EventStackParamList, 'Event'>;
 
+/** Every card has this height, and a gap below it: the list lays its rows out without measuring them. */
+export const EVENT_CARD_HEIGHT = 102;
+export const EVENT_CARD_GAP = 10;
+
 export interface EventCardProps {
   event: EventRecord;
   index: number;
@@ -22,7 +26,8 @@ export interface EventCardProps {
 
 /**
  * One event slot: its date, name, times and participants, its points and one button to its detail.
- * A row of a growing list: drawn again only when its own props change.
+ * A row of a growing list: drawn again only when its own props change, always of the same height
+ * (each text that could grow is held to one line).
  */
 export const EventCard = memo(function EventCard({ event }: EventCardProps) {
   const { t } = useTranslation();
@@ -55,13 +60,15 @@ export const EventCard = memo(function EventCard({ event }: EventCardProps) {
           {event.eventname ?? ''}
         </Text>
         <View style={[styles.times, { borderColor: border }]}>
-          <Text fontSize="xs">{times}</Text>
+          <Text fontSize="xs" numberOfLines={1}>
+            {times}
+          </Text>
         </View>
         <ParticipantAvatars participants={event.participants} />
       </View>
       <View style={styles.right}>
         <View style={[styles.points, { borderColor: border }]}>
-          <Text bold fontSize="xs">
+          <Text bold fontSize="xs" numberOfLines={1}>
             {String(event.eventpoint ?? '')}
           </Text>
         </View>
@@ -78,8 +85,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: semantic.surface,
     borderRadius: 12,
-    padding: 10,
-    marginBottom: 10,
+    height: EVENT_CARD_HEIGHT,
+    paddingHorizontal: 10,
+    marginBottom: EVENT_CARD_GAP,
     alignItems: 'center',
     elevation: 2,
     shadowColor: semantic.shadow,

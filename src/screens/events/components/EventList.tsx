@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Loader, NoRecordBox } from '@/components';
 import type { EventRecord } from '@/services/events/types';
-import { EventCard } from './EventCard';
+import { EVENT_CARD_GAP, EVENT_CARD_HEIGHT, EventCard } from './EventCard';
 
 export interface EventListProps {
   eventList: EventRecord[] | null;
@@ -17,6 +17,10 @@ const eventKey = (event: EventRecord, index: number) => `${String(event.event_id
 
 const renderItem: ListRenderItem<EventRecord> = ({ item, index }) => <EventCard event={item} index={index} />;
 
+/** Rows of one fixed length: the list places them without measuring each one as it is drawn. */
+const ROW_LENGTH = EVENT_CARD_HEIGHT + EVENT_CARD_GAP;
+const rowLayout = (_data: ArrayLike<EventRecord> | null | undefined, index: number) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index });
+
 function EventCards({ eventList, loading = true, pageNumber = 1, onScroll }: EventListProps) {
   const { t } = useTranslation();
   if (loading && pageNumber === 1) return <Loader />;
@@ -28,6 +32,7 @@ function EventCards({ eventList, loading = true, pageNumber = 1, onScroll }: Eve
         testID="event-list"
         keyExtractor={eventKey}
         renderItem={renderItem}
+        getItemLayout={rowLayout}
         // Fewer rows drawn ahead of the visible ones, in smaller batches: a list grown to hundreds
         // of events keeps each frame short on a slow phone.
         initialNumToRender={8}
