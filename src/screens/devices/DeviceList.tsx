@@ -69,7 +69,7 @@ export function DeviceList() {
   const [busyId, setBusyId] = useState(0);
   const busy = useRef(false);
 
-  const catalogue = useSlotQuery(devicelist, undefined, { when: 'focus', toast: false });
+  const catalogue = useSlotQuery(devicelist, undefined, { when: 'focus' });
   const entries = catalogue.data ?? NO_ENTRIES;
   const { update } = catalogue;
   // A new catalogue shows the trackers again.

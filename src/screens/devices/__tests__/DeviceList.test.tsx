@@ -45,6 +45,13 @@ beforeEach(() => {
 });
 
 describe('the apps-and-devices catalogue', () => {
+  it('tells the member when the catalogue cannot be loaded, and shows no empty list for it', async () => {
+    server.on('GET /v3/apps/list', { destroy: true });
+    renderScreen({ DeviceList });
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.queryByText('No record found!')).toBeNull();
+  });
+
   it('lists this phone’s own health store and every vendor app, by category', async () => {
     await renderList();
     expect(screen.getByRole('header', { name: 'Activity Tracker' })).toBeOnTheScreen();
