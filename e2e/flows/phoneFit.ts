@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { check, openApp, signIn, text, today, type Flow, type FlowContext } from './support';
+import { memberToken } from '../support/screenTour';
 
 /** Opens a route through the tour handle of the web export (as the screen tour does). */
 async function go(page: Page, path: string[], params?: object): Promise<void> {
@@ -31,12 +32,7 @@ const labelBox = (control: Locator) =>
 /** Saves water for today straight through the fixture's API, as another phone of the member would. */
 async function logWater(ctx: FlowContext, cups: number, times: number): Promise<void> {
   const base = ctx.server.apiUrl;
-  const signedIn = await fetch(`${base}/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: ctx.server.settings.username, password: ctx.server.settings.password }),
-  });
-  const { token } = (await signedIn.json()) as { token: string };
+  const token = await memberToken(ctx);
   for (let i = 0; i < times; i += 1) {
     const saved = await fetch(`${base}/water/log/save`, {
       method: 'POST',

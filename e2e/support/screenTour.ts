@@ -146,14 +146,19 @@ export function tourScreens(registered: Set<string>): { screens: TourScreen[]; n
   return { screens, noRoute };
 }
 
-async function memberApi(ctx: FlowContext): Promise<Api> {
-  const base = ctx.server.apiUrl;
-  const reply = await fetch(`${base}/authenticate`, {
+/** A token of the fixture's member, signed in straight through the API as another phone would. */
+export async function memberToken(ctx: FlowContext): Promise<string> {
+  const reply = await fetch(`${ctx.server.apiUrl}/authenticate`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username: ctx.server.settings.username, password: ctx.server.settings.password }),
   });
-  const { token } = (await reply.json()) as { token: string };
+  return ((await reply.json()) as { token: string }).token;
+}
+
+async function memberApi(ctx: FlowContext): Promise<Api> {
+  const base = ctx.server.apiUrl;
+  const token = await memberToken(ctx);
   return async (path) => {
     const answer = (await (await fetch(`${base}${path}`, { headers: { authorization: `Bearer ${token}` } })).json()) as { status: number; message: string; data: unknown };
     if (answer.status !== 200) throw new Error(`the fixture refuses ${path}: ${answer.message}`);

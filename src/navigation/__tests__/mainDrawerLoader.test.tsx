@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { lazyMainDrawer, preloadMainDrawer } from '../mainDrawerLoader';
+import { FailureBoundary as Boundary } from '../../../test/support/FailureBoundary';
 
 // The drawer's module: its first load fails (as a chunk fetch that lost the connection would).
 const mockDrawer = { loads: 0, failNext: true };
@@ -15,16 +16,6 @@ jest.mock('../MainDrawer', () => {
   const react = jest.requireActual<typeof import('react')>('react');
   return { __esModule: true, default: () => react.createElement(MockText, null, 'the drawer') };
 });
-
-class Boundary extends React.Component<{ children: React.ReactNode }, { failure: string | null }> {
-  state = { failure: null as string | null };
-  static getDerivedStateFromError(error: Error) {
-    return { failure: error.message };
-  }
-  render() {
-    return this.state.failure ? <Text>{`failed: ${this.state.failure}`}</Text> : this.props.children;
-  }
-}
 
 function Shell() {
   const Drawer = lazyMainDrawer();

@@ -7,6 +7,7 @@ import * as auth from '../auth';
 import { Containers, SECTION_SCREENS } from '../index';
 import { lazySections, preloadSections } from '../lazySections';
 import * as startup from '../startup';
+import { FailureBoundary as Boundary } from '../../../test/support/FailureBoundary';
 
 /** Every screen name the route table names. */
 function routeTableScreens(): Set<string> {
@@ -42,16 +43,6 @@ describe('the screens index', () => {
 });
 
 describe('screens loaded on first use', () => {
-  class Boundary extends React.Component<{ children: React.ReactNode }, { failure: string | null }> {
-    state = { failure: null as string | null };
-    static getDerivedStateFromError(error: Error) {
-      return { failure: error.message };
-    }
-    render() {
-      return this.state.failure ? <Text>{`failed: ${this.state.failure}`}</Text> : this.props.children;
-    }
-  }
-
   function deferred() {
     let resolve!: (module: Record<string, unknown>) => void;
     let reject!: (error: Error) => void;
