@@ -1,7 +1,7 @@
 import '../translations/i18n';
 import React from 'react';
-import FlashMessage from 'react-native-flash-message';
 import ApplicationNavigator from '../navigation/ApplicationNavigator';
+import { FlashHost } from './flashHost';
 import { useAppStateListener, useNetworkBanner, usePushSetup } from './listeners';
 import { useMemberSession } from './memberSession';
 
@@ -13,7 +13,7 @@ export default function App() {
   return (
     <>
       <ApplicationNavigator />
-      <FlashMessage position="top" autoHide={false} hideOnPress={false} />
+      <FlashHost />
     </>
   );
 }

@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { hideMessage, showMessage } from 'react-native-flash-message';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { pushMessaging } from '../platform/pushMessaging';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -10,6 +9,7 @@ import { setAppState } from '../store/shell/appStates';
 import { fetchConnectedApps } from '../store/shell/connectedApp';
 import { setFcmToken } from '../store/shell/fcmToken';
 import { HEADER_BAR_HEIGHT } from '../navigation/headerMetrics';
+import { hideBanner, showBanner } from './flashHost';
 
 /** Marks each return to the foreground, which the home screen and the weight tile reload on. */
 export function useAppStateListener(): void {
@@ -41,9 +41,9 @@ export function useNetworkBanner(): void {
     return NetInfo.addEventListener((state) => {
       const isConnected = state.isConnected === true;
       setConnected(isConnected);
-      if (isConnected) hideMessage();
+      if (isConnected) hideBanner();
       // Below the header, so that its menu and back buttons still answer while offline.
-      else showMessage({ message: 'No Internet', type: 'danger', autoHide: false, hideOnPress: false, position: { top: bannerTop() } });
+      else showBanner({ message: 'No Internet', type: 'danger', autoHide: false, hideOnPress: false, position: { top: bannerTop() } });
     });
   }, [connected]);
 }

@@ -4,6 +4,8 @@
  * (start-up and Welcome) do not need it. One piece, so that no code shared by two lazily loaded
  * parts is pulled into the first load.
  */
+import { registerSectionReducers } from '@/store/sectionReducers';
+
 export { default as SignInScreen } from './auth/SignInScreen';
 export { default as SignUpScreen } from './auth/SignUpScreen';
 export { default as CreateAccount } from './auth/CreateAccount';
@@ -34,3 +36,6 @@ export * from './coaching';
 export * from './notifications';
 export * from './wellnessActivity';
 export * from './profile';
+
+// The sections' store keys join the store as this module loads, before any of its screens draws.
+registerSectionReducers();

@@ -101,3 +101,12 @@ it('shows "No Internet" while offline, ignoring taps, and hides it when the netw
   act(() => emitNetState(true));
   await waitFor(() => expect(screen.queryByText('No Internet')).toBeNull());
 });
+
+it('shows "No Internet" for a phone offline from the start, once the first screen has drawn, and hides it when the network returns', async () => {
+  act(() => emitNetState(false));
+  launch();
+  await screen.findByText(WELCOME);
+  expect(await screen.findByText('No Internet')).toBeTruthy();
+  act(() => emitNetState(true));
+  await waitFor(() => expect(screen.queryByText('No Internet')).toBeNull());
+});
