@@ -7,23 +7,12 @@ import { setNotificationCount } from '../shell/notificationCount';
 import { setAppsId } from '../home/connectedAppsId';
 import { fetchConnectedApps } from '../shell/connectedApp';
 import { serveApi } from '../../../test/support/loopbackServer';
+import { rehydrated } from '../../../test/support/rehydrated';
 
 const server = serveApi();
 beforeEach(() => secureValues.clear());
 
-async function launch() {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return app;
-}
+const launch = () => rehydrated(createAppStore());
 
 it('brings back exactly the four persisted keys after a restart', async () => {
   server.on('GET /v3/app/connectedapps', { body: { status: 200, data: [{ appsDevicesId: 19 }] } });

@@ -1,4 +1,5 @@
 import { secureValues } from '../../../test/doubles/secureStore';
+import { rehydrated } from '../../../test/support/rehydrated';
 import { buildStore } from '../root';
 import { setAppsId } from '../home/connectedAppsId';
 import { changeTheme } from '../shell/theme';
@@ -7,28 +8,15 @@ import { logout } from '../shell/auth';
 // This file builds stores the way the app does (`appStore.ts`): the sections' keys are not in
 // until their code loads. `../index` is not imported here, as it adds them at once.
 
-async function bootstrapped(app: ReturnType<typeof buildStore>) {
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return app;
-}
-
 it('starts with the start-up keys, reads the stored copy back, and gains the sections keys at their starting values when they load', async () => {
   secureValues.clear();
-  const first = await bootstrapped(buildStore());
+  const first = await rehydrated(buildStore());
   first.store.dispatch(changeTheme({ themeColor: 'pink' }));
   first.store.dispatch(setAppsId({ appId: 19, nutritionAppId: 21 }));
   await first.persistor.flush();
 
   // A restart, still before the sections load: the persisted keys come back.
-  const app = await bootstrapped(buildStore());
+  const app = await rehydrated(buildStore());
   const before = app.store.getState() as unknown as Record<string, unknown>;
   expect(before.theme).toMatchObject({ themeColor: 'pink' });
   expect(before.connectedAppsId).toMatchObject({ appId: 19, nutritionAppId: 21 });
