@@ -21,7 +21,7 @@ export type { DateNavigatorProps } from './DateNavigator';
 export { previousDay, nextDay, todayText } from './dayStep';
 export { PillTabBar } from './PillTabBar';
 export type { PillTab, PillTabBarProps } from './PillTabBar';
-export { FormInput } from './FormInput';
+export { FieldError, FormInput } from './FormInput';
 export { useFormMessages, shownRuleMessage } from './formMessages';
 export type { FormMessages, FormMessagesOptions } from './formMessages';
 export type { FormInputProps } from './FormInput';

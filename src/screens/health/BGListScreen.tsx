@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
-import { Select, Text } from '@/components';
+import { FieldError, Select } from '@/components';
 import type { BloodGlucoseList, BloodGlucoseLogPayload, BloodGlucoseRecord } from '@/services/health/types';
 import { bodyBloodGlucose, saveBg, selectBloodGlucose, selectMemberToday } from '@/store/health';
 import { useAppSelector } from '@/store/hooks';
@@ -12,7 +12,6 @@ import { LogListScreen, type LogScreenConfig } from './components/LogListScreen'
 import { LogTile, TileRow } from './components/LogTile';
 import { numberField, requiredDay, requiredText } from './logRules';
 import { dateOfDay, dayText, givenValue, listIn } from './logValues';
-import { semantic } from '@/theme/semanticColors';
 
 const TEST_TYPES = [
   { label: 'Random', value: 'Random' },
@@ -98,11 +97,7 @@ export function BloodGlucoseLogForm({ log, setAddOrEdit, saveData, loading, fiel
               />
             )}
           />
-          {!!errors.testType && (
-            <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
-              {ruleMessage(errors.testType.message)}
-            </Text>
-          )}
+          {!!errors.testType && <FieldError message={ruleMessage(errors.testType.message)} />}
         </View>
         <NumberField {...fields} name="bloodGlucose" label={t('health.glucose')} width="48%" />
       </View>
@@ -135,5 +130,4 @@ export function BGListScreen() {
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%', marginBottom: 12 },
-  error: { marginTop: 4 },
 });

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import {
   Box,
   Button,
+  FieldError,
   FormInput,
   HeightUnitField,
   Icon,
@@ -41,7 +42,6 @@ import {
 } from './accountForm';
 import { LoadFailure } from './components/SettingsParts';
 import { accountSchema } from './validation';
-import { semantic } from '@/theme/semanticColors';
 
 type Field = keyof AccountFormValues;
 
@@ -192,11 +192,7 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
     <View style={[styles.field, styles.half]}>
       <Text style={styles.label}>{t(label)}</Text>
       <Select accessibilityLabel={t(label)} placeholder={placeholder} selectedValue={String(values[name] ?? '')} onValueChange={(v) => setField(name, v)} items={items} />
-      {messageOf(name) ? (
-        <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
-          {messageOf(name)}
-        </Text>
-      ) : null}
+      <FieldError message={messageOf(name)} />
     </View>
   );
   const inFeet = values.heightUnit === 'FEET';
@@ -355,5 +351,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   whole: { width: '100%' },
-  error: { marginTop: 4 },
 });

@@ -5,7 +5,7 @@ import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, FormInput, Heading, KeyboardAwareWrapper, LogDateInput, Modal, Screen, Select, Text } from '@/components';
+import { Button, FieldError, FormInput, Heading, KeyboardAwareWrapper, LogDateInput, Modal, Screen, Select, Text } from '@/components';
 import type { SettingsStackParamList } from '@/navigation/types';
 import type { DependentPayload, DependentRecord } from '@/services/settings';
 import { useSlotAction } from '@/store/hooks';
@@ -13,7 +13,6 @@ import { delDependent, inviteDependent, saveDependent } from '@/store/settings';
 import type { TranslationKey } from '@/translations';
 import { dependentSchema, type DependentFormValues } from './validation';
 import { formatDate } from '@/utils';
-import { semantic } from '@/theme/semanticColors';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -136,11 +135,7 @@ export function DependentDetailsScreen() {
         onValueChange={(value) => set(name, value)}
         items={items}
       />
-      {messageOf(name, true) ? (
-        <Text fontSize="sm" color={semantic.fieldError} style={styles.error}>
-          {messageOf(name, true)}
-        </Text>
-      ) : null}
+      <FieldError message={messageOf(name, true)} />
     </View>
   );
 
@@ -222,7 +217,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   field: { marginTop: 10 },
   label: { fontSize: 16, fontWeight: '500', marginBottom: 6 },
-  error: { marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 24 },
   confirm: { padding: 16 },
 });

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
-import { Button, FormInput, Modal, Text, TouchableBox, useFormMessages } from '@/components';
+import { Button, FieldError, FormInput, Modal, Text, TouchableBox, useFormMessages } from '@/components';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { semantic } from '@/theme/semanticColors';
 import { goalSchema, stepValue, waterBounds, type GoalFormValues, type GoalMessages } from '../homeRules';
@@ -54,11 +54,7 @@ export function NumberStepper({ control, name, label, error, revalidate, step = 
           <MaterialCommunityIcons name="plus-circle-outline" size={28} color={semantic.textMuted} />
         </TouchableBox>
       </View>
-      {error ? (
-        <Text fontSize="sm" color={semantic.fieldError}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} />
     </View>
   );
 }
