@@ -1,3 +1,4 @@
+import './startFonts';
 import './gestureRoot';
 import { registerRootComponent } from 'expo';
 import React from 'react';

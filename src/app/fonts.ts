@@ -14,27 +14,41 @@ export const APP_FONTS = {
 } as const;
 
 let loading: Promise<void> | null = null;
+/** Whether the last load has ended (after a failure `loading` is empty again, for a new try). */
+let loadEnded = false;
 
 /**
  * Loads the app's fonts once. When they cannot be loaded the texts stay in the system font: the app
  * still opens, and the console says why.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(APP_FONTS).then(
-    () => noteFontsLoaded(Object.keys(APP_FONTS)),
-    (error: unknown) => {
-      console.warn('The app fonts could not be loaded; the system font is used.', error);
-      // The next start of the app tries again.
-      loading = null;
-    },
-  );
+  if (loading === null) {
+    loadEnded = false;
+    loading = loadAsync(APP_FONTS).then(
+      () => {
+        noteFontsLoaded(Object.keys(APP_FONTS));
+        loadEnded = true;
+      },
+      (error: unknown) => {
+        console.warn('The app fonts could not be loaded; the system font is used.', error);
+        loadEnded = true;
+        // The next start of the app tries again.
+        loading = null;
+      },
+    );
+  }
   return loading;
 }
 
-/** True once the app's fonts are loaded (or known not to load): the first screen waits for it. */
+/**
+ * True once the app's fonts are loaded (or known not to load): the first screen waits for it. The
+ * load is started as the app's code is read (`startFonts`), so by the first drawing it has most
+ * often ended and the app is drawn at once, without a spinner first.
+ */
 export function useAppFontsSettled(): boolean {
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(() => loading !== null && loadEnded);
   useEffect(() => {
+    if (settled) return;
     let live = true;
     void loadAppFonts().then(() => {
       if (live) setSettled(true);
@@ -42,6 +56,6 @@ export function useAppFontsSettled(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [settled]);
   return settled;
 }

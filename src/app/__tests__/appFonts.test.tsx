@@ -63,5 +63,17 @@ describe('the app font', () => {
     await screen.findByText(WELCOME);
     expect(familyOf(WELCOME)).toBe('Rubik-Regular');
   });
+  it('starts loading the fonts as the entry is read, and a later first screen neither waits nor loads again', async () => {
+    jest.isolateModules(() => {
+      require('../startFonts');
+    });
+    expect(fontLoads).toHaveLength(1);
+
+    // This module's loader already has the fonts from the test before.
+    launch();
+    await screen.findByText(WELCOME);
+    expect(fontLoads).toHaveLength(1);
+    expect(familyOf(WELCOME)).toBe('Rubik-Regular');
+  });
 
 });
