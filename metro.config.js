@@ -36,4 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// Each module is run at its first use rather than all of them before the first screen: in the
+// browser, running every module of the first load took about half the time to the first screen.
+// (A bare `import 'x'`, kept for its effect, still runs where it stands.)
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
