@@ -1,5 +1,6 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/root';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { isSignedIn } from '../store/shell/auth';
 import { fetchUserDate } from '../store/shell/userDate';
 import AuthNavigation from './AuthNavigation';
@@ -17,6 +18,12 @@ function SignedInShell(props: MainDrawerProps) {
   );
 }
 
+/** The member's date slot is absent or not loading. */
+const dateSettledIn = (state: RootState): boolean => {
+  const userDate = state.FetchUserDate?.userDate;
+  return !userDate || !userDate.loading;
+};
+
 /**
  * The screen of the root route `Main`: a splash while the member's date is first fetched, then the
  * sign-in stack or the drawer, by the sign-in record alone. Signing in or out never navigates; the
@@ -25,16 +32,20 @@ function SignedInShell(props: MainDrawerProps) {
 export default function MainNavigator() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.Auth.authenticate);
-  const userDate = useAppSelector((state) => state.FetchUserDate?.userDate);
-  const [splash, setSplash] = useState(true);
+  const store = useAppStore();
+  // The splash rule is first applied as the navigator is first shown: a date slot that is idle then
+  // gives no splash at all, not even one drawing of it.
+  const [splash, setSplash] = useState(() => !dateSettledIn(store.getState()));
+  // Watched only while the splash shows: later fetches of the date draw nothing here.
+  const dateSettled = useAppSelector((state) => !splash || dateSettledIn(state));
 
   useEffect(() => {
     void dispatch(fetchUserDate());
   }, [dispatch]);
 
   useEffect(() => {
-    if (!userDate || !userDate.loading) setSplash(false);
-  }, [userDate]);
+    if (dateSettled) setSplash(false);
+  }, [dateSettled]);
 
   // On a switch the navigator that was shown leaves first, taking its navigation state (and any
   // link it was handed) with it; the other one is built afresh at its first route just after.

@@ -113,7 +113,8 @@ function sharedAppTheme(choice: Required<ThemeChoice>, colorScheme: string | nul
  * component while the choice stays the same, built once rather than by each of them.
  */
 export function useTheme(): AppTheme {
-  const theme = useAppSelector((state) => state.theme?.theme);
+  // No theme stored is the default one: setting the default at start-up changes nothing drawn.
+  const theme = useAppSelector((state) => state.theme?.theme || 'default');
   const darkMode = useAppSelector((state) => state.theme?.darkMode);
   const themeColor = useAppSelector((state) => state.theme?.themeColor);
   const colorScheme = useColorScheme();
