@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
+import { afterPaint } from '../platform/afterPaint';
 import { clientInfoText, describeDevice } from '../platform/deviceInfo';
 import { startHttpMetric, type HttpMetricHandle } from '../platform/performance';
 import { Config } from './Config';
@@ -25,9 +26,21 @@ export const retryTiming = {
   scale: 1,
 };
 
-/** The ClientInfo header, worked out at the first request rather than at start-up. */
-let clientInfo: string | undefined;
-const clientInfoHeader = (): string => (clientInfo ??= clientInfoText(describeDevice()));
+/**
+ * The ClientInfo header, worked out at the first request rather than at start-up, and after the
+ * screen that made it has drawn: in the browser reading the user agent is slow, and the first
+ * screen's date request would hold back the screen itself.
+ */
+let clientInfo: Promise<string> | undefined;
+function clientInfoHeader(): Promise<string> {
+  clientInfo ??= afterPaint()
+    .then(() => clientInfoText(describeDevice()))
+    .catch((error: unknown) => {
+      clientInfo = undefined; // the next request tries again
+      throw error;
+    });
+  return clientInfo;
+}
 
 export const api = axios.create({
   baseURL: Config.API_URL,
@@ -77,8 +90,8 @@ axiosRetry(api, {
   shouldResetTimeout: true,
 });
 
-api.interceptors.request.use((config) => {
-  if (!config.headers.has('ClientInfo')) config.headers.set('ClientInfo', clientInfoHeader());
+api.interceptors.request.use(async (config) => {
+  if (!config.headers.has('ClientInfo')) config.headers.set('ClientInfo', await clientInfoHeader());
   if (bearerToken && !config.headers.has('Authorization')) {
     config.headers.set('Authorization', `Bearer ${bearerToken}`);
   }
