@@ -10,7 +10,7 @@ import Splash from './Splash';
 
 /** The drawer, loaded on first use, with the splash on show while it loads. */
 function SignedInShell(props: MainDrawerProps) {
-  const MainDrawer = lazyMainDrawer();
+  const [MainDrawer] = useState(lazyMainDrawer);
   return (
     <Suspense fallback={<Splash />}>
       <MainDrawer {...props} />

@@ -47,3 +47,20 @@ it('throws a failed load to the error boundary, loads again at the next showing,
   expect(screen.getByText('the drawer')).toBeTruthy();
   expect(mockDrawer.loads).toBe(2);
 });
+
+it('draws a drawer whose module came in ahead of its use at once, without the fallback', async () => {
+  let loader!: typeof import('../mainDrawerLoader');
+  jest.isolateModules(() => {
+    loader = jest.requireActual<typeof import('../mainDrawerLoader')>('../mainDrawerLoader');
+  });
+  loader.preloadMainDrawer();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const Drawer = loader.lazyMainDrawer();
+  render(
+    <Suspense fallback={<Text>Please wait...</Text>}>
+      <Drawer gotoInitialSetup={false} />
+    </Suspense>,
+  );
+  expect(screen.getByText('the drawer')).toBeTruthy();
+  expect(screen.queryByText('Please wait...')).toBeNull();
+});
