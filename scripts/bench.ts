@@ -71,14 +71,41 @@ interface Load {
   heapMb: number;
 }
 
+/**
+ * The page's own frame watcher: from now on, at every animation frame, the page checks for `want` and
+ * the time of the first frame it is true in is kept. Playwright's own "raf" polling answers late
+ * while the page is busy (seen: a header on screen at 206 ms reported at 470 ms), so the time is
+ * read in the page, at the frame itself, and only fetched afterwards.
+ */
+function watchFrames(want: { text?: string; selectors?: string[] }): void {
+  const w = window as unknown as { __benchSeen?: number | null };
+  w.__benchSeen = null;
+  const shown = () =>
+    want.text !== undefined
+      ? (document.body.innerText || '').includes(want.text)
+      : (want.selectors ?? []).every((selector) => document.querySelector(selector) !== null);
+  const frame = () => {
+    if (document.body && shown()) w.__benchSeen = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const HOME_SHOWN = { selectors: ['[aria-label="Open menu"]', '[aria-label="logo"]'] };
+
+/** The time the page's frame watcher saw its check come true (see `watchFrames`). */
+async function seenAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => (window as unknown as { __benchSeen?: number | null }).__benchSeen ?? false, null, {
+    polling: 16,
+    timeout: 60000,
+  });
+  return Number(await handle.jsonValue());
+}
+
 async function loadUntil(page: Page, cdp: CDPSession, url: string, wanted: string): Promise<Load> {
+  await page.addInitScript(watchFrames, { text: wanted });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (t) => ((document.body?.innerText ?? '').includes(t) ? performance.now() : false),
-    wanted,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const ms = Number(await handle.jsonValue());
+  const ms = await seenAt(page);
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
   return { ms, scriptMs: metric('ScriptDuration') * 1000, heapMb: metric('JSHeapUsedSize') / 1_000_000 };
@@ -91,14 +118,10 @@ async function signInTime(page: Page, username: string, password: string): Promi
   await page.getByPlaceholder('Please enter password').filter({ visible: true }).fill(password);
   const button = text(page, 'SIGN IN');
   await button.waitFor();
+  await page.evaluate(watchFrames, HOME_SHOWN);
   const started = await page.evaluate(() => performance.now());
   await button.click();
-  const handle = await page.waitForFunction(
-    () => (document.querySelector('[aria-label="Open menu"]') && document.querySelector('[aria-label="logo"]') ? performance.now() : false),
-    null,
-    { polling: 'raf', timeout: 60000 },
-  );
-  return Number(await handle.jsonValue()) - started;
+  return (await seenAt(page)) - started;
 }
 
 interface LoadFigures {
