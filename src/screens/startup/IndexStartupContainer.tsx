@@ -25,7 +25,9 @@ export default function IndexStartupContainer() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.Auth.authenticate);
   const pushToken = useAppSelector((state) => state.FcmToken.fcmToken?.token);
-  const [status, setStatus] = useState<StartupStatus>('Pending');
+  // Without a stored token there is nothing to wait for: the status is "Logout" from the first
+  // drawing rather than one drawing later.
+  const [status, setStatus] = useState<StartupStatus>(() => (isUsableToken(record.data?.token) ? 'Pending' : 'Logout'));
   const firstRun = useRef(true);
   const latest = useRef({ record, pushToken });
   latest.current = { record, pushToken };
@@ -33,10 +35,7 @@ export default function IndexStartupContainer() {
   // At mount, once: refresh the stored token, then fetch the notification list.
   useEffect(() => {
     const token = latest.current.record.data?.token;
-    if (!isUsableToken(token)) {
-      setStatus('Logout');
-      return;
-    }
+    if (!isUsableToken(token)) return;
     // A stored sign-in most likely leads to the drawer: fetch its sections alongside the refresh.
     preloadSections();
     preloadMainDrawer();
