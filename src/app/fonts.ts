@@ -14,29 +14,25 @@ export const APP_FONTS = {
 } as const;
 
 let loading: Promise<void> | null = null;
-/** Whether the last load has ended (after a failure `loading` is empty again, for a new try). */
-let loadEnded = false;
+/** Set once a load has succeeded (a failed one empties `loading` for a new try instead). */
+let loaded = false;
 
 /**
  * Loads the app's fonts once. When they cannot be loaded the texts stay in the system font: the app
  * still opens, and the console says why.
  */
 export function loadAppFonts(): Promise<void> {
-  if (loading === null) {
-    loadEnded = false;
-    loading = loadAsync(APP_FONTS).then(
-      () => {
-        noteFontsLoaded(Object.keys(APP_FONTS));
-        loadEnded = true;
-      },
-      (error: unknown) => {
-        console.warn('The app fonts could not be loaded; the system font is used.', error);
-        loadEnded = true;
-        // The next start of the app tries again.
-        loading = null;
-      },
-    );
-  }
+  loading ??= loadAsync(APP_FONTS).then(
+    () => {
+      noteFontsLoaded(Object.keys(APP_FONTS));
+      loaded = true;
+    },
+    (error: unknown) => {
+      console.warn('The app fonts could not be loaded; the system font is used.', error);
+      // The next start of the app tries again.
+      loading = null;
+    },
+  );
   return loading;
 }
 
@@ -46,7 +42,7 @@ export function loadAppFonts(): Promise<void> {
  * often ended and the app is drawn at once, without a spinner first.
  */
 export function useAppFontsSettled(): boolean {
-  const [settled, setSettled] = useState(() => loading !== null && loadEnded);
+  const [settled, setSettled] = useState(() => loaded);
   useEffect(() => {
     if (settled) return;
     let live = true;
