@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { expectToast } from '../../../../test/support/renderScreen';
-import { challengeTeams } from '@/store/challenges';
+import { challengeTeams, fetchchallenge } from '@/store/challenges';
 import { challenge, openDetails, openStats, reply, server, serveChallengeApi, serveDetails, TODAY } from './harness';
 
 serveChallengeApi();
@@ -58,6 +58,66 @@ describe('the sign-up panel', () => {
     fireEvent.press(screen.getAllByText('ENROLL').at(-1)!);
     await expectToast('Success', 'Joined the team');
     expect(server.requestsTo('POST /v3/challenge/team/join')[0].body).toMatchObject({ challengeTeamMembers: { challengeTeamId: 61, challengeId: 6, memberStatus: 'ACTIVE', joinDate: TODAY } });
+  });
+});
+
+describe('texts and forms of the sign-up', () => {
+  it('reads "Team challenge" on the panel and "Team Challenge" in the About tab', async () => {
+    serveDetails(12);
+    const view = openDetails(challenge({ challengeId: 12, isSignedup: 'Not', displayCategory: 'Upcoming', userType: 'Team' }));
+    expect(await screen.findByText('Team challenge')).toBeTruthy();
+    view.unmount();
+    serveDetails(13);
+    openDetails(challenge({ challengeId: 13, userType: 'Team' }));
+    expect(await screen.findByText('Team Challenge')).toBeTruthy();
+  });
+
+  it('opens the team weight sign-up for a team weight challenge, with both empty headers, and takes any decimal weight', async () => {
+    serveDetails(14, { teams: [{ challengeTeamId: 41, teamName: 'Lighter together' }] });
+    server.on('POST /v3/challenge/team/join', reply(null, 200, 'Joined the team'));
+    server.on('GET /v3/challenge', reply([]));
+    openDetails(challenge({ challengeId: 14, isSignedup: 'Not', displayCategory: 'Upcoming', userType: 'Team', unitMeasurement: 'Weight', createTeam: true }));
+    fireEvent.press(await screen.findByText('ENROLL'));
+    const modal = await screen.findByLabelText('Challenge Signup');
+    fireEvent.press(within(modal).getByLabelText('Select Or Create Team'));
+    await waitFor(() => expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Select or create team', 'Join or create new team', 'Create New Team', 'Lighter together']));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Lighter together' }));
+    fireEvent.changeText(within(modal).getByLabelText('Current Weight'), '72.555');
+    fireEvent.press(within(modal).getAllByText('ENROLL').at(-1)!);
+    await expectToast('Success', 'Joined the team');
+    expect(server.requestsTo('POST /v3/challenge/team/join')[0].body).toMatchObject({
+      challengeTeam: { memberStatus: 'ACTIVE', challengeId: 14, challengeTeamId: 41, joinDate: TODAY },
+      challengeLog: { logsValue: '72.555', challengeId: 14, logDate: TODAY },
+    });
+  });
+
+  it.each([
+    ['72.555', true],
+    ['72', true],
+    ['0.5', true],
+    ['72.5 kg', false],
+    ['-72', false],
+    ['7 2', false],
+  ])('the weight sign-up takes %p: %s', async (typed, taken) => {
+    serveDetails(15);
+    server.on('POST /v3/challenge/signup', reply(null, 200, 'You have joined'));
+    server.on('GET /v3/challenge', reply([]));
+    openDetails(challenge({ challengeId: 15, isSignedup: 'Not', displayCategory: 'Upcoming', unitMeasurement: 'Weight' }));
+    fireEvent.press(await screen.findByText('ENROLL'));
+    const modal = await screen.findByLabelText('ENROLL');
+    fireEvent.changeText(within(modal).getByLabelText('Current Weight'), typed);
+    fireEvent.press(within(modal).getAllByText('ENROLL').at(-1)!);
+    if (taken) {
+      await expectToast('Success', 'You have joined');
+      expect(server.requestsTo('POST /v3/challenge/signup')[0].body).toMatchObject({ challengeLog: { logsValue: typed } });
+    } else {
+      expect(await screen.findByText('Please enter valid number')).toBeTruthy();
+      expect(server.requestsTo('POST /v3/challenge/signup')).toHaveLength(0);
+    }
+  });
+
+  it('names the list\'s reset action fetchchallenge/reset', () => {
+    expect(fetchchallenge.reset().type).toBe('fetchchallenge/reset');
   });
 });
 
@@ -129,6 +189,31 @@ describe('the joined view', () => {
     fireEvent.press(screen.getByText('DONE'));
     await expectToast('Success', 'Answer saved');
     expect(server.requestsTo('POST /v3/challenge/useractivity/save')[0].body).toEqual({ challengeId: 4, challengeActivityDetailId: 403, optionText: 'YES', logDate: '2024-03-04' });
+  });
+});
+
+describe('the answer log', () => {
+  it('preselects a stored "YES", locks an answered day, and says once that a day has no question', async () => {
+    serveDetails(16);
+    const dataList = [0, 1, 2, null, 4].map((i) =>
+      i === null ? null : { question: `Question of day ${i + 1}`, option1: 'Yes', option2: 'No', optionText: i === 4 ? 'YES' : null, isanswered: i === 4 ? 'Yes' : null, challenge_activity_detail_id: 160 + i },
+    );
+    server.on('GET /v3/challenge/activity/questions/16', reply({ dataList }));
+    server.on('POST /v3/challenge/useractivity/save', reply(null, 200, 'Answer saved'));
+    openDetails(challenge({ challengeId: 16, challengeType: 'Seasonal', unitMeasurement: 'Answer', challengeGoal: 80 }));
+    fireEvent.press(await screen.findByText('Log Answer'));
+    expect(await screen.findByText('Question of day 5')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'DONE' })).toBeDisabled();
+    fireEvent.press(screen.getByText('DONE'));
+
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    expect(await screen.findByText('There is no question for this day.')).toBeTruthy();
+    fireEvent.press(screen.getByText('DONE'));
+    await act(async () => undefined);
+    expect(screen.getAllByText('There is no question for this day.')).toHaveLength(1);
+    expect(server.requestsTo('POST /v3/challenge/useractivity/save')).toHaveLength(0);
   });
 });
 

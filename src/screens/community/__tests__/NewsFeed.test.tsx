@@ -106,6 +106,39 @@ describe('the news feed', () => {
     await waitFor(() => expect(feedAsks()).toEqual(['Public:1:5', 'Public:1:5']));
   });
 
+  it('counts a post the server took without data as done: draft and picture gone, page 1 asked again, nothing told', async () => {
+    serveFeed({ 'Public:1': [post(1)] });
+    server.on('POST /v3/newsfeed/create', reply(undefined, 200, 'Shared with everyone'));
+    open();
+    await screen.findByText('Post 1 bold');
+    fireEvent.changeText(screen.getByLabelText('Type your message here!'), 'Walk at noon');
+    fireEvent.press(screen.getByRole('button', { name: 'Attachments' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a YouTube link' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter YouTube link!'), 'https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    fireEvent.press(screen.getByRole('button', { name: 'SELECT' }));
+    expect(await screen.findByText('youtube:dQw4w9WgXcQ:stopped:local')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(feedAsks()).toEqual(['Public:1:5', 'Public:1:5']));
+    await waitFor(() => expect(screen.getByLabelText('Type your message here!').props.value).toBe(''));
+    expect(screen.queryByText('youtube:dQw4w9WgXcQ:stopped:local')).toBeNull();
+    expect(screen.queryByText('Shared with everyone')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(server.requestsTo('POST /v3/newsfeed/create')).toHaveLength(1);
+  });
+
+  it('closes the YouTube link dialog with its close button, taking no link', async () => {
+    serveFeed({ 'Public:1': [post(1)] });
+    open();
+    await screen.findByText('Post 1 bold');
+    fireEvent.press(screen.getByRole('button', { name: 'Attachments' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a YouTube link' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter YouTube link!'), 'https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Enter YouTube link!')).toBeNull());
+    expect(screen.queryByText('youtube:dQw4w9WgXcQ:stopped:local')).toBeNull();
+  });
+
   it('moves a like from the shown count, keeps the heart disabled while it runs, and leaves the count on a refusal', async () => {
     serveFeed({ 'Public:1': [post(1, { likeCount: 2 }), post(2, { likeCount: undefined })] });
     const answers: Reply[] = [
