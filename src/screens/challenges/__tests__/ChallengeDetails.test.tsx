@@ -170,6 +170,34 @@ describe('the joined view', () => {
     expect(await screen.findByText('RE-JOIN')).toBeTruthy();
   });
 
+  it('keeps a quit across the tabs: no QUIT and no log after DISCUSSION and back, until a re-join says otherwise', async () => {
+    serveDetails(17);
+    server.on('GET /v3/challenge/discussion/17', reply([]));
+    server.on('POST /v3/exercise/saveactivitylog', reply(null, 200, 'Activity logged'));
+    server.on('GET /v3/challenge/signup/status', (request) =>
+      reply({ challengeId: 17, status: request.query.status }, 200, request.query.status === 'INACTIVE' ? 'You have left' : 'Welcome back'),
+    );
+    openDetails(challenge({ challengeId: 17 }));
+    fireEvent.press(await screen.findByText('QUIT'));
+    expect(await screen.findByText('RE-JOIN')).toBeTruthy();
+    expect(screen.queryByText('Log Activity')).toBeNull();
+
+    fireEvent.press(screen.getByText('DISCUSSION'));
+    await screen.findByLabelText('Type your message here');
+    fireEvent.press(screen.getByText('ABOUT'));
+    expect(await screen.findByText('RE-JOIN')).toBeTruthy();
+    expect(screen.queryByText('QUIT')).toBeNull();
+    expect(screen.queryByText('Log Activity')).toBeNull();
+    expect(server.requestsTo('POST /v3/exercise/saveactivitylog')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('RE-JOIN'));
+    expect(await screen.findByText('QUIT')).toBeTruthy();
+    fireEvent.press(screen.getByText('STATS'));
+    fireEvent.press(screen.getByText('ABOUT'));
+    expect(await screen.findByText('Log Activity')).toBeTruthy();
+    expect(server.requestsTo('GET /v3/challenge/signup/status').map((r) => r.query.status)).toEqual(['INACTIVE', 'ACTIVE']);
+  });
+
   it('the answer log of a seasonal challenge opens on the member day with its stored answer, and never steps past today', async () => {
     serveDetails(4);
     const dataList = Array.from({ length: 20 }, (_v, i) => ({ question: `Question of day ${i + 1}`, option1: 'Yes', option2: 'No', optionText: i === 4 ? 'no' : null, challenge_activity_detail_id: 400 + i }));
