@@ -170,6 +170,43 @@ describe('the joined view', () => {
     expect(await screen.findByText('RE-JOIN')).toBeTruthy();
   });
 
+  it('holds an activity log to the exercise log\'s bounds and messages', async () => {
+    serveDetails(18);
+    server.on('POST /v3/exercise/saveactivitylog', reply(null, 200, 'Activity logged'));
+    server.on('POST /v3/exercise/log/savestep', reply(null, 200, 'Steps logged'));
+    server.on('GET /v3/challenge/score/18', reply({ yourScore: 1 }));
+    openDetails(challenge({ challengeId: 18 }));
+    fireEvent.press(await screen.findByText('Log Activity'));
+    const modal = await screen.findByLabelText('Log Your Activity');
+    const cases: [string, string, string | null][] = [
+      ['Walk', '99999999999', 'Minutes must be less than or equal to 1,440'],
+      ['Walk', '1441', 'Minutes must be less than or equal to 1,440'],
+      ['Steps', '1000000000000', 'Steps must be less than or equal to 100,000'],
+      ['Steps', '100001', 'Steps must be less than or equal to 100,000'],
+    ];
+    for (const [activity, typed, message] of cases) {
+      fireEvent.press(within(modal).getByRole('radio', { name: activity }));
+      fireEvent.changeText(within(modal).getAllByLabelText(activity === 'Steps' ? 'Steps' : 'Minutes').at(-1)!, typed);
+      fireEvent.press(within(modal).getByText('Save'));
+      expect(await within(modal).findByText(message!)).toBeTruthy();
+    }
+    expect(server.requestsTo('POST /v3/exercise/log/savestep')).toHaveLength(0);
+    expect(server.requestsTo('POST /v3/exercise/saveactivitylog')).toHaveLength(0);
+    fireEvent.changeText(within(modal).getAllByLabelText('Steps').at(-1)!, '100000');
+    fireEvent.press(within(modal).getByText('Save'));
+    await expectToast('Success', 'Steps logged');
+    expect(server.requestsTo('POST /v3/exercise/log/savestep').map((r) => r.body)).toEqual([{ activityId: 899, steps: '100000', logDate: TODAY }]);
+  });
+
+  it('offers no weight log day after the member\'s day from the server', async () => {
+    serveDetails(19);
+    openDetails(challenge({ challengeId: 19, unitMeasurement: 'Weight', challengeType: 'Weight' }));
+    fireEvent.press(await screen.findByText('Log Weight'));
+    await screen.findByLabelText('Log your Weight');
+    const last = new Date(screen.getByTestId('log-date-picker').props.maximumDate);
+    expect([last.getFullYear(), last.getMonth() + 1, last.getDate()]).toEqual([2024, 3, 5]);
+  });
+
   it('keeps a quit across the tabs: no QUIT and no log after DISCUSSION and back, until a re-join says otherwise', async () => {
     serveDetails(17);
     server.on('GET /v3/challenge/discussion/17', reply([]));
