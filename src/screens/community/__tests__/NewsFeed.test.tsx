@@ -206,6 +206,27 @@ describe('the news feed', () => {
     ]);
   });
 
+  it('counts a comment the server took without data: the draft goes, the comments are asked again and the count moves', async () => {
+    serveFeed({ 'Public:1': [post(1, { commentCount: 1 })] });
+    let held = [comment(1)];
+    server.on('GET /v3/get/newsfeed/comment', () => reply(held));
+    server.on('POST /v3/newsfeed/comment', () => {
+      held = [...held, comment(2, { message: 'Count me in' })];
+      return reply(undefined, 200, 'Comment saved');
+    });
+    open();
+    await screen.findByText('Post 1 bold');
+    fireEvent.press(card('Author 1').getByRole('button', { name: 'Show comments' }));
+    expect(await screen.findByText('Comment 1 #b')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Comment on the post of Author 1'), 'Count me in');
+    fireEvent.press(card('Author 1').getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Count me in')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Comment on the post of Author 1').props.value).toBe('');
+    expect(card('Author 1').getByLabelText('2 comments')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(server.requestsTo('GET /v3/get/newsfeed/comment')).toHaveLength(2);
+  });
+
   it('plays a YouTube post by its video id alone and switches to the leaderboard and back from page 1', async () => {
     serveFeed({ 'Public:1': [post(1, { mediaType: 'Youtube', shareImage: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42' }), post(2, { mediaType: 'Youtube', shareImage: 'https://evil.example/?v=dQw4w9WgXcQ' })] });
     server.on('GET /v3/friend/list', reply([]));
