@@ -17,6 +17,9 @@ const ruleModules = [
   'src/screens/home/sync/healthDataReader.ts',
   'src/screens/home/sync/healthSync.ts',
   'src/screens/devices/deviceRules.ts',
+  'src/screens/challenges/challengeRules.ts',
+  'src/screens/community/rules.ts',
+  'src/screens/community/leaderboardRules.ts',
 ];
 
 /*

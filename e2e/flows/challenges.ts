@@ -64,3 +64,28 @@ export const challengeActivityLog: Flow = {
     await ctx.screenshot('challenge-stats');
   },
 };
+
+/** The discussion of a challenge the member takes part in: the newest page, then the older one. */
+export const challengeDiscussion: Flow = {
+  name: 'challenge-discussion',
+  title: 'challenges: the discussion of a joined challenge shows its newest messages and, behind a full page, the older ones',
+  needs: ['WelcomeScreen', 'SignInScreen', 'MainDrawer', 'ChallengeScreen', 'ChallengeDetails'],
+  async run(ctx) {
+    const { page, server } = ctx;
+    await openApp(ctx);
+    await signIn(ctx);
+    await text(page, 'CHALLENGE').click();
+    await text(page, 'Step it up').waitFor();
+    const card = page.getByLabel('Step it up', { exact: true }).filter({ visible: true }).last();
+    await card.getByRole('button', { name: 'VIEW', exact: true }).click();
+    await text(page, 'DISCUSSION').click();
+    await text(page, 'Discussion message 14').waitFor();
+    await text(page, 'Discussion message 5').waitFor();
+    check((await text(page, 'Discussion message 4').count()) === 0, 'the first page held more than the newest ten messages');
+    await page.getByRole('button', { name: 'Load older messages' }).filter({ visible: true }).first().click();
+    await text(page, 'Discussion message 1').waitFor();
+    await page.getByRole('button', { name: 'Load older messages' }).filter({ visible: true }).first().waitFor({ state: 'detached' });
+    const asked = server.requestsTo('GET /challenge/discussion/:challengeId').map((r) => r.query.pageNumber);
+    check(JSON.stringify(asked) === JSON.stringify(['1', '2']), `discussion pages asked: ${JSON.stringify(asked)}`);
+  },
+};

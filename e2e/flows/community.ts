@@ -70,3 +70,54 @@ export const communityPost: Flow = {
     await myPost(ctx).getByText(COMMENT, { exact: true }).waitFor();
   },
 };
+
+/** The leaderboard's metric button on a small phone: 40 % of the row, its metric name and chevron in full. */
+export const communityLeaderboard: Flow = {
+  name: 'community-leaderboard',
+  title: 'community: at 360 px the leaderboard metric button is 40% of the row and shows its metric name and chevron',
+  needs: ['WelcomeScreen', 'SignInScreen', 'MainDrawer', 'CommunityScreen'],
+  async run(ctx) {
+    const { page } = ctx;
+    const phoneSize = page.viewportSize();
+    await page.setViewportSize({ width: 360, height: 640 });
+    try {
+      await openApp(ctx);
+      await signIn(ctx);
+      await openCommunity(ctx);
+      await text(page, 'LEADERBOARD').click();
+      const button = page.getByRole('button', { name: 'Metric: Steps' }).filter({ visible: true }).first();
+      await button.waitFor();
+      // The row is the leaderboard's width inside its padding; the button's pressable lies inside its border.
+      const [row, frame] = await page
+        .getByTestId('leaderboard-metric')
+        .filter({ visible: true })
+        .first()
+        .evaluate((node) => {
+          const board = node.parentElement as HTMLElement;
+          const style = getComputedStyle(board);
+          return [board.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight), node.getBoundingClientRect().width];
+        });
+      const box = await button.boundingBox();
+      check(Math.abs(frame - row * 0.4) <= 1 && !!box && box.width >= frame - 6, `the metric button is ${box?.width} px wide (its frame ${frame} px) in a row of ${row} px`);
+      const name = button.getByText('Steps', { exact: true });
+      const shown = await name.evaluate((node) => {
+        const own = node.getBoundingClientRect();
+        const frame = (node.closest('[role="button"]') as HTMLElement).getBoundingClientRect();
+        return own.width > 0 && node.scrollWidth <= node.clientWidth + 1 && own.left >= frame.left && own.right <= frame.right;
+      });
+      check(shown, 'the metric name is cut off or outside its button');
+      const chevron = await button.evaluate((node) => {
+        const frame = node.getBoundingClientRect();
+        const glyphs = Array.from(node.querySelectorAll('div, span')).filter((child) => !child.textContent?.includes('Steps') && child.getBoundingClientRect().width > 0);
+        return glyphs.some((glyph) => {
+          const own = glyph.getBoundingClientRect();
+          return own.left >= frame.left && own.right <= frame.right;
+        });
+      });
+      check(chevron, 'the chevron of the metric button is not drawn inside it');
+      await ctx.screenshot('community-leaderboard-360');
+    } finally {
+      if (phoneSize) await page.setViewportSize(phoneSize);
+    }
+  },
+};

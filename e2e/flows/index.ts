@@ -1,12 +1,12 @@
 import { healthAssessment } from './assessment';
-import { challengeActivityLog } from './challenges';
+import { challengeActivityLog, challengeDiscussion } from './challenges';
 import { chaosFlows } from './chaos';
 import { eventRegistration } from './events';
 import { exerciseStepLog } from './exercise';
 import { homeStepGoal } from './home';
 import { bloodPressureLog } from './health';
 import { libraryRoads } from './library';
-import { communityPost } from './community';
+import { communityLeaderboard, communityPost } from './community';
 import { healthStoreSync } from './devices';
 import { coachBooking } from './coaching';
 import { notificationAnswer } from './notifications';
@@ -25,4 +25,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, challengeDiscussion, settingsKept, communityPost, communityLeaderboard, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesShown, ...chaosFlows];

@@ -18,12 +18,14 @@ export interface LogDateInputProps {
   pickerLabel?: string;
   /** Closing the picker without a day empties the field instead of keeping its day. */
   clearOnDismiss?: boolean;
+  /** The last day the picker offers (the member's day from the server); the phone's today unless given. */
+  maximumDate?: Date;
   testID?: string;
 }
 
 /**
  * A day field: it shows its day as "MM/DD/YYYY" (nothing while it holds none) with a calendar
- * button. The picker offers no day after the phone's today and starts at the field's day, else
+ * button. The picker offers no day after `maximumDate` (the phone's today unless given) and starts at the field's day, else
  * today; each day it reports is written into the field, and closing it without one changes nothing
  * (or empties the field, with `clearOnDismiss`).
  */
@@ -35,6 +37,7 @@ export function LogDateInput({
   label,
   pickerLabel,
   clearOnDismiss = false,
+  maximumDate,
   testID = 'log-date-picker',
 }: LogDateInputProps) {
   const [open, setOpen] = useState(false);
@@ -68,7 +71,7 @@ export function LogDateInput({
         accessibilityLabel={pickerLabel ?? `${label} calendar`}
         visible={overField || open}
         value={value ?? null}
-        maximumDate={new Date()}
+        maximumDate={maximumDate ?? new Date()}
         onChange={answer}
         style={overField ? styles.overlay : undefined}
       />

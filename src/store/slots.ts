@@ -53,20 +53,25 @@ export function serviceThunk<Arg = void, D = unknown>(
   });
 }
 
-/** One server operation: the thunk, the item it writes and its reset action "<item>/reset". */
-export interface ServerOperation<Arg, D, Item extends string> {
+/** One server operation: the thunk, the item it writes and its reset action ("<item>/reset" unless named). */
+export interface ServerOperation<Arg, D, Item extends string, Reset extends string = `${Item}/reset`> {
   item: Item;
   thunk: ServiceThunk<Arg, D>;
-  reset: ActionCreatorWithoutPayload<`${Item}/reset`>;
+  reset: ActionCreatorWithoutPayload<Reset>;
 }
 
-/** Declares a server operation in one line: the item it fills, the action type and the service. */
-export function serverOperation<Item extends string, Arg = void, D = unknown>(
+/**
+ * Declares a server operation in one line: the item it fills, the action type and the service. The
+ * reset action is "<item>/reset", or the type given as `resetType` where the operation's reset is
+ * named otherwise.
+ */
+export function serverOperation<Item extends string, Arg = void, D = unknown, Reset extends `${string}/reset` = `${Item}/reset`>(
   item: Item,
   type: string,
   service: (arg: Arg) => Promise<ServerReply<D>>,
-): ServerOperation<Arg, D, Item> {
-  const reset = createAction(`${item}/reset`) as unknown as ActionCreatorWithoutPayload<`${Item}/reset`>;
+  resetType?: Reset,
+): ServerOperation<Arg, D, Item, Reset> {
+  const reset = createAction(resetType ?? `${item}/reset`) as unknown as ActionCreatorWithoutPayload<Reset>;
   return { item, thunk: serviceThunk(type, service), reset };
 }
 

@@ -1,17 +1,14 @@
+import { decodeHTML } from 'entities/decode';
+
 // A tag opens with "<" followed by a letter, "/" or "!" and runs to the next ">"; a lone "<" is text.
 const TAG = /<[a-zA-Z/!][^<>]*>/g;
-const ENTITY = /&(#\d+|#[xX][0-9a-fA-F]+|amp|lt|gt|quot|apos|#39|nbsp);/g;
 const LINE_BREAK = /[\r\n]/g;
+const NO_BREAK_SPACE = /\u00a0/g;
 
-const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
-
-function decodeEntity(whole: string, name: string): string {
-  if (name in NAMED) return NAMED[name];
-  const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-  return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-}
-
-/** Removes tags, decodes the common entities (named and numeric) and turns line breaks into blanks. */
+/**
+ * Removes tags, decodes every HTML character reference (named and numeric, as a browser reads them:
+ * a code point out of range becomes U+FFFD) and turns line breaks and non-breaking spaces into blanks.
+ */
 export function stripHtml(value: string): string;
 export function stripHtml<T>(value: T): T;
 export function stripHtml(value: unknown): unknown {
@@ -20,7 +17,7 @@ export function stripHtml(value: unknown): unknown {
     return value;
   }
   // Entities are decoded after the tags are gone, so an encoded "&lt;b&gt;" stays as text.
-  return value.replace(TAG, '').replace(ENTITY, decodeEntity).replace(LINE_BREAK, ' ');
+  return decodeHTML(value.replace(TAG, '')).replace(LINE_BREAK, ' ').replace(NO_BREAK_SPACE, ' ');
 }
 
 /** Upper-case first letters of the words of a name, for avatars without a picture. */

@@ -176,7 +176,7 @@ export function seedCommunity(today: Date): CommunityData {
     const [firstName, lastName] = author.name.split(' ');
     return {
       challengeCommentId: 900 + i,
-      challengeId: 301,
+      challengeId: 701, // "Step it up", a running challenge the member takes part in
       authorId: author.id,
       firstName,
       lastName,

@@ -51,7 +51,8 @@ const ITEM_HEIGHT = 48;
 /** Rows of a long menu in view at once. */
 const LONG_ROWS = 7;
 
-const choiceKey = (item: SelectItemProps) => item.value;
+// Several choices may share a value (two empty-value headers), so a choice is keyed by its place too.
+const choiceKey = (item: SelectItemProps, index: number) => `${index}:${item.value}`;
 const choiceLayout = (_data: ArrayLike<SelectItemProps> | null | undefined, index: number) => ({
   length: ITEM_HEIGHT,
   offset: ITEM_HEIGHT * index,
@@ -140,7 +141,7 @@ function SelectBase({
           testID={testID ? `${testID}-choices` : undefined}
         />
       ) : (
-        choices.map((item) => <React.Fragment key={item.value}>{renderChoice({ item, index: 0, separators: NO_SEPARATORS })}</React.Fragment>)
+        choices.map((item, index) => <React.Fragment key={choiceKey(item, index)}>{renderChoice({ item, index, separators: NO_SEPARATORS })}</React.Fragment>)
       )}
       {choices.length === 0 && <View style={styles.empty} />}
     </Menu>

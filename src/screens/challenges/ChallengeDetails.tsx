@@ -39,6 +39,9 @@ export function ChallengeDetails() {
     refresh(fetchchallenge, 0);
   };
 
+  // The member's sign-up state after a quit, re-join or invitation answer holds for the whole screen
+  // (every tab of the joined view too) until a later reply changes it.
+  const changeState = (change: Partial<ChallengeRecord>) => setPatch((before) => ({ ...before, ...change }));
   const showPanel = challenge.isSignedup === 'Not' || challenge.displayCategory === 'Upcoming';
   return (
     <Screen background="transparent" preset="scroll">
@@ -49,13 +52,13 @@ export function ChallengeDetails() {
           chparticipants={participantList}
           teamList={teamList}
           signupFn={signupFn}
-          onStateChange={(change) => setPatch((before) => ({ ...before, ...change }))}
+          onStateChange={changeState}
           onTeamsChanged={teams.refetch}
         />
       )}
       {!showPanel && participantList && detail.reply && (
         <View>
-          <JoinedChallengeView challenge={challenge} chparticipants={participantList} detail={detail.data ?? null} />
+          <JoinedChallengeView challenge={challenge} chparticipants={participantList} detail={detail.data ?? null} onStateChange={changeState} />
         </View>
       )}
     </Screen>

@@ -216,6 +216,8 @@ export const questionDetailId = (q: ChallengeQuestion | null | undefined) =>
 
 /** A weight: digits with at most two decimals, blanks around it aside, above 0. */
 export const WEIGHT_PATTERN = /^\d+(\.\d{1,2})?$/;
+/** A decimal number, any number of decimals: the starting weight of a sign-up. */
+export const DECIMAL_PATTERN = /^(\d+(\.\d*)?|\.\d+)$/;
 /** A count of minutes or steps: digits only, blanks around it aside, above 0. */
 export const COUNT_PATTERN = /^\d+$/;
 

@@ -19,8 +19,8 @@ import {
 } from '@/services/challenges/challengeService';
 import { serverOperation, slotSlice } from '../slots';
 
-/** The member's challenges, for the challenges tab, the home widget and the profile. */
-export const fetchchallenge = serverOperation('challengelist', 'fetchchallenge', fetchChallengeListService);
+/** The member's challenges, for the challenges tab, the home widget and the profile; emptied by "fetchchallenge/reset". */
+export const fetchchallenge = serverOperation('challengelist', 'fetchchallenge', fetchChallengeListService, 'fetchchallenge/reset');
 export const Challenge = slotSlice('challengelist', fetchchallenge);
 
 /** Quit, re-join and the answer to an invitation share one item. */

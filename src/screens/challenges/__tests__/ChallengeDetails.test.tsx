@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { expectToast } from '../../../../test/support/renderScreen';
-import { challengeTeams } from '@/store/challenges';
+import { challengeTeams, fetchchallenge } from '@/store/challenges';
 import { challenge, openDetails, openStats, reply, server, serveChallengeApi, serveDetails, TODAY } from './harness';
 
 serveChallengeApi();
@@ -61,6 +61,66 @@ describe('the sign-up panel', () => {
   });
 });
 
+describe('texts and forms of the sign-up', () => {
+  it('reads "Team challenge" on the panel and "Team Challenge" in the About tab', async () => {
+    serveDetails(12);
+    const view = openDetails(challenge({ challengeId: 12, isSignedup: 'Not', displayCategory: 'Upcoming', userType: 'Team' }));
+    expect(await screen.findByText('Team challenge')).toBeTruthy();
+    view.unmount();
+    serveDetails(13);
+    openDetails(challenge({ challengeId: 13, userType: 'Team' }));
+    expect(await screen.findByText('Team Challenge')).toBeTruthy();
+  });
+
+  it('opens the team weight sign-up for a team weight challenge, with both empty headers, and takes any decimal weight', async () => {
+    serveDetails(14, { teams: [{ challengeTeamId: 41, teamName: 'Lighter together' }] });
+    server.on('POST /v3/challenge/team/join', reply(null, 200, 'Joined the team'));
+    server.on('GET /v3/challenge', reply([]));
+    openDetails(challenge({ challengeId: 14, isSignedup: 'Not', displayCategory: 'Upcoming', userType: 'Team', unitMeasurement: 'Weight', createTeam: true }));
+    fireEvent.press(await screen.findByText('ENROLL'));
+    const modal = await screen.findByLabelText('Challenge Signup');
+    fireEvent.press(within(modal).getByLabelText('Select Or Create Team'));
+    await waitFor(() => expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Select or create team', 'Join or create new team', 'Create New Team', 'Lighter together']));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Lighter together' }));
+    fireEvent.changeText(within(modal).getByLabelText('Current Weight'), '72.555');
+    fireEvent.press(within(modal).getAllByText('ENROLL').at(-1)!);
+    await expectToast('Success', 'Joined the team');
+    expect(server.requestsTo('POST /v3/challenge/team/join')[0].body).toMatchObject({
+      challengeTeam: { memberStatus: 'ACTIVE', challengeId: 14, challengeTeamId: 41, joinDate: TODAY },
+      challengeLog: { logsValue: '72.555', challengeId: 14, logDate: TODAY },
+    });
+  });
+
+  it.each([
+    ['72.555', true],
+    ['72', true],
+    ['0.5', true],
+    ['72.5 kg', false],
+    ['-72', false],
+    ['7 2', false],
+  ])('the weight sign-up takes %p: %s', async (typed, taken) => {
+    serveDetails(15);
+    server.on('POST /v3/challenge/signup', reply(null, 200, 'You have joined'));
+    server.on('GET /v3/challenge', reply([]));
+    openDetails(challenge({ challengeId: 15, isSignedup: 'Not', displayCategory: 'Upcoming', unitMeasurement: 'Weight' }));
+    fireEvent.press(await screen.findByText('ENROLL'));
+    const modal = await screen.findByLabelText('ENROLL');
+    fireEvent.changeText(within(modal).getByLabelText('Current Weight'), typed);
+    fireEvent.press(within(modal).getAllByText('ENROLL').at(-1)!);
+    if (taken) {
+      await expectToast('Success', 'You have joined');
+      expect(server.requestsTo('POST /v3/challenge/signup')[0].body).toMatchObject({ challengeLog: { logsValue: typed } });
+    } else {
+      expect(await screen.findByText('Please enter valid number')).toBeTruthy();
+      expect(server.requestsTo('POST /v3/challenge/signup')).toHaveLength(0);
+    }
+  });
+
+  it('names the list\'s reset action fetchchallenge/reset', () => {
+    expect(fetchchallenge.reset().type).toBe('fetchchallenge/reset');
+  });
+});
+
 describe('the joined view', () => {
   it('logs an activity through the exercise log for the member day, then shows the new score', async () => {
     serveDetails(1);
@@ -110,6 +170,71 @@ describe('the joined view', () => {
     expect(await screen.findByText('RE-JOIN')).toBeTruthy();
   });
 
+  it('holds an activity log to the exercise log\'s bounds and messages', async () => {
+    serveDetails(18);
+    server.on('POST /v3/exercise/saveactivitylog', reply(null, 200, 'Activity logged'));
+    server.on('POST /v3/exercise/log/savestep', reply(null, 200, 'Steps logged'));
+    server.on('GET /v3/challenge/score/18', reply({ yourScore: 1 }));
+    openDetails(challenge({ challengeId: 18 }));
+    fireEvent.press(await screen.findByText('Log Activity'));
+    const modal = await screen.findByLabelText('Log Your Activity');
+    const cases: [string, string, string | null][] = [
+      ['Walk', '99999999999', 'Minutes must be less than or equal to 1,440'],
+      ['Walk', '1441', 'Minutes must be less than or equal to 1,440'],
+      ['Steps', '1000000000000', 'Steps must be less than or equal to 100,000'],
+      ['Steps', '100001', 'Steps must be less than or equal to 100,000'],
+    ];
+    for (const [activity, typed, message] of cases) {
+      fireEvent.press(within(modal).getByRole('radio', { name: activity }));
+      fireEvent.changeText(within(modal).getAllByLabelText(activity === 'Steps' ? 'Steps' : 'Minutes').at(-1)!, typed);
+      fireEvent.press(within(modal).getByText('Save'));
+      expect(await within(modal).findByText(message!)).toBeTruthy();
+    }
+    expect(server.requestsTo('POST /v3/exercise/log/savestep')).toHaveLength(0);
+    expect(server.requestsTo('POST /v3/exercise/saveactivitylog')).toHaveLength(0);
+    fireEvent.changeText(within(modal).getAllByLabelText('Steps').at(-1)!, '100000');
+    fireEvent.press(within(modal).getByText('Save'));
+    await expectToast('Success', 'Steps logged');
+    expect(server.requestsTo('POST /v3/exercise/log/savestep').map((r) => r.body)).toEqual([{ activityId: 899, steps: '100000', logDate: TODAY }]);
+  });
+
+  it('offers no weight log day after the member\'s day from the server', async () => {
+    serveDetails(19);
+    openDetails(challenge({ challengeId: 19, unitMeasurement: 'Weight', challengeType: 'Weight' }));
+    fireEvent.press(await screen.findByText('Log Weight'));
+    await screen.findByLabelText('Log your Weight');
+    const last = new Date(screen.getByTestId('log-date-picker').props.maximumDate);
+    expect([last.getFullYear(), last.getMonth() + 1, last.getDate()]).toEqual([2024, 3, 5]);
+  });
+
+  it('keeps a quit across the tabs: no QUIT and no log after DISCUSSION and back, until a re-join says otherwise', async () => {
+    serveDetails(17);
+    server.on('GET /v3/challenge/discussion/17', reply([]));
+    server.on('POST /v3/exercise/saveactivitylog', reply(null, 200, 'Activity logged'));
+    server.on('GET /v3/challenge/signup/status', (request) =>
+      reply({ challengeId: 17, status: request.query.status }, 200, request.query.status === 'INACTIVE' ? 'You have left' : 'Welcome back'),
+    );
+    openDetails(challenge({ challengeId: 17 }));
+    fireEvent.press(await screen.findByText('QUIT'));
+    expect(await screen.findByText('RE-JOIN')).toBeTruthy();
+    expect(screen.queryByText('Log Activity')).toBeNull();
+
+    fireEvent.press(screen.getByText('DISCUSSION'));
+    await screen.findByLabelText('Type your message here');
+    fireEvent.press(screen.getByText('ABOUT'));
+    expect(await screen.findByText('RE-JOIN')).toBeTruthy();
+    expect(screen.queryByText('QUIT')).toBeNull();
+    expect(screen.queryByText('Log Activity')).toBeNull();
+    expect(server.requestsTo('POST /v3/exercise/saveactivitylog')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('RE-JOIN'));
+    expect(await screen.findByText('QUIT')).toBeTruthy();
+    fireEvent.press(screen.getByText('STATS'));
+    fireEvent.press(screen.getByText('ABOUT'));
+    expect(await screen.findByText('Log Activity')).toBeTruthy();
+    expect(server.requestsTo('GET /v3/challenge/signup/status').map((r) => r.query.status)).toEqual(['INACTIVE', 'ACTIVE']);
+  });
+
   it('the answer log of a seasonal challenge opens on the member day with its stored answer, and never steps past today', async () => {
     serveDetails(4);
     const dataList = Array.from({ length: 20 }, (_v, i) => ({ question: `Question of day ${i + 1}`, option1: 'Yes', option2: 'No', optionText: i === 4 ? 'no' : null, challenge_activity_detail_id: 400 + i }));
@@ -129,6 +254,31 @@ describe('the joined view', () => {
     fireEvent.press(screen.getByText('DONE'));
     await expectToast('Success', 'Answer saved');
     expect(server.requestsTo('POST /v3/challenge/useractivity/save')[0].body).toEqual({ challengeId: 4, challengeActivityDetailId: 403, optionText: 'YES', logDate: '2024-03-04' });
+  });
+});
+
+describe('the answer log', () => {
+  it('preselects a stored "YES", locks an answered day, and says once that a day has no question', async () => {
+    serveDetails(16);
+    const dataList = [0, 1, 2, null, 4].map((i) =>
+      i === null ? null : { question: `Question of day ${i + 1}`, option1: 'Yes', option2: 'No', optionText: i === 4 ? 'YES' : null, isanswered: i === 4 ? 'Yes' : null, challenge_activity_detail_id: 160 + i },
+    );
+    server.on('GET /v3/challenge/activity/questions/16', reply({ dataList }));
+    server.on('POST /v3/challenge/useractivity/save', reply(null, 200, 'Answer saved'));
+    openDetails(challenge({ challengeId: 16, challengeType: 'Seasonal', unitMeasurement: 'Answer', challengeGoal: 80 }));
+    fireEvent.press(await screen.findByText('Log Answer'));
+    expect(await screen.findByText('Question of day 5')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'DONE' })).toBeDisabled();
+    fireEvent.press(screen.getByText('DONE'));
+
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    expect(await screen.findByText('There is no question for this day.')).toBeTruthy();
+    fireEvent.press(screen.getByText('DONE'));
+    await act(async () => undefined);
+    expect(screen.getAllByText('There is no question for this day.')).toHaveLength(1);
+    expect(server.requestsTo('POST /v3/challenge/useractivity/save')).toHaveLength(0);
   });
 });
 

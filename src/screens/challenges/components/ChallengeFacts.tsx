@@ -18,15 +18,19 @@ function Fact({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-/** "Individual Challenge" or "Team Challenge" beside a location icon, with the goal sentence under it. */
-export function ChallengeGoalBlock({ challenge }: { challenge: ChallengeRecord }) {
+/**
+ * The user type beside a location icon, with the goal sentence under it: "Team challenge" on the
+ * sign-up panel, "Team Challenge" in the joined view's About tab.
+ */
+export function ChallengeGoalBlock({ challenge, panel = false }: { challenge: ChallengeRecord; panel?: boolean }) {
   const { t } = useTranslation();
+  const kind = panel ? 'challenge' : t('challenge.challenge');
   return (
     <View>
       <Heading size="sm">{t('challenge.challengeGoal')}</Heading>
       <View style={styles.row}>
         <Icon name="location-on" size={18} color="primary.900" />
-        <Text fontSize="sm" bold>{`${challenge.userType ?? ''} ${t('challenge.challenge')}`}</Text>
+        <Text fontSize="sm" bold>{`${challenge.userType ?? ''} ${kind}`}</Text>
       </View>
       <ChallengeGoalText challenge={challenge} fontSize="sm" />
     </View>

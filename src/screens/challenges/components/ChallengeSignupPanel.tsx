@@ -130,7 +130,7 @@ export function ChallengeSignupPanel({
       <View style={styles.divider}>
         <Divider />
       </View>
-      <ChallengeGoalBlock challenge={challenge} />
+      <ChallengeGoalBlock challenge={challenge} panel />
       <ChallengeFacts challenge={challenge} />
       <Heading size="sm" style={styles.about}>
         {t('challenge.about')}

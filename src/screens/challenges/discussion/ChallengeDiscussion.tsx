@@ -7,7 +7,7 @@ import { FileSelector, type SelectedFile } from '@/components/FileSelector';
 import type { ChallengeComment, DiscussionPageQuery } from '@/services/community/types';
 import { textPart, uploadFilePart, type FormPart } from '@/services/uploadFilePart';
 import { chdiscussion, chdiscussionsave } from '@/store/community';
-import { usePagedList } from '@/store/usePagedList';
+import { fullPage, usePagedList } from '@/store/usePagedList';
 import { useColor } from '@/theme/kitContext';
 import { CommentThread, ComposerBar } from '@/screens/community/components';
 import { useSlotAction } from '@/store/hooks';
@@ -25,11 +25,15 @@ export function discussionForm(challengeId: number, message: string, picture: Se
   return parts;
 }
 
+/** Messages in a page of the discussion, as the server pages it. */
+export const DISCUSSION_PAGE_SIZE = 10;
+
 const byId = (a: ChallengeComment, b: ChallengeComment) => a.challengeCommentId - b.challengeCommentId;
 
 /**
  * A challenge's discussion, oldest message first, with the older pages one press away, and a bar to
- * write a message with one picture. A message the server refuses keeps its text and picture.
+ * write a message with one picture. A message the server refuses keeps its text and picture; one it
+ * took clears them, whatever its reply carries.
  */
 export function ChallengeDiscussion({ challenge }: ChallengeDiscussionProps) {
   const { t } = useTranslation();
@@ -44,8 +48,8 @@ export function ChallengeDiscussion({ challenge }: ChallengeDiscussionProps) {
     operation: chdiscussion,
     listKey: `challenge:${challengeId}`,
     argFor: (pageNumber) => ({ challengeId, pageNumber }),
-    // The server decides how many messages a page holds: an empty page is the last.
-    hasMoreAfter: (entries) => entries.length > 0,
+    // Older messages may exist only behind a full page.
+    hasMoreAfter: fullPage(DISCUSSION_PAGE_SIZE),
     idOf: (comment) => comment.challengeCommentId,
   });
   const comments = useMemo(() => [...discussion.items].sort(byId), [discussion.items]);
@@ -54,9 +58,14 @@ export function ChallengeDiscussion({ challenge }: ChallengeDiscussionProps) {
   const send = async (message: string) => {
     const outcome = await save.run(discussionForm(challengeId, message, picture));
     if (outcome?.kind !== 'accepted') return false;
+    // The server took the message: the draft goes. A reply that carries the message adds it to the
+    // list; one that does not has the list asked for again, so the message shows either way.
     const saved = outcome.reply.data;
-    if (!saved || typeof saved !== 'object') return false;
-    discussion.setItems((held) => (held.some((c) => c.challengeCommentId === saved.challengeCommentId) ? held : [...held, saved]));
+    if (saved && typeof saved === 'object' && typeof saved.challengeCommentId === 'number') {
+      discussion.setItems((held) => (held.some((c) => c.challengeCommentId === saved.challengeCommentId) ? held : [...held, saved]));
+    } else {
+      discussion.refresh();
+    }
     setPicture(null);
     return true;
   };

@@ -23,14 +23,20 @@ type Navigation = { navigate: (route: 'ChallengeStats', params: { challenge: Cha
 export interface ChallengeAboutTabProps {
   challenge: ChallengeRecord;
   chparticipants: ChallengeParticipant[];
+  /**
+   * Called with the member's new sign-up state after a granted quit or re-join. The state lives with
+   * the screen, so it holds when the member leaves this tab and comes back.
+   */
+  onStateChange?: (patch: Partial<ChallengeRecord>) => void;
 }
 
 /** The goal, facts, log button, quit or re-join, the score and the description of a joined challenge. */
-export function ChallengeAboutTab({ challenge, chparticipants }: ChallengeAboutTabProps) {
+export function ChallengeAboutTab({ challenge, chparticipants, onStateChange }: ChallengeAboutTabProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const today = useMemberToday();
-  const [patch, setPatch] = useState<Partial<ChallengeRecord>>({});
+  // The score refreshed after a log; the sign-up state comes with `challenge`.
+  const [patch, setPatch] = useState<Pick<ChallengeRecord, 'yourScore'>>({});
   const shown: ChallengeRecord = { ...challenge, ...patch };
   const [open, setOpen] = useState<LogKind | null>(null);
   const id = challenge.challengeId;
@@ -56,16 +62,24 @@ export function ChallengeAboutTab({ challenge, chparticipants }: ChallengeAboutT
     onAccepted: (reply, arg) => {
       const data = reply.data;
       if (data?.challengeId !== undefined && data?.challengeId !== null && data.challengeId !== id) return;
-      setPatch((before) => ({ ...before, isSignedup: data?.status ?? arg.status }));
+      onStateChange?.({ isSignedup: data?.status ?? arg.status });
     },
   });
   const logBusy = steps.running || activity.running;
   const buttonBusy = state.running || logBusy;
 
-  const saveAnswerlog = ({ answer: optionText, logDate, activityId }: AnswerLogValues) =>
+  const kind = logKind(shown);
+  // A member who quit (or a challenge that stopped taking logs) sends no log, whatever is still open.
+  const saveAnswerlog = ({ answer: optionText, logDate, activityId }: AnswerLogValues) => {
+    if (kind !== 'answer') return;
     void answer.run({ challengeId: id, challengeActivityDetailId: activityId, optionText, logDate });
-  const saveWeightlog = ({ weight: logsValue, logDate }: WeightLogValues) => void weight.run({ challengeId: id, logsValue, logDate });
+  };
+  const saveWeightlog = ({ weight: logsValue, logDate }: WeightLogValues) => {
+    if (kind !== 'weight') return;
+    void weight.run({ challengeId: id, logsValue, logDate });
+  };
   const saveActivitylog = (chosen: ChosenShortcut) => {
+    if (kind !== 'activity') return;
     if (chosen.type === 'Step') {
       const body: StepLogPayload = { activityId: chosen.id, steps: chosen.logValue, logDate: today };
       void steps.run(body);
@@ -75,7 +89,6 @@ export function ChallengeAboutTab({ challenge, chparticipants }: ChallengeAboutT
     }
   };
 
-  const kind = logKind(shown);
   const quit = aboutQuitChoice(shown);
   const logLabel = kind === 'weight' ? t('challenge.logWeight') : kind === 'answer' ? t('challenge.logAnswer') : t('challenge.logActivity');
   return (
@@ -114,11 +127,11 @@ export function ChallengeAboutTab({ challenge, chparticipants }: ChallengeAboutT
         {t('challenge.about')}
       </Heading>
       <HtmlView html={challenge.challengeSubHeading} collapseMargins />
-      {open === 'answer' && (
+      {open === 'answer' && kind === 'answer' && (
         <ChallengeAnswerLogModal modalVisible setModalVisible={() => setOpen(null)} saveAnswerlog={saveAnswerlog} challenge={challenge} loading={answer.running} />
       )}
-      {open === 'weight' && <ChallengeWeightLogModal modalVisible setModalVisible={() => setOpen(null)} saveWeightlog={saveWeightlog} loading={weight.running} />}
-      {open === 'activity' && (
+      {open === 'weight' && kind === 'weight' && <ChallengeWeightLogModal modalVisible setModalVisible={() => setOpen(null)} saveWeightlog={saveWeightlog} loading={weight.running} />}
+      {open === 'activity' && kind === 'activity' && (
         <ChallengeActivityLogModal modalVisible setModalVisible={() => setOpen(null)} saveActivitylog={saveActivitylog} loading={logBusy} />
       )}
     </View>

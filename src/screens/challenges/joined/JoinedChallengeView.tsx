@@ -15,10 +15,12 @@ export interface JoinedChallengeViewProps {
   challenge: ChallengeRecord;
   chparticipants: ChallengeParticipant[];
   detail: ChallengeRecord | null;
+  /** Called with the member's new sign-up state after a granted quit or re-join. */
+  onStateChange?: (patch: Partial<ChallengeRecord>) => void;
 }
 
 /** A challenge the member takes part in (or quit): its name, the tab bar and the chosen tab. */
-export function JoinedChallengeView({ challenge, chparticipants, detail }: JoinedChallengeViewProps) {
+export function JoinedChallengeView({ challenge, chparticipants, detail, onStateChange }: JoinedChallengeViewProps) {
   const { t } = useTranslation();
   const [tab, setTab] = useState<JoinedTab>('About');
   const journey = challenge.challengeType === 'VirtualJourney';
@@ -41,7 +43,7 @@ export function JoinedChallengeView({ challenge, chparticipants, detail }: Joine
       <View style={styles.panel}>
         <ChallengeTabBar tabData={tabData} activeTab={tab} onTabPress={setTab} />
         <View style={styles.body}>
-          {tab === 'About' && <ChallengeAboutTab challenge={challenge} chparticipants={chparticipants} />}
+          {tab === 'About' && <ChallengeAboutTab challenge={challenge} chparticipants={chparticipants} onStateChange={onStateChange} />}
           {tab === 'Discussion' && <ChallengeDiscussion challenge={challenge} />}
           {tab === 'Milestone' && (
             <ChallengeMilestoneTab milestoneList={Array.isArray(milestones) ? (milestones as ChallengeMilestone[]) : []} score={challenge.yourScore} />

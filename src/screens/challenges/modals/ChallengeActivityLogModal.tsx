@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FormInput, Icon, shadowStyle } from '@/components';
 import type { IconName } from '@/components/kit/Icon';
 import { useColor } from '@/theme';
+import { BOUNDS, withinBound } from '@/utils/bounds';
 import { COUNT_PATTERN, isPositiveMatch } from '../challengeRules';
 import { ChallengeModalFrame, FieldLabel } from './ChallengeModalFrame';
 
@@ -42,12 +43,16 @@ export function ChallengeActivityLogModal({ modalVisible, setModalVisible, loadi
   const fill = useColor('primary.100');
   if (!modalVisible) return null;
   const label = chosen.type === 'Step' ? t('dashboard.stepsml') : t('dashboard.minutesml');
+  // An entry is held to the exercise log's bounds: it lands in the same log.
+  const bound = chosen.type === 'Step' ? BOUNDS.steps : BOUNDS.activityMinutes;
   const save = () => {
     const message = !duration.trim()
       ? t('challenge.validation.duration')
       : !isPositiveMatch(duration, COUNT_PATTERN)
         ? t('challenge.validation.validNumber')
-        : undefined;
+        : !withinBound(duration.trim(), bound)
+          ? t(bound.message)
+          : undefined;
     setError(message);
     if (message) return;
     saveActivitylog({ ...chosen, logValue: duration.trim() });

@@ -72,10 +72,8 @@ export function ChallengeAnswerLogModal({ modalVisible, setModalVisible, saveAns
   };
   const noQuestion = !query.loading && !question;
   const done = () => {
-    if (!question) {
-      setError(t('challenge.noQuestion'));
-      return;
-    }
+    // A day without a question already says so above; DONE sends nothing then.
+    if (!question) return;
     if (!answer) {
       setError(t('challenge.validation.answer'));
       return;

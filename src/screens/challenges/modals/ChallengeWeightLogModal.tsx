@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FormInput, LogDateInput } from '@/components';
 import { isPositiveMatch, WEIGHT_PATTERN } from '../challengeRules';
-import { useWeightUnit } from '../memberValues';
+import { useMemberToday, useWeightUnit } from '../memberValues';
 import { ChallengeModalFrame, FieldLabel } from './ChallengeModalFrame';
 
 export interface WeightLogValues {
@@ -24,6 +24,9 @@ export interface ChallengeWeightLogModalProps {
 export function ChallengeWeightLogModal({ modalVisible, setModalVisible, loading = false, saveWeightlog }: ChallengeWeightLogModalProps) {
   const { t } = useTranslation();
   const unit = useWeightUnit();
+  // The last day on offer is the member's day from the server, as the other challenge logs count it.
+  const today = useMemberToday();
+  const lastDay = useMemo(() => dayjs(today).startOf('day').toDate(), [today]);
   const [weight, setWeight] = useState('');
   const [logDate, setLogDate] = useState<Date | null>(null);
   const [errors, setErrors] = useState<{ weight?: string; logDate?: string }>({});
@@ -40,7 +43,7 @@ export function ChallengeWeightLogModal({ modalVisible, setModalVisible, loading
   return (
     <ChallengeModalFrame heading={t('challenge.logYourWeight')} onClose={() => setModalVisible(false)} submitLabel={t('challenge.save')} onSubmit={save} loading={loading}>
       <FieldLabel>{t('challenge.logDate')}</FieldLabel>
-      <LogDateInput value={logDate} onChange={setLogDate} error={errors.logDate} label={t('challenge.logDate')} pickerLabel="Log date" />
+      <LogDateInput value={logDate} onChange={setLogDate} error={errors.logDate} label={t('challenge.logDate')} pickerLabel="Log date" maximumDate={lastDay} />
       <FieldLabel>{`${t('challenge.weightleble')} (${unit ?? ''})`}</FieldLabel>
       <FormInput
         name="weight"

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FormInput, Select, Text } from '@/components';
 import type { ChallengeSignupPayload, ChallengeTeamRecord, NewTeamRecord, TeamMemberRecord } from '@/services/challenges/types';
-import { isPositiveMatch, WEIGHT_PATTERN } from '../challengeRules';
+import { DECIMAL_PATTERN, isPositiveMatch } from '../challengeRules';
 import { useMemberToday, useWeightUnit } from '../memberValues';
 import { ChallengeModalFrame, FieldError, FieldLabel } from './ChallengeModalFrame';
 
@@ -27,13 +27,16 @@ const EMPTY: ChallengeTeamRecord[] = [];
 
 type Errors = Partial<Record<'teamId' | 'teamName' | 'weight', string>>;
 
-/** The team select's items: the placeholder(s), "Create New Team" when allowed, then the teams. */
+/**
+ * The team select's items: the extra placeholder where there is one, the header ("Join or create new
+ * team" or "Join team"), each with the empty value; "Create New Team" when allowed; then the teams.
+ */
 function useTeamItems(teamList: ChallengeTeamRecord[], createTeam: boolean, extraPlaceholder?: string) {
   const { t } = useTranslation();
   const header = createTeam ? t('challenge.ddlJoinOrCreate') : t('challenge.ddlJoin');
-  // One empty-value item heads the list: the extra placeholder where there is one, else the header.
   const items = [
-    { label: extraPlaceholder ?? header, value: '' },
+    ...(extraPlaceholder ? [{ label: extraPlaceholder, value: '' }] : []),
+    { label: header, value: '' },
     ...(createTeam ? [{ label: t('challenge.createNewTeam'), value: NEW_TEAM }] : []),
     ...teamList.map((team) => ({ label: team.teamName ?? '', value: String(team.challengeTeamId) })),
   ];
@@ -51,7 +54,7 @@ function checkTeam(teamId: string, teamName: string, teamList: ChallengeTeamReco
 
 function checkWeight(weight: string, t: (key: never) => string): Errors {
   if (!weight.trim()) return { weight: t('challenge.validation.weight' as never) };
-  if (!isPositiveMatch(weight, WEIGHT_PATTERN)) return { weight: t('challenge.validation.validNumber' as never) };
+  if (!isPositiveMatch(weight, DECIMAL_PATTERN)) return { weight: t('challenge.validation.validNumber' as never) };
   return {};
 }
 

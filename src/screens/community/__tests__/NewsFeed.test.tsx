@@ -106,6 +106,39 @@ describe('the news feed', () => {
     await waitFor(() => expect(feedAsks()).toEqual(['Public:1:5', 'Public:1:5']));
   });
 
+  it('counts a post the server took without data as done: draft and picture gone, page 1 asked again, nothing told', async () => {
+    serveFeed({ 'Public:1': [post(1)] });
+    server.on('POST /v3/newsfeed/create', reply(undefined, 200, 'Shared with everyone'));
+    open();
+    await screen.findByText('Post 1 bold');
+    fireEvent.changeText(screen.getByLabelText('Type your message here!'), 'Walk at noon');
+    fireEvent.press(screen.getByRole('button', { name: 'Attachments' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a YouTube link' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter YouTube link!'), 'https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    fireEvent.press(screen.getByRole('button', { name: 'SELECT' }));
+    expect(await screen.findByText('youtube:dQw4w9WgXcQ:stopped:local')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(feedAsks()).toEqual(['Public:1:5', 'Public:1:5']));
+    await waitFor(() => expect(screen.getByLabelText('Type your message here!').props.value).toBe(''));
+    expect(screen.queryByText('youtube:dQw4w9WgXcQ:stopped:local')).toBeNull();
+    expect(screen.queryByText('Shared with everyone')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(server.requestsTo('POST /v3/newsfeed/create')).toHaveLength(1);
+  });
+
+  it('closes the YouTube link dialog with its close button, taking no link', async () => {
+    serveFeed({ 'Public:1': [post(1)] });
+    open();
+    await screen.findByText('Post 1 bold');
+    fireEvent.press(screen.getByRole('button', { name: 'Attachments' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a YouTube link' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter YouTube link!'), 'https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Enter YouTube link!')).toBeNull());
+    expect(screen.queryByText('youtube:dQw4w9WgXcQ:stopped:local')).toBeNull();
+  });
+
   it('moves a like from the shown count, keeps the heart disabled while it runs, and leaves the count on a refusal', async () => {
     serveFeed({ 'Public:1': [post(1, { likeCount: 2 }), post(2, { likeCount: undefined })] });
     const answers: Reply[] = [
@@ -171,6 +204,27 @@ describe('the news feed', () => {
       ['message', 'Count me in'],
       ['shareWith', 'Public'],
     ]);
+  });
+
+  it('counts a comment the server took without data: the draft goes, the comments are asked again and the count moves', async () => {
+    serveFeed({ 'Public:1': [post(1, { commentCount: 1 })] });
+    let held = [comment(1)];
+    server.on('GET /v3/get/newsfeed/comment', () => reply(held));
+    server.on('POST /v3/newsfeed/comment', () => {
+      held = [...held, comment(2, { message: 'Count me in' })];
+      return reply(undefined, 200, 'Comment saved');
+    });
+    open();
+    await screen.findByText('Post 1 bold');
+    fireEvent.press(card('Author 1').getByRole('button', { name: 'Show comments' }));
+    expect(await screen.findByText('Comment 1 #b')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Comment on the post of Author 1'), 'Count me in');
+    fireEvent.press(card('Author 1').getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Count me in')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Comment on the post of Author 1').props.value).toBe('');
+    expect(card('Author 1').getByLabelText('2 comments')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(server.requestsTo('GET /v3/get/newsfeed/comment')).toHaveLength(2);
   });
 
   it('plays a YouTube post by its video id alone and switches to the leaderboard and back from page 1', async () => {

@@ -14,6 +14,9 @@ describe('YouTube links', () => {
     ['the "v/" form', 'http://www.youtube.com/v/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['the no-cookie domain', 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['an id of ten characters', 'https://www.youtube.com/watch?v=dQw4w9WgXc', null],
+    ['an id with letters in front of it', 'https://www.youtube.com/watch?v=xxdQw4w9WgXcQ', null],
+    ['an id with junk in front of it', 'https://www.youtube.com/watch?v=%22%3EdQw4w9WgXcQ', null],
+    ['an embed id with junk in front of it', 'https://www.youtube.com/embed/--dQw4w9WgXcQ', null],
     ['an id with a character outside the id alphabet', 'https://www.youtube.com/watch?v=dQw4w9WgX"Q', null],
     ['markup after the id', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ"><script>', null],
     ['the short-link domain', 'https://youtu.be/dQw4w9WgXcQ', null],
@@ -80,6 +83,8 @@ describe('leaderboard values', () => {
     ['Minutes', { userId: 1, steps: 64 }, 'KM', '64'],
     ['Minutes', { userId: 1, steps: 9100, minute: 64 }, 'KM', '64'],
     ['Steps', { userId: 1 }, 'KM', '0'],
+    ['Steps', { userId: 1, steps: 9100, minute: 64 }, 'KM', '9100'],
+    ['Steps', { userId: 1, steps: 9100, minute: 64, distance: 6.9 }, 'MILES', '9100'],
   ] as const)('%s of %j with the unit %s shows %s', (metric, entry, unit, shown) => {
     expect(valueWithUnit(metricValue(entry, metric), unitOf(metric, unit))).toBe(shown);
   });

@@ -34,7 +34,8 @@ export function Leaderboard() {
 
   return (
     <View style={styles.board}>
-      <View style={styles.menu}>
+      {/* The menu's anchor is as wide as what it holds, so the 40 % is taken of the row here. */}
+      <View style={styles.menu} testID="leaderboard-metric">
         <DropdownMenu
           items={LEADERBOARD_METRICS.map((entry) => ({ value: entry.value, title: t(entry.entry) }))}
           current={metric.value}
@@ -73,8 +74,8 @@ export function Leaderboard() {
 
 const styles = StyleSheet.create({
   board: { flex: 1, paddingHorizontal: 12 },
-  menu: { alignItems: 'center', marginVertical: 8 },
-  menuButton: { width: '40%' },
+  menu: { width: '40%', alignSelf: 'center', marginVertical: 8 },
+  menuButton: { alignSelf: 'stretch' },
   list: { flex: 1 },
   rows: { paddingBottom: 12 },
 });

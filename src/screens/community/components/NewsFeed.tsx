@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DropdownMenu, Heading, Icon, Loader, NoRecordBox, ShadowBox, useNotify, type IconName } from '@/components';
+import { Button, DropdownMenu, Heading, Icon, Loader, NoRecordBox, ShadowBox, type IconName } from '@/components';
 import { FileSelector, type SelectedFile } from '@/components/FileSelector';
 import type { FeedType, NewsfeedPost, ShareWith } from '@/services/community/types';
 import { textPart, uploadFilePart, type FormPart } from '@/services/uploadFilePart';
@@ -56,7 +56,6 @@ export function postForm(shareWith: ShareWith, message: string, file: { picked: 
 /** The news feed: the composer, the audience filter and the posts, page by page. */
 export function NewsFeed() {
   const { t } = useTranslation();
-  const notify = useNotify();
   const [shareWith, setShareWith] = useState<ShareWith>('Public');
   const [filter, setFilter] = useState<FeedType>('Public');
   const [attachRow, setAttachRow] = useState(false);
@@ -98,11 +97,9 @@ export function NewsFeed() {
 
   const send = async (message: string) => {
     const outcome = await post.run(postForm(shareWith, message, file, link));
+    // A post the server took is done, whatever its reply carries: the draft goes and page 1 is asked
+    // for again, so the new post shows. Nothing is told either way.
     if (outcome?.kind !== 'accepted') return false;
-    if (outcome.reply.data === null || outcome.reply.data === undefined) {
-      notify.failure(outcome.reply);
-      return false;
-    }
     clearAttachments();
     refresh();
     return true;

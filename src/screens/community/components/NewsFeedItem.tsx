@@ -58,7 +58,13 @@ function PostComments({ post, shareWith, onChange }: NewsFeedItemProps) {
     const outcome = await save.run([textPart('newsFeedId', id), textPart('message', message), textPart('shareWith', shareWith)]);
     if (outcome?.kind !== 'accepted') return false;
     const saved = outcome.reply.data;
-    if (!saved || typeof saved !== 'object' || saved.newsFeedId !== id) return true;
+    // A comment the server took without handing it back still counts: the comments are asked for again.
+    if (!saved || typeof saved !== 'object') {
+      comments.refresh();
+      onChange(id, (held) => ({ ...held, commentCount: shownCount(held.commentCount) + 1 }));
+      return true;
+    }
+    if (saved.newsFeedId !== id) return true;
     setItems((held) => (held.some((c) => c.commentId === saved.commentId) ? held : [...held, { ...saved }]));
     onChange(id, (held) => ({ ...held, commentCount: shownCount(held.commentCount) + 1 }));
     return true;

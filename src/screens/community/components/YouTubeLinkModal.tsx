@@ -33,6 +33,7 @@ export function YouTubeLinkModal({ isOpen, onClose, onSelect }: YouTubeLinkModal
 
   return (
     <Modal isOpen={isOpen} onClose={onClose} accessibilityLabel={t('community.youtubeLink')}>
+      <Modal.CloseButton onPress={onClose} />
       <View style={styles.body}>
         <Heading size="sm">{t('community.youtubeLink')}</Heading>
         <FormInput

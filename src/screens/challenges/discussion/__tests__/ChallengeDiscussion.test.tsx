@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -48,27 +48,36 @@ const shownMessages = () => screen.getAllByText(/^Message \d+$/).map((node) => n
 const partNames = (parts: { name: string }[] = []) => parts.map((part) => part.name);
 
 describe('the challenge discussion', () => {
-  it('shows messages oldest first, reaches the older pages, and plays videos from the discussion folder', async () => {
+  it('shows messages oldest first, reaches the older pages behind a full page, and plays videos from the discussion folder', async () => {
+    const rest = Array.from({ length: 7 }, (_v, i) => message(906 + i));
     server.on('GET /v3/challenge/discussion/301', (request) =>
       request.query.pageNumber === '1'
-        ? reply([message(905), message(903, { mediaType: 'Video', commentImage: 'clip.mp4' }), message(904, { mediaType: 'Image', commentImage: null })])
+        ? reply([message(905), message(903, { mediaType: 'Video', commentImage: 'clip.mp4' }), message(904, { mediaType: 'Image', commentImage: null }), ...rest])
         : request.query.pageNumber === '2'
           ? reply([message(901), message(902)])
           : reply([]),
     );
     renderScreen(Tab);
     await screen.findByText('Message 905');
-    expect(shownMessages()).toEqual(['Message 903', 'Message 904', 'Message 905']);
-    expect(screen.getAllByText('05-Mar-2024')).toHaveLength(3);
+    expect(shownMessages()).toEqual(Array.from({ length: 10 }, (_v, i) => `Message ${903 + i}`));
+    expect(screen.getAllByText('05-Mar-2024')).toHaveLength(10);
     expect(screen.queryByLabelText('Attached picture')).toBeNull();
     expect(screen.getByLabelText('video https://media.plendrio.com/challenge/chatimage/clip.mp4')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Load older messages' }));
     await screen.findByText('Message 901');
-    expect(shownMessages()).toEqual(['Message 901', 'Message 902', 'Message 903', 'Message 904', 'Message 905']);
-    fireEvent.press(screen.getByRole('button', { name: 'Load older messages' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load older messages' })).toBeNull());
-    expect(server.requestsTo('GET /v3/challenge/discussion/301').map((r) => r.query.pageNumber)).toEqual(['1', '2', '3']);
+    expect(shownMessages().slice(0, 3)).toEqual(['Message 901', 'Message 902', 'Message 903']);
+    // Two messages are less than a page: nothing older is offered.
+    expect(screen.queryByRole('button', { name: 'Load older messages' })).toBeNull();
+    expect(server.requestsTo('GET /v3/challenge/discussion/301').map((r) => r.query.pageNumber)).toEqual(['1', '2']);
+  });
+
+  it('offers no older messages when the first page is not full', async () => {
+    server.on('GET /v3/challenge/discussion/301', reply([901, 902, 903, 904].map((id) => message(id))));
+    renderScreen(Tab);
+    await screen.findByText('Message 904');
+    expect(shownMessages()).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Load older messages' })).toBeNull();
   });
 
   it('sends nothing for white space, keeps a refused message with its picture, and clears both once saved', async () => {
@@ -103,6 +112,24 @@ describe('the challenge discussion', () => {
     expect(screen.getByLabelText('Type your message here').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
     expect(shownMessages()).toEqual(['Message 901', 'Message 950']);
+  });
+
+  it('counts a message the server took without data as sent: the draft goes and the discussion is asked again', async () => {
+    let held = [message(901)];
+    server.on('GET /v3/challenge/discussion/301', () => reply(held));
+    server.on('POST /v3/challenge/comment', () => {
+      held = [...held, message(951, { message: 'Message 951' })];
+      return reply(undefined, 200, 'Comment posted');
+    });
+    renderScreen(Tab);
+    await screen.findByText('Message 901');
+    fireEvent.changeText(screen.getByLabelText('Type your message here'), 'Go team');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Message 951')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type your message here').props.value).toBe('');
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(server.requestsTo('GET /v3/challenge/discussion/301')).toHaveLength(2);
+    expect(server.requestsTo('POST /v3/challenge/comment')).toHaveLength(1);
   });
 
   it('resets its slots when it goes away', async () => {

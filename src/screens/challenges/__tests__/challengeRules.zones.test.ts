@@ -1,21 +1,32 @@
 import type { ChallengeRecord } from '@/services/challenges/types';
+import { buildMarks } from '../stats/ChallengeMyStats';
 import {
   aboutQuitChoice,
   activeCardChoice,
+  answeredAs,
   answerStartDay,
+  calendarDay,
   categoryAfterSignup,
+  dayValueText,
   goalLine,
+  isAnsweredDay,
+  isPercentUnit,
   isPositiveMatch,
+  joinStep,
   logKind,
   panelChoice,
   scoreLine,
   seasonalDayMap,
+  showDate,
   splitByCategory,
   stepAnswerDay,
+  storedAnswer,
   upcomingCardChoice,
   COUNT_PATTERN,
   WEIGHT_PATTERN,
 } from '../challengeRules';
+
+/* Also run under three time zones (Asia/Kolkata, America/Los_Angeles, Pacific/Auckland): calendar days never move. */
 
 const record = (fields: Partial<ChallengeRecord> = {}): ChallengeRecord => ({ challengeId: 1, ...fields });
 
@@ -130,4 +141,134 @@ it.each<[string, RegExp, boolean]>([
   ['000', COUNT_PATTERN, false],
 ])('"%s" is a positive value: %s', (text, pattern, accepted) => {
   expect(isPositiveMatch(text, pattern)).toBe(accepted);
+});
+
+describe('the join step', () => {
+  it.each<[string, string, string | null]>([
+    ['Weight', 'Individual', 'weightModal'],
+    ['Weight', 'Team', 'teamWeightModal'],
+    ['Weight', 'Family', null],
+    ['Steps', 'Team', 'teamModal'],
+    ['Answer', 'Team', 'teamModal'],
+    ['Steps', 'Individual', 'direct'],
+  ])('%s, %s: %s', (unitMeasurement, userType, step) => {
+    expect(joinStep(record({ unitMeasurement, userType }))).toBe(step);
+  });
+});
+
+describe('percentage challenges', () => {
+  it.each<[string, boolean]>([
+    ['Answer', true],
+    ['Weight', true],
+    ['Steps', false],
+    ['Distance', false],
+    ['Minutes', false],
+  ])('%s shows a percentage badge: %s', (unit, percent) => {
+    expect(isPercentUnit(unit)).toBe(percent);
+  });
+
+  it.each<[unknown, string]>([
+    [-12.5, '0 / 80%'],
+    [-0.01, '0 / 80%'],
+    [0, '0 / 80%'],
+    [45.678, '45.68 / 80%'],
+  ])('an Answer score of %p reads %s', (yourScore, line) => {
+    const c = record({ unitMeasurement: 'Answer', yourScore: yourScore as number, challengeGoal: 80 });
+    expect(scoreLine(c, isPercentUnit(c.unitMeasurement))).toBe(line);
+  });
+});
+
+describe('a day\'s stored answer and answered mark', () => {
+  it.each<[string | null | undefined, string]>([
+    ['YES', 'YES'],
+    [' yes ', 'YES'],
+    ['NO', 'NO'],
+    ['maybe', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('stored %p preselects %p', (optionText, answer) => {
+    expect(storedAnswer({ optionText })).toBe(answer);
+  });
+
+  it.each<[string | null, boolean, boolean, boolean]>([
+    ['Yes', true, true, false],
+    ['YES', true, true, false],
+    ['NO', false, false, true],
+    [null, false, false, false],
+    ['', false, false, false],
+  ])('isanswered %p: day locked %s, YES locked %s, NO locked %s', (isanswered, day, yes, no) => {
+    const q = { isanswered };
+    expect(isAnsweredDay(q)).toBe(day);
+    expect(answeredAs(q, 'YES')).toBe(yes);
+    expect(answeredAs(q, 'NO')).toBe(no);
+  });
+});
+
+describe('challenge dates', () => {
+  it.each<[string | null | undefined, string | null, string]>([
+    ['2024-03-04', '2024-03-04', '04-Mar-2024'],
+    ['2024-03-04T00:00:00Z', '2024-03-04', '04-Mar-2024'],
+    ['2024-03-04T23:30:00.000+00:00', '2024-03-04', '04-Mar-2024'],
+    ['2024-03-04 23:59:59', '2024-03-04', '04-Mar-2024'],
+    ['2024-12-31T00:00:00', '2024-12-31', '31-Dec-2024'],
+    ['not a date', null, ''],
+    ['', null, ''],
+    [null, null, ''],
+  ])('%p is the day %p, shown %p', (value, day, shown) => {
+    expect(calendarDay(value)).toBe(day);
+    expect(showDate(value)).toBe(shown);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['2024-03-08T00:00:00Z', 5, ['2024-03-08', '2024-03-09', '2024-03-10', '2024-03-11', '2024-03-12']],
+    ['2024-04-05', 4, ['2024-04-05', '2024-04-06', '2024-04-07', '2024-04-08']],
+    ['2024-10-26T00:00:00', 3, ['2024-10-26', '2024-10-27', '2024-10-28']],
+  ])('a seasonal challenge from %s maps one question to each of its %d days, over a clock change too', (challengeStartDate, challengeDuration, days) => {
+    const list = Array.from({ length: challengeDuration }, (_v, i) => ({ question: `q${i}` }));
+    const map = seasonalDayMap(record({ challengeStartDate, challengeDuration }), list);
+    expect([...map.keys()]).toEqual(days);
+  });
+
+  it('steps the answer log day by day over a clock change', () => {
+    const c = record({ challengeStartDate: '2024-03-09', challengeEndDate: '2024-04-10' });
+    expect(stepAnswerDay(c, '2024-04-10', '2024-03-09', 1)).toBe('2024-03-10');
+    expect(stepAnswerDay(c, '2024-04-10', '2024-03-10', 1)).toBe('2024-03-11');
+    expect(stepAnswerDay(c, '2024-04-10', '2024-04-07', -1)).toBe('2024-04-06');
+  });
+
+  it('counts a start given as a date-time at midnight UTC on the member day as started', () => {
+    expect(categoryAfterSignup(record({ challengeStartDate: '2024-03-05T00:00:00Z', displayCategory: 'Upcoming' }), '2024-03-05')).toBe('Current');
+    expect(categoryAfterSignup(record({ challengeStartDate: '2024-03-06T00:00:00Z', displayCategory: 'Upcoming' }), '2024-03-05')).toBe('Upcoming');
+  });
+});
+
+describe('the statistics day value', () => {
+  const colors = { primary: 'P', grey: 'G' };
+  const entries = [
+    { formatedDate: '2024-03-02', logStep: null },
+    { formatedDate: '2024-03-03', logStep: 'abc' },
+    { formatedDate: '2024-03-04', logStep: '1500' },
+    { formatedDate: '2024-03-05T00:00:00Z', logStep: undefined },
+    { formatedDate: '2024-03-06', logStep: Number.NaN },
+  ];
+  it.each<[string, string]>([
+    ['2024-03-01', '0 on 01-Mar-2024'],
+    ['2024-03-02', '0 on 02-Mar-2024'],
+    ['2024-03-03', '0 on 03-Mar-2024'],
+    ['2024-03-04', '1,500 on 04-Mar-2024'],
+    ['2024-03-05', '0 on 05-Mar-2024'],
+    ['2024-03-06', '0 on 06-Mar-2024'],
+  ])('the day %s reads %s, never NaN', (day, line) => {
+    const marks = buildMarks(entries as never, '2024-03-10', day, colors);
+    expect(dayValueText(marks[day]?.value, day, 'on')).toBe(line);
+  });
+
+  it.each<[number | undefined, string]>([
+    [Number.NaN, '0 on 04-Mar-2024'],
+    [undefined, '0 on 04-Mar-2024'],
+    [-1, '0 on 04-Mar-2024'],
+    [0, '0 on 04-Mar-2024'],
+  ])('a value of %p reads %s', (value, line) => {
+    expect(dayValueText(value, '2024-03-04', 'on')).toBe(line);
+  });
 });
