@@ -241,6 +241,20 @@ describe('the account screen', () => {
     expect(screen.getByText(/Please enter a valid height/)).toBeOnTheScreen();
   });
 
+  it('shows a refusal naming a field the unit does not draw under the field drawn for it', async () => {
+    server.on(GET, reply(record()));
+    server.on(SAVE, {
+      body: { status: 400, message: 'Please check your body data', data: null, errors: { heightinch: 'Inches are off', strideLengthInch: 'Stride inches are off', heightUnit: 'Unit is off' } },
+    });
+    renderSettings('MyAccount');
+    await screen.findByText('SAVE CHANGES');
+    fireEvent.press(screen.getByText('SAVE CHANGES'));
+    // In centimetres neither inch field is drawn: the messages stand under the centimetre and stride fields.
+    expect(await screen.findByText(/Inches are off/)).toBeOnTheScreen();
+    expect(screen.getByText(/Stride inches are off/)).toBeOnTheScreen();
+    expect(screen.getByText(/Unit is off/)).toBeOnTheScreen();
+  });
+
   it('after a failed load shows the failure and no form to save, until it loads', async () => {
     server.on(GET, { status: 503, body: { status: 503, message: 'Down for maintenance' } });
     renderSettings('MyAccount');
