@@ -49,6 +49,9 @@ export const coachBooking: Flow = {
     await backToCoaches(page);
     await card(page).getByRole('button', { name: 'View Booked Appointment', exact: true }).click();
     await page.getByLabel(`Appointment ${today()} 09:00 -09:30`, { exact: true }).filter({ visible: true }).first().waitFor();
+    // The first page fits on the phone's screen: the following pages come one after another until one is empty.
+    await waitForRequest(server, 'GET /coach/getappointments/:coachId', (r) => r.query.pageno === '3');
+    await page.getByLabel(/^Appointment \d{4}-\d{2}-\d{2} /).filter({ visible: true }).nth(7).waitFor();
 
     await backToCoaches(page);
     await card(page).getByRole('button', { name: 'START CHAT', exact: true }).click();

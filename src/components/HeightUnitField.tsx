@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { HeightUnit } from '../utils';
-import { FormInput, type FormInputProps } from './FormInput';
+import { FieldError, FormInput, type FormInputProps } from './FormInput';
 import { Select } from './kit/Select';
 import { Text } from './kit/Text';
 import { cmFromFeetInch, feetInchFromCm, isHeightUnit } from './unitConversion';
@@ -25,35 +25,37 @@ export interface HeightUnitFieldProps {
   handleBlurIN?: FormInputProps['handleBlur'];
   /** The form's setter; the row writes "heightcm", "heightfeet" and "heightinch". */
   setFieldValue: (name: HeightField, value: string) => void;
-  /** The form's error texts (or error records) by field name. */
+  /** The form's error texts (or error records) by field name: `heightUnit` shows under the unit choice. */
   errors?: Partial<Record<string, ErrorEntry>>;
 }
 
 type Figures = Record<HeightField, string>;
-type Source = { unit: 'CM'; cm: string } | { unit: 'FEET'; feet: string; inch: string };
+/** A height as the form knows it, in the units it was typed or loaded in (one, or both as loaded). */
+type Views = { CM?: string; FEET?: { feet: string; inch: string } };
 
 const positive = (text: string) => text.trim() !== '' && Number.isFinite(Number(text)) && Number(text) > 0;
 
-/** Whether the fields of a unit hold a height worth keeping as it is. */
-function holdsHeight(unit: HeightUnit, figures: Figures): boolean {
-  return unit === 'CM' ? positive(figures.heightcm) : positive(figures.heightfeet) || positive(figures.heightinch);
+/** The views of loaded figures: each unit whose fields hold a height. */
+function loadedViews(figures: Figures): Views {
+  const views: Views = {};
+  if (positive(figures.heightcm)) views.CM = figures.heightcm;
+  if (positive(figures.heightfeet) || positive(figures.heightinch)) views.FEET = { feet: figures.heightfeet, inch: figures.heightinch };
+  return views;
 }
 
-function sourceOf(unit: HeightUnit, figures: Figures): Source {
-  return unit === 'CM'
-    ? { unit: 'CM', cm: figures.heightcm }
-    : { unit: 'FEET', feet: figures.heightfeet, inch: figures.heightinch };
-}
-
-/** The fields of `unit` computed from a source, or taken from it when it is in that unit. */
-function figuresFor(unit: HeightUnit, source: Source): Partial<Figures> {
-  if (source.unit === 'CM') {
-    if (unit === 'CM') return { heightcm: source.cm };
-    const { feet, inch } = feetInchFromCm(source.cm);
-    return { heightfeet: feet, heightinch: inch };
+/**
+ * The fields of `unit`: the height as typed or loaded in that unit, else converted from the other
+ * unit's; nothing without any height.
+ */
+function figuresFor(unit: HeightUnit, views: Views): Partial<Figures> {
+  if (unit === 'CM') {
+    if (views.CM !== undefined) return { heightcm: views.CM };
+    return views.FEET ? { heightcm: cmFromFeetInch(views.FEET.feet, views.FEET.inch) } : {};
   }
-  if (unit === 'FEET') return { heightfeet: source.feet, heightinch: source.inch };
-  return { heightcm: cmFromFeetInch(source.feet, source.inch) };
+  if (views.FEET) return { heightfeet: views.FEET.feet, heightinch: views.FEET.inch };
+  if (views.CM === undefined) return {};
+  const { feet, inch } = feetInchFromCm(views.CM);
+  return { heightfeet: feet, heightinch: inch };
 }
 
 interface HeightMemory {
@@ -61,17 +63,17 @@ interface HeightMemory {
   unit?: string;
   figures?: Figures;
   written: Partial<Figures>;
-  /** The last height typed or loaded, in the unit it was entered in. */
-  source?: Source;
+  /** The last height typed or loaded, in the units it was entered in. */
+  views: Views;
 }
 
 const errorText = (entry: ErrorEntry): string | undefined =>
   typeof entry === 'string' ? entry : (entry?.message ?? undefined);
 
 /**
- * A height in centimetres, or in feet and inches, with its unit. A unit change shows the height
- * converted from the last figures typed or loaded, so switching back shows them again; figures
- * loaded together with their unit are shown as they are.
+ * A height in centimetres, or in feet and inches, with its unit. A unit change shows the height as
+ * loaded or last typed in the new unit, else converted once from the other unit's figures, so
+ * switching back and forth never drifts; figures loaded together with their unit are shown as they are.
  */
 export function HeightUnitField({
   heightcm,
@@ -89,7 +91,7 @@ export function HeightUnitField({
   errors,
 }: HeightUnitFieldProps) {
   const { t } = useTranslation();
-  const memory = useRef<HeightMemory>({ started: false, written: {} });
+  const memory = useRef<HeightMemory>({ started: false, written: {}, views: {} });
   const setter = useRef(setFieldValue);
   setter.current = setFieldValue;
 
@@ -98,11 +100,11 @@ export function HeightUnitField({
     const figures: Figures = { heightcm, heightfeet, heightinch };
     const first = !m.started;
     const unitChanged = first || unit !== m.unit;
-    let external = false;
+    const changed = new Set<HeightField>();
     if (!first && m.figures) {
       for (const field of Object.keys(figures) as HeightField[]) {
         if (figures[field] !== m.figures[field]) {
-          if (figures[field] !== m.written[field]) external = true;
+          if (figures[field] !== m.written[field]) changed.add(field);
           delete m.written[field];
         }
       }
@@ -110,26 +112,19 @@ export function HeightUnitField({
     m.started = true;
     m.unit = unit;
     m.figures = figures;
-    if (!isHeightUnit(unit)) {
-      if (external) m.source = undefined;
-      return;
-    }
 
-    if (first || (external && unitChanged)) {
-      // Shown for the first time, or loaded together with its unit: keep the figures of that unit
-      // when they hold a height, else derive them from the other unit's.
-      const other: HeightUnit = unit === 'CM' ? 'FEET' : 'CM';
-      m.source = holdsHeight(unit, figures) ? sourceOf(unit, figures) : sourceOf(other, figures);
-    } else if (external) {
-      m.source = sourceOf(unit, figures);
-      return;
-    } else if (!unitChanged) {
-      return;
-    } else if (!m.source) {
-      m.source = sourceOf(unit === 'CM' ? 'FEET' : 'CM', figures);
-    }
+    const cmTyped = changed.has('heightcm');
+    const feetTyped = changed.has('heightfeet') || changed.has('heightinch');
+    // Shown for the first time, or figures set together with their unit or in both units (the form
+    // loading a record): those are the height as loaded. A change of one unit's fields is typed.
+    const loaded = first || ((cmTyped || feetTyped) && unitChanged) || (cmTyped && feetTyped);
+    if (loaded) m.views = loadedViews(figures);
+    else if (cmTyped) m.views = { CM: heightcm };
+    else if (feetTyped) m.views = { FEET: { feet: heightfeet, inch: heightinch } };
+    if (!isHeightUnit(unit) || !(loaded || unitChanged)) return;
 
-    const next = figuresFor(unit, m.source);
+    // The fields of the unit shown: as loaded or typed in it, else converted once from the other unit.
+    const next = figuresFor(unit, m.views);
     for (const field of Object.keys(next) as HeightField[]) {
       const value = next[field];
       if (value !== undefined && value !== figures[field]) {
@@ -194,6 +189,7 @@ export function HeightUnitField({
             { label: t('initialSetup.feetInch'), value: 'FEET', textAlign: 'left' },
           ]}
         />
+        <FieldError message={errorText(errors?.heightUnit)} />
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { WeightUnit } from '../utils';
-import { FormInput, type FormInputProps } from './FormInput';
+import { FieldError, FormInput, type FormInputProps } from './FormInput';
 import { Select } from './kit/Select';
 import { Text } from './kit/Text';
 import { isWeightUnit, weightIn } from './unitConversion';
@@ -11,6 +11,8 @@ export interface WeightUnitFieldProps {
   weight: string;
   unit: string;
   error?: string | null;
+  /** The unit's own message, shown under the unit choice. */
+  unitError?: string | null;
   /** Called with "KG" or "LBS" when the member picks a unit. */
   onValueChange?: (unit: WeightUnit) => void;
   handleChange?: FormInputProps['handleChange'];
@@ -42,6 +44,7 @@ export function WeightUnitField({
   weight,
   unit,
   error,
+  unitError,
   onValueChange,
   handleChange,
   handleBlur,
@@ -121,6 +124,7 @@ export function WeightUnitField({
             { label: t('initialSetup.lbs'), value: 'LBS' },
           ]}
         />
+        <FieldError message={unitError} />
       </View>
     </View>
   );

@@ -49,4 +49,4 @@ export { DatePicker } from '../platform/datePicker';
 export type { DatePickerProps } from '../platform/datePicker';
 export { DropdownMenu } from './DropdownMenu';
 export type { DropdownMenuItem, DropdownMenuProps } from './DropdownMenu';
-export { useEndReached, SCROLL_SAMPLE_MS } from './useEndReached';
+export { useEndInView, useEndReached, SCROLL_SAMPLE_MS, type EndInViewHandlers } from './useEndReached';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ActionCreatorWithoutPayload } from '@reduxjs/toolkit';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useNotify } from '@/components/toast/failureToast';
-import { useEndReached } from '@/components/useEndReached';
+import { useEndInView, type EndInViewHandlers } from '@/components/useEndReached';
 import type { NormalisedError, ServerReply } from '@/services/types';
 import { useAppDispatch } from './hooks';
 import { outcomeOf } from './requests';
@@ -56,7 +56,14 @@ export interface PagedList<Item> {
   /** Edits the entries in place (an entry the member added, a changed entry). */
   setItems: (edit: (items: Item[]) => Item[]) => void;
   /** Scroll handler: asks for the next page near the end of the content, looking at most every 320 ms. */
-  onScroll: ReturnType<typeof useEndReached>;
+  onScroll: EndInViewHandlers['onScroll'];
+  /**
+   * The list's layout and content size handlers, for a list that asks for its following pages while
+   * it fits on the screen: with both sizes known (in whichever order they came), a list whose end is
+   * in view asks for the next page, unless the last page failed (the member asks again).
+   */
+  onLayout: EndInViewHandlers['onLayout'];
+  onContentSizeChange: EndInViewHandlers['onContentSizeChange'];
 }
 
 interface ListState<Item> {
@@ -119,6 +126,7 @@ export function usePagedList<Arg, Item>({
   const [running, setRunning] = useState<Running | null>(null);
   const runningRef = useRef<Running | null>(null);
   const [error, setError] = useState<NormalisedError | null>(null);
+  const failedRef = useRef(false);
   const tokens = useRef(0);
   const mounted = useRef(false);
   const [focused, setFocused] = useState(() => when !== 'focus' || !navigation || navigation.isFocused());
@@ -141,6 +149,7 @@ export function usePagedList<Arg, Item>({
       tokens.current += 1;
       const ask: Running = { token: tokens.current, listKey: key, page };
       markRunning(ask);
+      failedRef.current = false;
       setError(null);
       const settled = await dispatch((op.thunk as unknown as (a: Arg) => ReturnType<typeof op.thunk>)(argOf(page)));
       if (!mounted.current || tokens.current !== ask.token) return;
@@ -154,6 +163,7 @@ export function usePagedList<Arg, Item>({
           outcome.kind === 'refused'
             ? { message: typeof outcome.reply.message === 'string' ? outcome.reply.message : '', status: outcome.reply.status, data: outcome.reply }
             : outcome.failure;
+        failedRef.current = true;
         setError(failure);
         if (now.toast) now.notify.failure(outcome.kind === 'refused' ? outcome.reply : { error: failure });
         return;
@@ -221,7 +231,10 @@ export function usePagedList<Arg, Item>({
     [commit],
   );
 
-  const onScroll = useEndReached(PAGE_END_DISTANCE, loadMore);
+  const loadMoreUnlessFailed = useCallback(() => {
+    if (!failedRef.current) loadMore();
+  }, [loadMore]);
+  const { onScroll, onLayout, onContentSizeChange } = useEndInView(PAGE_END_DISTANCE, loadMore, loadMoreUnlessFailed);
 
   const shown = useMemo(() => (list.listKey === listKey ? list : fresh<Item>(listKey)), [list, listKey]);
   const runningHere = running && running.listKey === listKey ? running : null;
@@ -237,8 +250,10 @@ export function usePagedList<Arg, Item>({
       refresh,
       setItems,
       onScroll,
+      onLayout,
+      onContentSizeChange,
     }),
-    [shown, runningHere, error, loadMore, refresh, setItems, onScroll],
+    [shown, runningHere, error, loadMore, refresh, setItems, onScroll, onLayout, onContentSizeChange],
   );
 }
 

@@ -128,7 +128,7 @@ function HeightForm({ start }: { start: HeightValues }) {
         handleChangeIN={change('heightinch')}
         handleBlurIN={blur}
         setFieldValue={set}
-        errors={{ heightinch: { message: 'Inch must be less than or equal to 11' } }}
+        errors={{ heightinch: { message: 'Inch must be less than or equal to 11' }, heightUnit: 'Height unit is required!' }}
       />
       <Text testID="saved">{heightSaveText(values)}</Text>
     </>
@@ -141,6 +141,7 @@ describe('HeightUnitField', () => {
   it('switches 180 cm to 5 feet 11 inches and back to 180', async () => {
     renderKit(<HeightForm start={{ heightcm: '180', heightfeet: '', heightinch: '', heightUnit: 'CM' }} />);
     expect(screen.queryByText('FEET')).toBeNull();
+    expect(screen.getByText(/Height unit is required!/)).toBeTruthy();
     await pickUnit('Height', 'Feet-Inch');
     expect(screen.getByText('FEET')).toBeTruthy();
     expect(screen.getByText('Inch')).toBeTruthy();
@@ -176,5 +177,31 @@ describe('HeightUnitField', () => {
     renderKit(<HeightForm start={{ heightcm: '', heightfeet: '', heightinch: '', heightUnit: '0' }} />);
     act(() => loadHeight({ ...record, heightUnit: 'FEET' }));
     expect([field('heightfeet').props.value, field('heightinch').props.value]).toEqual([feet, inch]);
+  });
+  it('shows each unit as loaded when a record holds both, and converts once from what is typed', async () => {
+    renderKit(<HeightForm start={{ heightcm: '', heightfeet: '', heightinch: '', heightUnit: '0' }} />);
+    act(() => loadHeight({ heightcm: '170', heightfeet: '5', heightinch: '7', heightUnit: 'FEET' }));
+    const feetShown = () => [field('heightfeet').props.value, field('heightinch').props.value];
+    expect(feetShown()).toEqual(['5', '7']);
+    for (let round = 0; round < 2; round += 1) {
+      await pickUnit('Height', 'CM');
+      expect(field('heightcm').props.value).toBe('170');
+      await pickUnit('Height', 'Feet-Inch');
+      expect(feetShown()).toEqual(['5', '7']);
+    }
+    fireEvent.changeText(field('heightfeet'), '6');
+    await pickUnit('Height', 'CM');
+    expect(field('heightcm').props.value).toBe('200.66');
+    await pickUnit('Height', 'Feet-Inch');
+    expect(feetShown()).toEqual(['6', '7']);
+  });
+
+  it('keeps centimetres typed before any unit was chosen when the unit becomes CM', async () => {
+    renderKit(<HeightForm start={{ heightcm: '170', heightfeet: '5', heightinch: '7', heightUnit: '' }} />);
+    fireEvent.changeText(field('heightcm'), '182');
+    await pickUnit('Height', 'CM');
+    expect(field('heightcm').props.value).toBe('182');
+    await pickUnit('Height', 'Feet-Inch');
+    expect([field('heightfeet').props.value, field('heightinch').props.value]).toEqual(['6', '0']);
   });
 });

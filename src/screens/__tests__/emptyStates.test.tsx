@@ -145,8 +145,6 @@ const CASES: [string, EmptyCase][] = [
     },
   ],
   ['the online courses, with none', { screen: OnlineCoursesScreen, replies: { 'GET /v3/onlinecourses': late({ course_data: [] }) }, says: 'No record found!', beside: ['Online Courses'] }],
-  ['the coaches, with none', { screen: CoachesScreen, replies: { 'GET /v3/coaches': late([]) }, says: 'No record found!' }],
-  ['My Coaches in the settings, with none', { screen: MyCoachesScreen, replies: { 'GET /v3/coaches': late([]) }, says: 'No record found!' }],
   ['the community news feed, with no post', { screen: CommunityScreen, replies: { 'GET /v3/get/newsfeed': late([]) }, says: 'No record found!' }],
   [
     'the community leaderboard, with no friend',
@@ -181,5 +179,22 @@ describe('an empty list or a search without results says so, once the server ans
     for (const text of beside) expect(screen.getAllByText(text).length).toBeGreaterThanOrEqual(1);
     // The spinner is gone: an empty list is never shown as one still loading.
     expect(screen.queryAllByLabelText('Loading...')).toHaveLength(0);
+  });
+});
+
+describe('an empty coach list shows nothing, once the server answered', () => {
+  it.each([
+    ['the coaches', CoachesScreen],
+    ['My Coaches in the settings', MyCoachesScreen],
+  ])('%s, with none', async (_, Screen) => {
+    server.on('GET /v3/coaches', late([]));
+    renderScreen({ Shown: Screen }, { store: createAppStore(memberState()).store });
+    await settle(60);
+    expect(screen.queryAllByLabelText('Loading...').length).toBeGreaterThanOrEqual(1);
+    // The spinner goes once the list came, and no message takes its place.
+    await settle(LATE + 200);
+    expect(screen.queryAllByLabelText('Loading...')).toHaveLength(0);
+    expect(screen.queryByText('No record found!')).toBeNull();
+    expect(server.requestsTo('GET /v3/coaches')).toHaveLength(1);
   });
 });

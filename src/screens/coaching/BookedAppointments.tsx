@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Box, Heading, Loader, Screen, useNotify } from '@/components';
 import { deviceCalendar } from '@/platform/deviceCalendar';
 import type { BookedAppointmentRecord, BookedAppointmentsQuery } from '@/services/coaching';
 import { appointments } from '@/store/coaching';
-import { PAGE_END_DISTANCE, usePagedList } from '@/store/usePagedList';
+import { usePagedList } from '@/store/usePagedList';
 import { calendarEntryOf } from './coachRules';
 import { BookedAppointmentCard } from './components/BookedAppointmentCard';
 import { RetryPanel } from './components/RetryPanel';
@@ -33,15 +33,6 @@ export function BookedAppointments() {
     hasMoreAfter: (entries) => entries.length > 0,
     idOf,
   });
-  const viewport = useRef(0);
-
-  // The whole list fits on the screen: its end is in view, so the next page is asked for.
-  const askWhenFits = (contentHeight: number) => {
-    if (viewport.current > 0 && contentHeight <= viewport.current + PAGE_END_DISTANCE && !booked.error) booked.loadMore();
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    viewport.current = event.nativeEvent.layout.height;
-  };
 
   const addToCalendar = async (item: BookedAppointmentRecord) => {
     const entry = calendarEntryOf(item, t('appointmentList.calendarTitle'));
@@ -75,8 +66,9 @@ export function BookedAppointments() {
         contentContainerStyle={styles.list}
         onScroll={booked.onScroll}
         scrollEventThrottle={16}
-        onLayout={onLayout}
-        onContentSizeChange={(_width, height) => askWhenFits(height)}
+        // The end in view without a scroll (the whole list fits): the next page is asked for.
+        onLayout={booked.onLayout}
+        onContentSizeChange={booked.onContentSizeChange}
         ListEmptyComponent={
           booked.error ? null : (
             <Box bg="primary.10" rounded="lg" shadow={3} p={16}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Loader, NoRecordBox, Screen } from '@/components';
+import { Loader, Screen } from '@/components';
 import type { CoachRecord } from '@/services/coaching';
 import { coachlist } from '@/store/coaching';
 import { serverMessageOf, useSlotQuery } from '@/store/hooks';
@@ -38,7 +38,6 @@ export function CoachesScreen() {
         keyExtractor={(coach) => String(coach.userId)}
         renderItem={({ item, index }) => <CoachCard coach={item} index={index} />}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<NoRecordBox />}
         contentContainerStyle={styles.list}
       />
     </Screen>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
-import { Heading, Loader, NoRecordBox, Screen } from '@/components';
+import { Heading, Loader, Screen } from '@/components';
 import { coachlist } from '@/store/coaching';
 import { serverMessageOf, useSlotQuery } from '@/store/hooks';
 import { REQUEST_FAILED } from '@/store/slots';
@@ -29,8 +29,7 @@ export function MyCoachesScreen() {
           data={coaches.data}
           keyExtractor={(coach) => String(coach.userId)}
           renderItem={({ item, index }) => <MyCoachRow coach={item} index={index} />}
-          ListEmptyComponent={<NoRecordBox />}
-          contentContainerStyle={styles.list}
+            contentContainerStyle={styles.list}
         />
       )}
     </Screen>

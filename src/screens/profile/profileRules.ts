@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ActivitySummaryQuery, ProfileMetric } from '@/services/profile';
 import type { UserGoalRecord } from '@/services/exercise/types';
-import { calendarDate, formatDate, numberText, type DateKind } from '@/utils';
+import { calendarDate, formatDate, type DateKind } from '@/utils';
 
 export type PeriodKind = 'Weekly' | 'Monthly';
 
@@ -50,8 +50,18 @@ export function goalOf(metric: ProfileMetric, goals: UserGoalRecord | null | und
 export const reachesGoal = (value: number | null | undefined, goal: number | null): boolean =>
   goal !== null && typeof value === 'number' && value >= goal;
 
-/** A lifetime total or best value as shown: the server's value, 0 when missing or zero. */
-export const shownValue = (value: unknown): string => (value === null || value === undefined || value === '' || value === 0 ? '0' : numberText(value, '0'));
+/**
+ * A number as the server sent it: a finite number written out as it is, without rounding or thousands
+ * separators, a text as it came; `fallback` for anything else.
+ */
+export function asSent(value: unknown, fallback = ''): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
+  if (typeof value === 'string') return value.trim() === '' ? fallback : value;
+  return fallback;
+}
+
+/** A lifetime total or best value as shown: the server's value as sent, 0 when missing or zero. */
+export const shownValue = (value: unknown): string => (value === 0 || value === '0' ? '0' : asSent(value, '0'));
 
 export const summaryQuery = (activityType: ProfileMetric, period: Period): ActivitySummaryQuery => ({
   activityType,

@@ -36,7 +36,9 @@ import {
   accountPayload,
   convertStrideForUnit,
   fillAccountForm,
+  loadedStrideOf,
   strideSourceOf,
+  weightUnitShown,
   type AccountFormValues,
   type StrideSource,
 } from './accountForm';
@@ -51,9 +53,16 @@ const MESSAGE_FIELDS: Field[] = [
   'heightcm', 'heightfeet', 'heightinch', 'strideLength', 'strideLengthInch', 'distanceUnit', 'waterUnit',
 ];
 
-/** The server names one height; the form shows it under the centimetres or the feet, as the unit chosen. */
+/**
+ * Where a server message shows: under the field of that name, or for the height and the stride under
+ * the field drawn for the unit chosen (the server names one height; the feet and inch fields are
+ * drawn only in "FEET").
+ */
 const accountFieldOf = (serverField: string, values: AccountFormValues): Field | undefined => {
-  if (serverField === 'height') return values.heightUnit === 'FEET' ? 'heightfeet' : 'heightcm';
+  const inFeet = values.heightUnit === 'FEET';
+  if (serverField === 'height' || serverField === 'heightcm' || serverField === 'heightfeet') return inFeet ? 'heightfeet' : 'heightcm';
+  if (serverField === 'heightinch') return inFeet ? 'heightinch' : 'heightcm';
+  if (serverField === 'strideLengthInch' && !inFeet) return 'strideLength';
   return MESSAGE_FIELDS.find((field) => field === serverField);
 };
 
@@ -93,8 +102,9 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
   const [initial] = useState(() => fillAccountForm(user));
   const languages: LanguageOption[] = Array.isArray(record.language) ? record.language.filter(Boolean) : [];
   const timezones: TimeZoneOption[] = Array.isArray(record.timezone) ? record.timezone.filter(Boolean) : [];
-  const [defautUnit, setDefautUnit] = useState(initial.weightUnit);
-  const stride = useRef<StrideSource>(strideSourceOf(initial.heightUnit, initial.strideLength, initial.strideLengthInch));
+  // The weight is shown in pounds unless the record's unit is kilograms, also when it names no unit yet.
+  const [defautUnit, setDefautUnit] = useState<string>(() => weightUnitShown(initial.weightUnit));
+  const stride = useRef<StrideSource>(loadedStrideOf(user));
   const [picture, setPicture] = useState(() => pictureUrl(initial.userPic));
   const cover = user.userCoverPic ? coverUrl(String(user.userCoverPic)) : coverUrl('profile-bg.jpg');
   const [selectorOpen, setSelectorOpen] = useState(false);
@@ -249,7 +259,8 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
         <WeightUnitField
           weight={values.weight}
           unit={values.weightUnit}
-          error={messageOf('weight') || messageOf('weightUnit')}
+          error={messageOf('weight')}
+          unitError={messageOf('weightUnit')}
           onValueChange={(unit) => setField('weightUnit', unit)}
           handleChange={() => (text: string) => setField('weight', text)}
           handleBlur={() => () => void trigger()}
@@ -267,7 +278,7 @@ export function AccountSettingsForm({ record }: { record: AccountSettingsRecord 
           handleChangeFT={() => (text: string) => setField('heightfeet', text)}
           handleChangeIN={() => (text: string) => setField('heightinch', text)}
           setFieldValue={(name, value) => setField(name, value)}
-          errors={{ heightcm: messageOf('heightcm'), heightfeet: messageOf('heightfeet') || messageOf('heightUnit'), heightinch: messageOf('heightinch') }}
+          errors={{ heightcm: messageOf('heightcm'), heightfeet: messageOf('heightfeet'), heightinch: messageOf('heightinch'), heightUnit: messageOf('heightUnit') }}
         />
         <View style={styles.field}>
           <Text style={styles.label}>{t('settings.strideLength')}</Text>

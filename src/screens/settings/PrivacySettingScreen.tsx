@@ -71,10 +71,19 @@ export function privacyFromRecord(data: AccountSettingsRecord): PrivacySettingsR
   return choices;
 }
 
-/** Who may see each part of the member's profile; all choices are saved at once. */
+/** A record that holds the member's choices; without them a save would overwrite every choice. */
+const holdsChoices = (record: AccountSettingsRecord) => {
+  const stored = record.user?.userPrivacySettingses;
+  return !!stored && typeof stored === 'object' && !Array.isArray(stored);
+};
+
+/**
+ * Who may see each part of the member's profile; all choices are saved at once. A reply without the
+ * member's choices is a failed load: the member may ask again, and nothing can be saved over them.
+ */
 export function PrivacySettingScreen() {
   const { t } = useTranslation();
-  const loaded = useFormLoad(settings, undefined);
+  const loaded = useFormLoad(settings, undefined, { usable: holdsChoices });
 
   return (
     <Screen preset="scroll" background="transparent" keyboard={false} contentStyle={styles.page}>

@@ -58,10 +58,16 @@ export function calendarDay(stored: unknown): Date | null {
   return date;
 }
 
+/**
+ * The unit the loaded weight is shown in: kilograms for "KG" (or "kg"), pounds for any other unit,
+ * none chosen yet included.
+ */
+export const weightUnitShown = (unit: string): 'KG' | 'LBS' => (unit.toUpperCase() === 'KG' ? 'KG' : 'LBS');
+
 /** Kilograms in the member's unit, with two decimals ("LBS" unless the unit is kilograms). */
 function weightShown(kg: number | null, unit: string): string {
   if (kg === null) return '';
-  const inUnit = unit.toUpperCase() === 'KG' ? kg : kg * 2.20462;
+  const inUnit = weightUnitShown(unit) === 'KG' ? kg : kg * 2.20462;
   return inUnit.toFixed(2);
 }
 
@@ -118,36 +124,46 @@ export function fillAccountForm(user: AccountUserRecord): AccountFormValues {
   };
 }
 
-/** A stride as the member entered it: centimetres, or feet and inches. */
-export type StrideSource = { unit: 'CM'; cm: string } | { unit: 'FEET'; feet: string; inch: string };
+/**
+ * A stride as the form knows it: in the unit the member typed it in, or as loaded, where it is known
+ * both in centimetres (as stored) and in the feet and inches shown for them.
+ */
+export interface StrideSource {
+  cm?: string;
+  feet?: { feet: string; inch: string };
+}
 
+/** The stride as typed in the fields of a height unit (centimetres unless the unit is "FEET"). */
 export const strideSourceOf = (unit: string, strideLength: string, strideLengthInch: string): StrideSource =>
-  unit === 'FEET' ? { unit: 'FEET', feet: strideLength, inch: strideLengthInch } : { unit: 'CM', cm: strideLength };
+  unit === 'FEET' ? { feet: { feet: strideLength, inch: strideLengthInch } } : { cm: strideLength };
+
+/** The stride as loaded: the stored centimetres and their feet and inches; nothing without one. */
+export function loadedStrideOf(user: AccountUserRecord): StrideSource {
+  const stride = numberOf(user.userBodies?.strideLength);
+  if (stride === null || stride === 0) return {};
+  return { cm: String(stride), feet: feetAndInch(stride) };
+}
 
 const blankStride = (source: StrideSource) =>
-  source.unit === 'CM' ? isBlank(source.cm) : isBlank(source.feet) && isBlank(source.inch);
+  (source.cm === undefined || isBlank(source.cm)) && (!source.feet || (isBlank(source.feet.feet) && isBlank(source.feet.inch)));
 
 /**
- * The stride fields for a new height unit, converted from the stride as last entered or loaded (so
- * switching back and forth shows that stride again, never a twice-rounded copy). An empty stride
- * stays empty; any unit but "CM" and "FEET" changes nothing.
+ * The stride fields for a new height unit: the stride as loaded or last typed in that unit, else
+ * converted once from the other unit's (so switching back and forth never drifts, and a stride left
+ * alone is sent as loaded). An empty stride stays empty; any unit but "CM" and "FEET" changes nothing.
  */
 export function convertStrideForUnit(unit: string, source: StrideSource): { strideLength: string; strideLengthInch: string } | null {
   if (unit !== 'CM' && unit !== 'FEET') return null;
   if (blankStride(source)) return { strideLength: '', strideLengthInch: unit === 'FEET' ? '' : '0' };
-  if (source.unit === unit) {
-    return source.unit === 'FEET'
-      ? { strideLength: source.feet, strideLengthInch: source.inch }
-      : { strideLength: source.cm, strideLengthInch: '0' };
+  if (unit === 'CM') {
+    if (source.cm !== undefined && !isBlank(source.cm)) return { strideLength: source.cm, strideLengthInch: '0' };
+    return { strideLength: cmFromFeetInch(source.feet!.feet, source.feet!.inch), strideLengthInch: '0' };
   }
-  if (unit === 'FEET') {
-    const cm = numberOf((source as { cm: string }).cm);
-    if (cm === null) return { strideLength: '0', strideLengthInch: '0' };
-    const { feet, inch } = feetAndInch(cm);
-    return { strideLength: feet, strideLengthInch: inch };
-  }
-  const feetSource = source as { feet: string; inch: string };
-  return { strideLength: cmFromFeetInch(feetSource.feet, feetSource.inch), strideLengthInch: '0' };
+  if (source.feet) return { strideLength: source.feet.feet, strideLengthInch: source.feet.inch };
+  const cm = numberOf(source.cm);
+  if (cm === null) return { strideLength: '0', strideLengthInch: '0' };
+  const { feet, inch } = feetAndInch(cm);
+  return { strideLength: feet, strideLengthInch: inch };
 }
 
 /**
@@ -158,7 +174,10 @@ export function convertStrideForUnit(unit: string, source: StrideSource): { stri
  */
 export function accountPayload(values: AccountFormValues): MyAccountPayload {
   const inFeet = values.heightUnit === 'FEET';
-  const heightcm = inFeet ? cmFromFeetInch(values.heightfeet, values.heightinch) : values.heightcm;
+  // Centimetres that still round to the feet and inches shown are the height as loaded: sent as they are.
+  const loadedCm = feetInchFromCm(values.heightcm);
+  const cmStands = !isBlank(values.heightcm) && loadedCm.feet === values.heightfeet && loadedCm.inch === values.heightinch;
+  const heightcm = inFeet && !cmStands ? cmFromFeetInch(values.heightfeet, values.heightinch) : values.heightcm;
   const feetView = inFeet ? { feet: values.heightfeet, inch: values.heightinch } : feetInchFromCm(values.heightcm);
   const strideLength = inFeet
     ? heightSaveText({ heightUnit: 'FEET', heightfeet: values.strideLength, heightinch: values.strideLengthInch })

@@ -59,7 +59,7 @@ export const accountSchema = yup.object({
       then: () => numberWithin(...BODY_BOUNDS.weight.KG, tk('settings.validation.weightRangeKg'), tk('settings.validation.weight')),
       otherwise: () => numberWithin(...BODY_BOUNDS.weight.LBS, tk('settings.validation.weightRangeLbs'), tk('settings.validation.weight')),
     }),
-  heightUnit: yup.string().default('').oneOf(['CM', 'FEET'], tk('settings.validation.heightUnit')),
+  // No rule for the height unit: without one chosen, the height is sent as loaded.
   heightcm: yup
     .string()
     .default('')

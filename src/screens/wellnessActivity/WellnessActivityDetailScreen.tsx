@@ -48,20 +48,18 @@ export function WellnessActivityDetailScreen({ route }: { route: Route }) {
   const activity = route.params?.activity ?? ({} as WellnessActivityRecord);
   const [modalOpen, setModalOpen] = useState(false);
   const detail = useSlotQuery(wactivityDtl, activity.actvityId, { when: 'focus', resetOnLeave: true, failureText: REQUEST_FAILED });
-  const { update } = detail;
+  const { update, refetch } = detail;
 
   const save = useSlotAction(activityRequest, {
     failureText: REQUEST_FAILED,
     onAccepted: (reply) => {
       const saved = reply.data;
-      if (!saved) {
-        // Granted without the saved request: nothing to show for it, so the form stays.
-        notify.failure(reply);
-        return;
-      }
-      update((held) => ({ ...held, activityRequest: [...(held.activityRequest ?? []), { ...saved }] }));
+      // The request is made: the form closes, so it cannot be sent a second time.
       setModalOpen(false);
       notify.success(reply.message ?? '');
+      if (saved) update((held) => ({ ...held, activityRequest: [...(held.activityRequest ?? []), { ...saved }] }));
+      // Granted without the saved request: the activity's requests are asked for again to show it.
+      else refetch();
     },
   });
 

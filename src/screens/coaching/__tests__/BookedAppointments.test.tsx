@@ -61,6 +61,45 @@ describe('the booked appointments', () => {
     expect(screen.queryByText("You don't have any booked appointments!")).toBeNull();
   });
 
+  it.each([
+    ['its content size before its layout', ['content', 'layout']],
+    ['its layout before its content size', ['layout', 'content']],
+  ] as const)('asks the following pages one after another while the list fits, the list reporting %s', async (_case, order) => {
+    server.on(PAGES, (request) => {
+      const n = Number(request.query.pageno);
+      return reply(n <= 3 ? [booked(`2024-0${n}-05`, '14:00:00', '14:30:00'), booked(`2024-0${n}-12`, '09:00:00', '09:30:00')] : []);
+    });
+    open();
+    await screen.findByLabelText('Appointment 2024-01-05 14:00 -14:30');
+    const list = screen.getByTestId('booked-list');
+    const report = { layout: () => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }), content: () => fireEvent(list, 'contentSizeChange', 400, 200) };
+    for (const event of order) report[event]();
+    await screen.findByLabelText('Appointment 2024-02-12 09:00 -09:30');
+    // Each page that arrives grows the content, which still fits: the next page follows, without a scroll or a new layout.
+    fireEvent(list, 'contentSizeChange', 400, 400);
+    await screen.findByLabelText('Appointment 2024-03-12 09:00 -09:30');
+    fireEvent(list, 'contentSizeChange', 400, 600);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '3', '4']));
+    fireEvent(list, 'contentSizeChange', 400, 600);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect(screen.getAllByLabelText(/^Appointment /)).toHaveLength(6);
+  });
+
+  it('asks no further page while the list is longer than the screen, until its end is scrolled into view', async () => {
+    server.on(PAGES, (request) => (request.query.pageno === '1' ? reply([booked('2024-03-05', '14:00:00', '14:30:00')]) : reply([])));
+    open();
+    await screen.findByLabelText('Appointment 2024-03-05 14:00 -14:30');
+    const list = screen.getByTestId('booked-list');
+    fireEvent(list, 'contentSizeChange', 400, 2000);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await settle();
+    expect(pagesAsked()).toEqual(['1']);
+    await settle(340);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 1190 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+  });
+
   it('says there are none when the first page is empty, and asks nothing more', async () => {
     server.on(PAGES, reply([]));
     open();

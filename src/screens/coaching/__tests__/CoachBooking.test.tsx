@@ -56,8 +56,12 @@ describe('the coach list', () => {
   ])('the %s shows nothing for no coaches, tells of a failed list and loads it again on request', async (_case, Coaches) => {
     server.on('GET /v3/coaches', reply([]));
     const first = renderScreen({ Coaches }, { store: coachingStore() });
+    await waitFor(() => expect(server.requestsTo('GET /v3/coaches')).toHaveLength(1));
     await settle();
     expect(screen.queryByLabelText(/^Coach /)).toBeNull();
+    // An empty list leaves the screen empty, without a message.
+    expect(screen.queryByText('No record found!')).toBeNull();
+    expect(screen.queryByRole('header', { name: /record/i })).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
     first.unmount();
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { processColor, Text } from 'react-native';
@@ -21,7 +21,7 @@ const state = (withGoal: boolean) =>
     ...(withGoal ? { FetchUserGoal: { userGoal: filledSlot(goals) } } : {}),
   }) as Partial<RootState>;
 
-const achievements = { ssteps: 120500, sdis: 0, scal: 9100, steps: 21000, sdate: '2024-03-04T00:00:00Z', dis: 14.2, ddate: '2024-02-10', cal: 950 };
+const achievements = { ssteps: 1254300, sdis: 0, scal: 9100, steps: 21000, sdate: '2024-03-04T00:00:00Z', dis: 14.256, ddate: '2024-02-10', cal: 950 };
 
 function serveProfile(days: (query: Record<string, string>) => unknown = () => [{ date: '2024-03-04', activityValue: 8000 }, { date: '2024-03-05', activityValue: 7999 }]) {
   server.on('GET /v3/myachievements', reply(achievements));
@@ -48,7 +48,7 @@ describe('the profile', () => {
     serveProfile();
     openProfile();
     expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Steps: 120,500' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Steps: 1254300' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Distance: 0' })).toBeOnTheScreen();
     expect(await screen.findByRole('image', { name: 'Steps: 04-Mar 8000, 05-Mar 7999' })).toBeOnTheScreen();
     // A day at the goal and a day one below it.
@@ -69,6 +69,30 @@ describe('the profile', () => {
 
     fireEvent.press(screen.getByText('ADD FRIEND'));
     expect(await screen.findByText('friends finder')).toBeOnTheScreen();
+  });
+
+  it('shows the touched day in the tooltip as the server sent it', async () => {
+    serveProfile(() => [{ date: '2024-03-04', activityValue: 12500 }, { date: '2024-03-05', activityValue: 7999.125 }]);
+    openProfile();
+    const drawing = await screen.findByTestId('activity-goal-chart');
+    // The chart takes touches through a responder on its container; a drawing has no text or role to press.
+    const surface = [drawing, ...drawing.findAll(() => true)].find((node) => typeof node.props.onResponderGrant === 'function')!;
+    const touchAt = (x: number) => {
+      const touch = { locationX: x, locationY: 80, pageX: x, pageY: 80, identifier: 0, timestamp: 1000 };
+      const touchBank = [{ touchActive: true, startPageX: x, startPageY: 80, startTimeStamp: 0, currentPageX: x, currentPageY: 80, currentTimeStamp: 1000, previousPageX: x, previousPageY: 80, previousTimeStamp: 984 }];
+      act(() =>
+        surface.props.onResponderGrant({
+          persist() {},
+          nativeEvent: { ...touch, touches: [touch], changedTouches: [] },
+          touchHistory: { touchBank, numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1000 },
+        }),
+      );
+    };
+    const drawnTexts = () => [...JSON.stringify(screen.toJSON()).matchAll(/"content":"([^"]*)"/g)].map((m) => m[1]);
+    touchAt(30);
+    expect(drawnTexts()).toContain('Steps : 12500');
+    touchAt(1000);
+    expect(drawnTexts()).toContain('Steps : 7999.125');
   });
 
   it('asks for the goal when the store holds none, and colours the bars against it', async () => {
@@ -102,7 +126,7 @@ describe('the profile', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous period' }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous period' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Calories: 9,100' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Calories: 9100' }));
     fireEvent.press(screen.getByRole('button', { name: 'Period: Weekly' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Monthly' }));
     const month = dayjs().add(-3, 'month');
@@ -133,12 +157,16 @@ describe('the profile', () => {
   it('shows best days as calendar days, and "NA" for a missing one', async () => {
     serveProfile();
     openProfile();
-    await screen.findByRole('button', { name: 'Steps: 120,500' });
+    await screen.findByRole('button', { name: 'Steps: 1254300' });
     fireEvent.press(screen.getByText('ACHIEVEMENTS'));
     expect(screen.getByText('Lifetime Achievements')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Lifetime Distance')).getByText('0')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Best Steps')).getByText('Date 04-Mar-2024')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Best Distance')).getByText('Date 10-Feb-2024')).toBeOnTheScreen();
+    // Numbers as the server sent them: no thousands separators, no rounding.
+    expect(within(screen.getByLabelText('Lifetime Steps')).getByText('1254300')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Best Steps')).getByText('21000')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Best Distance')).getByText('14.256')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Best Calories')).getByText('Date NA')).toBeOnTheScreen();
   });
 

@@ -2,8 +2,7 @@ import React, { useMemo } from 'react';
 import { SlidingBarChart, chartHeight, type BarSeries } from '@/components/charts';
 import type { ActivityDayValue, ProfileMetric } from '@/services/profile';
 import { semantic } from '@/theme/semanticColors';
-import { calendarDayText, reachesGoal } from '../profileRules';
-import { numberText } from '@/utils';
+import { asSent, calendarDayText, reachesGoal } from '../profileRules';
 
 export interface ActivityGoalChartProps {
   datalist: readonly ActivityDayValue[];
@@ -24,7 +23,7 @@ export function ActivityGoalChart({ datalist, type, goal }: ActivityGoalChartPro
         key: type,
         value: (entry) => entry.activityValue,
         color: (entry) => (reachesGoal(entry.activityValue, goal) ? semantic.goalMet : semantic.goalMissed),
-        tooltip: (entry) => `${type} : ${numberText(entry.activityValue)}`,
+        tooltip: (entry) => `${type} : ${asSent(entry.activityValue)}`,
       },
     ],
     [type, goal],

@@ -110,6 +110,87 @@ describe('the account screen', () => {
     expect(screen.getByTestId('input-heightcm').props.value).toBe('170');
   });
 
+  const saved = async () => {
+    fireEvent.press(screen.getByText('SAVE CHANGES'));
+    await waitFor(() => expect(server.requestsTo(SAVE)).toHaveLength(1));
+    return server.requestsTo(SAVE)[0].body as Record<string, unknown>;
+  };
+  const serveSave = () => {
+    server.on(SAVE, reply({}, 200, 'Saved'));
+    server.on('GET /v3/refreshtoken/tok-1', reply({ token: 'tok-1' }));
+  };
+  const prefs = (change: object) => ({ userPreferenceses: { ...user.userPreferenceses, ...change } });
+
+  it.each([
+    // Stored 80 kg. Without a unit the weight shows in pounds; picking one converts from that.
+    ['no unit chosen, picking KG', null, '176.37', ['KG'], ['80.0'], { weight: '80.0', weightUnit: 'KG' }],
+    ['no unit chosen, picking LBS', null, '176.37', ['LBS'], ['176.37'], { weight: '176.37', weightUnit: 'LBS' }],
+    ['LBS, to KG and back', 'LBS', '176.37', ['KG', 'LBS'], ['80.0', '176.37'], { weight: '176.37', weightUnit: 'LBS' }],
+    ['KG, to LBS and back', 'KG', '80.00', ['LBS', 'KG'], ['176.4', '80.00'], { weight: '80.00', weightUnit: 'KG' }],
+    ['KG, to LBS', 'KG', '80.00', ['LBS'], ['176.4'], { weight: '176.4', weightUnit: 'LBS' }],
+  ])('a weight loaded with %s converts from the loaded value', async (_case, weightUnit, shown, picks, after, sent) => {
+    server.on(GET, reply(record(prefs({ weightUnit }))));
+    serveSave();
+    renderSettings('MyAccount');
+    await screen.findByText('SAVE CHANGES');
+    expect(screen.getByTestId('input-weight').props.value).toBe(shown);
+    const seen = [];
+    for (const unit of picks) {
+      await chooseUnit('Weight', unit);
+      seen.push(screen.getByTestId('input-weight').props.value);
+    }
+    expect(seen).toEqual(after);
+    expect(await saved()).toMatchObject(sent);
+  });
+
+  const heights = () => [screen.getByTestId('input-heightfeet').props.value, screen.getByTestId('input-heightinch').props.value, valueOf('Stride Length'), valueOf('Stride Length inches')];
+  const heightCm = () => [screen.getByTestId('input-heightcm').props.value, valueOf('Stride Length')];
+
+  it.each([
+    // Stored 170 cm and a stride of 70 cm.
+    ['FEET, switched to CM', 'FEET', ['CM'], { height: '170', heightcm: '170', heightUnit: 'CM', strideLength: '70', strideLengthInch: '0' }],
+    ['FEET, to CM and back', 'FEET', ['CM', 'Feet-Inch'], { height: '5.07', heightcm: '170', heightUnit: 'FEET', strideLength: '2.04', strideLengthInch: '4' }],
+    ['CM, to FEET and back', 'CM', ['Feet-Inch', 'CM'], { height: '170', heightcm: '170', heightUnit: 'CM', strideLength: '70', strideLengthInch: '0' }],
+    ['CM, switched to FEET', 'CM', ['Feet-Inch'], { height: '5.07', heightcm: '170', heightUnit: 'FEET', strideLength: '2.04', strideLengthInch: '4' }],
+  ])('a height and stride loaded in %s show and go as loaded', async (_case, heightUnit, picks, sent) => {
+    server.on(GET, reply(record(prefs({ heightUnit }))));
+    serveSave();
+    renderSettings('MyAccount');
+    await screen.findByText('SAVE CHANGES');
+    for (const unit of picks) {
+      await chooseUnit('Height', unit);
+      if (unit === 'CM') expect(heightCm()).toEqual(['170', '70']);
+      else expect(heights()).toEqual(['5', '7', '2', '4']);
+    }
+    expect(await saved()).toMatchObject(sent);
+  });
+
+  it('without a height unit sends the loaded height unchanged', async () => {
+    server.on(GET, reply(record(prefs({ heightUnit: null }))));
+    serveSave();
+    renderSettings('MyAccount');
+    await screen.findByText('SAVE CHANGES');
+    expect(heightCm()).toEqual(['170', '70']);
+    expect(await saved()).toMatchObject({ height: '170', heightcm: '170', heightUnit: '', strideLength: '70' });
+    await expectToast('Success', 'Saved');
+  });
+
+  it('without a weight unit refuses the save with the message under the unit choice', async () => {
+    server.on(GET, reply(record(prefs({ weightUnit: null }))));
+    renderSettings('MyAccount');
+    await screen.findByText('SAVE CHANGES');
+    fireEvent.changeText(screen.getByTestId('input-weight'), '');
+    fireEvent.press(screen.getByText('SAVE CHANGES'));
+    // Each message under its own control: the weight's under the weight, the unit's under the unit.
+    expect(await screen.findByText(/Please select weight unit!/)).toBeOnTheScreen();
+    expect(screen.getByText(/Please enter your weight!/)).toBeOnTheScreen();
+    await settle();
+    expect(server.requestsTo(SAVE)).toHaveLength(0);
+    await chooseUnit('Weight', 'KG');
+    expect(screen.queryByText(/Please select weight unit!/)).toBeNull();
+    expect(screen.getByText(/Please enter your weight!/)).toBeOnTheScreen();
+  });
+
   it('checks the e-mail, the date of birth and the body figures before it sends anything', async () => {
     server.on(GET, reply(record({ userPersonalInfos: { ...user.userPersonalInfos, dob: null } })));
     renderSettings('MyAccount');
@@ -158,6 +239,20 @@ describe('the account screen', () => {
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'sam@example.org');
     await waitFor(() => expect(screen.queryByText(/This email address is used by another member/)).toBeNull());
     expect(screen.getByText(/Please enter a valid height/)).toBeOnTheScreen();
+  });
+
+  it('shows a refusal naming a field the unit does not draw under the field drawn for it', async () => {
+    server.on(GET, reply(record()));
+    server.on(SAVE, {
+      body: { status: 400, message: 'Please check your body data', data: null, errors: { heightinch: 'Inches are off', strideLengthInch: 'Stride inches are off', heightUnit: 'Unit is off' } },
+    });
+    renderSettings('MyAccount');
+    await screen.findByText('SAVE CHANGES');
+    fireEvent.press(screen.getByText('SAVE CHANGES'));
+    // In centimetres neither inch field is drawn: the messages stand under the centimetre and stride fields.
+    expect(await screen.findByText(/Inches are off/)).toBeOnTheScreen();
+    expect(screen.getByText(/Stride inches are off/)).toBeOnTheScreen();
+    expect(screen.getByText(/Unit is off/)).toBeOnTheScreen();
   });
 
   it('after a failed load shows the failure and no form to save, until it loads', async () => {

@@ -119,7 +119,7 @@ describe('the privacy settings', () => {
     expect(server.requestsTo(SAVE_PRIVACY).map((r) => r.body)).toEqual([{ ...privacy, sleep: 'ANY_ONE' }]);
   });
 
-  it('leaves a key the record lacks unchosen and unsent, and a record without choices private', async () => {
+  it('leaves a key the record lacks unchosen and unsent, and a hidden key it lacks private', async () => {
     const { sleep: _sleep, mood: _mood, ...partial } = privacy;
     server.on(GET_RECORD, reply(record(partial)));
     server.on(SAVE_PRIVACY, reply({}, 200, 'Saved'));
@@ -133,17 +133,33 @@ describe('the privacy settings', () => {
     expect(body.mood).toBe('YOU');
   });
 
-  it('after a failed load shows the failure and cannot save, and a refused save is told', async () => {
-    server.on(GET_RECORD, { destroy: true });
+  it.each([
+    ['a failure without a reply', { destroy: true }],
+    ['a reply without the member', reply({ country: [], language: [], timezone: [], user: null })],
+    ['a reply whose member has no choices', reply(record(undefined))],
+    ['a reply whose choices are null', reply(record(null as never))],
+  ])('after %s shows the failure and offers no save, until the choices load', async (_case, failed) => {
+    server.on(GET_RECORD, failed);
+    server.on(SAVE_PRIVACY, reply({}, 200, 'Saved'));
     renderSettings('PrivacySetting');
     expect(await screen.findByText('Your settings could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('SAVE CHANGES')).toBeNull();
-    server.on(GET_RECORD, reply(record(undefined)));
-    server.on(SAVE_PRIVACY, reply({}, 400, 'Not allowed'));
+    expect(screen.queryByLabelText('Sleep: Private')).toBeNull();
+    server.on(GET_RECORD, reply(record(privacy)));
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    fireEvent.press(await screen.findByText('SAVE CHANGES'));
+    expect(await screen.findByText('SAVE CHANGES')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Sleep: Private').props.accessibilityState.checked).toBe(true);
+    expect(server.requestsTo(SAVE_PRIVACY)).toHaveLength(0);
+  });
+
+  it('tells a refused save and keeps the choices on the screen', async () => {
+    server.on(GET_RECORD, reply(record(privacy)));
+    server.on(SAVE_PRIVACY, reply({}, 400, 'Not allowed'));
+    renderSettings('PrivacySetting');
+    fireEvent.press(await screen.findByLabelText('Sleep: Public'));
+    fireEvent.press(screen.getByText('SAVE CHANGES'));
     await expectToast('Error', 'Not allowed');
-    const [body] = server.requestsTo(SAVE_PRIVACY).map((r) => r.body as Record<string, string>);
-    expect(Object.values(body)).toEqual(Array(23).fill('YOU'));
+    expect(screen.getByLabelText('Sleep: Public').props.accessibilityState.checked).toBe(true);
+    expect(server.requestsTo(SAVE_PRIVACY).map((r) => r.body)).toEqual([{ ...privacy, sleep: 'ANY_ONE' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { accountPayload, calendarDay, convertStrideForUnit, fillAccountForm, strideSourceOf } from '../accountForm';
+import { accountPayload, calendarDay, convertStrideForUnit, fillAccountForm, loadedStrideOf, strideSourceOf } from '../accountForm';
 import { accountSchema, changePasswordSchema, dependentSchema } from '../validation';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -60,6 +60,10 @@ describe('converting the stride when the height unit changes', () => {
     ['to CM from 2 ft 4 in', 'CM', strideSourceOf('FEET', '2', '4'), { strideLength: '71.12', strideLengthInch: '0' }],
     ['back to the unit it was entered in', 'CM', strideSourceOf('CM', '70', '0'), { strideLength: '70', strideLengthInch: '0' }],
     ['an empty stride stays empty', 'FEET', strideSourceOf('CM', '', '0'), { strideLength: '', strideLengthInch: '' }],
+    // A stride loaded as 70 cm and shown in feet goes back to the stored 70, not to 2 ft 4 in converted.
+    ['to CM from 70 cm as loaded', 'CM', loadedStrideOf(user({ strideLength: 70 }, { heightUnit: 'FEET' })), { strideLength: '70', strideLengthInch: '0' }],
+    ['to FEET from 70 cm as loaded', 'FEET', loadedStrideOf(user({ strideLength: 70 }, { heightUnit: 'CM' })), { strideLength: '2', strideLengthInch: '4' }],
+    ['to CM without a stored stride', 'CM', loadedStrideOf(user({ strideLength: null }, { heightUnit: 'FEET' })), { strideLength: '', strideLengthInch: '0' }],
   ])('%s', (_case, unit, source, expected) => {
     expect(convertStrideForUnit(unit, source)).toEqual(expected);
   });
@@ -76,6 +80,9 @@ describe('the save body', () => {
     ['CM unchanged', { heightUnit: 'CM' }, { height: '170', heightcm: '170', heightfeet: '5', heightinch: '7', strideLength: '70' }],
     ['5 ft 10 in', { heightUnit: 'FEET', heightfeet: '5', heightinch: '10', strideLength: '2', strideLengthInch: '4' }, { height: '5.10', heightcm: '177.80', strideLength: '2.04' }],
     ['5 ft 1 in', { heightUnit: 'FEET', heightfeet: '5', heightinch: '1', strideLength: '2', strideLengthInch: '11' }, { height: '5.01', heightcm: '154.94', strideLength: '2.11' }],
+    // The feet and inches shown for the stored 170 cm, unchanged: the centimetres go as stored.
+    ['FEET unchanged', { heightUnit: 'FEET', strideLength: '2', strideLengthInch: '4' }, { height: '5.07', heightcm: '170', heightfeet: '5', heightinch: '7', strideLength: '2.04' }],
+    ['no unit chosen', { heightUnit: '' }, { height: '170', heightcm: '170', heightUnit: '', strideLength: '70' }],
   ])('sends the height of %s unambiguously', (_case, change, expected) => {
     expect(accountPayload({ ...base, ...change })).toMatchObject(expected);
   });
@@ -106,8 +113,11 @@ describe('the account rules', () => {
     dob: new Date(1990, 4, 10),
   };
 
-  it('passes a complete record', async () => {
-    expect(await messagesOf(accountSchema, valid)).toEqual([]);
+  it.each([
+    ['a complete record', {}],
+    ['a record without a height unit', { heightUnit: '' }],
+  ])('passes %s', async (_case, change) => {
+    expect(await messagesOf(accountSchema, { ...valid, ...change })).toEqual([]);
   });
 
   it.each([

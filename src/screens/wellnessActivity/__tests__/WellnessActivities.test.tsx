@@ -203,7 +203,6 @@ describe('the wellness activity detail', () => {
 
   it.each([
     ['a refusal', reply(null, 400, 'You have used every submission'), 'You have used every submission'],
-    ['a granted reply without the saved request', reply(null, 200, 'Saved, somehow'), 'Saved, somehow'],
     ['no reply', { destroy: true }, null],
   ])('keeps the form open with what was typed after %s, and says so', async (_case, answer, message) => {
     server.on('GET /v3/actionitemactivity/7', reply(detailOf([])));
@@ -220,6 +219,66 @@ describe('the wellness activity detail', () => {
     expect(screen.getByText('No request found!')).toBeOnTheScreen();
     // Without a proof rule the form goes without a file part.
     expect(partsOf(server.requestsTo(SAVE)[0]).map(([name]) => name)).not.toContain('file');
+  });
+
+  it('opens empty every time, and closes after each granted save so one tap cannot send it again', async () => {
+    const DETAIL = 'GET /v3/actionitemactivity/7';
+    server.on(DETAIL, reply(detailOf([])));
+    server.on(SAVE, reply({ activityDate: '2024-12-20', activityStatus: 'Completed', approveStatus: 'Pending', comment: 'walked', description: null }, 200, 'Request saved'));
+    openDetail({ proofRequired: 'YES' });
+    const fill = async (day: Date, comment: string, file: string) => {
+      fireEvent.press(await screen.findByText('UPDATE STATUS'));
+      await pickDay(day);
+      await chooseFile(pickedFile(file, 100));
+      fireEvent.changeText(screen.getByLabelText('Comments'), comment);
+    };
+    const expectEmptyForm = () => {
+      expect(screen.getByLabelText('Select Date').props.value).toBe('');
+      expect(screen.getByLabelText('Proof file').props.value).toBe('');
+      expect(screen.getByLabelText('Comments').props.value).toBe('');
+      expect(screen.queryByLabelText('Chosen proof')).toBeNull();
+      expect(screen.queryByText('Please select date!')).toBeNull();
+      expect(screen.queryByText('Please select file!')).toBeNull();
+    };
+
+    await fill(new Date(2024, 11, 18, 12), 'not this one', 'first.png');
+    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(screen.getByText('UPDATE STATUS'));
+    expectEmptyForm();
+    fireEvent.press(screen.getByText('CANCEL'));
+
+    await fill(new Date(2024, 11, 20, 12), 'walked', 'walk.png');
+    fireEvent.press(screen.getByText('SAVE'));
+    await expectToast('Success', 'Request saved');
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('SAVE')).toBeNull();
+    expect(screen.getAllByLabelText(/^Request of /)).toHaveLength(1);
+
+    // Granted without the saved request: done all the same, and the requests are asked for again to show it.
+    server.on(SAVE, reply(null, 200, 'Saved again'));
+    server.on(DETAIL, reply(detailOf([{ activityDate: '2024-12-20' }, { activityDate: '2024-12-21', comment: 'ran' }])));
+    fireEvent.press(screen.getByText('UPDATE STATUS'));
+    expectEmptyForm();
+    fireEvent.press(screen.getByText('CANCEL'));
+    await fill(new Date(2024, 11, 21, 12), 'ran', 'run.png');
+    fireEvent.press(screen.getByText('SAVE'));
+    await expectToast('Success', 'Saved again');
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('SAVE')).toBeNull();
+    await waitFor(() => expect(screen.getAllByLabelText(/^Request of /)).toHaveLength(2));
+    expect(server.requestsTo(DETAIL)).toHaveLength(2);
+
+    // Opened again, the form holds nothing of the last request: SAVE sends nothing.
+    fireEvent.press(screen.getByText('UPDATE STATUS'));
+    expectEmptyForm();
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(await screen.findByText('Please select date!')).toBeOnTheScreen();
+    await settle(60);
+    const sent = server.requestsTo(SAVE).map((request) => partsOf(request).filter(([name]) => name === 'request.comment' || name === 'file'));
+    expect(sent).toEqual([
+      [['request.comment', 'walked'], ['file', 'walk.png']],
+      [['request.comment', 'ran'], ['file', 'run.png']],
+    ]);
   });
 
   it('tells a failed detail and asks again on TRY AGAIN, rather than loading for ever', async () => {

@@ -28,8 +28,15 @@ const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 type Errors = { logDate?: string; file?: string };
 
-/** The request form: the day, the proof file and a comment. Each opening starts empty. */
-export function ActivityRequestModal({ modalVisible, setModalVisible, loading = false, saveActivityRequest, proofRequir }: ActivityRequestModalProps) {
+/**
+ * The request form: the day, the proof file and a comment. It is there only while it is open, so each
+ * opening starts with empty values, no chosen file and no messages.
+ */
+export function ActivityRequestModal({ modalVisible, ...form }: ActivityRequestModalProps) {
+  return modalVisible ? <ActivityRequestForm {...form} /> : null;
+}
+
+function ActivityRequestForm({ setModalVisible, loading = false, saveActivityRequest, proofRequir }: Omit<ActivityRequestModalProps, 'modalVisible'>) {
   const { t } = useTranslation();
   const notify = useNotify();
   const placeholder = useColor('primary.100');
@@ -38,7 +45,6 @@ export function ActivityRequestModal({ modalVisible, setModalVisible, loading = 
   const [chosen, setChosen] = useState<SelectedFile | null>(null);
   const [validated, setValidated] = useState(false);
   const [selecting, setSelecting] = useState(false);
-  if (!modalVisible) return null;
 
   const fileName = chosen ? lastSegment(chosen.path) : '';
   const errorsOf = (day: Date | null, file: string): Errors => ({
