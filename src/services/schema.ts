@@ -145,3 +145,17 @@ export function checkReply<D>(schema: ReplySchema<D>, body: unknown): CheckResul
   if (result.success) return { ok: true, body: result.output };
   return { ok: false, message: NOT_IN_SHAPE };
 }
+
+/**
+ * A list taken whole or not at all, for a list whose reader acts on what it names (the connected apps
+ * decide which tracker is synced): a value that is not a list, or a single entry that does not fit
+ * `item`, makes the reply malformed. Absent or null stays so.
+ */
+export const wholeList = <S extends v.GenericSchema>(item: S) => v.optional(v.nullable(v.array(item)));
+
+/** A text the entry is judged by: text or absent (null and absent are ''); another type makes the entry malformed. */
+export const exactText = () =>
+  v.pipe(
+    v.optional(v.nullable(v.string())),
+    v.transform((value): string => value ?? ''),
+  ) as unknown as v.GenericSchema<unknown, string>;
