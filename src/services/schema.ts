@@ -159,3 +159,17 @@ export const exactText = () =>
     v.optional(v.nullable(v.string())),
     v.transform((value): string => value ?? ''),
   ) as unknown as v.GenericSchema<unknown, string>;
+
+/**
+ * A record of the declared fields only: every field nobody declared is left out, for a record the app
+ * keeps (the sign-in record is stored on the phone, and what is stored is what the app reads).
+ */
+export const closedRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<object>((value) => !Array.isArray(value)),
+    v.object(entries),
+  ) as unknown as v.ObjectSchema<E, undefined>;
+
+/** `list(item)` held to its first `max` entries, for a kept list whose real size has a known bound. */
+export const boundedList = <S extends v.GenericSchema>(item: S, max: number) =>
+  optionalField((value) => listOf(item, Array.isArray(value) ? value.slice(0, max) : value));

@@ -1,10 +1,90 @@
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import * as v from 'valibot';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
+import { AuthDataSchema } from '../services/auth/types';
+import { flag, numOrZero, text } from '../services/schema';
 import { secureStorage } from '../platform/secureStorage';
+import type { PaletteName } from '../utils/types';
 
 export const PERSISTED_KEYS = ['theme', 'Auth', 'FcmToken', 'connectedAppsId'] as const;
+type PersistedKey = (typeof PERSISTED_KEYS)[number];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The palettes the app offers, in the order the theme keeps them. */
+const PALETTE_NAMES: readonly PaletteName[] = ['blue', 'pink', 'tealblue', 'purple'];
+
+/** A push token: a non-empty text, else none. */
+const pushToken = v.pipe(
+  v.unknown(),
+  v.transform((value): string | null => (typeof value === 'string' && value !== '' ? value : null)),
+);
+const paletteName = v.pipe(
+  v.unknown(),
+  v.transform((value): PaletteName => (PALETTE_NAMES.includes(value as PaletteName) ? (value as PaletteName) : 'blue')),
+);
+const bodyStatus = v.pipe(
+  v.unknown(),
+  v.transform((value): number => (typeof value === 'number' && Number.isFinite(value) ? value : 100)),
+);
+const storedText = v.pipe(
+  v.unknown(),
+  v.transform((value): string | null => (typeof value === 'string' ? value : null)),
+);
+
+/**
+ * What each persisted key keeps on the phone, and how a stored copy is read back: the declared
+ * fields only, each through its schema, so that a damaged field takes its empty value instead of
+ * reaching a screen. The sign-in record keeps the reply (status, message, data) and none of the
+ * progress or failure of the request that brought it: a failure body is never stored.
+ */
+const STORED_FORMS: Record<PersistedKey, v.GenericSchema> = {
+  theme: v.object({
+    theme: text(),
+    darkMode: flag(),
+    themeColor: paletteName,
+    themeColors: v.pipe(v.unknown(), v.transform((): PaletteName[] => [...PALETTE_NAMES])),
+  }),
+  Auth: v.object({
+    authenticate: v.pipe(
+      v.unknown(),
+      v.transform((value) => (isRecord(value) ? value : {})),
+      v.object({
+        status: bodyStatus,
+        message: storedText,
+        data: v.pipe(
+          v.unknown(),
+          v.transform((value) => (isRecord(value) ? v.safeParse(AuthDataSchema, value).output ?? null : null)),
+        ),
+      }),
+      v.transform((slot) => ({ ...slot, loading: false, error: null })),
+    ),
+    loading: v.pipe(v.unknown(), v.transform(() => false)),
+    error: v.pipe(v.unknown(), v.transform(() => null)),
+  }),
+  FcmToken: v.object({
+    fcmToken: v.pipe(
+      v.unknown(),
+      v.transform((value) => ({ token: v.parse(pushToken, isRecord(value) ? value.token : null) })),
+    ),
+  }),
+  connectedAppsId: v.object({ appId: numOrZero(), nutritionAppId: numOrZero() }),
+};
+
+/** The stored form of one persisted key's value; a value that is not a record has none. */
+export function storedForm(key: string, value: unknown): Record<string, unknown> | undefined {
+  const form = STORED_FORMS[key as PersistedKey];
+  if (!form || !isRecord(value)) return undefined;
+  const result = v.safeParse(form, value);
+  return result.success ? (result.output as Record<string, unknown>) : undefined;
+}
+
+/** Writes each persisted key in its stored form and reads it back through the same form. */
+const storedForms = createTransform<unknown, unknown>(
+  (value, key) => storedForm(String(key), value),
+  (value, key) => storedForm(String(key), value),
+  { whitelist: [...PERSISTED_KEYS] },
+);
 
 /**
  * Keeps only the persisted keys that hold a record; anything else in the stored copy (a damaged or
@@ -26,6 +106,7 @@ export function persistConfig<S>(): PersistConfig<S> {
     version: 2.001,
     storage: secureStorage,
     whitelist: [...PERSISTED_KEYS] as string[],
+    transforms: [storedForms],
     migrate: keepValidKeys,
     timeout: 0,
   };
