@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import { AuthDataSchema } from '../services/auth/types';
-import { flag, numOrZero, text } from '../services/schema';
+import { numOrZero } from '../services/schema';
 import { secureStorage } from '../platform/secureStorage';
 import type { PaletteName } from '../utils/types';
 
@@ -14,23 +14,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The palettes the app offers, in the order the theme keeps them. */
 const PALETTE_NAMES: readonly PaletteName[] = ['blue', 'pink', 'tealblue', 'purple'];
 
+/** A field of a stored form: `pick` tidies what was stored; an absent one reads as `pick(undefined)`. */
+const field = <T>(pick: (value: unknown) => T) =>
+  v.optional(v.pipe(v.unknown(), v.transform(pick)), undefined) as unknown as v.GenericSchema<unknown, T>;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
 /** A push token: a non-empty text, else none. */
-const pushToken = v.pipe(
-  v.unknown(),
-  v.transform((value): string | null => (typeof value === 'string' && value !== '' ? value : null)),
-);
-const paletteName = v.pipe(
-  v.unknown(),
-  v.transform((value): PaletteName => (PALETTE_NAMES.includes(value as PaletteName) ? (value as PaletteName) : 'blue')),
-);
-const bodyStatus = v.pipe(
-  v.unknown(),
-  v.transform((value): number => (typeof value === 'number' && Number.isFinite(value) ? value : 100)),
-);
-const storedText = v.pipe(
-  v.unknown(),
-  v.transform((value): string | null => (typeof value === 'string' ? value : null)),
-);
+const pushToken = (value: unknown): string | null => (isText(value) && value !== '' ? value : null);
+const paletteName = (value: unknown): PaletteName => (PALETTE_NAMES.includes(value as PaletteName) ? (value as PaletteName) : 'blue');
+const bodyStatus = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 100);
+const storedText = (value: unknown): string | null => (isText(value) ? value : null);
+const authData = (value: unknown) => (isRecord(value) ? (v.safeParse(AuthDataSchema, value).output ?? null) : null);
 
 /**
  * What each persisted key keeps on the phone, and how a stored copy is read back: the declared
@@ -40,33 +34,21 @@ const storedText = v.pipe(
  */
 const STORED_FORMS: Record<PersistedKey, v.GenericSchema> = {
   theme: v.object({
-    theme: text(),
-    darkMode: flag(),
-    themeColor: paletteName,
-    themeColors: v.pipe(v.unknown(), v.transform((): PaletteName[] => [...PALETTE_NAMES])),
+    theme: field(storedText),
+    darkMode: field((value): boolean | null => (typeof value === 'boolean' ? value : null)),
+    themeColor: field(paletteName),
+    themeColors: field((): PaletteName[] => [...PALETTE_NAMES]),
   }),
   Auth: v.object({
-    authenticate: v.pipe(
-      v.unknown(),
-      v.transform((value) => (isRecord(value) ? value : {})),
-      v.object({
-        status: bodyStatus,
-        message: storedText,
-        data: v.pipe(
-          v.unknown(),
-          v.transform((value) => (isRecord(value) ? v.safeParse(AuthDataSchema, value).output ?? null : null)),
-        ),
-      }),
-      v.transform((slot) => ({ ...slot, loading: false, error: null })),
-    ),
-    loading: v.pipe(v.unknown(), v.transform(() => false)),
-    error: v.pipe(v.unknown(), v.transform(() => null)),
+    authenticate: field((value) => {
+      const slot = isRecord(value) ? value : {};
+      return { status: bodyStatus(slot.status), message: storedText(slot.message), data: authData(slot.data), loading: false, error: null };
+    }),
+    loading: field(() => false),
+    error: field(() => null),
   }),
   FcmToken: v.object({
-    fcmToken: v.pipe(
-      v.unknown(),
-      v.transform((value) => ({ token: v.parse(pushToken, isRecord(value) ? value.token : null) })),
-    ),
+    fcmToken: field((value) => ({ token: pushToken(isRecord(value) ? value.token : null) })),
   }),
   connectedAppsId: v.object({ appId: numOrZero(), nutritionAppId: numOrZero() }),
 };
