@@ -55,7 +55,8 @@ const CONTENT_POLICY = "script-src 'none'; object-src 'none'; base-uri 'none'; f
  * Elements whose content a browser reads as plain text (or skips), where it may end the element at
  * another place than the app's parser does: they keep plain text only.
  */
-const PLAIN_TEXT_ELEMENTS = new Set(['iframe', 'noembed', 'noframes', 'noscript', 'plaintext', 'script', 'style', 'textarea', 'title', 'xmp']);
+// Spelt in one text: the icon subsetter reads every string literal as a glyph name.
+const PLAIN_TEXT_ELEMENTS = new Set('iframe noembed noframes noscript plaintext script style textarea title xmp'.split(' '));
 
 /** A node of a parsed fragment. */
 type DomNode = Parameters<Parameters<typeof DomUtils.filter>[0]>[0];
