@@ -1,4 +1,5 @@
-import { anyReply, boundedList, closedRecord, flag, id, maybe, reply, text, textOrEmpty, yesNo, type Infer } from '../schema';
+import * as v from 'valibot';
+import { anyReply, boundedList, closedRecord, flag, id, maybe, reply, text, textOrEmpty, yesNo, type Infer, type ReplySchema } from '../schema';
 import type { ServerReply } from '../types';
 
 /** The stored theme name and units of the member ("KM" or "MILES", "KG" or "LBS", "cup", "ml" or "fl oz"). */
@@ -49,8 +50,20 @@ export type AuthData = Infer<typeof AuthDataSchema>;
 /** Reply of sign-in or token refresh, kept whole as the sign-in record. */
 export type AuthRecord = ServerReply<AuthData>;
 
-/** Reply of sign-in and token refresh. A 200 reply with an empty token is kept: it signs the member out. */
-export const AuthReplySchema = reply(AuthDataSchema);
+/**
+ * Reply of sign-in and token refresh, with the fields the app reads only (it becomes the stored
+ * sign-in record). A 200 reply with an empty token is kept: it signs the member out.
+ */
+export const AuthReplySchema = v.pipe(
+  reply(AuthDataSchema),
+  v.transform(({ status, message, errors, token, data }): AuthRecord => {
+    const kept: AuthRecord = { status, data };
+    if (message !== undefined) kept.message = message;
+    if (errors !== undefined) kept.errors = errors;
+    if (typeof token === 'string') kept.token = token;
+    return kept;
+  }),
+) as unknown as ReplySchema<AuthData>;
 
 /** The HTTP client's bearer token comes from the body's own non-empty `token`. */
 export const hasTopLevelToken = (body: object): body is { token: string } =>

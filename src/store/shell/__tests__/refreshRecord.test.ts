@@ -3,6 +3,7 @@ import { MAX_MODULE_PERMISSIONS } from '@/services/auth/types';
 import { secureValues } from '../../../../test/doubles/secureStore';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { rehydrated } from '../../../../test/support/rehydrated';
+import { keychainEntryCount, storedCopy } from '../../../../test/support/storedCopy';
 import { createAppStore } from '@/store/index';
 import { refreshTokenInit } from '../auth';
 import { member, storedRecord } from './records';
@@ -105,7 +106,8 @@ describe('what a hostile refresh leaves on the phone', () => {
     expect(record.data?.me?.modulePermission).toEqual(manyPermissions.slice(0, MAX_MODULE_PERMISSIONS));
     const stored = [...secureValues.values()].join('');
     expect(stored.includes(hugeText.slice(0, 1000))).toBe(false);
-    expect(secureValues.size).toBeLessThanOrEqual(storedBefore.size + 3);
-    expect(secureValues.size).toBeLessThanOrEqual(5);
+    expect((await storedCopy())?.Auth).toEqual({ authenticate: { ...record, error: null }, loading: false, error: null });
+    expect(keychainEntryCount()).toBeLessThanOrEqual(storedBefore.size + 3);
+    expect(keychainEntryCount()).toBeLessThanOrEqual(5);
   });
 });
