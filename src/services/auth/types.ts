@@ -47,7 +47,7 @@ export type SignedInUser = Infer<typeof SignedInUserSchema>;
 export const AuthDataSchema = closedRecord({ token: textOrEmpty(), me: maybe(SignedInUserSchema) });
 export type AuthData = Infer<typeof AuthDataSchema>;
 
-/** Reply of sign-in or token refresh, kept whole as the sign-in record. */
+/** Reply of sign-in or token refresh, as the sign-in record keeps it. */
 export type AuthRecord = ServerReply<AuthData>;
 
 /**
