@@ -118,6 +118,22 @@ describe('the home screen’s health-data sync', () => {
     expect(appStore.getState().connectedAppsId).toEqual({ appId: 0, nutritionAppId: 0 });
   });
 
+  it.each([
+    ['a record in place of the list', { 0: app(19, 'Tracker') }],
+    ['a text in place of the list', 'Tracker'],
+    ['an entry whose id is a text', [app(19, 'Tracker'), { ...app(21, 'Nutrition'), appsDevicesId: '21' }]],
+    ['an entry whose type is not a text', [{ ...app(19, 'Tracker'), displayType: { name: 'Tracker' } }]],
+    ['a null entry', [app(19, 'Tracker'), null]],
+  ])('keeps the stored tracker and nutrition app after a list with %s', async (_case, data) => {
+    const { store: appStore } = createAppStore({ connectedAppsId: { appId: 19, nutritionAppId: 22 } } as Partial<RootState>);
+    server.on('GET /v3/app/connectedapps', reply(data));
+    renderWithProviders(<Home reloads={[]} />, { store: appStore });
+    await settle(200);
+    expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1);
+    expect(appStore.getState().connectedAppsId).toEqual({ appId: 19, nutritionAppId: 22 });
+    expect(appStore.getState().GetConnectedApp.connectedApp.error).toMatchObject({ message: "The server's reply was not in the expected form" });
+  });
+
   it('tells the member when the sync icon’s upload fails', async () => {
     await renderHome([app(19, 'Tracker')]);
     await settle(200);
