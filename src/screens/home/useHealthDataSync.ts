@@ -50,6 +50,12 @@ const selectAcceptedApps = (state: RootState): ConnectedAppRecord[] | null => {
   return !slot.loading && slot.status === 200 && Array.isArray(slot.data) ? slot.data : null;
 };
 
+/** A day's activity and nutrition, both started at once (they run one after the other), as one result. */
+async function syncDayOf(sync: ReturnType<typeof createHealthSync>, apps: SyncApps, day: string): Promise<SyncResult> {
+  const [activity, nutrition] = await Promise.all([sync.syncActivityData(apps, day), sync.syncNutritionData(apps, day)]);
+  return { uploaded: activity.uploaded || nutrition.uploaded, failed: activity.failed || nutrition.failed };
+}
+
 export function useHealthDataSync({ shownDate, focused, reloadActivity }: HealthSyncInput): HealthSync {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
@@ -135,21 +141,28 @@ export function useHealthDataSync({ shownDate, focused, reloadActivity }: Health
     latest.current.reloadActivity(shownDate);
     if (shownDate === firstDay.current || connectedAppsLoading) return;
     firstDay.current = shownDate;
-    const { trackerId } = latest.current.apps;
-    if (trackerId === 17 || trackerId === 19) track(sync.syncDay(latest.current.apps, shownDate));
+    const { apps: held } = latest.current;
+    if (held.trackerId === 17 || held.trackerId === 19) track(syncDayOf(sync, held, shownDate));
     // connectedAppsLoading is read as it stands when the day changes, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, shownDate, sync, track]);
 
-  // New samples in the health store upload today, for the apps connected now.
+  // New samples in the health store upload today, for the apps stored as connected when they come.
+  const stored = useRef(persisted);
+  stored.current = persisted;
+  const handleBackGroundSync = useCallback(() => {
+    const held = latest.current.apps;
+    const apps = { ...held, trackerId: stored.current.appId ?? held.trackerId, nutritionId: stored.current.nutritionAppId ?? held.nutritionId };
+    track(syncDayOf(sync, apps, phoneToday()));
+  }, [sync, track]);
   const { trackerId, nutritionId } = apps;
   useEffect(() => {
     if (trackerId === 0 && nutritionId === 0) return undefined;
-    return healthStore.subscribe(() => track(sync.syncDay(latest.current.apps, phoneToday())));
-  }, [trackerId, nutritionId, sync, track]);
+    return healthStore.subscribe(handleBackGroundSync);
+  }, [trackerId, nutritionId, handleBackGroundSync]);
 
   const syncNow = useCallback(() => {
-    track(sync.syncDay(latest.current.apps, latest.current.shownDate, { told: true }), true);
+    track(sync.syncNow(latest.current.apps, latest.current.shownDate), true);
   }, [sync, track]);
 
   const syncLoading = activityLoading || running > 0;
