@@ -356,7 +356,8 @@ describe('widgets', () => {
     act(() => navigation.current?.navigate('Exercise'));
     expect(await screen.findByText('route:Exercise')).toBeOnTheScreen();
     act(() => navigation.current?.goBack());
-    await waitFor(() => expect(server.requestsTo('GET /v3/reward')).toHaveLength(2));
+    // The first load, then the return's request and its two retries.
+    await waitFor(() => expect(server.requestsTo('GET /v3/reward')).toHaveLength(4));
     await settle();
     expect(screen.getByLabelText('Reward progress 37.50%')).toBeOnTheScreen();
     expect(screen.getByText('Max Points 400')).toBeOnTheScreen();
