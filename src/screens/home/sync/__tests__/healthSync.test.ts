@@ -2,7 +2,7 @@ import { healthStoreDouble as store } from '../../../../../test/doubles/healthSt
 import { serveApi } from '../../../../../test/support/loopbackServer';
 import { reply } from '../../../../../test/support/replies';
 import { createAppStore } from '@/store';
-import { applyConnectedApps, connectionDay, createHealthSync, lastSyncDay, type SyncApps } from '../healthSync';
+import { applyConnectedApps, connectionDay, createHealthSync, handleSyncReply, lastSyncDay, type SyncApps } from '../healthSync';
 
 const server = serveApi();
 
@@ -267,6 +267,32 @@ describe('one day’s sync', () => {
     expect(told).toEqual(['not supported']);
     expect(store.reads).toEqual([]);
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe('uploads and their replies', () => {
+  it('uploadSyncLists sends each list that holds records and says what became of it', async () => {
+    server.on('POST /v3/sync/nutrition', reply(null, 400, 'Nutrition refused'));
+    const { sync, told } = setUp();
+    const day = { totalStep: 5, distance: 0, exerciseTimeMin: 0, calories: 0, runningStep: 5, dataDate: TODAY, appDevicesId: 19 };
+    const meal = { cholestrol: 0, calorie: 10, protein: 0, carbs: 0, fat: 0, dataDate: TODAY, mealType: 'Lunch', water: '0.00', appsDevicesId: 21, foodName: 'SHealth Data', source: 'SHealth' };
+    await expect(sync.uploadSyncLists({ activity: [day], nutrition: [meal] })).resolves.toEqual({ activity: true, nutrition: false });
+    await expect(sync.uploadSyncLists({ activity: [], nutrition: [] })).resolves.toEqual({ activity: null, nutrition: null });
+    expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(1);
+    expect(server.requestsTo('POST /v3/sync/nutrition')).toHaveLength(1);
+    expect(told).toEqual(['Nutrition refused']);
+  });
+
+  it.each([
+    ['granted without data', { kind: 'accepted', reply: { status: 200, data: null } }, false, true, []],
+    ['refused with a message', { kind: 'refused', reply: { status: 500, message: 'Later' } }, false, false, ['Later']],
+    ['refused without one', { kind: 'refused', reply: { status: 500 } }, false, false, ['sync failed']],
+    ['lost, started by the screen', { kind: 'failed', failure: { message: 'Request failed' } }, false, false, []],
+    ['lost, started by the member', { kind: 'failed', failure: { message: 'Request failed' } }, true, false, ['sync failed']],
+  ])('handleSyncReply: an upload %s', (_name, outcome, byMember, granted, toasts) => {
+    const told: string[] = [];
+    expect(handleSyncReply(outcome as never, { tell: (text) => told.push(text), texts }, { told: byMember })).toBe(granted);
+    expect(told).toEqual(toasts);
   });
 });
 
