@@ -18,7 +18,7 @@ jest.mock('expo-video', () => {
 });
 
 const server = serveApi();
-afterEach(settle);
+afterEach(() => settle(200));
 
 const day = (offset = 0) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const shown = (offset = 0) => dayjs().add(offset, 'day').format('DD-MMM-YYYY');

@@ -130,6 +130,21 @@ describe('the home screen’s health-data sync', () => {
     expect(appStore.getState().connectedAppsId).toEqual({ appId: 0, nutritionAppId: 0 });
   });
 
+  it('leaves an unreadable last-sync date untold at the focus, and tells it when the sync icon runs the pass again', async () => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: 'sometime' }));
+    await renderHome([app(19, 'Tracker')]);
+    await settle(200);
+    expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(0);
+    expect(screen.queryByText('Error')).toBeNull();
+
+    fireEvent.press(screen.getByText('Sync'));
+    await expectToast('Error', 'Your health data could not be synced. Please try again.');
+    expect(server.requestsTo('GET /v3/sync/lastdate/19')).toHaveLength(2);
+    // The shown day goes up; the server's date stays where it was.
+    expect(server.requestsTo('POST /v3/sync/activity').map((r) => r.body)).toEqual([[expect.objectContaining({ dataDate: today })]]);
+    expect(server.requestsTo('POST /v3/sync/updatelastsyncdate')).toHaveLength(0);
+  });
+
   it('tells the member when the sync icon’s upload fails', async () => {
     await renderHome([app(19, 'Tracker')]);
     await settle(200);
