@@ -61,6 +61,19 @@ describe('the sign-up panel', () => {
   });
 });
 
+describe('odd replies', () => {
+  it('draws a challenge whose detail carries objects, lists and numbers where texts belong', async () => {
+    serveDetails(12, {
+      participants: [{ userName: { first: 'Riley' }, userPicture: ['r.png'] }, 'Sam', null] as never,
+      detail: { challengeId: 12, headerImage: { file: 'c.png' }, challengeSubHeading: ['<p>x</p>'], challengeName: 42, challengeMap: 'route', unitMeasurement: {} },
+      teams: { challengeTeamId: 1 } as never,
+    });
+    openDetails(challenge({ challengeId: 12 }));
+    expect(await screen.findByText('ABOUT')).toBeTruthy();
+    expect(screen.getByLabelText('Challenge picture')).toBeTruthy();
+  });
+});
+
 describe('the joined view', () => {
   it('logs an activity through the exercise log for the member day, then shows the new score', async () => {
     serveDetails(1);
