@@ -57,7 +57,7 @@ describe('challenges', () => {
       { challengeId: 4, headerImage: null, unitMeasurement: '', challengeMap: { challengeMapRout: [{ placeName: 'Rome', landMarkDistance: '12' }] } },
     ],
     ['a detail that is a list is none', 'GET /v3/challenge/4', [{ challengeId: 4 }], detail, null],
-    ['a detail without its id is none', 'GET /v3/challenge/4', { challengeName: 'Steps' }, detail, null],
+    ['a detail without its id is kept for its route', 'GET /v3/challenge/4', { challengeName: 'Steps' }, detail, { challengeName: 'Steps' }],
     ['a route that is a text is none', 'GET /v3/challenge/4', { challengeId: 4, challengeMap: 'Rome' }, detail, { challengeId: 4, challengeMap: null }],
     ['participants keep only records', 'GET /v3/challenge/participants', [{ userName: 'A', userPicture: 3 }, 'B', null], () => fetchParticipantsService(4), [{ userName: 'A', userPicture: '' }]],
     ['teams without their id are dropped', 'GET /v3/challenge/team', [{ teamName: 'A' }, { challengeTeamId: 't1', teamName: ['B'] }], () => fetchChallengeTeamsService(4), [{ challengeTeamId: 't1', teamName: '' }]],

@@ -3,6 +3,7 @@ import { isMissing, refuse } from '../handleError';
 import { anyReply, listReply, numOrText, reply } from '../schema';
 import type { ServerReply } from '../types';
 import {
+  ChallengeDetailSchema,
   ChallengeLogEntrySchema,
   ChallengeParticipantSchema,
   ChallengePerformanceEntrySchema,
@@ -13,6 +14,7 @@ import {
   QuitRejoinResultSchema,
   TeamRankEntrySchema,
   type ChallengeAnswerPayload,
+  type ChallengeDetailRecord,
   type ChallengeLogEntry,
   type ChallengeParticipant,
   type ChallengePerformanceEntry,
@@ -36,7 +38,7 @@ const PAYLOAD_MISSING = 'Required payload missing!';
 const segment = (value: unknown) => encodeURIComponent(String(value));
 
 const challengesReply = listReply(ChallengeRecordSchema);
-const challengeReply = reply(ChallengeRecordSchema);
+const challengeReply = reply(ChallengeDetailSchema);
 const quitRejoinReply = reply(QuitRejoinResultSchema);
 // The answered challenge's id, bare.
 const invitationReply = reply(numOrText());
@@ -72,7 +74,7 @@ export async function fetchParticipantsService(challengeId: number): Promise<Ser
   return request(participantsReply, { method: 'get', url: '/challenge/participants', params: { challengeId } });
 }
 
-export async function fetchChallengeDetailService(challengeId: number): Promise<ServerReply<ChallengeRecord>> {
+export async function fetchChallengeDetailService(challengeId: number): Promise<ServerReply<ChallengeDetailRecord>> {
   if (isMissing(challengeId)) return refuse(PARAMS_MISSING, challengeId);
   return request(challengeReply, { method: 'get', url: `/challenge/${segment(challengeId)}` });
 }

@@ -1,4 +1,4 @@
-import { flag, id, key, list, maybe, num, numOrText, openRecord, record, text, type Infer } from '../schema';
+import { flag, id, key, list, maybe, num, numOrText, openRecord, optionalId, record, text, type Infer } from '../schema';
 
 /** "Current" (running), "Upcoming" (not started) or "Finish" (ended). */
 export type ChallengeCategory = 'Current' | 'Upcoming' | 'Finish';
@@ -22,12 +22,8 @@ export const ChallengeMilestoneSchema = record({
 });
 export type ChallengeMilestone = Infer<typeof ChallengeMilestoneSchema>;
 
-/**
- * One challenge, as the list and the detail give it (`challengeSubHeading` is HTML). The record travels
- * whole as the `challenge` parameter of the challenge routes.
- */
-export const ChallengeRecordSchema = openRecord({
-  challengeId: id(),
+/** The fields of a challenge, in the list and in the detail. */
+const challengeFields = {
   challengeName: text(),
   challengeSubHeading: text(),
   headerImage: text(),
@@ -59,8 +55,18 @@ export const ChallengeRecordSchema = openRecord({
   manualActivityLogs: flag(),
   challengeTeamId: numOrText(),
   challengeMap: maybe(record({ challengeMapRout: list(ChallengeMilestoneSchema) })),
-});
+};
+
+/**
+ * One challenge, as the list gives it (`challengeSubHeading` is HTML); a challenge without its id cannot
+ * be opened and is left out. The record travels whole as the `challenge` parameter of the challenge routes.
+ */
+export const ChallengeRecordSchema = openRecord({ challengeId: id(), ...challengeFields });
 export type ChallengeRecord = Infer<typeof ChallengeRecordSchema>;
+
+/** The detail of the challenge asked for, read for its route (`challengeMap`); its id may be left out. */
+export const ChallengeDetailSchema = openRecord({ challengeId: optionalId(), ...challengeFields });
+export type ChallengeDetailRecord = Infer<typeof ChallengeDetailSchema>;
 
 /** Quit ("INACTIVE") or re-join ("ACTIVE"); sent as the query of the sign-up status request. */
 export interface QuitRejoinPayload {
