@@ -58,6 +58,9 @@ export const api = axios.create({
   },
 });
 
+/** The address the client talks to, without a trailing "/": a download made beside it sends its token nowhere else. */
+export const apiAddress = (): string => String(api.defaults.baseURL || Config.API_URL).replace(/\/+$/, '');
+
 let bearerToken: string | null = null;
 
 export function setToken(token: string): void {
