@@ -170,8 +170,9 @@ interface Held<Arg, D> {
  * is always data for the argument shown. A newly chosen argument shows nothing until its own reply
  * comes; when that request is refused or fails, the screen shows nothing for it (its empty state)
  * and the member is told by a failure toast. A refused or failed request for the argument already
- * shown keeps what is shown, and is told too. The reply of a request overtaken by a later one, or
- * landing after the screen left, is dropped.
+ * shown keeps what is shown, and is told too. A granted reply without data counts as failed too,
+ * unless the screen gives `withoutData`. The reply of a request overtaken by a later one, or landing
+ * after the screen left, is dropped.
  */
 export function useSlotQuery<Arg, D>(
   operation: AnyOperation<Arg, D>,
