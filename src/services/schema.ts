@@ -38,8 +38,6 @@ export const numOrText = () =>
   optionalField((value): number | string | null => (isNumber(value) || isText(value) ? value : null));
 /** true or false, or null; another type is null. */
 export const flag = () => optionalField((value): boolean | null => (typeof value === 'boolean' ? value : null));
-/** true or false, or nothing: null or another type leaves the field undefined. */
-export const optionalFlag = () => optionalField((value): boolean | undefined => (typeof value === 'boolean' ? value : undefined));
 /** A switch the server sends as "Yes"/"No" (or, from older records, a boolean); another type becomes null. */
 export const yesNo = () =>
   optionalField((value): string | boolean | null => (typeof value === 'string' || typeof value === 'boolean' ? value : null));

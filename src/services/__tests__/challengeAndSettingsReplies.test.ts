@@ -100,11 +100,11 @@ describe('settings', () => {
     ],
     ['family members as an object are none', 'GET /v3/user/getdependents', { firstName: 'Ann' }, fetchDependentsService, []],
     [
-      'notification settings keep the flags that are true or false',
+      'notification settings keep their flags and nulls, a flag of another type is null',
       'GET /v3/user/getnotificationsettings',
       { badgeNotification: false, loginNotification: 'yes', weeklySummaryNotification: null, monthlySummaryNotification: true },
       fetchNotificationSettingsService,
-      { badgeNotification: false, loginNotification: undefined, weeklySummaryNotification: undefined, monthlySummaryNotification: true },
+      { badgeNotification: false, loginNotification: null, weeklySummaryNotification: null, monthlySummaryNotification: true },
     ],
     [
       'account settings: lists that are not lists are empty, a member that is a text is none',

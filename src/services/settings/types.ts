@@ -1,4 +1,4 @@
-import { anything, list, maybe, numOrText, openRecord, optionalFlag, optionalText, record, text, textOrEmpty, type Infer } from '../schema';
+import { anything, flag, list, maybe, numOrText, openRecord, optionalText, record, text, textOrEmpty, type Infer } from '../schema';
 import type { UploadFilePart } from '../uploadFilePart';
 
 /* ---- Notification settings ---- */
@@ -19,8 +19,8 @@ export type NotificationFlag = (typeof NOTIFICATION_FLAGS)[number];
 const fieldsOf = <K extends string, F>(keys: readonly K[], field: () => F) =>
   Object.fromEntries(keys.map((name) => [name, field()])) as Record<K, F>;
 
-/** The flags as the server holds them; a flag that is not true or false is left out. */
-export const NotificationSettingsSchema = record(fieldsOf(NOTIFICATION_FLAGS, optionalFlag));
+/** The flags as the server holds them (null or absent for one never set); another type is null. */
+export const NotificationSettingsSchema = record(fieldsOf(NOTIFICATION_FLAGS, flag));
 export type NotificationSettingsRecord = Infer<typeof NotificationSettingsSchema>;
 
 /* ---- Privacy ---- */
