@@ -1,4 +1,4 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { firebaseRecord } from '../../../test/doubles/firebase';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { api, clearToken, isRetryable, request, retryTiming, setToken } from '../api';
@@ -191,8 +191,14 @@ describe('outcomes', () => {
     expect(isRetryable(new AxiosError('no reply', code, config as InternalAxiosRequestConfig))).toBe(expected);
   });
 
+  it('never sends a cancelled read again', () => {
+    const cancelled = new CanceledError(undefined, undefined, { method: 'get' } as InternalAxiosRequestConfig);
+    expect(isRetryable(cancelled)).toBe(false);
+  });
+
   it.each([
     ['a 5xx read', { method: 'get' }, 503, true],
+    ['the first 5xx', { method: 'get' }, 500, true],
     ['a 5xx read that changes state', { method: 'get', changesState: true }, 503, false],
     ['a 4xx read', { method: 'get' }, 499, false],
     ['the last 5xx', { method: 'get' }, 599, true],
