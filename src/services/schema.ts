@@ -25,6 +25,8 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 export const text = () => optionalField((value): string | null => (isText(value) || value === null ? value : ''));
 /** Text always: absent, null or another type is ''. */
 export const textOrEmpty = () => filledField((value): string => (isText(value) ? value : ''), '');
+/** Text, or nothing: null or another type leaves the field undefined (a choice the record does not hold). */
+export const optionalText = () => optionalField((value): string | undefined => (isText(value) ? value : undefined));
 /** A number, or null; another type is null. */
 export const num = () => optionalField((value): number | null => (isNumber(value) ? value : null));
 /** The id of a record that may not be stored yet: a number, or absent. */
