@@ -79,6 +79,17 @@ function listOf<S extends v.GenericSchema>(item: S, value: unknown): v.InferOutp
   return kept;
 }
 
+/**
+ * A list whose places mean something (one entry per day): an entry that does not fit `item` becomes
+ * null in its place instead of moving the later entries up; a value that is not a list is [].
+ */
+export const placedList = <S extends v.GenericSchema>(item: S) =>
+  optionalField((value): (v.InferOutput<S> | null)[] | null => {
+    if (value === null) return null;
+    if (!Array.isArray(value)) return [];
+    return value.map((entry: unknown) => (entry === null || entry === undefined ? null : fitOrNull(item, entry)));
+  });
+
 /** A list field: entries that do not fit `item` are dropped, a value that is not a list is []. */
 export const list = <S extends v.GenericSchema>(item: S) => optionalField((value) => listOf(item, value));
 

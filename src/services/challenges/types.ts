@@ -1,4 +1,4 @@
-import { flag, id, key, list, maybe, num, numOrText, openRecord, optionalId, record, text, type Infer } from '../schema';
+import { flag, id, key, list, maybe, num, numOrText, openRecord, optionalId, placedList, record, text, type Infer } from '../schema';
 
 /** "Current" (running), "Upcoming" (not started) or "Finish" (ended). */
 export type ChallengeCategory = 'Current' | 'Upcoming' | 'Finish';
@@ -148,7 +148,7 @@ export type ChallengeQuestion = Infer<typeof ChallengeQuestionSchema>;
 
 /** The question reply: one entry per day for a "Seasonal" challenge, else the one daily question. */
 export const ChallengeQuestionReplySchema = record({
-  dataList: list(ChallengeQuestionSchema),
+  dataList: placedList(ChallengeQuestionSchema),
   activityDetailDto: maybe(ChallengeQuestionSchema),
 });
 export type ChallengeQuestionReply = Infer<typeof ChallengeQuestionReplySchema>;
