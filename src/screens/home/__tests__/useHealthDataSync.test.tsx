@@ -106,7 +106,7 @@ describe('the home screen’s health-data sync', () => {
     await settle(200);
     const before = server.requestsTo('POST /v3/sync/activity').length;
     expect(store.listeners.size).toBe(1);
-    store.emit();
+    act(() => store.emit());
     await settle(120);
     expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(before + 1);
 
