@@ -31,11 +31,17 @@ beforeEach(() => {
  */
 const printed: string[] = [];
 /*
- * Two development notices of libraries, neither about the app's behaviour, are neither counted nor
- * printed: the app's route names repeat on purpose (a drawer route and the first screen of its stack
- * share a name), and the drawer library still reads a deprecated React Native module.
+ * Development notices of libraries, none about the app's behaviour, are neither counted nor printed:
+ * the app's route names repeat on purpose (a drawer route and the first screen of its stack share a
+ * name), the drawer library still reads a deprecated React Native module, and Redux Toolkit's state
+ * checks say they ran slowly when the machine is busy.
  */
-const LIBRARY_NOTICES = ['Found screens with the same name nested inside one another', 'InteractionManager has been deprecated'];
+const LIBRARY_NOTICES = [
+  'Found screens with the same name nested inside one another',
+  'InteractionManager has been deprecated',
+  'ImmutableStateInvariantMiddleware took',
+  'SerializableStateInvariantMiddleware took',
+];
 for (const kind of ['error', 'warn'] as const) {
   const print = console[kind].bind(console);
   console[kind] = (...args: unknown[]) => {
