@@ -30,7 +30,7 @@ export interface Artwork {
  * wordmark looks the same on every machine.
  */
 let fontReady = false;
-function useAppFont(): void {
+function setAppFont(): void {
   if (fontReady) return;
   fontReady = true;
   const fonts = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'rubik');
@@ -164,7 +164,7 @@ export async function renderArtwork(art: Artwork, scale: number): Promise<Buffer
   const width = Math.round(art.width * scale);
   const height = Math.round(art.height * scale);
   const svg = art.svg();
-  if (svg.includes('<text')) useAppFont();
+  if (svg.includes('<text')) setAppFont();
   // Drawn at the density that gives the wanted width directly, so nothing is scaled up afterwards.
   const drawnWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1] ?? art.width);
   const image = sharp(Buffer.from(svg), { density: (72 * width) / drawnWidth }).resize(width, height, { fit: 'fill' });

@@ -1,6 +1,7 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // The rendered tree is unmounted by test/setup/jest.afterEnv.ts, inside act, right after each test.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
