@@ -14,7 +14,7 @@ import { offlineBanner, offlineHeader } from './offline';
 import { phoneDialogsFit } from './phoneFit';
 import { settingsKept } from './settings';
 import { fitCheckRules, screenFitFlows } from './screens';
-import { fontApplied, picturesShown } from './pictures';
+import { fontApplied, picturesMissing, picturesShown } from './pictures';
 import { passwordSignIn } from './signIn';
 import { signUpRefused } from './signUp';
 import { singleSignOn } from './sso';
@@ -25,4 +25,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesMissing, picturesShown, ...chaosFlows];
