@@ -7,7 +7,7 @@ import { homeStepGoal } from './home';
 import { bloodPressureLog } from './health';
 import { libraryRoads } from './library';
 import { communityPost } from './community';
-import { healthStoreSync } from './devices';
+import { healthStoreSync, vendorSignIn } from './devices';
 import { coachBooking } from './coaching';
 import { notificationAnswer } from './notifications';
 import { offlineBanner, offlineHeader } from './offline';
@@ -25,4 +25,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesMissing, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, vendorSignIn, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesMissing, picturesShown, ...chaosFlows];
