@@ -26,6 +26,26 @@ export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c)
  */
 const CONTENT_POLICY = "script-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'";
 
+const IFRAME_TAG = /<iframe\b[^>]*>/gi;
+const sizeOf = (tag: string, name: 'width' | 'height'): number | null => {
+  const match = new RegExp(`\\s${name}\\s*=\\s*["']?(\\d+(?:\\.\\d+)?)["']?`, 'i').exec(tag);
+  const value = match ? Number(match[1]) : NaN;
+  return value > 0 ? value : null;
+};
+
+/**
+ * An embedded player keeps its own shape at the text's width: the width and height it names set its
+ * aspect ratio (a video's 16 by 9 when it names none), so the page's width rule cannot squash it.
+ */
+function withPlayerShapes(html: string): string {
+  return html.replace(IFRAME_TAG, (tag) => {
+    const width = sizeOf(tag, 'width');
+    const height = sizeOf(tag, 'height');
+    if (!width || !height) return tag;
+    return tag.replace(/^<iframe\b/i, `<iframe data-shape="given" style="aspect-ratio:${width} / ${height}"`);
+  });
+}
+
 /** A whole page around an HTML fragment of the content store. */
 export function contentDocument(bodyHtml: string, { contentWidth }: { contentWidth?: number } = {}): string {
   const width = contentWidth ? `max-width:${contentWidth}px;` : '';
@@ -35,8 +55,9 @@ export function contentDocument(bodyHtml: string, { contentWidth }: { contentWid
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
     // Links open outside the page, never in its own frame.
     '<base target="_blank">',
-    `<style>body{margin:0 auto;padding:0 5px;${width}font-family:sans-serif;word-wrap:break-word}img,video,iframe{max-width:100%;height:auto}</style>`,
+    `<style>body{margin:0 auto;padding:0 5px;${width}font-family:sans-serif;word-wrap:break-word}img,video{max-width:100%;height:auto}` +
+      'iframe{display:block;width:100%;max-width:100%;height:auto;aspect-ratio:16 / 9;border:0}</style>',
     // A refresh would take the page's frame to another address.
-    `</head><body>${bodyHtml.replace(REFRESH, '')}</body></html>`,
+    `</head><body>${withPlayerShapes(bodyHtml.replace(REFRESH, ''))}</body></html>`,
   ].join('');
 }
