@@ -347,7 +347,8 @@ function saveWeight(ctx: MemberContext): Answer {
 function leaderboardOf(c: ChallengeSeed, ctx: MemberContext, onlyTeam?: number) {
   const unit = c.unitMeasurement === 'Weight' || c.unitMeasurement === 'Answer' ? '%' : c.unitMeasurement;
   const me = { userPic: ctx.member.userPic, uname: `${ctx.member.firstName} ${ctx.member.lastName}`, val: scoreOf(c, ctx.member, mineOf(ctx.state, ctx.member), ctx.now), logsType: unit };
-  const others = PARTICIPANTS.map((p, i) => ({ userPic: p.userPicture, uname: p.userName, val: (i + 1) * (c.challengeGoal / 8), logsType: unit }));
+  // The member's own row is `me`: a participant of her name is not listed a second time.
+  const others = PARTICIPANTS.filter((p) => p.userName !== me.uname).map((p, i) => ({ userPic: p.userPicture, uname: p.userName, val: (i + 1) * (c.challengeGoal / 8), logsType: unit }));
   const rows = onlyTeam === undefined ? [...others, me] : [me, ...others.slice(0, 2)];
   return rows.sort((a, b) => b.val - a.val);
 }

@@ -15,6 +15,7 @@ import {
   upcomingCardChoice,
   COUNT_PATTERN,
   WEIGHT_PATTERN,
+  memberOnce,
 } from '../challengeRules';
 
 const record = (fields: Partial<ChallengeRecord> = {}): ChallengeRecord => ({ challengeId: 1, ...fields });
@@ -130,4 +131,20 @@ it.each<[string, RegExp, boolean]>([
   ['000', COUNT_PATTERN, false],
 ])('"%s" is a positive value: %s', (text, pattern, accepted) => {
   expect(isPositiveMatch(text, pattern)).toBe(accepted);
+});
+
+describe('the member on a leaderboard', () => {
+  const ada = { firstName: 'Ada', lastName: 'Lee', userPic: 'ada.png' };
+  it.each([
+    ['twice, as a participant and as herself', [{ uname: 'Ada Lee', userPic: 'ada.png' }, { uname: 'Riley' }, { uname: 'ada lee ', userPic: 'ada.png' }], ['Ada Lee', 'Riley']],
+    ['once', [{ uname: 'Riley' }, { uname: 'Ada Lee', userPic: 'ada.png' }], ['Riley', 'Ada Lee']],
+    ['with a namesake of another picture', [{ uname: 'Ada Lee', userPic: 'ada.png' }, { uname: 'Ada Lee', userPic: 'other.png' }], ['Ada Lee', 'Ada Lee']],
+    ['not at all', [{ uname: 'Riley' }], ['Riley']],
+  ])('shows her once when the list holds her %s', (_name, rows, names) => {
+    expect(memberOnce(rows, ada).map((row) => row.uname?.trim())).toEqual(names.map((n) => n.trim()));
+  });
+
+  it('keeps every row when the member is not known', () => {
+    expect(memberOnce([{ uname: 'Ada Lee' }, { uname: 'Ada Lee' }], null)).toHaveLength(2);
+  });
 });
