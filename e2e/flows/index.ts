@@ -14,6 +14,7 @@ import { offlineBanner, offlineHeader } from './offline';
 import { phoneDialogsFit } from './phoneFit';
 import { settingsKept } from './settings';
 import { fitCheckRules, screenFitFlows } from './screens';
+import { dialogsFit } from './dialogsFit';
 import { fontApplied, picturesMissing, picturesShown } from './pictures';
 import { passwordSignIn } from './signIn';
 import { signUpRefused } from './signUp';
@@ -25,4 +26,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, vendorSignIn, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesMissing, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, vendorSignIn, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, dialogsFit, fontApplied, picturesMissing, picturesShown, ...chaosFlows];

@@ -137,6 +137,7 @@ export function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarousel
     <View style={styles.carousel} onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.width))}>
       <FlatList
         horizontal
+        testID="announcement-carousel"
         data={cards}
         keyExtractor={(card) => card.key}
         renderItem={({ item }) => <AnnouncementCard data={item} width={width} togglePopup={togglePopup} showModal={setChosen} />}
