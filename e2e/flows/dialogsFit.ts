@@ -78,7 +78,8 @@ const dialogBoxOf = (inner: Locator) =>
   });
 
 /**
- * On the smallest phone (360 × 640), the screens' dialogs and the layouts a member found broken:
+ * On the smallest phone (360 × 640), the screens' dialogs (announcement, onboarding checklist,
+ * goals, booking) and the layouts a member found broken:
  * each dialog opened is checked like a screen of the tour (no overflow, cut, overlapping text), no
  * button label is cut short and no chart labels run into each other; besides, the announcement
  * cards lie whole inside the window on every page, the booking form's fields keep clear of the
@@ -131,6 +132,21 @@ export const dialogsFit: Flow = {
     problems.push(...(await findings(page, 'the announcement dialog', 'Announcement Details')));
     await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
     await detail.waitFor({ state: 'hidden' });
+    // The onboarding checklist, from the carousel's last card, and the goals dialog.
+    await carousel.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await page.waitForTimeout(250);
+    await visible(page.getByLabel('Complete your onboarding checklist', { exact: true })).click();
+    const checklist = visible(page.getByLabel('Onboarding checklist', { exact: true }));
+    await checklist.waitFor();
+    problems.push(...(await findings(page, 'the checklist dialog', 'Onboarding checklist')));
+    await visible(checklist.getByRole('button', { name: 'Close', exact: true })).click();
+    await checklist.waitFor({ state: 'hidden' });
+    await visible(page.getByLabel('Set Your Goals', { exact: true })).click();
+    const goals = visible(page.getByLabel('Goal Modal', { exact: true }));
+    await goals.waitFor();
+    problems.push(...(await findings(page, 'the goals dialog', 'Goal Modal')));
+    await visible(goals.getByRole('button', { name: 'Close', exact: true })).click();
+    await goals.waitFor({ state: 'hidden' });
 
     // The booking dialog of a coach's free slot.
     const coaches = await api<{ userId: number }[]>('/coaches');
