@@ -201,6 +201,17 @@ export const dialogsFit: Flow = {
     }
     problems.push(...(await findings(page, 'rewards')));
 
+    // The coming events: a long title keeps its whole line height (one line, ended by its ellipsis).
+    await go(page, ['Main', 'Event', 'Event']);
+    await visible(text(page, 'UPCOMING')).click();
+    await visible(text(page, 'Healthy cooking demo: quick lunches')).waitFor();
+    const cutTitles = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+        .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]') && el.scrollHeight > el.clientHeight + 1)
+        .map((el) => `"${(el.textContent ?? '').trim().slice(0, 40)}" is ${el.scrollHeight} px high in a ${el.clientHeight} px line`),
+    );
+    problems.push(...cutTitles.map((line) => `events: ${line}`), ...(await findings(page, 'events')));
+
     // The charts of the health log, exercise, nutrition and profile screens, and the health chart's chooser.
     for (const [where, path] of [
       ['health log', ['Main', 'Health', 'Health']],
