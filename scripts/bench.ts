@@ -178,7 +178,7 @@ async function scrollLongList(browser: Browser, stack: Stack, rate: Rate): Promi
     await text(page, 'Events').click();
     await text(page, "TODAY'S").waitFor();
     await text(page, 'UPCOMING').click();
-    await text(page, 'Lunchtime walk #1').waitFor();
+    await text(page, 'Lunchtime walk by the river').waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.evaluate(() => {
       const w = window as unknown as { benchLong: number[]; benchFrames: number[]; benchStop: boolean };

@@ -5,6 +5,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 import { pushMessaging } from '../platform/pushMessaging';
 import { ssoSession } from '../platform/ssoSession';
+import { vendorSession } from '../platform/vendorSession';
 import { persistor, store } from '../store/appStore';
 import AppRoot from './AppRoot';
 import { appManifest } from './appManifest';
@@ -18,6 +19,8 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 exposeScreenTour();
 // A web window that the company sign-on returned to hands its address to the app that opened it.
 ssoSession.completeInReturnWindow();
+// So does a window that a vendor's sign-in (connecting an activity tracker) returned to.
+vendorSession.completeInReturnWindow();
 
 function Root() {
   return <AppRoot store={store} persistor={persistor} />;

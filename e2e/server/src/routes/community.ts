@@ -3,6 +3,7 @@ import { countOf, fieldOf } from '../multipart';
 import type { PageAnswer } from '../pages';
 import { ok, refuse, type Answer, type MemberContext, type Route } from '../router';
 import type { FixtureState, Member, MultipartPart } from '../types';
+import { dayText } from '../util';
 
 /* ------------------------------------------------------------------------------------------------
  * The community: news feed, posts, comments and likes, friends leaderboards, the friends finder and
@@ -222,7 +223,16 @@ function leaderboard({ state, member, request, now }: MemberContext): Answer {
   const data = communityOf(state, now);
   const field = METRIC_FIELD[request.query.type ?? ''];
   if (!field) return refuse('type is Steps, Distance or Minutes');
-  const self = { id: member.userId, name: memberName(member), pic: member.userPic, steps: 10450, distance: 7.9, minute: 70 };
+  // The member's own row is her day as the home and exercise screens show it: today's logs.
+  const todays = member.activityLogs.filter((log) => log.logDate === dayText(now));
+  const self = {
+    id: member.userId,
+    name: memberName(member),
+    pic: member.userPic,
+    steps: todays.reduce((sum, log) => sum + log.steps, 0),
+    distance: Math.round(todays.reduce((sum, log) => sum + log.distance, 0) * 10) / 10,
+    minute: todays.reduce((sum, log) => sum + log.durationMm, 0),
+  };
   const ranked = [self, ...data.people.filter((p) => isFriend(data, member, p.id))].sort((a, b) => b[field] - a[field]);
   const page = pageOf(ranked, request.query.pno, request.query.pageSize, 10);
   if (!page) return refuse('Give pno and pageSize as whole numbers');

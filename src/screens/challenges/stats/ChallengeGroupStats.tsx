@@ -7,8 +7,8 @@ import type { ChallengeLogEntry, ChallengeRecord, TeamRankEntry } from '@/servic
 import { challengelogs, challengeTeamlogs, teamrenks } from '@/store/challenges';
 import { useTheme } from '@/theme';
 import { formatNumber } from '@/utils';
-import { isPercentUnit, memberPicture, numberOr0 } from '../challengeRules';
-import { useSlotQuery } from '@/store/hooks';
+import { isPercentUnit, memberOnce, memberPicture, numberOr0 } from '../challengeRules';
+import { useAppSelector, useSlotQuery } from '@/store/hooks';
 
 function RankCircle({ index }: { index: number }) {
   const { Colors } = useTheme();
@@ -93,7 +93,8 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 export function ChallengeLeaderboard({ challenge }: { challenge: ChallengeRecord }) {
   const { t } = useTranslation();
   const logs = useSlotQuery(challengelogs, challenge.challengeId, { resetOnLeave: true });
-  const rows = useMemo(() => listOf<ChallengeLogEntry>(logs.data), [logs.data]);
+  const me = useAppSelector((state) => state.Auth.authenticate.data?.me);
+  const rows = useMemo(() => memberOnce(listOf<ChallengeLogEntry>(logs.data), me), [logs.data, me]);
   return <RowList heading={t('challenge.leaderboard')} loading={logs.loading} rows={rows} render={(row, index) => <ChallengeLeaderboardRow data={row} index={index} />} />;
 }
 
@@ -102,7 +103,8 @@ export function ChallengeMyTeamStats({ challenge }: { challenge: ChallengeRecord
   const { t } = useTranslation();
   const arg = useMemo(() => ({ challengeId: challenge.challengeId, teamId: challenge.challengeTeamId }), [challenge.challengeId, challenge.challengeTeamId]);
   const logs = useSlotQuery(challengeTeamlogs, arg, { resetOnLeave: true });
-  const rows = useMemo(() => listOf<ChallengeLogEntry>(logs.data), [logs.data]);
+  const me = useAppSelector((state) => state.Auth.authenticate.data?.me);
+  const rows = useMemo(() => memberOnce(listOf<ChallengeLogEntry>(logs.data), me), [logs.data, me]);
   return <RowList heading={t('challenge.myTeamStats')} loading={logs.loading} rows={rows} render={(row, index) => <ChallengeLeaderboardRow data={row} index={index} />} />;
 }
 
