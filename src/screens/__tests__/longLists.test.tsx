@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
 import { serveApi } from '../../../test/support/loopbackServer';
 import { renderScreen } from '../../../test/support/renderScreen';
 import { signedInRecord } from '../../../test/support/authRecords';
@@ -57,7 +56,7 @@ const cases: Record<string, Case> = {
   'the booked appointments': {
     route: 'GET /v3/coach/getappointments/41',
     data: many((n) => ({ sessionDate: day(n), sessionStartTime: `${day(n)} 09:00:00`, sessionEndTime: `${day(n)} 09:${String(n % 60).padStart(2, '0')}:00` })),
-    open: () => renderScreen({ BookedAppointments } as Record<string, React.ComponentType<never>>, { initialParams: { coachId: 41 }, store: storeWithMemberDay('2024-03-14') }),
+    open: () => renderScreen({ BookedAppointments }, { initialParams: { coachId: 41 }, store: storeWithMemberDay('2024-03-14') }),
     first: 'Appointment 2024-01-01 09:00 -09:01',
     last: `Appointment ${day(ROWS)} 09:00 -09:${String(ROWS % 60).padStart(2, '0')}`,
     byLabel: true,
