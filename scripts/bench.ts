@@ -59,8 +59,15 @@ function outFile(argv: string[]): string {
   return at >= 0 && argv[at + 1] ? path.resolve(argv[at + 1]) : path.join(repoRoot(), 'bench', 'last-run.json');
 }
 
-async function throttledPage(browser: Browser, rate: Rate, storageState?: StorageState): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', storageState });
+async function throttledPage(browser: Browser, rate: Rate, stored?: StoredSignIn): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  // The web build keeps its persisted copy in the tab's session storage: put the stored sign-in back
+  // before the app's own script runs, as a phone's storage holds it at launch.
+  if (stored) {
+    await context.addInitScript((items: StoredSignIn) => {
+      for (const [key, value] of Object.entries(items)) if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, value);
+    }, stored);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(60000);
   const cdp = await context.newCDPSession(page);
@@ -120,16 +127,23 @@ function watchFrames(wants: Record<string, Want>): void {
 /** The signed-in home: its header's menu button and logo drawn with a size (not only in the page). */
 const HOME_SHOWN: Want = { sized: ['[aria-label="Open menu"]', '[aria-label="logo"]'] };
 /** The day's activity drawn: the steps tile with a figure (the bench gives the day steps; before its reply the tile shows none). */
-const ACTIVITY_SHOWN: Want = { label: '^STEPS [1-9][\\d,]*, \\d+% of goal$' };
+const ACTIVITY_SHOWN: Want = { label: '^STEPS [1-9][\\d,]*, [\\d.]+% of goal$' };
 
 /** The time the page's frame watcher saw its check `name` come true (see `watchFrames`). */
 async function seenAt(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (wanted) => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[wanted] ?? false,
-    name,
-    { polling: 16, timeout: 60000 },
-  );
-  return Number(await handle.jsonValue());
+  try {
+    const handle = await page.waitForFunction(
+      (wanted) => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[wanted] ?? false,
+      name,
+      { polling: 16, timeout: 60000 },
+    );
+    return Number(await handle.jsonValue());
+  } catch (error) {
+    const labels = await page
+      .evaluate(() => Array.from(document.querySelectorAll('[aria-label]'), (el) => el.getAttribute('aria-label') ?? '').slice(0, 40))
+      .catch(() => []);
+    throw new Error(`"${name}" was not seen (${String(error)}); labels on the page: ${labels.join(' | ')}`);
+  }
 }
 
 async function loadUntil(page: Page, cdp: CDPSession, url: string, wanted: string): Promise<Load> {
@@ -168,10 +182,11 @@ async function storedStartTime(page: Page, url: string): Promise<HomeTimes> {
   return { home: await seenAt(page, 'home'), activity: await seenAt(page, 'activity') };
 }
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+/** The session storage of the web build with a member signed in: what a start with a stored sign-in reads back. */
+type StoredSignIn = Record<string, string>;
 
-/** The browser storage of a member signed in once: what a start with a stored sign-in reads back. */
-async function storedSignIn(browser: Browser, stack: Stack): Promise<StorageState> {
+/** The storage of a member signed in once. */
+async function storedSignIn(browser: Browser, stack: Stack): Promise<StoredSignIn> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
@@ -179,7 +194,11 @@ async function storedSignIn(browser: Browser, stack: Stack): Promise<StorageStat
     await page.goto(ctx.appUrl);
     await signIn(ctx);
     await waitForHome(page);
-    return await context.storageState();
+    // Persisting follows the sign-in by a moment.
+    await page.waitForTimeout(1500);
+    const items = await page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+    if (Object.keys(items).length === 0) throw new Error('nothing of the sign-in was stored');
+    return items;
   } finally {
     await context.close();
   }
@@ -214,7 +233,7 @@ interface LoadFigures {
 
 const TODAY_STEPS = 4321;
 
-async function pageLoads(browser: Browser, stack: Stack, floor: StaticServer): Promise<Record<Rate, LoadFigures>> {
+export async function pageLoads(browser: Browser, stack: Stack, floor: StaticServer): Promise<Record<Rate, LoadFigures>> {
   const figures = {} as Record<Rate, LoadFigures>;
   stack.server.reset();
   seedTodaySteps(stack, TODAY_STEPS);
@@ -277,7 +296,7 @@ interface ListCase {
 const pagesAsked = (stack: Stack, route: string, param: string, pages: number, where: (query: Record<string, string>) => boolean = () => true) =>
   stack.server.requestsTo(route).some((r) => where(r.query as Record<string, string>) && Number(r.query[param]) > pages);
 
-const LIST_CASES: ListCase[] = [
+export const LIST_CASES: ListCase[] = [
   {
     name: 'upcoming events',
     seed: (stack) => seedUpcomingEvents(stack.server.state, LONG_LIST),
@@ -324,7 +343,7 @@ const LIST_CASES: ListCase[] = [
 ];
 
 /** Signs in, opens the list grown to LONG_LIST rows and scrolls it until all of it has come in. */
-async function measureList(browser: Browser, stack: Stack, rate: Rate, list: ListCase): Promise<ListFigures> {
+export async function measureList(browser: Browser, stack: Stack, rate: Rate, list: ListCase): Promise<ListFigures> {
   stack.server.reset();
   list.seed(stack);
   const { context, page, cdp } = await throttledPage(browser, 1);
@@ -518,7 +537,9 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  });
+}
