@@ -89,7 +89,7 @@ interface Want {
   text?: string;
   /** Every one of these selectors matches an element that is drawn with a width and a height. */
   sized?: string[];
-  /** Some element's aria-label matches this pattern. */
+  /** Some element drawn with a size has an aria-label that matches this pattern. */
   label?: string;
 }
 
@@ -112,7 +112,11 @@ function watchFrames(wants: Record<string, Want>): void {
     if (want.text !== undefined) return (document.body.innerText || '').includes(want.text);
     if (want.label !== undefined) {
       const pattern = new RegExp(want.label);
-      return Array.from(document.querySelectorAll('[aria-label]')).some((el) => pattern.test(el.getAttribute('aria-label') ?? ''));
+      return Array.from(document.querySelectorAll('[aria-label]')).some((el) => {
+        if (!pattern.test(el.getAttribute('aria-label') ?? '')) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
     }
     return (want.sized ?? []).every(hasSize);
   };
@@ -285,8 +289,8 @@ interface ListCase {
   before(page: Page): Promise<void>;
   /** The press that opens the list. */
   open(page: Page): Promise<void>;
-  /** A text of the list's first row. */
-  firstRow: string;
+  /** The list's first row: its text, or its label (a text the screen below may show too). */
+  firstRow: Want;
   /** The scrolling view to scroll. */
   testId: string;
   /** True once the list has all of its rows (the last page asked for, or the last row drawn). */
@@ -306,7 +310,7 @@ export const LIST_CASES: ListCase[] = [
       await text(page, "TODAY'S").waitFor();
     },
     open: (page) => text(page, 'UPCOMING').click(),
-    firstRow: 'Lunchtime walk #1',
+    firstRow: { text: 'Lunchtime walk #1' },
     testId: 'event-list',
     atEnd: async (stack) => pagesAsked(stack, 'GET /events', 'pageno', Math.ceil(LONG_LIST / PAGE_SIZE), (q) => q.displayCategory === 'Upcoming'),
   },
@@ -315,7 +319,7 @@ export const LIST_CASES: ListCase[] = [
     seed: (stack) => seedLongCommunity(stack.server.state, LONG_LIST),
     before: async () => undefined,
     open: (page) => page.getByLabel('COMMUNITY', { exact: true }).filter({ visible: true }).first().click(),
-    firstRow: 'Long list post #1: a walk, a stretch and a glass of water',
+    firstRow: { text: 'Long list post #1: a walk, a stretch and a glass of water' },
     testId: 'newsfeed-list',
     atEnd: async (stack) => pagesAsked(stack, 'GET /get/newsfeed', 'pageno', Math.ceil(LONG_LIST / 5)),
   },
@@ -327,7 +331,8 @@ export const LIST_CASES: ListCase[] = [
       await text(page, 'NEWS FEED').waitFor();
     },
     open: (page) => text(page, 'LEADERBOARD').click(),
-    firstRow: 'Teammate 1',
+    // The feed below names the same people: the board's row is known by its rank label, drawn.
+    firstRow: { label: '^Rank \\d+: Teammate 1$' },
     testId: 'leaderboard-list',
     atEnd: async (stack) => pagesAsked(stack, 'GET /friend/list', 'pno', Math.ceil(LONG_LIST / 10)),
   },
@@ -336,7 +341,7 @@ export const LIST_CASES: ListCase[] = [
     seed: (stack) => seedLongCommunity(stack.server.state, LONG_LIST),
     before: async () => undefined,
     open: (page) => page.getByLabel('Notifications', { exact: true }).filter({ visible: true }).first().click(),
-    firstRow: 'Asker 1',
+    firstRow: { text: 'Asker 1' },
     testId: 'notification-list',
     atEnd: async (_stack, page) => (await text(page, `Asker ${LONG_LIST}`).count()) > 0 && (await text(page, `Asker ${LONG_LIST}`).isVisible()),
   },
@@ -363,7 +368,7 @@ export async function measureList(browser: Browser, stack: Stack, rate: Rate, li
         for (const entry of entries.getEntries()) w.benchLong.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask' });
     });
-    await page.evaluate(watchFrames, { first: { text: list.firstRow } });
+    await page.evaluate(watchFrames, { first: list.firstRow });
     const pressed = await page.evaluate(() => performance.now());
     await list.open(page);
     const firstAt = await seenAt(page, 'first');
