@@ -358,3 +358,32 @@ export function pendingFriendRequests(state: FixtureState, member: Member, now: 
     .filter((p) => data.connections.get(connectionKey(member.userId, p.id)) === 'AcceptRequest')
     .map((p) => ({ id: p.id, pic: p.pic, name: p.name }));
 }
+
+/**
+ * Grows the community of member `memberId` to long lists, for measuring: `total` public posts more
+ * in the feed, `total` friend requests waiting in the notifications and `total` friends more on the
+ * leaderboard. Lasts until the next reset; the demo's own seed is left as it is.
+ */
+export function seedLongCommunity(state: FixtureState, total: number, memberId = 1, now = new Date()): void {
+  const data = communityOf(state, now);
+  const stamp = stampOf(new Date(now.getTime() - 7 * 24 * 3600 * 1000));
+  for (let i = 0; i < total; i += 1) {
+    const asker = { id: 20000 + i, name: `Asker ${i + 1}`, pic: 'default.png', aboutMe: 'Waiting for an answer', steps: 0, distance: 0, minute: 0 };
+    const friend = { id: 30000 + i, name: `Teammate ${i + 1}`, pic: 'default.png', aboutMe: 'On the board', steps: 9000 - i, distance: 6 - i / 100, minute: 60 - i / 10 };
+    data.people.push(asker, friend);
+    data.connections.set(connectionKey(memberId, asker.id), 'AcceptRequest');
+    data.connections.set(connectionKey(memberId, friend.id), 'Friend');
+    data.posts.push({
+      newsFeedId: 100000 - i,
+      authorId: friend.id,
+      userName: friend.name,
+      pic: friend.pic,
+      createDate: stamp,
+      message: `Long list post #${i + 1}: a walk, a stretch and a glass of water`,
+      mediaType: null,
+      shareImage: null,
+      shareWith: 'Public',
+      audiences: [],
+    });
+  }
+}
