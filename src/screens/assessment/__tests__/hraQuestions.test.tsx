@@ -154,8 +154,7 @@ describe('the question engine', () => {
     serve({ recordId: null });
     const leftOver = {
       item: { status: 200, message: 'ok', data: { assessmentRecordId: 555 } },
-      heldFor: null,
-      heldRequest: 'another-screen',
+      latestRequestId: 'another-screen',
       saveassessment: { loading: false, error: null },
     };
     const view = renderScreen({ HRAQuestions }, { preloadedState: { ...signedIn(), SaveAssessment: leftOver } as never });

@@ -160,9 +160,7 @@ describe('the journey details', () => {
     server.on('GET /v3/daily/program/detail', { status: 500, body: { status: 500, message: 'down' } });
     const leftOver = {
       journeydetails: { status: 200, message: 'ok', data: { programList: [day(900, 'Other journey day', 0)] }, loading: false, error: null },
-      heldFor: { dailyProgramsId: 1 },
-      heldRequest: 'an-earlier-request',
-      latestRequest: 'an-earlier-request',
+      latestRequestIds: { journeydetails: 'an-earlier-request' },
     };
     const { store } = openDetails(journey(2, 'Sleep well', 'Yes'), { ...signedIn(), FetchJourneyDetails: leftOver } as Partial<RootState>);
     await idle(store);
