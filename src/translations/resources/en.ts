@@ -174,6 +174,8 @@ const en = {
     hassessment: 'Health Assessment',
     finish: 'FINISH',
     questionLoading: 'Loading questions...',
+    sectionNotLoaded: 'The questions of this section could not be loaded. Load them to go on.',
+    loadSectionAgain: 'LOAD AGAIN',
     height: 'Height',
     weight: 'Weight',
     bloodPressur: 'Blood Pressure',
