@@ -903,6 +903,8 @@ const en = {
   nutrition: {
     foodLog: 'FOOD LOG',
     waterLog: 'WATER LOG',
+    waterDayNotLoaded: 'The water of this day could not be loaded.',
+    loadDayAgain: 'TRY AGAIN',
     allMeals: 'All Meals',
     breakfast: 'Breakfast',
     morningSnack: 'Morning Snack',
