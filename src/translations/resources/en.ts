@@ -966,6 +966,8 @@ const en = {
     waterDayCups: 'A day’s water must be at most 30 cups',
     circumference: 'Value should be between 1 and 300.',
     bodyFat: 'Value should be between 1 and 75.',
+    bloodGlucose: 'Blood glucose should be between 20 and 600 mg/dL.',
+    heartRate: 'Heart rate should be between 20 and 300 beats a minute.',
     passwordLength: 'The password must have at least 8 characters!',
     dobFuture: 'Date of birth cannot be in the future!',
   },
