@@ -403,6 +403,7 @@ const en = {
     close: 'CLOSE',
   },
   journeyDetails: {
+    notFound: 'This journey could not be opened.',
     joinJourney: 'JOIN JOURNEY',
     about: 'About',
     completeSteps: 'Complete Steps',
@@ -425,6 +426,7 @@ const en = {
     viewBookSlot: 'View Booked Appointment',
     loadFailed: 'Your coaches could not be loaded.',
     tryAgain: 'TRY AGAIN',
+    coachNotFound: 'This coach could not be found among your coaches.',
   },
   bookCoach: {
     selectTimeSlot: 'Select Time Slot',
@@ -545,6 +547,7 @@ const en = {
   },
   challenge: {
     challenge: 'Challenge',
+    notFound: 'This challenge could not be opened.',
     challengeGoal: 'Challenge Goal',
     about: 'About',
     joinChallenge: 'JOIN CHALLENGE',
@@ -691,6 +694,7 @@ const en = {
     activities: 'Activities',
   },
   dependents: {
+    notFound: 'This family member could not be found.',
     heading: 'FAMILY MEMBERS',
     addNewMember: 'ADD NEW MEMBER',
     firstName: 'First Name',
@@ -722,6 +726,7 @@ const en = {
     loadFailed: 'Your family members could not be loaded.',
   },
   wellnessActivity: {
+    notFound: 'Open the activity again from the list of activities.',
     heading: 'WELLNESS ACTIVITIES',
     view: 'VIEW',
     pending: 'Pending',
@@ -972,6 +977,7 @@ const en = {
     dobFuture: 'Date of birth cannot be in the future!',
   },
   healthLog: {
+    logNotFound: 'This measurement could not be found in your log.',
     header: 'HEALTH LOG',
     bodyMeasurement: 'Body Measurement',
     bodyMeasurementc: 'BODY MEASUREMENT',
