@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { Linking } from 'react-native';
 import { setToken } from '@/services/api';
 import type { AuthData } from '@/services/auth/types';
 import type { NormalisedError } from '@/services/types';
 import { getThemeName } from '@/utils';
-import { Linking } from 'react-native';
 import { screenStateOfAddress } from '@/navigation/linking';
 import { navigateAndReset, navigateAndSimpleReset } from '@/navigation/navigationFunctions';
 import { addProgressCases } from '../slots';
