@@ -1,3 +1,4 @@
+import { screenAddresses } from './addresses';
 import { healthAssessment } from './assessment';
 import { challengeActivityLog } from './challenges';
 import { chaosFlows } from './chaos';
@@ -25,4 +26,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, settingsKept, communityPost, homeStepGoal, healthStoreSync, coachBooking, screenAddresses, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, fontApplied, picturesShown, ...chaosFlows];

@@ -61,6 +61,17 @@ const barePath = (path: string): string =>
 
 const isLinkPath = (path: string): path is LinkPath => Object.prototype.hasOwnProperty.call(LINK_PATHS, path);
 
+/** The same routes without the path each was parsed from, so the address is drawn from the routes alone. */
+function withoutPaths(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) => ({
+      ...route,
+      ...(route.state ? { state: withoutPaths(route.state as ParsedState) } : null),
+    })),
+  } as ParsedState;
+}
+
 /** The same routes without the link's query: no parameters, and no path that still carries it. */
 function withoutQuery(state: ParsedState): ParsedState {
   return {
@@ -80,7 +91,8 @@ function withoutQuery(state: ParsedState): ParsedState {
 export function getStateFromLink(path: string, options?: Parameters<typeof parseStateFromPath>[1]) {
   const bare = barePath(path);
   // A screen's address takes its id from the path alone: a query adds nothing to its route.
-  if (isScreenPath(bare)) return parseStateFromPath(bare, options) ?? undefined;
+  // The path kept on the route is what a browser shows: from the root, never relative to the page.
+  if (isScreenPath(bare)) return parseStateFromPath(`/${bare}`, options) ?? undefined;
   if (!isLinkPath(bare)) return undefined;
   const state = parseStateFromPath(path, options);
   if (!state) return undefined;
@@ -110,7 +122,8 @@ export function pathOfAddress(address: string | null | undefined): string | null
 export function screenStateOfAddress(address: string | null | undefined) {
   const path = pathOfAddress(address);
   if (path === null || !isScreenPath(barePath(path))) return undefined;
-  return getStateFromLink(path, linkingConfig.config as Parameters<typeof parseStateFromPath>[1]);
+  const state = getStateFromLink(path, linkingConfig.config as Parameters<typeof parseStateFromPath>[1]);
+  return state ? withoutPaths(state) : undefined;
 }
 
 export const linkingConfig: LinkingOptions<AppRoutesParamList> = {
