@@ -2,36 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useNotify } from '@/components';
 import { useSlotQuery } from '@/store/hooks';
 import type { ServerOperation } from '@/store/slots';
+import { heldRecord, routeId, type HeldKind } from './heldRecordStore';
 
-/**
- * Records a screen hands to the next one. A route's address carries only ids: the screen that opens
- * another holds the record it shows here under its kind and id, and the opened screen takes it from
- * here to show it at once. A screen opened from its address alone (a reload) finds nothing here and
- * asks the server by the id, or goes back to its list.
- */
-export type HeldKind = 'challenge' | 'journey' | 'wellnessActivity' | 'coach' | 'dependent' | 'bodyLog';
-
-const held = new Map<string, unknown>();
-const keyOf = (kind: HeldKind, id: unknown) => `${kind}\n${String(id)}`;
-
-/** Holds the record for the screen it opens, and gives back its id. */
-export function holdRecord<Id extends string | number>(kind: HeldKind, id: Id, record: unknown): Id {
-  held.set(keyOf(kind, id), record);
-  return id;
-}
-
-/** The record held for the id, or null (the screen was opened from its address alone). */
-export function heldRecord<R>(kind: HeldKind, id: unknown): R | null {
-  if (id === undefined || id === null || id === '') return null;
-  return (held.get(keyOf(kind, id)) as R | undefined) ?? null;
-}
-
-/** A route's id as its address gives it back: a number stays a number, digits become one. */
-export function routeId(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
+export { forgetHeldRecords, heldRecord, holdRecord, routeId, type HeldKind } from './heldRecordStore';
 
 /**
  * Leaves a screen whose record is neither held nor to be had from the server (opened from its

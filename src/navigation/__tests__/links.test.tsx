@@ -5,6 +5,7 @@ import { startApiServer, type LoopbackServer } from '../../../test/support/loopb
 import { logout, refreshToken } from '@/store/shell/auth';
 import { startupInit } from '@/store/shell/startup';
 import { getStateFromLink, linkingConfig, pathOfAddress } from '../linking';
+import { heldRecord, holdRecord } from '../heldRecordStore';
 import { navigationRef } from '../navigationFunctions';
 import { focusedPath, launch, member, registerScreens, signedIn, signedOut } from './harness';
 
@@ -168,6 +169,16 @@ describe('links into the running app', () => {
     });
     await screen.findByText(/screen:HomeScreen/);
     expect(focusedPath()).toEqual(['Main', 'Home', 'home', 'Home']);
+  });
+
+  it('forgets the records the screens handed each other when the member signs out', async () => {
+    const { store } = await launch({ Auth: signedIn() });
+    holdRecord('challenge', 708, { challengeId: 708, isSignedup: 'ACTIVE' });
+    act(() => {
+      store.dispatch(logout());
+    });
+    await screen.findByText(/screen:WelcomeScreen/);
+    expect(heldRecord('challenge', 708)).toBeNull();
   });
 
   it('an outside ssologin link opens Welcome and signs nobody in', async () => {
