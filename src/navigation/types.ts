@@ -1,11 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** A plain record handed from one screen to another (a challenge, a coach, an article...). */
-export type ParamRecord = { [field: string]: unknown };
-
 /*
  * Routes carry ids, never whole records: an address stays readable and a reload can rebuild the
- * screen. The screen that opens another holds the record it shows in `heldRecords` (see there).
+ * screen. The screen that opens another holds the record it shows in `heldRecordStore` (see there).
  */
 /** A challenge's `challengeId`. */
 export type ChallengeParams = { challengeId: number };

@@ -37,7 +37,8 @@ export function ChallengeDetails() {
 
   const teams = useSlotQuery(challengeTeams, id ?? 0, { enabled: known });
   const participants = useSlotQuery(chparticipants, id ?? 0, { enabled: known });
-  const detail = useSlotQuery(chdetail, id ?? 0, { enabled: known });
+  // Without a held record a failed detail leaves the screen, with a message of its own.
+  const detail = useSlotQuery(chdetail, id ?? 0, { enabled: known, toast: held !== null });
   const given = held ?? (detail.data ? { ...detail.data, challengeId: detail.data.challengeId ?? id ?? undefined } : null);
   useLeaveWithout(!given && (!known || (!detail.loading && !!(detail.error || detail.reply))), t('challenge.notFound'), useBackToChallenges());
   if (!given) {

@@ -26,7 +26,7 @@ export function ChallengeStats() {
   const { t } = useTranslation();
   const id = routeId(useRoute<Route>().params?.challengeId);
   const held = useMemo(() => heldRecord<ChallengeRecord>('challenge', id), [id]);
-  const detail = useSlotQuery(chdetail, id ?? 0, { enabled: id !== null && !held });
+  const detail = useSlotQuery(chdetail, id ?? 0, { enabled: id !== null && !held, toast: false });
   const challenge = held ?? (detail.data ? { ...detail.data, challengeId: detail.data.challengeId ?? id ?? undefined } : null);
   useLeaveWithout(!challenge && (id === null || (!detail.loading && !!(detail.error || detail.reply))), t('challenge.notFound'), useBackToChallenges());
   const { width } = useWindowDimensions();

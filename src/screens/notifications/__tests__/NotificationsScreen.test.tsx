@@ -25,8 +25,7 @@ const friend = (id: number | string, name: string) => ({ id, pic: `${name}.png`,
 const admin = (challengeId: number | string | null, name: string) => ({ challengeId, pic: 'a.png', name });
 const list = (parts: { adminChallenges?: unknown[]; challengeInvitation?: unknown[]; friendRequests?: unknown[] }) => parts;
 
-/** The details screen stand-in: the challenge it opened with. */
-// The details read the challenge the opener held for the id its route names.
+/** The details screen stand-in: the challenge the opener held for the id its route names. */
 const Details = ({ route }: { route: { params?: { challengeId?: number } } }) => (
   <Text>{`details of ${heldRecord<{ challengeName?: string }>('challenge', route.params?.challengeId)?.challengeName}`}</Text>
 );
