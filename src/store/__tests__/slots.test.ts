@@ -108,6 +108,20 @@ describe('two requests of one item on their way', () => {
     expect(slot()).toMatchObject({ loading: false, error: failure, data: ['a'] });
   });
 
+  it('ends the reply slot’s progress with the failure of the request sent last, keeping the reply it holds', async () => {
+    const { store, items, settle, state } = makeReplyStore();
+    const first = store.dispatch(items.thunk());
+    settle(0, { reply: { status: 200, data: ['a'] } });
+    await first;
+    const earlier = store.dispatch(items.thunk());
+    const later = store.dispatch(items.thunk());
+    settle(1, { reply: { status: 200, data: ['b'] } });
+    await earlier;
+    settle(2, { error: failure });
+    await later;
+    expect(state()).toMatchObject({ item: { status: 200, data: ['b'] }, loadItems: { loading: false, error: failure } });
+  });
+
   it.each([
     ['fails', { error: failure }],
     ['is answered', { reply: { status: 200, data: ['a'] } }],
