@@ -4,9 +4,12 @@ import { memberToken } from '../support/screenTour';
 import { check, FlowFailure, openApp, signIn, text, type Flow, type FlowContext } from './support';
 
 /** Opens a route through the tour handle of the web export (as the screen tour does). */
-async function go(page: Page, path: string[], params?: object): Promise<void> {
+async function go(page: Page, path: string[], params?: object, held?: { kind: string; id: string | number; record: object }): Promise<void> {
   const target = path[path.length - 1];
-  await page.evaluate(([p, q]) => (window as unknown as { __screenTour: { go(path: string[], params?: object): void } }).__screenTour.go(p, q), [path, params] as const);
+  await page.evaluate(
+    ([p, q, h]) => (window as unknown as { __screenTour: { go(path: string[], params?: object, held?: object): void } }).__screenTour.go(p, q, h),
+    [path, params, held] as const,
+  );
   await page.waitForFunction((name) => (window as unknown as { __screenTour: { current(): string | null } }).__screenTour.current() === name, target, { timeout: 8000 });
   await page.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => undefined);
   await page.waitForTimeout(400);
@@ -151,7 +154,7 @@ export const dialogsFit: Flow = {
     // The booking dialog of a coach's free slot.
     const coaches = await api<{ userId: number }[]>('/coaches');
     check(coaches.length > 0, 'the fixture lists no coach');
-    await go(page, ['Main', 'Coaches', 'CoachAppointents'], { coach: coaches[0] });
+    await go(page, ['Main', 'Coaches', 'CoachAppointents'], { coachId: coaches[0].userId });
     problems.push(...(await findings(page, 'booking')));
     const slots = visible(page.getByLabel(/^Slots of /)).getByRole('button');
     if ((await slots.count()) > 0) {
@@ -175,9 +178,10 @@ export const dialogsFit: Flow = {
     // The request table of a wellness activity with a request.
     // The seed's first activity holds one of the member's requests.
     const activities = await api<{ activities: object[] }>('/actionitemactivity/details?pageno=1&pageSize=10&programYear=0');
-    const withRequest = activities.activities[0];
+    const withRequest = activities.activities[0] as { actvityId: number | string } | undefined;
     check(withRequest, 'the fixture lists no wellness activity');
-    await go(page, ['Main', 'WellnessActivity', 'WellnessActivityDetail'], { activity: withRequest });
+    // The activity card hands the screen its record, as the list does in the app.
+    await go(page, ['Main', 'WellnessActivity', 'WellnessActivityDetail'], { activityId: withRequest.actvityId }, { kind: 'wellnessActivity', id: withRequest.actvityId, record: withRequest });
     const adminComment = visible(text(page, 'Admin Comment'));
     await adminComment.waitFor();
     const column = await box(adminComment);
