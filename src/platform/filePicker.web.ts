@@ -1,15 +1,18 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { MediaType } from 'expo-image-picker';
 import type { FilePicker, PickOptions, SelectedFile } from './filePicker.types';
 
 export type { FilePicker, PickOptions, SelectedFile } from './filePicker.types';
 
-const mediaTypes = (mediaType: PickOptions['mediaType']): ImagePicker.MediaType[] =>
+const mediaTypes = (mediaType: PickOptions['mediaType']): MediaType[] =>
   mediaType === 'photo' ? ['images'] : mediaType === 'video' ? ['videos'] : ['images', 'videos'];
 
+// The picker's module is loaded at the first pick, not with the app: sign-out asks this adapter to
+// remove copies, and the first screen should not carry the picker for that.
 // The browser has no cropping picker or camera capture here: the library pick is the browser's file
 // chooser, and the crop is the whole picture.
 export const filePicker: FilePicker = {
   async pickFromLibrary({ mediaType }) {
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: mediaTypes(mediaType) });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) throw new Error('Picking was cancelled');

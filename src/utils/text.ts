@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeHTML } from 'entities/lib/decode';
 
 // A tag opens with "<" followed by a letter, "/" or "!" and runs to the next ">"; a lone "<" is text.
 const TAG = /<[a-zA-Z/!][^<>]*>/g;

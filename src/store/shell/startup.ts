@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { setToken } from '@/services/api';
 import type { AuthData } from '@/services/auth/types';
 import type { NormalisedError } from '@/services/types';
-import { getThemeName } from '@/utils';
+import { getThemeName } from '@/utils/theme';
 import { screenStateOfAddress } from '@/navigation/linking';
 import { navigateAndReset, navigateAndSimpleReset } from '@/navigation/navigationFunctions';
 import { addProgressCases } from '../slots';
