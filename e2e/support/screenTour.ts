@@ -52,7 +52,7 @@ export const UNREACHABLE: Partial<Record<ScreenName, string>> = {
   HTMLVideoScreen: 'opened only from a library card, which hands over its article under a key held in memory',
 };
 
-type Api = (path: string) => Promise<unknown>;
+export type Api = (path: string) => Promise<unknown>;
 
 /** The first list in a reply's data (a list itself, a JSON text of one, or the first list field of a record). */
 function firstList(data: unknown): Record<string, unknown>[] {
@@ -73,6 +73,7 @@ const first = async (api: Api, path: string) => {
 const readingRoute = (item: Record<string, unknown>) => ({ headline: String(item.HEADLINE ?? ''), posted: String(item.POSTING_DATE ?? '') });
 const healthList = (path: string) => async (api: Api) => ({ list: firstList(await api(path)) });
 const challenge = async (api: Api) => ({ challenge: await first(api, '/challenge') });
+const coach = async (api: Api) => ({ coach: await first(api, '/coaches') });
 const campaign = async (api: Api) => ({ campaignId: (await first(api, '/campaign/list')).rewardCampaignId });
 
 /** Parameters of the screens that need them, read from the fixture's replies to the member. */
@@ -121,6 +122,11 @@ export const SCREEN_PARAMS: Partial<Record<ScreenName, (api: Api) => Promise<obj
     return { categoryId: category.id, name: category.Name };
   },
   HealthTopicPage: async () => ({ url: 'about:blank' }),
+  // The coach screens open from a coach's card (or the member's coach list in the settings).
+  CoachAppointments: coach,
+  CoachMessages: coach,
+  CoachPermissionSettionScreen: coach,
+  BookedAppointments: async (api) => ({ coachId: (await first(api, '/coaches')).userId }),
 };
 
 /** Every route of the table whose screen (and whose stack's first screen) the screens index has, in table order. */
@@ -156,7 +162,8 @@ export async function memberToken(ctx: FlowContext): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
-async function memberApi(ctx: FlowContext): Promise<Api> {
+/** Calls the fixture as the member, outside the browser, and gives each reply's data. */
+export async function memberApi(ctx: FlowContext): Promise<Api> {
   const base = ctx.server.apiUrl;
   const token = await memberToken(ctx);
   return async (path) => {
