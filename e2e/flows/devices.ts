@@ -9,12 +9,13 @@ const dayBefore = (days: number) => {
 
 /**
  * The phone's health store (the web stand-in) is connected on the apps-and-devices screen; back
- * home, one activity record per day since the server's last-sync date is uploaded and the date
- * moves on to today.
+ * home, one activity record per day from the later of the server's last-sync date and the
+ * connection day is uploaded, and the date moves on to today. Connected today after a last sync
+ * three days ago, the window is today alone: the days before the connection are not the app's.
  */
 export const healthStoreSync: Flow = {
   name: 'health-store-sync',
-  title: 'health sync: connecting the health store uploads every day since the last sync and moves the date',
+  title: 'health sync: connecting the health store uploads every day since the later of the last sync and the connection, and moves the date',
   needs: ['WelcomeScreen', 'SignInScreen', 'MainDrawer', 'DrawerMenu', 'HomeScreen', 'DeviceList'],
   async run(ctx) {
     const { page, server } = ctx;
@@ -38,7 +39,7 @@ export const healthStoreSync: Flow = {
     await waitForHome(page);
     const upload = await waitForRequest(server, 'POST /sync/activity', () => true, 15000);
     const days = (upload.body as { dataDate: string; appDevicesId: number; totalStep: number }[]).map((r) => `${r.dataDate}/${r.appDevicesId}`);
-    const expected = [3, 2, 1, 0].map((n) => `${dayBefore(n)}/19`);
+    const expected = [`${today()}/19`];
     check(JSON.stringify(days) === JSON.stringify(expected), `uploaded ${days.join(', ')}; expected ${expected.join(', ')}`);
     await waitForRequest(server, 'POST /sync/updatelastsyncdate', (r) => r.query.appsdeviceId === '19' && r.query.date === today());
     check(syncRecordOf(member).lastSync.get(19) === today(), 'the last-sync date moved on to today');

@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { RootBoundary } from '../components/CrashScreen';
 import type { AppStore } from '../store';
+import { signOut } from '../store/shell/auth';
 import App from './App';
 import { useAppFontsSettled } from './fonts';
 import { semantic } from '@/theme/semanticColors';
@@ -32,7 +33,7 @@ export default function AppRoot({ store, persistor }: { store: AppStore; persist
       <Provider store={store}>
         <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
           {fontsSettled ? (
-            <RootBoundary>
+            <RootBoundary onSignOut={() => store.dispatch(signOut())}>
               <App />
             </RootBoundary>
           ) : (

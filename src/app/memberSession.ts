@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { filePicker } from '../platform/filePicker';
 import { pushMessaging } from '../platform/pushMessaging';
 import { reportFiles } from '../platform/reportFile';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -12,7 +13,8 @@ let deletion: Promise<unknown> = Promise.resolve();
 /**
  * What a shared phone needs at each change of member. At a sign-out (a member's record loses its
  * token) the push token is deleted on the phone, so nothing meant for that member arrives any more,
- * and the assessment reports the app wrote are deleted. At the next sign-in the phone issues a new
+ * and the assessment reports the app wrote and the picker's copies of the member's photos and proof
+ * files are deleted. At the next sign-in the phone issues a new
  * push token, which is stored and registered with the server for the member now signed in. A launch
  * with a stored record changes nothing here: the start screen registers the stored token then.
  */
@@ -28,6 +30,7 @@ export function useMemberSession(): void {
       dispatch(clearFcmToken());
       deletion = pushMessaging.deleteToken().catch(() => console.log('Push token not deleted'));
       void reportFiles.removeAll();
+      void filePicker.removeCopies();
       return;
     }
     void deletion

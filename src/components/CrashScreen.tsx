@@ -17,8 +17,11 @@ export function logCrash(where: string, error: unknown, info?: ErrorInfo): void 
   remoteLog(`Crash in ${where}: ${name}: ${message}${component ? ` (${component})` : ''}`.slice(0, MAX_LOGGED));
 }
 
-/** The calm page shown in place of what crashed, with one way back home. Plain views: it needs no kit or theme. */
-export function CrashScreen({ onHome }: { onHome: () => void }) {
+/**
+ * The calm page shown in place of what crashed, with one way back home and, where given, a way to
+ * sign out. Plain views: it needs no kit or theme.
+ */
+export function CrashScreen({ onHome, onSignOut }: { onHome: () => void; onSignOut?: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.screen} accessibilityRole="alert">
@@ -28,19 +31,34 @@ export function CrashScreen({ onHome }: { onHome: () => void }) {
       <Pressable onPress={onHome} accessibilityRole="button" accessibilityLabel={t('crash.backHome')} style={styles.button}>
         <Text style={styles.buttonText}>{t('crash.backHome')}</Text>
       </Pressable>
+      {onSignOut ? (
+        <Pressable onPress={onSignOut} accessibilityRole="button" accessibilityLabel={t('menu.logout')} style={styles.secondButton}>
+          <Text style={styles.secondButtonText}>{t('menu.logout')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 /**
  * The boundary around the whole app, inside the store: a crash anywhere outside a screen shows the
- * crash page, and "back home" starts the app's screens afresh from the start screen.
+ * crash page, and "back home" starts the app's screens afresh from the start screen. The page also
+ * offers sign-out, so a member whose record keeps the app from drawing is never stuck on it: the
+ * sign-out is done first, then the screens start afresh on the signed-out record.
  */
-export function RootBoundary({ children }: { children: ReactNode }) {
+export function RootBoundary({ children, onSignOut }: { children: ReactNode; onSignOut: () => void }) {
   return (
     <ErrorBoundary
       onError={(error, info) => logCrash('app', error, info)}
-      fallbackRender={({ resetErrorBoundary }) => <CrashScreen onHome={resetErrorBoundary} />}
+      fallbackRender={({ resetErrorBoundary }) => (
+        <CrashScreen
+          onHome={resetErrorBoundary}
+          onSignOut={() => {
+            onSignOut();
+            resetErrorBoundary();
+          }}
+        />
+      )}
     >
       {children}
     </ErrorBoundary>
@@ -52,4 +70,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: semantic.headline, textAlign: 'center', marginBottom: 24 },
   button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: semantic.gateSpinner },
   buttonText: { color: semantic.onAccent, fontSize: 15, fontWeight: '600' },
+  secondButton: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12 },
+  secondButtonText: { color: semantic.gateSpinner, fontSize: 15, fontWeight: '600' },
 });

@@ -44,4 +44,13 @@ export const filePicker: FilePicker = {
   async capture(options) {
     return asSelected(await picker().openCamera(optionsFor(options)));
   },
+  // The picker copies every pick into the app's cache folder (and crops into new files there); its
+  // own clean-up deletes them all.
+  async removeCopies() {
+    try {
+      await picker().clean();
+    } catch {
+      console.log('Picked file copies not deleted');
+    }
+  },
 };

@@ -24,4 +24,9 @@ export interface FilePicker {
   pickFromLibrary(options: PickOptions): Promise<SelectedFile>;
   /** The camera (video mode for "video"). Rejects when the member cancels or the capture fails. */
   capture(options: PickOptions): Promise<SelectedFile>;
+  /**
+   * Deletes the copies the picker made of picked and captured files (photos, crops, proof files) in
+   * the app's cache folder. Never rejects: a copy that cannot be deleted is left to the system.
+   */
+  removeCopies(): Promise<void>;
 }

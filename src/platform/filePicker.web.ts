@@ -26,4 +26,6 @@ export const filePicker: FilePicker = {
   async capture() {
     throw new Error('The camera is not available in the browser');
   },
+  // A browser pick is the browser's own file, read through an address of the page: nothing is copied.
+  async removeCopies() {},
 };

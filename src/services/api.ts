@@ -125,11 +125,14 @@ api.interceptors.response.use(
     // A retried request settles through the same chain: its NormalisedError passes through untouched.
     if (!axios.isAxiosError(error)) return Promise.reject(error);
     finishMetric(error.response, error.config);
-    return handleError({
-      message: error.message,
-      data: error.response ? failureBody(error.response.data) : undefined,
-      status: error.response ? error.response.status : undefined,
-    });
+    return handleError(
+      {
+        message: error.message,
+        data: error.response ? failureBody(error.response.data) : undefined,
+        status: error.response ? error.response.status : undefined,
+      },
+      { fromClient: true },
+    );
   },
 );
 

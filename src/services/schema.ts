@@ -145,3 +145,31 @@ export function checkReply<D>(schema: ReplySchema<D>, body: unknown): CheckResul
   if (result.success) return { ok: true, body: result.output };
   return { ok: false, message: NOT_IN_SHAPE };
 }
+
+/**
+ * A list taken whole or not at all, for a list whose reader acts on what it names (the connected apps
+ * decide which tracker is synced): a value that is not a list, or a single entry that does not fit
+ * `item`, makes the reply malformed. Absent or null stays so.
+ */
+export const wholeList = <S extends v.GenericSchema>(item: S) => v.optional(v.nullable(v.array(item)));
+
+/** A text the entry is judged by: text or absent (null and absent are ''); another type makes the entry malformed. */
+export const exactText = () =>
+  v.pipe(
+    v.optional(v.nullable(v.string())),
+    v.transform((value): string => value ?? ''),
+  ) as unknown as v.GenericSchema<unknown, string>;
+
+/**
+ * A record of the declared fields only: every field nobody declared is left out, for a record the app
+ * keeps (the sign-in record is stored on the phone, and what is stored is what the app reads).
+ */
+export const closedRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<object>((value) => !Array.isArray(value)),
+    v.object(entries),
+  ) as unknown as v.ObjectSchema<E, undefined>;
+
+/** `list(item)` held to its first `max` entries, for a kept list whose real size has a known bound. */
+export const boundedList = <S extends v.GenericSchema>(item: S, max: number) =>
+  optionalField((value) => listOf(item, Array.isArray(value) ? value.slice(0, max) : value));

@@ -4,12 +4,14 @@ import { firebaseRecord } from '../../../test/doubles/firebase';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { signedInRecord } from '../../../test/support/authRecords';
+import { filePickerDouble } from '../../../test/doubles/filePicker';
 import { reportFilesDouble } from '@/screens/assessment/__tests__/reportFilesDouble';
 import { clearToken, retryTiming } from '@/services/api';
 import { authInit, signOut } from '@/store/shell/auth';
 import { setFcmToken } from '@/store/shell/fcmToken';
 import { useMemberSession } from '../memberSession';
 
+jest.mock('@/platform/filePicker', () => ({ filePicker: require('../../../test/doubles/filePicker').filePickerDouble.picker }));
 jest.mock('@/platform/reportFile', () => ({ reportFiles: require('@/screens/assessment/__tests__/reportFilesDouble').reportFilesDouble.files }));
 
 let server: LoopbackServer;
@@ -24,6 +26,7 @@ beforeEach(() => {
   server.on('GET /v3/timezone/date', { body: { status: 200, data: { userDate: '2024-03-05' } } });
   firebaseRecord.reset();
   reportFilesDouble.reset();
+  filePickerDouble.reset();
   clearToken();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -48,6 +51,7 @@ describe('a shared phone at a change of member', () => {
     await waitFor(() => expect(firebaseRecord.deletedTokens).toEqual(['test-push-token']));
     expect(store.getState().FcmToken.fcmToken.token).toBeNull();
     expect(reportFilesDouble.removedAll).toBe(1);
+    expect(filePickerDouble.removedCopies).toBe(1);
     expect(server.requestsTo('POST /v3/notification/savefcmtoken')).toHaveLength(0);
 
     server.on('POST /v3/authenticate', { body: { status: 200, data: { token: 'second-token', me: { firstName: 'Grace' } } } });
@@ -67,5 +71,6 @@ describe('a shared phone at a change of member', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(firebaseRecord.deletedTokens).toEqual([]);
     expect(reportFilesDouble.removedAll).toBe(0);
+    expect(filePickerDouble.removedCopies).toBe(0);
   });
 });

@@ -9,7 +9,6 @@ import { MyHealthScreen } from '../assessment/MyHealthScreen';
 import { CoachesScreen } from '../coaching/CoachesScreen';
 import { MyCoachesScreen } from '../coaching/MyCoachesScreen';
 import { CommunityScreen } from '../community';
-import { DeviceList } from '../devices';
 import { ArticleScreen } from '../library/ArticleScreen';
 import { LibraryScreen } from '../library/LibraryScreen';
 import { NutritionLogScreen } from '../nutrition/NutritionLogScreen';
@@ -158,7 +157,6 @@ const CASES: [string, EmptyCase][] = [
       says: 'No record found!',
     },
   ],
-  ['the apps and devices, with none in the catalogue', { screen: DeviceList, replies: { 'GET /v3/apps/list': late([]) }, says: 'No record found!' }],
 ];
 
 const memberState = () =>

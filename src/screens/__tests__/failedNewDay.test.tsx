@@ -118,7 +118,7 @@ describe('a day whose request fails after another day was shown', () => {
     await waitFor(() => c.before());
     fireEvent.press(screen.getByLabelText('Previous day'));
     expect(screen.getByText(shown(next))).toBeTruthy();
-    expect(await screen.findByText(/socket hang up|Network Error/)).toBeTruthy();
+    expect(await screen.findByText('Request failed')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByLabelText('Loading...')).toHaveLength(0));
     await settle();

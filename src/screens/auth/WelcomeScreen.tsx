@@ -29,6 +29,10 @@ const browserOptions: WebBrowser.AuthSessionOpenOptions = {
   showTitle: true,
   enableBarCollapsing: true,
   enableDefaultShareMenuItem: true,
+  // A private session, sharing no cookies with the phone's browser: on a shared phone the identity
+  // provider's sign-in of one member must not sign the next one in. (Honoured on iOS; Android's
+  // custom tabs offer no such session.)
+  preferEphemeralSession: true,
 };
 
 /** The first screen of the sign-in stack: sign-in, sign-up and company single sign-on. */

@@ -2,8 +2,9 @@ import * as WebBrowser from 'expo-web-browser';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
-import { Box, Heading, HStack, Icon, NoRecordBox, Screen, Spinner, Text, TouchableBox, useNotify } from '@/components';
+import { Box, Heading, HStack, Icon, Screen, Spinner, Text, TouchableBox, useNotify } from '@/components';
 import { healthStore, ALL_HEALTH_KINDS, type HealthKind } from '@/platform/healthStore';
+import { connectApp } from '@/screens/home/sync/healthDataReader';
 import type { AppCatalogueEntry, AppConnectReply } from '@/services/home/devicesService';
 import { activitydata } from '@/store/home/activity';
 import { appscallback, connectdevice, devicelist, disconnect } from '@/store/home/devices';
@@ -55,6 +56,20 @@ function CategoryIcon({ name, color }: { name: CategoryName; color: string }) {
   }
 }
 
+/** One category chip: its icon and text, on the primary colour while it is the one shown. */
+export function DeviceCategory({ name, displayName, active, onPress }: { name: CategoryName; displayName: string; active: boolean; onPress: () => void }) {
+  return (
+    <TouchableBox accessibilityLabel={displayName} onPress={onPress}>
+      <HStack bg={active ? 'primary.900' : 'primary.10'} rounded="full" px={12} py={8} mr={8} alignItems="center">
+        <CategoryIcon name={name} color={active ? 'white' : 'black'} />
+        <Text mx={6} color={active ? 'white' : 'black'}>
+          {displayName}
+        </Text>
+      </HStack>
+    </TouchableBox>
+  );
+}
+
 /**
  * Apps and devices: the catalogue by category, one switch per entry. Switching an entry on connects
  * it (the phone's health store asks for access first; a vendor's app goes through its web sign-in),
@@ -79,6 +94,7 @@ export function DeviceList() {
     if (category !== 'Tracker') setCategory('Tracker');
   }
   const rows = useMemo(() => rowsOf(entries, category, healthStore), [entries, category]);
+  const selectDeviceCategory = useCallback((name: CategoryName) => setCategory(name), []);
 
   const connected = useCallback(
     (appId: number) => {
@@ -92,12 +108,15 @@ export function DeviceList() {
 
   const callback = useSlotAction(appscallback, {
     toast: false,
-    onAccepted: (reply, sent) => connected(idOf(reply.data?.appId) ?? idOf(sent.appId) ?? 0),
+    // A granted reply without `data` is neither reported nor acted on.
+    onAccepted: (reply, sent) => {
+      if (reply.data) connected(idOf(reply.data.appId) ?? idOf(sent.appId) ?? 0);
+    },
     onRefused: () => notify.error(t('device.errorMsg')),
     onFailed: () => notify.error(t('device.errorMsg')),
   });
 
-  const signIn = async (reply: AppConnectReply, appId: number) => {
+  const openDeviceAuthBrowser = async (reply: AppConnectReply, appId: number) => {
     if (!isSignInAddress(reply.url)) {
       notify.error(t('device.errorMsg'));
       return;
@@ -122,8 +141,9 @@ export function DeviceList() {
   const connect = useSlotAction(connectdevice, {
     toast: false,
     onAccepted: (reply, appId) => {
-      // "New" opens the vendor's sign-in, which the switch's press goes on to.
-      if (reply.data?.connectType !== 'New') connected(idOf(reply.data?.appId) ?? appId);
+      // "New" opens the vendor's sign-in, which the switch's press goes on to; a reply without
+      // `data` is neither reported nor acted on.
+      if (reply.data && reply.data.connectType !== 'New') connected(idOf(reply.data.appId) ?? appId);
     },
     onRefused: (reply) => notify.error(reply.data?.message || reply.message || t('device.errorMsg')),
     onFailed: () => notify.error(t('device.errorMsg')),
@@ -132,6 +152,7 @@ export function DeviceList() {
   const unlink = useSlotAction(disconnect, {
     toast: false,
     onAccepted: (reply, appId) => {
+      if (reply.data === null || reply.data === undefined) return;
       update((list) => markAppDisconnected(list, idOf(reply.data) ?? appId));
       refresh(connectedApp, undefined);
       notify.success(t('device.successDisconnectMsg'));
@@ -140,7 +161,7 @@ export function DeviceList() {
     onFailed: () => notify.error(t('device.errorDisconnectMsg')),
   });
 
-  const toggle = async (on: boolean, appId: number) => {
+  const handleAppToggle = async (on: boolean, appId: number) => {
     if (busy.current) return;
     busy.current = true;
     setBusyId(appId);
@@ -149,12 +170,12 @@ export function DeviceList() {
         await unlink.run(appId);
         return;
       }
-      if (HEALTH_STORE_IDS.includes(appId) && !(await healthStore.authorize(kindsOf(appId)))) {
+      if (HEALTH_STORE_IDS.includes(appId) && !(await connectApp(kindsOf(appId)))) {
         notify.error(t('device.notAuthorised'));
         return;
       }
       const outcome = await connect.run(appId);
-      if (outcome?.kind === 'accepted' && outcome.reply.data?.connectType === 'New') await signIn(outcome.reply.data, appId);
+      if (outcome?.kind === 'accepted' && outcome.reply.data?.connectType === 'New') await openDeviceAuthBrowser(outcome.reply.data, appId);
     } finally {
       busy.current = false;
       setBusyId(0);
@@ -166,19 +187,15 @@ export function DeviceList() {
   return (
     <Screen background="white">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
-        {CATEGORIES.map((chip) => {
-          const active = chip.name === category;
-          return (
-            <TouchableBox key={chip.name} accessibilityLabel={t(chip.textKey)} onPress={() => setCategory(chip.name)}>
-              <HStack bg={active ? 'primary.900' : 'primary.10'} rounded="full" px={12} py={8} mr={8} alignItems="center">
-                <CategoryIcon name={chip.name} color={active ? 'white' : 'black'} />
-                <Text mx={6} color={active ? 'white' : 'black'}>
-                  {t(chip.textKey)}
-                </Text>
-              </HStack>
-            </TouchableBox>
-          );
-        })}
+        {CATEGORIES.map((chip) => (
+          <DeviceCategory
+            key={chip.name}
+            name={chip.name}
+            displayName={t(chip.textKey)}
+            active={chip.name === category}
+            onPress={() => selectDeviceCategory(chip.name)}
+          />
+        ))}
       </ScrollView>
       <Heading size="md" mx={16} my={8}>
         {heading}
@@ -193,14 +210,13 @@ export function DeviceList() {
           data={rows}
           keyExtractor={(entry) => String(entry.appsDevicesId)}
           contentContainerStyle={styles.list}
-          // A catalogue that came with nothing in this category says so.
-          ListEmptyComponent={catalogue.data ? <NoRecordBox /> : null}
+          // A category without entries shows no rows and no text.
           renderItem={({ item }) => (
             <DeviceCard
               entry={item}
               busy={busyId !== 0}
               working={busyId === item.appsDevicesId}
-              onToggle={(on) => void toggle(on, item.appsDevicesId)}
+              onToggle={(on) => void handleAppToggle(on, item.appsDevicesId)}
             />
           )}
         />

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Heading, Loader, Screen, Text, TouchableBox, nextDay, previousDay, useNotify } from '@/components';
@@ -12,6 +12,7 @@ import { fetchchallenge } from '@/store/challenges';
 import { connectedApp } from '@/store/shell/connectedApp';
 import { friendlist } from '@/store/community';
 import { userGoal } from '@/store/exercise/logging';
+import { lastSyncDate, syncActivity } from '@/store/home/healthSync';
 import { activitydata, announcements, cmpResources, earningtips, healthtip, markChecklistDone, saveUserGoal, updateAnnouncements } from '@/store/home';
 import { useAppDispatch, useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { usePagedList } from '@/store/usePagedList';
@@ -75,10 +76,10 @@ export function HomeScreen() {
   );
   const sync = useHealthDataSync({ shownDate, focused, reloadActivity });
   // The tracker behind the activity card, asked for at every focus; the sync reads its slot.
-  useSlotQuery(connectedApp, undefined, { when: 'focus', refetchOn: returns, toast: false });
+  const apps = useSlotQuery(connectedApp, undefined, { when: 'focus', toast: false });
 
-  // The widgets, each asked for at every focus and every return to the foreground.
-  const focusOptions = { when: 'focus' as const, refetchOn: returns, failureText: REQUEST_FAILED };
+  // The widgets, each asked for at every focus (and by `loadDashboard` at every return to the foreground).
+  const focusOptions = { when: 'focus' as const, failureText: REQUEST_FAILED };
   const tips = useSlotQuery(earningtips, undefined, focusOptions);
   const topCards = useSlotQuery(announcements, undefined, focusOptions);
   const tip = useSlotQuery(healthtip, undefined, { ...focusOptions, toast: false });
@@ -95,6 +96,45 @@ export function HomeScreen() {
     idOf: (entry) => entry.userId,
     when: 'focus',
   });
+
+  // The upload slots are cleared when the dashboard is left, so the next visit starts a fresh sync.
+  const cleanUpDashboard = useCallback(() => {
+    dispatch(lastSyncDate.reset());
+    dispatch(syncActivity.reset());
+  }, [dispatch]);
+  // Everything the dashboard shows asked for again, the shown day's activity included (also when a
+  // sync has nothing to upload, as for a tracker that sends its own data).
+  const { refetch: refetchTips } = tips;
+  const { refetch: refetchTopCards } = topCards;
+  const { refetch: refetchApps } = apps;
+  const { refetch: refetchTip } = tip;
+  const { refetch: refetchChallenges } = challenges;
+  const { refetch: refetchGoalsOnReturn } = goals;
+  const { refetch: refetchResources } = resources;
+  const loadDashboard = useCallback(() => {
+    refetchTips();
+    refetchTopCards();
+    refetchApps();
+    refetchTip();
+    refetchChallenges();
+    refetchGoalsOnReturn();
+    refetchResources();
+    refetchActivity();
+  }, [refetchTips, refetchTopCards, refetchApps, refetchTip, refetchChallenges, refetchGoalsOnReturn, refetchResources, refetchActivity]);
+  // A return to the foreground while the dashboard shows: the clean-up of a leave, then the load
+  // of a focus (a focus itself loads through the queries).
+  const seenReturns = useRef(returns);
+  useEffect(() => {
+    if (!focused) {
+      seenReturns.current = returns;
+      cleanUpDashboard();
+      return;
+    }
+    if (seenReturns.current === returns) return;
+    seenReturns.current = returns;
+    cleanUpDashboard();
+    loadDashboard();
+  }, [focused, returns, cleanUpDashboard, loadDashboard]);
 
   const [checklistOpen, setChecklistOpen] = useState(false);
   const [goalOpen, setGoalOpen] = useState(false);

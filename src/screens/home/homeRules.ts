@@ -57,6 +57,26 @@ export interface GoalFormValues {
 /** A number as a field shows it: at most `decimals` decimals, no trailing zeros. */
 const fieldText = (value: number, decimals = 0): string => String(roundTo(value, decimals));
 
+/** How many decimals the water field shows in a unit: whole millilitres, hundredths of a cup or fluid ounce. */
+const waterDecimals = (waterUnit: unknown): number => (goalWaterUnit(waterUnit) === 'ml' ? 0 : 2);
+
+/** The water field's text for a number of cups, in the member's unit. */
+const waterText = (cups: number, waterUnit: unknown): string => fieldText(cups / CUPS_PER[goalWaterUnit(waterUnit)], waterDecimals(waterUnit));
+
+/**
+ * The cups sent for a water goal typed in the member's unit: to the fewest decimals (two at least)
+ * that reopen as the value typed, so 2000 ml goes as 8.454 cups and opens as 2000 again, not 1999.
+ */
+export function goalWaterCups(typed: number, waterUnit: unknown): number {
+  const exact = typed * CUPS_PER[goalWaterUnit(waterUnit)];
+  const shown = waterText(exact, waterUnit);
+  for (let decimals = 2; decimals < 6; decimals += 1) {
+    const cups = roundTo(exact, decimals);
+    if (waterText(cups, waterUnit) === shown) return cups;
+  }
+  return roundTo(exact, 6);
+}
+
 /** The form's values from the stored goals: distance (km) and water (cups) in the member's units, one decimal for distance. */
 export function initialGoalValues(goal: Partial<UserGoalRecord> | null | undefined, distanceUnit: unknown, waterUnit: unknown): GoalFormValues {
   const km = finite(goal?.distance);
@@ -70,7 +90,7 @@ export function initialGoalValues(goal: Partial<UserGoalRecord> | null | undefin
     minutes: fieldText(finite(goal?.activeMinute)),
     sleephrs: String(Math.floor(sleep / 60)),
     sleepmin: String(sleep % 60),
-    water: fieldText(cups / CUPS_PER[goalWaterUnit(waterUnit)], waterUnit === 'ml' ? 0 : 1),
+    water: waterText(cups, waterUnit),
   };
 }
 
@@ -91,7 +111,7 @@ export function goalPayload(values: GoalFormValues, distanceUnit: unknown, water
     sleephrs,
     sleepmin,
     sleep: sleephrs * 60 + sleepmin,
-    water: roundTo(finite(values.water) * CUPS_PER[goalWaterUnit(waterUnit)], 2),
+    water: goalWaterCups(finite(values.water), waterUnit),
     distanceUnits: goalDistanceUnit(distanceUnit),
   };
 }

@@ -28,7 +28,8 @@ import { applyConnectedApps, createHealthSync, type SyncApps, type SyncResult } 
  * The sync: the home screen asks for the connected-apps list at every focus (and return to the
  * foreground); each list that arrives while it has focus sets the tracker and nutrition app and
  * uploads every day since each one's last-sync date (see `sync/healthSync.ts`). A new shown
- * day uploads that day; the sync icon uploads the shown day and tells the member when it fails; the
+ * day uploads that day; the sync icon uploads the shown day and tells the member when it fails (and
+ * runs a failed pass since the last-sync date again, telling why it failed); the
  * health store's new-sample events upload today. An expired tracker is told and no longer synced.
  */
 export interface HealthSyncInput {
@@ -49,6 +50,12 @@ const selectAcceptedApps = (state: RootState): ConnectedAppRecord[] | null => {
   const slot = state.GetConnectedApp.connectedApp;
   return !slot.loading && slot.status === 200 && Array.isArray(slot.data) ? slot.data : null;
 };
+
+/** A day's activity and nutrition, both started at once (they run one after the other), as one result. */
+async function syncDayOf(sync: ReturnType<typeof createHealthSync>, apps: SyncApps, day: string): Promise<SyncResult> {
+  const [activity, nutrition] = await Promise.all([sync.syncActivityData(apps, day), sync.syncNutritionData(apps, day)]);
+  return { uploaded: activity.uploaded || nutrition.uploaded, failed: activity.failed || nutrition.failed };
+}
 
 export function useHealthDataSync({ shownDate, focused, reloadActivity }: HealthSyncInput): HealthSync {
   const dispatch = useAppDispatch();
@@ -112,6 +119,7 @@ export function useHealthDataSync({ shownDate, focused, reloadActivity }: Health
   // The window since the last-sync date, for each list that arrives while the home screen has focus.
   // The list held when focus comes is left: the focus asks for a fresh one, so one focus is one pass.
   const syncedList = useRef<ConnectedAppRecord[] | null>(null);
+  const windowFailed = useRef(false);
   const hadFocus = useRef(false);
   useEffect(() => {
     if (!focused) {
@@ -125,7 +133,12 @@ export function useHealthDataSync({ shownDate, focused, reloadActivity }: Health
     }
     if (!accepted || syncedList.current === accepted) return;
     syncedList.current = accepted;
-    track(sync.syncSinceLastSync(latest.current.apps));
+    track(
+      sync.syncSinceLastSync(latest.current.apps).then((result) => {
+        windowFailed.current = result.failed;
+        return result;
+      }),
+    );
   }, [accepted, focused, sync, track]);
 
   // The shown day's activity at every new day and every focus; a newly chosen day is synced first.
@@ -135,21 +148,40 @@ export function useHealthDataSync({ shownDate, focused, reloadActivity }: Health
     latest.current.reloadActivity(shownDate);
     if (shownDate === firstDay.current || connectedAppsLoading) return;
     firstDay.current = shownDate;
-    const { trackerId } = latest.current.apps;
-    if (trackerId === 17 || trackerId === 19) track(sync.syncDay(latest.current.apps, shownDate));
+    const { apps: held } = latest.current;
+    if (held.trackerId === 17 || held.trackerId === 19) track(syncDayOf(sync, held, shownDate));
     // connectedAppsLoading is read as it stands when the day changes, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, shownDate, sync, track]);
 
-  // New samples in the health store upload today, for the apps connected now.
+  // New samples in the health store upload today, for the apps stored as connected when they come.
+  const stored = useRef(persisted);
+  stored.current = persisted;
+  const handleBackGroundSync = useCallback(() => {
+    const held = latest.current.apps;
+    const apps = { ...held, trackerId: stored.current.appId ?? held.trackerId, nutritionId: stored.current.nutritionAppId ?? held.nutritionId };
+    track(syncDayOf(sync, apps, phoneToday()));
+  }, [sync, track]);
   const { trackerId, nutritionId } = apps;
   useEffect(() => {
     if (trackerId === 0 && nutritionId === 0) return undefined;
-    return healthStore.subscribe(() => track(sync.syncDay(latest.current.apps, phoneToday())));
-  }, [trackerId, nutritionId, sync, track]);
+    return healthStore.subscribe(handleBackGroundSync);
+  }, [trackerId, nutritionId, handleBackGroundSync]);
 
+  // The sync icon uploads the shown day; when this visit's pass since the last-sync date failed
+  // (no reply, a date it could not read, a day not read), it runs that pass again and tells why.
   const syncNow = useCallback(() => {
-    track(sync.syncDay(latest.current.apps, latest.current.shownDate, { told: true }), true);
+    const { apps: held, shownDate: day } = latest.current;
+    const retryWindow = windowFailed.current;
+    track(
+      sync.syncNow(held, day).then(async (dayResult) => {
+        if (!retryWindow) return dayResult;
+        const windowResult = await sync.syncSinceLastSync(held, { told: true });
+        windowFailed.current = windowResult.failed;
+        return { uploaded: dayResult.uploaded || windowResult.uploaded, failed: dayResult.failed || windowResult.failed };
+      }),
+      true,
+    );
   }, [sync, track]);
 
   const syncLoading = activityLoading || running > 0;

@@ -94,8 +94,9 @@ describe('outcomes', () => {
     server.on('GET /v3/thing', { status, body: { status, message: 'no' } });
     const error = await failureOf(api.get('/thing'));
     expect(server.requestsTo('GET /v3/thing')).toHaveLength(1);
-    expect(error).toEqual({ message: expect.any(String), status, data: { status, message: 'no' } });
-    expect(firebaseRecord.logs).toEqual([error.message]);
+    // The member reads the server's message; the log keeps the client's own text.
+    expect(error).toEqual({ message: 'no', status, data: { status, message: 'no' } });
+    expect(firebaseRecord.logs).toEqual([`Request failed with status code ${status}`]);
   });
 
   it.each([
@@ -147,22 +148,24 @@ describe('outcomes', () => {
     server.on('GET /v3/thing', { destroy: true });
     const error = await failureOf(api.get('/thing'));
     expect(server.requestsTo('GET /v3/thing')).toHaveLength(3);
-    expect(error).toEqual({ message: expect.any(String) });
-    expect(firebaseRecord.logs).toEqual([error.message]);
+    expect(error).toEqual({ message: 'Request failed' });
+    expect(firebaseRecord.logs).toHaveLength(1);
   });
 
   it('does not retry after the time-out', async () => {
     server.on('GET /v3/slow', { hang: true });
     const error = await failureOf(api.get('/slow', { timeout: 200 }));
     expect(server.requestsTo('GET /v3/slow')).toHaveLength(1);
-    expect(error).toEqual({ message: expect.stringMatching(/timeout/i) });
+    expect(error).toEqual({ message: 'Request failed' });
+    expect(firebaseRecord.logs).toEqual([expect.stringMatching(/timeout/i)]);
   });
 
   // axios names a time-out ECONNABORTED, or ETIMEDOUT when asked to tell it from an aborted request.
   it('does not retry a time-out reported as ETIMEDOUT either', async () => {
     server.on('GET /v3/slow', { hang: true });
     const error = await failureOf(api.get('/slow', { timeout: 150, transitional: { clarifyTimeoutError: true } }));
-    expect(error.message).toMatch(/timeout/i);
+    expect(error.message).toBe('Request failed');
+    expect(firebaseRecord.logs).toEqual([expect.stringMatching(/timeout/i)]);
     expect(server.requestsTo('GET /v3/slow')).toHaveLength(1);
   });
 

@@ -136,7 +136,7 @@ describe('a list that grows page by page', () => {
       async () => {
         await shows('next 2, more');
         press('more');
-        await expectToast('Error', 'socket hang up');
+        await expectToast('Error', 'Request failed');
         expect(screen.getByText('Public 1, Public 2, Public 3')).toBeOnTheScreen();
         expect(screen.getByText('next 2, more')).toBeOnTheScreen();
       },

@@ -1,5 +1,5 @@
 import { secureValues } from '../../../test/doubles/secureStore';
-import { createAppStore } from '../index';
+import { createAppStore, type RootState } from '../index';
 import { changeTheme } from '../shell/theme';
 import { setFcmToken } from '../shell/fcmToken';
 import { setAppState } from '../shell/appStates';
@@ -62,4 +62,40 @@ it.each([
   expect(store.getState().theme.themeColor).toBe('blue');
   expect(store.getState().Auth.authenticate.status).toBe(100);
   jest.restoreAllMocks();
+});
+
+describe('a stored copy with damaged fields', () => {
+  /** Writes a stored copy whose keys hold `keys`, as the app writes it (each key's value as JSON). */
+  async function storeCopy(keys: Record<string, unknown>) {
+    const { secureStorage } = await import('@/platform/secureStorage');
+    const copy = Object.fromEntries(Object.entries(keys).map(([key, value]) => [key, JSON.stringify(value)]));
+    await secureStorage.setItem('root', JSON.stringify({ ...copy, _persist: JSON.stringify({ version: 2.001, rehydrated: true }) }));
+  }
+  const me = { firstName: 'Ada', companyTheme: { pdfLogo: 'acme.png' }, modulePermission: [{ moduleId: 3, moduleName: 'Challenge' }] };
+  const auth = (over: Record<string, unknown>) => ({
+    authenticate: { status: 200, message: 'ok', data: { token: 't-1', me: { ...me, ...over } }, loading: false, error: null },
+    loading: false,
+    error: null,
+  });
+
+  it.each([
+    ['a logo that is a record', { Auth: auth({ companyTheme: { pdfLogo: { uri: 'x' } } }) }, (s: RootState) => s.Auth.authenticate.data?.me?.companyTheme, { pdfLogo: '' }],
+    ['permissions that are a record', { Auth: auth({ modulePermission: { moduleId: 3 } }) }, (s: RootState) => s.Auth.authenticate.data?.me?.modulePermission, []],
+    ['a name that is a list', { Auth: auth({ firstName: ['Ada'] }) }, (s: RootState) => s.Auth.authenticate.data?.me?.firstName, ''],
+    ['a token that is a number', { Auth: { ...auth({}), authenticate: { status: 200, data: { token: 7 } } } }, (s: RootState) => s.Auth.authenticate.data?.token, ''],
+    ['a record left loading, with a failure', { Auth: { ...auth({}), authenticate: { ...auth({}).authenticate, loading: true, error: { message: 'x' } } } }, (s: RootState) => [s.Auth.authenticate.loading, s.Auth.authenticate.error], [false, null]],
+    ['a palette that is a number', { theme: { theme: 'default', themeColor: 5 } }, (s: RootState) => s.theme.themeColor, 'blue'],
+    ['a push token that is a record', { FcmToken: { fcmToken: { token: { a: 1 } } } }, (s: RootState) => s.FcmToken.fcmToken, { token: null }],
+    ['app ids that are texts', { connectedAppsId: { appId: '19', nutritionAppId: null } }, (s: RootState) => s.connectedAppsId, { appId: 0, nutritionAppId: 0 }],
+  ])('reads %s back as its empty value', async (_case, keys, read, expected) => {
+    await storeCopy(keys);
+    const { store } = await launch();
+    expect(read(store.getState())).toEqual(expected);
+  });
+
+  it('keeps the undamaged fields and unknown fields out of the record read back', async () => {
+    await storeCopy({ Auth: auth({ companyTheme: { pdfLogo: 7 }, junk: 'x'.repeat(1000) }) });
+    const { store } = await launch();
+    expect(store.getState().Auth.authenticate.data).toEqual({ token: 't-1', me: { ...me, companyTheme: { pdfLogo: '' } } });
+  });
 });

@@ -13,8 +13,8 @@ import type { SlotQueryOptions } from '../requests';
 
 const server = serveApi();
 
-/** What a dropped connection's failure says (Node's HTTP adapter in tests, "Network Error" on a phone). */
-const DROPPED = /socket hang up|Network Error/;
+/** What a dropped connection's failure tells the member: the app's failure text, never the client's. */
+const DROPPED = 'Request failed';
 const DAYS = ['2024-03-05', '2024-03-04', '2024-03-03'];
 const entry = (waterLogId: number, quantity: number, logDate: string) => ({ waterLogId, quantity, logDate });
 const dayRequests = () => server.requestsTo('GET /v3/water/log').map((r) => r.query.logDate);

@@ -8,10 +8,11 @@ import {
 } from '@reduxjs/toolkit';
 import { clearToken, setToken } from '@/services/api';
 import { authenticateService, type SignInCredentials } from '@/services/auth/authenticateService';
+import { refreshedRecord } from '@/services/auth/refreshedRecord';
 import { RefreshTokenService } from '@/services/auth/refreshTokenService';
 import type { AuthData } from '@/services/auth/types';
 import type { NormalisedError, ServerReply } from '@/services/types';
-import { isFromEarlierGeneration, type GenerationMeta } from '../generation';
+import { generationOf, isFromEarlierGeneration, type GenerationMeta } from '../generation';
 import { addProgressCases, addSlotCases, failureOf, resetSlotValue, serviceThunk, type AsyncSlot, type ServiceThunk } from '../slots';
 import { fetchUserDate } from './userDate';
 
@@ -43,8 +44,24 @@ export const isSignedIn = (record: AsyncSlot<AuthData> | undefined): boolean =>
 /** Sign-in with user name and password (POST /authenticate); the reply becomes the sign-in record. */
 export const authenticate = serviceThunk<SignInCredentials, AuthData>('Auth/authenticate', authenticateService);
 
-/** Exchanges a token for a fresh sign-in record (GET /refreshtoken/<token>). */
-export const refreshToken = serviceThunk<string | null | undefined, AuthData>('Auth/refreshToken', RefreshTokenService);
+/**
+ * Exchanges a token for a fresh sign-in record (GET /refreshtoken/<token>). The reply is read against
+ * the record held when it lands: a field of `me` sent in the wrong shape keeps its held value.
+ */
+export const refreshToken: ServiceThunk<string | null | undefined, AuthData> = createAsyncThunk<
+  ServerReply<AuthData>,
+  string | null | undefined,
+  { rejectValue: NormalisedError; fulfilledMeta: GenerationMeta; rejectedMeta: GenerationMeta }
+>('Auth/refreshToken', async (token, { getState, fulfillWithValue, rejectWithValue }) => {
+  const sentUnder: GenerationMeta = { generation: generationOf(getState()) };
+  try {
+    const body = await RefreshTokenService(token);
+    const held = (getState() as { Auth?: AuthState }).Auth?.authenticate.data;
+    return fulfillWithValue(refreshedRecord(body, held), sentUnder);
+  } catch (error) {
+    return rejectWithValue(error as NormalisedError, sentUnder);
+  }
+});
 
 /** Replaces the sign-in record by the signed-out record. */
 export const logout = createAction('Auth/logout');
@@ -106,7 +123,8 @@ export const authenticateOperation = { thunk: authenticate, reset: keepSignInRec
 /**
  * Token refresh, argument the current token. A refresh the server refuses (401 or 403) signs the
  * member out: the bearer token is removed and the record becomes the signed-out record. A refresh
- * without a reply keeps the stored record.
+ * without a reply, or with one that cannot be a sign-in record (a token that is not a text), keeps
+ * the stored record and installs nothing; only status 200 without a token signs out.
  */
 export const refreshTokenInit = createAsyncThunk<void, string | null | undefined>(
   'refreshToken/init',

@@ -195,7 +195,7 @@ describe('the question engine', () => {
 
   it.each([
     ['refused', () => reply(null, 500, 'The section was not saved'), 'The section was not saved'],
-    ['without a reply', () => ({ destroy: true }), 'socket hang up'],
+    ['without a reply', () => ({ destroy: true }), 'Request failed'],
   ])('a section save %s tells the member and keeps the answers for NEXT to send again', async (_case, failure, text) => {
     serve();
     const { store } = await open();
@@ -272,7 +272,7 @@ describe('the biometrics section', () => {
 
   it.each([
     ['refused', () => reply(null, 500, 'Biometrics not saved'), 'Biometrics not saved'],
-    ['without a reply', () => ({ destroy: true }), 'socket hang up'],
+    ['without a reply', () => ({ destroy: true }), 'Request failed'],
   ])('a FINISH %s stays on the form with the failure, and no later move leads to the completion', async (_case, failure, text) => {
     const { store } = await openBiometrics();
     server.on('POST /v3/saveBiometricsData', failure);

@@ -75,7 +75,7 @@ describe('a new, resumed or edited assessment', () => {
 
   it.each([
     ['refused', () => reply(null, 500, 'Biometrics not saved'), 'Biometrics not saved'],
-    ['without a reply', () => ({ destroy: true }), 'socket hang up'],
+    ['without a reply', () => ({ destroy: true }), 'Request failed'],
   ])('a FINISH %s stays on the biometrics with the failure', async (_case, failure, text) => {
     serve(9);
     server.on('POST /v3/saveBiometricsData', failure);

@@ -146,7 +146,7 @@ describe('InitialSetup', () => {
 
   it.each([
     ['a refused save', { body: { status: 400, message: 'Date of birth is in the future' } }, 'Date of birth is in the future'],
-    ['a save without a reply', { destroy: true }, 'socket hang up'],
+    ['a save without a reply', { destroy: true }, 'Request failed'],
   ])('shows %s in an error toast and keeps the values', async (_case, reply, text) => {
     openSetup();
     expect(await screen.findByDisplayValue('150.0')).toBeOnTheScreen();

@@ -114,7 +114,7 @@ describe('ForgotPasswordModal', () => {
 
   it.each([
     ['a refusal', { body: { status: 404, message: 'No such e-mail' } }, 'No such e-mail'],
-    ['a request without a reply', { destroy: true }, 'socket hang up'],
+    ['a request without a reply', { destroy: true }, 'Request failed'],
   ])('keeps the modal open with %s in red', async (_case, reply, text) => {
     server.on('GET /v3/forgotpassword', reply);
     const field = openModal();

@@ -119,7 +119,7 @@ describe('SignUpScreen', () => {
 
   it.each([
     ['a refusal without field messages', { body: { status: 404, message: 'No such group' } }, 'No such group'],
-    ['a failure without a body', { status: 500, body: '' }, 'Request failed with status code 500'],
+    ['a failure without a body', { status: 500, body: '' }, 'Request failed'],
   ])('tells the member about %s and keeps the form', async (_case, reply, text) => {
     server.on('POST /v3/validateInfo', reply);
     openSignUp();

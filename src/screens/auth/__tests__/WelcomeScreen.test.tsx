@@ -71,6 +71,8 @@ describe('WelcomeScreen', () => {
     fireEvent.changeText(field, 'Acme');
     fireEvent.press(await screen.findByText('Acme Corp'));
     await waitFor(() => expect(openAuthSession).toHaveBeenCalledWith('https://idp.example/sso?app=acme-7', 'plendrio://app/ssologin', expect.any(Object)));
+    // A private session: the identity provider's cookie never reaches the next member on this phone.
+    expect(openAuthSession.mock.calls[0][2]).toMatchObject({ preferEphemeralSession: true });
     expect(server.requestsTo('GET /v3/search/groupkey')).toHaveLength(1);
     expect(screen.queryByLabelText("Enter Company's Name")).toBeNull();
   });

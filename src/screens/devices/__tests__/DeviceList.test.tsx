@@ -120,6 +120,44 @@ describe('the apps-and-devices catalogue', () => {
     expect(switchOf('Samsung Health').props.disabled).toBe(false);
   });
 
+  // A granted reply without `data` says nothing of what became of the app: it is neither reported nor acted on.
+  it.each([
+    ['a connection', 'MyFitnessPal', true, () => server.on('GET /v3/app/connect', reply(null))],
+    [
+      'a callback',
+      'MyFitnessPal',
+      true,
+      () => {
+        server.on('GET /v3/app/connect', reply({ connectType: 'New', url: 'https://vendor.example/a', appId: 40 }));
+        server.on('POST /v3/app/callback', reply(null));
+        openAuthSession.mockResolvedValue({ type: 'success', url: 'plendrio://app/appscallback.html?code=abc' });
+      },
+    ],
+    ['a disconnection', 'Samsung Health Nutrition', false, () => server.on('GET /v3/app/disconnect', reply(null))],
+  ])('leaves the switch as it was when %s is granted without data', async (_name, appName, on, arrange) => {
+    arrange();
+    server.on('GET /v3/apps/list', reply(CATALOGUE.map((app) => (app.appsDevicesId === 21 ? { ...app, status: 'ACTIVE' } : app))));
+    await renderList();
+    fireEvent.press(screen.getByLabelText('Nutrition'));
+    const before = isOn(appName);
+    toggle(appName, on);
+    await settle(200);
+    expect(server.requestsTo(on ? 'GET /v3/app/connect' : 'GET /v3/app/disconnect')).toHaveLength(1);
+    expect(screen.queryByText(/successfully/)).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(isOn(appName)).toBe(before);
+    expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(0);
+  });
+
+  it('shows no rows and no empty-state text for a category without entries', async () => {
+    await renderList();
+    fireEvent.press(screen.getByLabelText('Blood Glucose Monitor'));
+    expect(screen.getByRole('header', { name: 'Blood Glucose Monitor' })).toBeOnTheScreen();
+    expect(screen.queryByText('Samsung Health')).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByText('No record found!')).toBeNull();
+  });
+
   it('tells when a disconnection is refused and leaves the switch on', async () => {
     server.on('GET /v3/app/disconnect', reply(null, 500, 'no'));
     await renderList();

@@ -18,7 +18,7 @@ jest.mock('expo-video', () => {
 });
 
 const server = serveApi();
-afterEach(settle);
+afterEach(() => settle(200));
 
 const day = (offset = 0) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const shown = (offset = 0) => dayjs().add(offset, 'day').format('DD-MMM-YYYY');
@@ -131,12 +131,18 @@ describe('home screen loads', () => {
     expect(await screen.findAllByText('Bea Friend')).toHaveLength(1);
     expect(server.requestsTo(`GET /v3/activity/${day()}`)).toHaveLength(2);
 
+    // No tracker of the phone's store: nothing is uploaded, and each return still asks for the day shown.
     for (const expected of [3, 4]) {
       act(() => {
         store.dispatch(setAppState({ appState: 'Active' }));
       });
       await waitFor(() => expect(server.requestsTo('GET /v3/topcarddata')).toHaveLength(expected));
+      await waitFor(() => expect(server.requestsTo(`GET /v3/activity/${day()}`)).toHaveLength(expected));
+      expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(expected);
     }
+    await settle();
+    expect(server.requestsTo(`GET /v3/activity/${day()}`)).toHaveLength(4);
+    expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(0);
   });
 });
 
@@ -320,14 +326,42 @@ describe('widgets', () => {
     }
   });
 
-  it('tells a failed announcements and campaign request instead of spinning', async () => {
+  // A failure without a server message is told in the app's words, never the client's; the reward
+  // summary's own failures change nothing on screen and show no toast.
+  it.each([
+    ['no reply', { destroy: true }, 'Request failed'],
+    ['a refusal with the server’s message', reply(null, 500, 'Resting for a moment'), 'Resting for a moment'],
+  ])('tells a failed announcements and challenges request with %s in the app’s words', async (_name, answer, text) => {
     serveHome();
-    server.on('GET /v3/topcarddata', reply(null, 500, 'Announcements are resting'));
-    server.on('GET /v3/reward', { destroy: true });
+    server.on('GET /v3/topcarddata', answer);
+    server.on('GET /v3/challenge', answer);
+    server.on('GET /v3/reward', answer);
     server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
     openHome();
-    expect(await screen.findAllByText('Announcements are resting')).not.toHaveLength(0);
-    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    // The announcements box and the challenges area each say so, and so do their two toasts.
+    await waitFor(() => expect(screen.getAllByText(text)).toHaveLength(4));
+    expect(screen.queryByText(/Network Error|socket hang up|timeout of|status code/)).toBeNull();
+    await waitFor(() => expect(server.requestsTo('GET /v3/reward').length).toBeGreaterThanOrEqual(1));
+    await settle(200);
+    expect(within(screen.getByLabelText('Rewards')).getByLabelText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('keeps the reward figures when a later campaign request fails, without a toast', async () => {
+    serveHome();
+    server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
+    const { navigation } = openHome();
+    expect(await screen.findByLabelText('Reward progress 37.50%')).toBeOnTheScreen();
+    server.on('GET /v3/reward', { destroy: true });
+    act(() => navigation.current?.navigate('Exercise'));
+    expect(await screen.findByText('route:Exercise')).toBeOnTheScreen();
+    act(() => navigation.current?.goBack());
+    // The first load, then the return's request and its two retries.
+    await waitFor(() => expect(server.requestsTo('GET /v3/reward')).toHaveLength(4));
+    await settle();
+    expect(screen.getByLabelText('Reward progress 37.50%')).toBeOnTheScreen();
+    expect(screen.getByText('Max Points 400')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
   });
 
   it.each([

@@ -69,6 +69,33 @@ describe('goal values', () => {
   });
 });
 
+describe('the water goal’s round trip', () => {
+  // What the member typed is what reopens after the save, in every water unit.
+  it.each([
+    ['ml', '2000', 8.454],
+    ['ml', '1893', 8],
+    ['ml', '250', 1.057],
+    ['ml', '1999', 8.45],
+    ['ml', '3785', 16],
+    ['fl oz', '64', 8],
+    ['fl oz', '67', 8.375],
+    ['fl oz', '33.8', 4.225],
+    ['cup', '8', 8],
+    ['cup', '8.5', 8.5],
+    ['cup', '8.25', 8.25],
+    ['cup', '12', 12],
+  ])('%s: %s is sent as %p cups and reopens as typed', (waterUnit, typed, cups) => {
+    const values = { ...initialGoalValues(goals, 'KM', waterUnit), water: typed };
+    const sent = goalPayload(values, 'KM', waterUnit);
+    expect(sent.water).toBe(cups);
+    expect(initialGoalValues({ ...goals, water: sent.water }, 'KM', waterUnit).water).toBe(typed);
+  });
+
+  it('opens a stored 8.5-cup goal as 8.5', () => {
+    expect(initialGoalValues({ ...goals, water: 8.5 }, 'KM', 'cup').water).toBe('8.5');
+  });
+});
+
 describe('shares', () => {
   it.each([
     [150, 400, 2, '37.50'],
@@ -105,6 +132,8 @@ describe('checklist and resources', () => {
   it('builds a stored file address in the resources folder, and keeps a link as it is', () => {
     expect(resourceAddress({ resource_type: 'File', resource_value: 'a b.pdf', resource_title: '', resource_description: '' })).toMatch(/\/resources\/a%20b\.pdf$/);
     expect(resourceAddress({ resource_type: 'Link', resource_value: ' https://x.test/p ', resource_title: '', resource_description: '' })).toBe('https://x.test/p');
+    // A file in a sub-folder keeps its path; only each name in it is encoded.
+    expect(resourceAddress({ resource_type: 'File', resource_value: 'hr/2024/plan b.pdf', resource_title: '', resource_description: '' })).toMatch(/\/resources\/hr\/2024\/plan%20b\.pdf$/);
   });
 });
 

@@ -13,6 +13,7 @@ import { phoneToday } from '@/utils/days';
 import { useHealthDataSync } from '../useHealthDataSync';
 
 const server = serveApi();
+afterEach(() => settle(200));
 const today = phoneToday();
 const combined = <T,>(...data: T[]) => [{ source: { model: 'Combined' }, data }];
 
@@ -83,6 +84,17 @@ describe('the home screen’s health-data sync', () => {
     expect(server.requestsTo('GET /v3/sync/lastdate/19')).toHaveLength(2);
   });
 
+  it.each([
+    ['granted', reply(null), [today, today]],
+    ['refused', reply(null, 500, 'Sync is resting'), [today]],
+  ])('asks for the shown day at the focus, and again after a window upload only when it is %s', async (_name, answer, asked) => {
+    server.on('POST /v3/sync/activity', answer);
+    const { reloads } = await renderHome([app(19, 'Tracker')]);
+    await settle(200);
+    expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(1);
+    expect(reloads).toEqual(asked);
+  });
+
   it('makes one pass of a focus when a list from start-up is already held', async () => {
     const { store: appStore } = createAppStore({
       GetConnectedApp: { connectedApp: filledSlot([app(19, 'Tracker')]) },
@@ -106,7 +118,7 @@ describe('the home screen’s health-data sync', () => {
     await settle(200);
     const before = server.requestsTo('POST /v3/sync/activity').length;
     expect(store.listeners.size).toBe(1);
-    store.emit();
+    act(() => store.emit());
     await settle(120);
     expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(before + 1);
 
@@ -116,6 +128,37 @@ describe('the home screen’s health-data sync', () => {
     });
     expect(store.listeners.size).toBe(0);
     expect(appStore.getState().connectedAppsId).toEqual({ appId: 0, nutritionAppId: 0 });
+  });
+
+  it.each([
+    ['a record in place of the list', { 0: app(19, 'Tracker') }],
+    ['a text in place of the list', 'Tracker'],
+    ['an entry whose id is a text', [app(19, 'Tracker'), { ...app(21, 'Nutrition'), appsDevicesId: '21' }]],
+    ['an entry whose type is not a text', [{ ...app(19, 'Tracker'), displayType: { name: 'Tracker' } }]],
+    ['a null entry', [app(19, 'Tracker'), null]],
+  ])('keeps the stored tracker and nutrition app after a list with %s', async (_case, data) => {
+    const { store: appStore } = createAppStore({ connectedAppsId: { appId: 19, nutritionAppId: 22 } } as Partial<RootState>);
+    server.on('GET /v3/app/connectedapps', reply(data));
+    renderWithProviders(<Home reloads={[]} />, { store: appStore });
+    await settle(200);
+    expect(server.requestsTo('GET /v3/app/connectedapps')).toHaveLength(1);
+    expect(appStore.getState().connectedAppsId).toEqual({ appId: 19, nutritionAppId: 22 });
+    expect(appStore.getState().GetConnectedApp.connectedApp.error).toMatchObject({ message: "The server's reply was not in the expected form" });
+  });
+
+  it('leaves an unreadable last-sync date untold at the focus, and tells it when the sync icon runs the pass again', async () => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: 'sometime' }));
+    await renderHome([app(19, 'Tracker')]);
+    await settle(200);
+    expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(0);
+    expect(screen.queryByText('Error')).toBeNull();
+
+    fireEvent.press(screen.getByText('Sync'));
+    await expectToast('Error', 'Your health data could not be synced. Please try again.');
+    expect(server.requestsTo('GET /v3/sync/lastdate/19')).toHaveLength(2);
+    // The shown day goes up; the server's date stays where it was.
+    expect(server.requestsTo('POST /v3/sync/activity').map((r) => r.body)).toEqual([[expect.objectContaining({ dataDate: today })]]);
+    expect(server.requestsTo('POST /v3/sync/updatelastsyncdate')).toHaveLength(0);
   });
 
   it('tells the member when the sync icon’s upload fails', async () => {

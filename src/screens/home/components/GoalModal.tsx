@@ -105,8 +105,18 @@ function useGoalMessages(waterUnit: string): GoalMessages {
   }, [t, waterUnit]);
 }
 
-/** "Set Your Goals": one stepper per goal, checked against the ranges; SAVE hands the values on. */
-export function GoalModal({ modalVisible, setModalVisible, saveUserGoal, loading = false, initialValues, distanceUnit, waterUnit, fieldErrors }: GoalModalProps) {
+export interface GoalFormProps {
+  saveUserGoal: (values: GoalFormValues) => void;
+  loading: boolean;
+  initialValues: GoalFormValues;
+  distanceUnit: string;
+  waterUnit: string;
+  fieldErrors?: Record<string, string> | null;
+  onCancel: () => void;
+}
+
+/** The goal form: one labelled stepper per goal, checked against the ranges, then CANCEL and SAVE. */
+export function GoalForm({ saveUserGoal, loading, initialValues, distanceUnit, waterUnit, fieldErrors, onCancel }: GoalFormProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const messages = useGoalMessages(waterUnit);
@@ -123,13 +133,10 @@ export function GoalModal({ modalVisible, setModalVisible, saveUserGoal, loading
     if (fieldErrors) placeServerErrors(fieldErrors);
   }, [fieldErrors, placeServerErrors]);
   const revalidate = useCallback(() => void trigger(), [trigger]);
-  const close = () => setModalVisible(false);
   const err = (name: keyof GoalFormValues) => messageOf(name) || undefined;
 
   return (
-    <Modal isOpen={modalVisible} onClose={close} avoidKeyboard accessibilityLabel="Goal Modal" maxWidth={500}>
-      <Modal.CloseButton onPress={close} />
-      <Modal.Header>{t('dashboard.setYourGoal')}</Modal.Header>
+    <>
       <ScrollView style={{ maxHeight: height * 0.7 }} keyboardShouldPersistTaps="handled">
         <Modal.Body>
           <Text bold>{t('dashboard.stepsml')}</Text>
@@ -156,13 +163,34 @@ export function GoalModal({ modalVisible, setModalVisible, saveUserGoal, loading
         </Modal.Body>
       </ScrollView>
       <Modal.Footer>
-        <Button variant="outline" size="sm" mr={8} isDisabled={loading} onPress={close}>
+        <Button variant="outline" size="sm" mr={8} isDisabled={loading} onPress={onCancel}>
           {t('common.cancel')}
         </Button>
         <Button size="sm" isLoading={loading} onPress={handleSubmit(saveUserGoal)}>
           {t('common.save')}
         </Button>
       </Modal.Footer>
+    </>
+  );
+}
+
+/** "Set Your Goals": the goal form in a modal; SAVE hands the values on. */
+export function GoalModal({ modalVisible, setModalVisible, saveUserGoal, loading = false, initialValues, distanceUnit, waterUnit, fieldErrors }: GoalModalProps) {
+  const { t } = useTranslation();
+  const close = () => setModalVisible(false);
+  return (
+    <Modal isOpen={modalVisible} onClose={close} avoidKeyboard accessibilityLabel="Goal Modal" maxWidth={500}>
+      <Modal.CloseButton onPress={close} />
+      <Modal.Header>{t('dashboard.setYourGoal')}</Modal.Header>
+      <GoalForm
+        saveUserGoal={saveUserGoal}
+        loading={loading}
+        initialValues={initialValues}
+        distanceUnit={distanceUnit}
+        waterUnit={waterUnit}
+        fieldErrors={fieldErrors}
+        onCancel={close}
+      />
     </Modal>
   );
 }

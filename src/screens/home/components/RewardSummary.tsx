@@ -91,7 +91,10 @@ export function LinearCampaignCard({ data, go }: { data: CurrentCampaignRecord; 
   );
 }
 
-/** The member's reward campaign: points against the maximum, with DETAILS and REDEEM. */
+/**
+ * The member's reward campaign: points against the maximum, with DETAILS and REDEEM. Asked for at
+ * every focus; a refusal or a failure shows no toast and leaves the last good figures on screen.
+ */
 export function RewardSummary() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -103,7 +106,7 @@ export function RewardSummary() {
     else nav.navigate('GiftCard', { campaignId });
   };
   return (
-    <View style={styles.section}>
+    <View style={styles.section} accessibilityLabel={t('dashboard.rewards')}>
       <View style={styles.header}>
         <Heading size="sm">{t('dashboard.rewards')}</Heading>
         {query.loading && <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="Loading rewards" />}
@@ -115,14 +118,8 @@ export function RewardSummary() {
           ) : (
             <TieredCampaignCard data={held} go={go} />
           )
-        ) : query.error ? (
-          <View style={styles.failed}>
-            <Text textAlign="center">{query.error.message || t('toast.error')}</Text>
-            <Button variant="outline" size="sm" mt={6} onPress={query.refetch}>
-              Try again
-            </Button>
-          </View>
         ) : (
+          // A refused or failed request changes nothing: the figures held stay, else the loader.
           <Loader />
         )}
       </ShadowBox>
@@ -224,7 +221,6 @@ const styles = StyleSheet.create({
   badge: { width: 56, height: 56 },
   badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', marginTop: 10 },
-  failed: { alignItems: 'center', padding: 8 },
   tipsCard: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, padding: 12, borderRadius: 12, height: 130 },
   tip: { flexDirection: 'row', marginBottom: 8, borderRadius: 8, overflow: 'hidden' },
   tipName: { flex: 2, padding: 8 },

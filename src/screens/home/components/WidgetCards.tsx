@@ -8,6 +8,11 @@ import { useColor } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
 import { stripHtml } from '@/utils';
 
+/** A video from its address, with the player's own controls, paused at first. */
+export function VideoTile({ url }: { url: string }) {
+  return <VideoPlayer url={url} />;
+}
+
 /** The health tip: its title and its video. */
 export function HealthTipCard({ data }: { data: HealthTipRecord }) {
   const { t } = useTranslation();
@@ -17,7 +22,7 @@ export function HealthTipCard({ data }: { data: HealthTipRecord }) {
       <Heading size="sm">{t('dashboard.healthTip')}</Heading>
       <ScrollView nestedScrollEnabled>
         <Text numberOfLines={1}>{stripHtml(data.title)}</Text>
-        <VideoPlayer url={data.s3VideoUrl} />
+        <VideoTile url={data.s3VideoUrl} />
       </ScrollView>
     </View>
   );

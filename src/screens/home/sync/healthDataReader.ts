@@ -1,17 +1,21 @@
-import type {
-  HealthSourceEntry,
-  HealthStore,
-  NutritionItem,
-  SleepItem,
-  StepItem,
-  TimeRange,
-  WaterItem,
+import {
+  healthStore,
+  ALL_HEALTH_KINDS,
+  type HealthKind,
+  type HealthSourceEntry,
+  type HealthStore,
+  type NutritionItem,
+  type SleepItem,
+  type StepItem,
+  type TimeRange,
+  type WaterItem,
 } from '@/platform/healthStore';
 
 /**
  * The day readers: the health store's raw entries of one day turned into the records the sync
  * uploads. A day whose read is refused or fails is not read (`null`), never a record of zeros, so
- * nothing is uploaded for it and the sync reads it again on its next pass.
+ * nothing is uploaded for it and the sync reads it again on its next pass. Each reader is given the
+ * store it reads (the phone's own unless told); the caller has been granted access (`connectApp`).
  */
 
 /** One day of steps (POST /sync/activity). */
@@ -42,12 +46,28 @@ export interface NutritionDayRecord {
   source: string;
 }
 
+/** One day's water, as `getWaterData` reads it: the cups with two decimals, or 0 when not read. */
+export type WaterDayReading =
+  | { status: 200; value: string; appDeviceId: number; msg: 'Success' }
+  | { status: 100; value: 0; dataDate: string; msg: ''; appDeviceId: number };
+
+/** One night's sleep record: when the member went to bed and the whole minutes in bed. */
 export interface SleepDayRecord {
+  actualSleep: number;
+  awaken: number;
+  /** Local "HH:mm:ss" of the first counted segment's start; null without one. */
   startBedtime: string | null;
+  sleepEffeciency: number;
+  fallansSleep: number;
   inbedtime: number;
   logDate: string;
   appDeviceId: number;
 }
+
+/** One night's sleep, as `getSleepData` reads it. */
+export type SleepDayResult =
+  | { status: 200; msg: 'Success'; data: SleepDayRecord }
+  | { status: 500; msg: 'Error'; dataDate: string; appDeviceId: number; data: SleepDayRecord };
 
 /** The days of a window that were read, and those that could not be. */
 export interface RangeRead<R> {
@@ -184,27 +204,33 @@ export const hasNutrition = (record: NutritionDayRecord) =>
  * the window's end, the first one's start as local "HH:mm:ss", and the whole minutes in bed.
  */
 export function sleepRecordOf(day: string, entries: readonly HealthSourceEntry<SleepItem>[], windowEnd: number, appId: number): SleepDayRecord {
-  let startBedtime: string | null = null;
-  let inbedtime = 0;
+  const record: SleepDayRecord = { actualSleep: 0, awaken: 0, startBedtime: null, sleepEffeciency: 0, fallansSleep: 0, inbedtime: 0, logDate: day, appDeviceId: appId };
   for (const item of itemsOf(entries)) {
     const start = num(item.start_time);
     const end = num(item.end_time);
     if (end > windowEnd) continue;
-    if (startBedtime === null) {
+    if (record.startBedtime === null) {
       const at = new Date(start);
-      startBedtime = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+      record.startBedtime = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
     }
-    inbedtime += Math.floor((end - start) / 60_000);
+    record.inbedtime += Math.floor((end - start) / 60_000);
   }
-  return { startBedtime, inbedtime, logDate: day, appDeviceId: appId };
+  return record;
 }
 
 /* Reading the store ------------------------------------------------------------------------------ */
 
+/**
+ * Asks the store for read access to what the app reads (every kind unless told); true when granted.
+ * The apps-and-devices screen runs it when the member switches the phone's health store on.
+ */
+export const connectApp = (kinds: readonly HealthKind[] = ALL_HEALTH_KINDS, store: HealthStore = healthStore): Promise<boolean> =>
+  store.authorize(kinds);
+
 const stepBounds = (store: HealthStore, day: string) => (store.stepsByUtcDate ? utcDateBounds(day) : localDayBounds(day));
 
-/** One day's steps, or null when the read failed. The caller has been granted access to steps. */
-export async function readActivityDay(store: HealthStore, day: string): Promise<ActivityDayRecord | null> {
+/** One day's steps, or null when the read failed. */
+export async function getActivityData(day: string, store: HealthStore = healthStore): Promise<ActivityDayRecord | null> {
   try {
     return activityRecordOf(day, await store.readSteps(stepBounds(store, day)), store.trackerId);
   } catch {
@@ -212,25 +238,38 @@ export async function readActivityDay(store: HealthStore, day: string): Promise<
   }
 }
 
-/** One day's food and water (both read over the local day), or null when either read failed. */
-export async function readNutritionDay(store: HealthStore, day: string): Promise<NutritionDayRecord | null> {
+/** One day's water over the local day: the cups as a text with two decimals, or the not-read reading. */
+export async function getWaterData(day: string, store: HealthStore = healthStore): Promise<WaterDayReading> {
   try {
-    const bounds = localDayBounds(day);
-    const food = await store.readNutrition(bounds);
-    const water = await store.readWater(bounds);
-    return nutritionRecordOf(day, food, waterMillilitresOf(water), store.nutritionId);
+    const millilitres = waterMillilitresOf(await store.readWater(localDayBounds(day)));
+    return { status: 200, value: cupsText(millilitres), appDeviceId: store.trackerId, msg: 'Success' };
+  } catch {
+    return { status: 100, value: 0, dataDate: day, msg: '', appDeviceId: store.trackerId };
+  }
+}
+
+/** One day's food and water (both read over the local day), or null when either read failed. */
+export async function getNutritionData(day: string, store: HealthStore = healthStore): Promise<NutritionDayRecord | null> {
+  try {
+    const food = await store.readNutrition(localDayBounds(day));
+    const water = await getWaterData(day, store);
+    if (water.status !== 200) return null;
+    const record = nutritionRecordOf(day, food, 0, store.nutritionId);
+    record.water = water.value;
+    return record;
   } catch {
     return null;
   }
 }
 
-export async function readSleepDay(store: HealthStore, day: string): Promise<SleepDayRecord | null> {
+/** The night before `day` and the day itself; the status-500 result when the read failed. */
+export async function getSleepData(day: string, store: HealthStore = healthStore): Promise<SleepDayResult> {
+  const [year, month, date] = partsOf(day);
+  const window = { startDate: +new Date(year, month, date - 1), endDate: localDayBounds(day).endDate };
   try {
-    const [year, month, date] = partsOf(day);
-    const window = { startDate: +new Date(year, month, date - 1), endDate: localDayBounds(day).endDate };
-    return sleepRecordOf(day, await store.readSleep(window), window.endDate, store.trackerId);
+    return { status: 200, msg: 'Success', data: sleepRecordOf(day, await store.readSleep(window), window.endDate, store.trackerId) };
   } catch {
-    return null;
+    return { status: 500, msg: 'Error', dataDate: day, appDeviceId: store.trackerId, data: sleepRecordOf(day, [], window.endDate, store.trackerId) };
   }
 }
 
@@ -251,13 +290,21 @@ async function readRange<R>(
 }
 
 /** Every day's activity, days of zero steps included. */
-export const readActivityRange = (store: HealthStore, first: string, last: string) =>
-  readRange(first, last, (day) => readActivityDay(store, day), () => true);
+export const getActivityDataRange = (first: string, last: string, store: HealthStore = healthStore) =>
+  readRange(first, last, (day) => getActivityData(day, store), () => true);
 
 /** The days with food or water. */
-export const readNutritionRange = (store: HealthStore, first: string, last: string) =>
-  readRange(first, last, (day) => readNutritionDay(store, day), hasNutrition);
+export const getNutritionDataRange = (first: string, last: string, store: HealthStore = healthStore) =>
+  readRange(first, last, (day) => getNutritionData(day, store), hasNutrition);
 
-/** The days with time in bed. */
-export const readSleepRange = (store: HealthStore, first: string, last: string) =>
-  readRange(first, last, (day) => readSleepDay(store, day), (record) => record.inbedtime > 0);
+/** The nights with time in bed. */
+export const getSleepDataRange = (first: string, last: string, store: HealthStore = healthStore) =>
+  readRange(
+    first,
+    last,
+    async (day) => {
+      const night = await getSleepData(day, store);
+      return night.status === 200 ? night : null;
+    },
+    (night) => night.data.inbedtime > 0,
+  );

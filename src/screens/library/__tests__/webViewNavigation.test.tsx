@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { parse } from 'parse5';
 import React from 'react';
 import { Linking } from 'react-native';
 import { SignOnView } from '@/platform/signOnView';
@@ -39,13 +40,54 @@ describe('an HTML text in a web view', () => {
     else expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('drops refreshes from the text and sends its links out of its frame', () => {
-    const page = contentDocument('<meta http-equiv="refresh" content="0;url=https://evil.example"><META HTTP-EQUIV=Refresh CONTENT="1"><p>hi</p>');
-    expect(page).not.toMatch(/refresh/i);
+  it('sends its links out of its frame and keeps the content', () => {
+    const page = contentDocument('<style>p{color:red}</style><p onclick="x()">Hi &amp; bye</p><iframe src="https://www.youtube-nocookie.com/embed/1"></iframe>');
     expect(page).toContain('<base target="_blank">');
-    expect(page).toContain('<p>hi</p>');
+    expect(page).toContain('<body><style>p{color:red}</style><p onclick="x()">Hi &amp; bye</p><iframe src="https://www.youtube-nocookie.com/embed/1"></iframe></body>');
+  });
+
+  const go = 'content="0;url=https://evil.example"';
+  it.each([
+    ['plain', `<meta http-equiv="refresh" ${go}>`],
+    ['in capitals, unquoted', '<META HTTP-EQUIV=Refresh CONTENT=1>'],
+    ['entity-encoded', `<meta http-equiv="&#114;efresh" ${go}>`],
+    ['hex-encoded', `<meta http-equiv="re&#x66;resh" ${go}>`],
+    ['named-entity encoded', `<meta http-equiv="&NewLine;refresh" ${go}>`],
+    ['with spaces in its value', `<meta http-equiv=" refresh " ${go}>`],
+    ['with slashes between attributes', `<meta/http-equiv=refresh/${go}>`],
+    ['behind a comment ended the lenient way', `<!-- a --!><meta http-equiv=refresh ${go}>-->`],
+    ['behind a character-data section', `<![CDATA[><meta http-equiv=refresh ${go}>]]>`],
+    ['in a style inside noscript', `<noscript><style></noscript><meta http-equiv=refresh ${go}></style></noscript>`],
+    ['in a style inside a text area', `<textarea><style></textarea><meta http-equiv=refresh ${go}></style></textarea>`],
+    ['in a style inside xmp', `<xmp><style></xmp><meta http-equiv=refresh ${go}></style></xmp>`],
+    ['in a style inside noembed', `<noembed><style></noembed><meta http-equiv=refresh ${go}></style></noembed>`],
+    ['in a style inside an svg title', `<svg><title><style></title><meta http-equiv=refresh ${go}></style></title></svg>`],
+    ['in a frame\'s own content', `<iframe><style></iframe><meta http-equiv=refresh ${go}></style></iframe>`],
+    ['in a template', `<template><meta http-equiv=refresh ${go}></template>`],
+  ])('holds no refresh spelt %s, as a browser reads the page', (_case, html) => {
+    const page = contentDocument(`<p>before</p>${html}<p>after</p>`);
+    // The page read as a browser reads it, with scripts on and off.
+    for (const scriptingEnabled of [true, false]) expect(refreshesIn(parse(page, { scriptingEnabled }) as unknown as PageNode)).toEqual([]);
+    expect(page).toContain('<p>before</p>');
+  });
+
+  it.each([
+    ['a data document the content made', 'data:text/html,<script>alert(1)</script>', false],
+    ['a base64 data document the content made', `data:text/html;base64,${btoa('<p>other</p>')}`, false],
+    ['the given text as a data document', `data:text/html;charset=utf-8,${encodeURIComponent(contentDocument('<p>hi</p>'))}`, true],
+  ])('%s: loads in its frame %p', (_case, url, allowed) => {
+    expect(loadOf()({ url, isTopFrame: true })).toBe(allowed);
+    expect(loadOf()({ url, isTopFrame: false })).toBe(false);
   });
 });
+
+type PageNode = { nodeName: string; attrs?: { name: string; value: string }[]; childNodes?: PageNode[]; content?: PageNode };
+/** The meta elements of a parsed page that refresh it. */
+const refreshesIn = (node: PageNode): PageNode[] => [
+  ...(node.nodeName === 'meta' && node.attrs?.some((a) => a.name === 'http-equiv' && a.value.trim().toLowerCase() === 'refresh') ? [node] : []),
+  ...(node.childNodes ?? []).flatMap(refreshesIn),
+  ...(node.content ? refreshesIn(node.content) : []),
+];
 
 describe('the portal sign-on view', () => {
   const loadOf = () => {

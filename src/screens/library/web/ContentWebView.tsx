@@ -18,9 +18,9 @@ const allowLoad = (request: WebViewNavigation) => isAllowedLoad(request.url);
  * take it elsewhere opens the address in the browser instead (web addresses only); embedded players
  * load in their own frames as usual.
  */
-const allowHtmlLoad = (request: ShouldStartLoadRequest) => {
+const allowHtmlLoad = (html: string) => (request: ShouldStartLoadRequest) => {
   if (request.isTopFrame === false) return isAllowedLoad(request.url);
-  if (isGivenDocument(request.url)) return true;
+  if (isGivenDocument(request.url, html)) return true;
   void openWebLink(request.url);
   return false;
 };
@@ -35,7 +35,7 @@ export function ContentWebView({ url, headers, html, scripts, onLoadStart, onLoa
       style={styles.page}
       source={source}
       originWhitelist={ANY_ORIGIN}
-      onShouldStartLoadWithRequest={html !== undefined ? allowHtmlLoad : allowLoad}
+      onShouldStartLoadWithRequest={html !== undefined ? allowHtmlLoad(html) : allowLoad}
       javaScriptEnabled={scripts}
       domStorageEnabled={scripts}
       scalesPageToFit

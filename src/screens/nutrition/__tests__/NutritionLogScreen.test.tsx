@@ -296,7 +296,7 @@ describe('log food form', () => {
     ['refused with a message', reply({ field: 'quantity' }, 400, 'Quantity too large'), 'Quantity too large'],
     ['answered without data', { body: { status: 400, message: 'Not saved' } }, 'Not saved'],
     ['failed on the wire with the server’s message', { status: 503, body: { message: 'Try again later' } }, 'Try again later'],
-    ['failed on the wire without a reply', { destroy: true }, 'socket hang up'],
+    ['failed on the wire without a reply', { destroy: true }, 'Request failed'],
   ])('tells the member and keeps the form open with its values when the save is %s', async (_case, answer, toast) => {
     const { store } = await openForm();
     server.on('POST /v3/food/log/save', answer);

@@ -138,7 +138,7 @@ describe('water log', () => {
     ['a save refused by the server', 'POST /v3/water/log/save', 'Add water', reply(null, 400, 'Limit reached'), 'Limit reached'],
     ['a save that fails on the wire', 'POST /v3/water/log/save', 'Add water', { status: 500, body: { message: 'Server down' } }, 'Server down'],
     ['a delete refused by the server', 'DELETE /v3/water/log/delete', 'Remove water', reply(7, 400, 'Cannot delete'), 'Cannot delete'],
-    ['a delete that fails on the wire', 'DELETE /v3/water/log/delete', 'Remove water', { destroy: true }, 'socket hang up'],
+    ['a delete that fails on the wire', 'DELETE /v3/water/log/delete', 'Remove water', { destroy: true }, 'Request failed'],
   ])('tells the member of %s and leaves the glass as it was', async (_case, route, button, answer, message) => {
     await openWaterTab({ entries: [entry(7, 2)] });
     expect(await screen.findByText('2 of 8 cup')).toBeTruthy();

@@ -29,7 +29,7 @@ it('shows the failure message in place of the greeting and keeps the previous us
   server.on('GET /v3/me', { status: 404, body: { status: 404, message: 'No such user' } });
   const store = show();
   fireEvent.changeText(screen.getByLabelText('User id'), '3');
-  expect(await screen.findByText('Request failed with status code 404')).toBeOnTheScreen();
+  expect(await screen.findByText('No such user')).toBeOnTheScreen();
   expect(store.getState().user.item).toEqual({});
 });
 

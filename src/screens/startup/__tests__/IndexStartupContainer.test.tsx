@@ -96,6 +96,19 @@ it('keeps the stored record and opens signed in when the refresh gets no reply',
   expect(await bearerNow()).toBe('Bearer stored');
 });
 
+it.each([
+  ['a token that is a number', { status: 200, data: { token: 42, me: member() } }],
+  ['a token that is a record', { status: 200, data: { token: { value: 'fresh' }, me: member() } }],
+  ['data that is a list', { status: 200, data: [{ token: 'fresh' }] }],
+])('keeps the stored record and opens signed in after a refresh reply with %s', async (_case, body) => {
+  server.on('GET /v3/refreshtoken/stored', { body });
+  const store = launch(storedRecord('stored'));
+
+  await reachesMain(store);
+  expect(store.getState().Auth.authenticate).toMatchObject({ status: 200, message: 'ok', data: { token: 'stored', me: member() } });
+  expect(await bearerNow()).toBe('Bearer stored');
+});
+
 it('registers nothing when no push token is stored, and still opens signed in', async () => {
   server.on('GET /v3/refreshtoken/stored', { body: { status: 200, data: { token: 'fresh' } } });
   const store = launch(storedRecord('stored'), null);

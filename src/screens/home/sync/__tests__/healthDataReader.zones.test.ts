@@ -1,13 +1,18 @@
 import { healthStoreDouble as store } from '../../../../../test/doubles/healthStore';
 import {
   activityRecordOf,
+  connectApp,
+  getActivityData,
+  getNutritionData,
+  getSleepData,
+  getWaterData,
   cupsText,
   daysFrom,
   localDayBounds,
   nutritionRecordOf,
-  readActivityRange,
-  readNutritionRange,
-  readSleepRange,
+  getActivityDataRange,
+  getNutritionDataRange,
+  getSleepDataRange,
   utcDateBounds,
 } from '../healthDataReader';
 
@@ -106,10 +111,10 @@ describe('nutrition records', () => {
 describe('reading a window from the store', () => {
   it('asks for each day’s UTC date of steps and its local day of food and water', async () => {
     store.steps = (range) => (range.startDate === Date.parse('2024-03-10T00:00:00Z') ? combined({ count: 7 }) : []);
-    const activity = await readActivityRange(store, '2024-03-10', '2024-03-10');
+    const activity = await getActivityDataRange('2024-03-10', '2024-03-10', store);
     expect(activity.records.map((r) => r.totalStep)).toEqual([7]);
 
-    await readNutritionRange(store, '2024-03-10', '2024-03-10');
+    await getNutritionDataRange('2024-03-10', '2024-03-10', store);
     expect(store.reads.filter((read) => read.kind !== 'steps').map((read) => [read.kind, read.range])).toEqual([
       ['nutrition', localDayBounds('2024-03-10')],
       ['water', localDayBounds('2024-03-10')],
@@ -119,7 +124,7 @@ describe('reading a window from the store', () => {
   it('counts a glass drunk at half past midnight for the day it was drunk', async () => {
     const drunkAt = localMidnight('2024-03-11') + 30 * 60_000;
     store.water = (range) => (range.startDate <= drunkAt && drunkAt <= range.endDate ? combined({ amount: 600 }) : []);
-    const read = await readNutritionRange(store, '2024-03-10', '2024-03-11');
+    const read = await getNutritionDataRange('2024-03-10', '2024-03-11', store);
     expect(read.records.map((r) => [r.dataDate, r.water])).toEqual([['2024-03-11', '2.54']]);
   });
 
@@ -138,7 +143,7 @@ describe('reading a window from the store', () => {
     };
     store.water = (range) => (dayOf(range) === '2024-03-02' ? combined({ amount: 250 }) : []);
 
-    const read = await readNutritionRange(store, '2024-03-01', '2024-03-04');
+    const read = await getNutritionDataRange('2024-03-01', '2024-03-04', store);
     expect(read.records.map((r) => [r.dataDate, r.calorie, r.water, r.mealType])).toEqual([
       ['2024-03-01', 300, '0.00', 'Lunch'],
       ['2024-03-02', 0, '1.06', ''],
@@ -151,7 +156,7 @@ describe('reading a window from the store', () => {
       if (range.startDate === Date.parse('2024-03-02T00:00:00Z')) throw new Error('read failed');
       return [];
     };
-    const read = await readActivityRange(store, '2024-03-01', '2024-03-03');
+    const read = await getActivityDataRange('2024-03-01', '2024-03-03', store);
     expect(read.records.map((r) => [r.dataDate, r.totalStep])).toEqual([
       ['2024-03-01', 0],
       ['2024-03-03', 0],
@@ -172,8 +177,14 @@ describe('sleep', () => {
             { start_time: at('2024-03-10', 23, 0), end_time: at('2024-03-11', 6, 0) },
           )
         : [];
-    const read = await readSleepRange(store, '2024-03-10', '2024-03-10');
-    expect(read.records).toEqual([{ startBedtime: '23:15:00', inbedtime: 165 + 255, logDate: '2024-03-10', appDeviceId: 19 }]);
+    const read = await getSleepDataRange('2024-03-10', '2024-03-10', store);
+    expect(read.records).toEqual([
+      {
+        status: 200,
+        msg: 'Success',
+        data: { actualSleep: 0, awaken: 0, startBedtime: '23:15:00', sleepEffeciency: 0, fallansSleep: 0, inbedtime: 165 + 255, logDate: '2024-03-10', appDeviceId: 19 },
+      },
+    ]);
   });
 
   it('drops a night without time in bed and lists one whose read failed', async () => {
@@ -181,7 +192,55 @@ describe('sleep', () => {
       if (range.startDate === localMidnight('2024-03-10')) throw new Error('read failed');
       return [];
     };
-    expect(await readSleepRange(store, '2024-03-10', '2024-03-11')).toEqual({ records: [], unread: ['2024-03-11'] });
+    expect(await getSleepDataRange('2024-03-10', '2024-03-11', store)).toEqual({ records: [], unread: ['2024-03-11'] });
+  });
+});
+
+describe('one day’s readers', () => {
+  it.each([
+    ['read', () => combined({ amount: 250 }, { amount: 500 }), { status: 200, value: '3.17', appDeviceId: 19, msg: 'Success' }],
+    ['not read', () => Promise.reject(new Error('read failed')), { status: 100, value: 0, dataDate: '2024-03-10', msg: '', appDeviceId: 19 }],
+  ])('getWaterData gives the water of a day %s', async (_name, water, reading) => {
+    store.water = water;
+    await expect(getWaterData('2024-03-10', store)).resolves.toEqual(reading);
+  });
+
+  it('getSleepData gives the status-500 result with nothing in bed when the read fails', async () => {
+    store.sleep = () => Promise.reject(new Error('read failed'));
+    await expect(getSleepData('2024-03-10', store)).resolves.toEqual({
+      status: 500,
+      msg: 'Error',
+      dataDate: '2024-03-10',
+      appDeviceId: 19,
+      data: { actualSleep: 0, awaken: 0, startBedtime: null, sleepEffeciency: 0, fallansSleep: 0, inbedtime: 0, logDate: '2024-03-10', appDeviceId: 19 },
+    });
+  });
+
+  it('getActivityData and getNutritionData give null, never zeros, for a day whose read failed', async () => {
+    store.steps = () => Promise.reject(new Error('read failed'));
+    store.water = () => Promise.reject(new Error('read failed'));
+    await expect(getActivityData('2024-03-10', store)).resolves.toBeNull();
+    await expect(getNutritionData('2024-03-10', store)).resolves.toBeNull();
+  });
+
+  it('connectApp asks the store for every kind the app reads, or for those it is given', async () => {
+    await expect(connectApp(undefined, store)).resolves.toBe(true);
+    store.granted = false;
+    await expect(connectApp(['steps'], store)).resolves.toBe(false);
+    expect(store.authorizations).toEqual([['steps', 'nutrition', 'water', 'sleep'], ['steps']]);
+  });
+
+  // A window keeps a day for any of its food figures; a store entry needs no source to be read.
+  it.each([
+    ['protein and no calories', { source: { model: 'Combined' }, data: [{ protein: 12 }] }, [['2024-03-10', 0, 12]]],
+    ['fat alone', { source: { model: 'Combined' }, data: [{ total_fat: 4 }] }, [['2024-03-10', 0, 0]]],
+    ['carbohydrate alone', { source: { model: 'Combined' }, data: [{ carbohydrate: 9 }] }, [['2024-03-10', 0, 0]]],
+    ['an entry without a source', { data: [{ calorie: 80 }] }, [['2024-03-10', 80, 0]]],
+    ['cholesterol alone', { source: { model: 'Combined' }, data: [{ cholesterol: 30 }] }, []],
+  ])('a day of %s: kept %j', async (_name, entry, kept) => {
+    store.nutrition = () => [entry];
+    const read = await getNutritionDataRange('2024-03-10', '2024-03-10', store);
+    expect(read.records.map((r) => [r.dataDate, r.calorie, r.protein])).toEqual(kept);
   });
 });
 

@@ -2,7 +2,7 @@ import { healthStoreDouble as store } from '../../../../../test/doubles/healthSt
 import { serveApi } from '../../../../../test/support/loopbackServer';
 import { reply } from '../../../../../test/support/replies';
 import { createAppStore } from '@/store';
-import { applyConnectedApps, connectionDay, createHealthSync, type SyncApps } from '../healthSync';
+import { applyConnectedApps, connectionDay, createHealthSync, handleSyncReply, lastSyncDay, type SyncApps } from '../healthSync';
 
 const server = serveApi();
 
@@ -32,6 +32,7 @@ beforeEach(() => {
 describe('the sync since the last-sync date', () => {
   it.each([
     ['from the last-sync day', '2024-03-01', '2024-02-20', ['2024-03-01', '2024-03-02', '2024-03-03', '2024-03-04', '2024-03-05']],
+    ['from the connection day when the app was connected after the last-sync date', '2024-03-01', '2024-03-03', ['2024-03-03', '2024-03-04', '2024-03-05']],
     ['from the connection day when the server has none', null, '2024-03-03', ['2024-03-03', '2024-03-04', '2024-03-05']],
     ['today alone with neither', null, null, ['2024-03-05']],
   ])('reads and uploads every day %s to today, then moves the date to today', async (_name, last, connectedDate, days) => {
@@ -46,6 +47,86 @@ describe('the sync since the last-sync date', () => {
     // A reply with status 200 and no data is a granted upload.
     expect(updates()).toEqual([{ appsdeviceId: '19', date: TODAY }]);
     expect(told).toEqual([]);
+  });
+
+  // The forms a server plausibly sends are read as the day they name; a date that cannot be read
+  // leaves the server's date where it is and sends nothing, and the member who pressed is told.
+  const MARCH_1_ON = ['2024-03-01', '2024-03-02', '2024-03-03', '2024-03-04', '2024-03-05'];
+  it.each([
+    ['2024-03-01', MARCH_1_ON],
+    ['2024-3-1', MARCH_1_ON],
+    ['2024-03-01T00:00:00', MARCH_1_ON],
+    ['2024-03-01T23:30:00.000Z', MARCH_1_ON],
+    ['2024-03-01 08:15:00', MARCH_1_ON],
+    ['01-Mar-2024', MARCH_1_ON],
+    ['03/01/2024', MARCH_1_ON],
+    ['2024-03-04', ['2024-03-04', '2024-03-05']],
+    ['yesterday', null],
+    ['2024-02-30', null],
+    ['01.03.2024', null],
+    ['2024-03', null],
+    ['1709251200000', null],
+  ])('a last-sync date %p uploads %j', async (last, days) => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: last }));
+    const { sync, told } = setUp();
+    const result = await sync.syncSinceLastSync(tracker, { told: true });
+    if (days) {
+      expect(result).toEqual({ uploaded: true, failed: false });
+      expect(uploadedDays()).toEqual(days);
+      expect(updates()).toEqual([{ appsdeviceId: '19', date: TODAY }]);
+      expect(told).toEqual([]);
+    } else {
+      expect(result).toEqual({ uploaded: false, failed: true });
+      expect(store.reads).toEqual([]);
+      expect(server.requestsTo('POST /v3/sync/activity')).toEqual([]);
+      expect(updates()).toEqual([]);
+      expect(told).toEqual(['sync failed']);
+    }
+  });
+
+  it('tells nothing of an unreadable date when the screen started the pass, and sends nothing', async () => {
+    server.on('GET /v3/sync/lastdate/19', reply({ lastSyncDate: 'soon' }));
+    const { sync, told } = setUp();
+    await expect(sync.syncSinceLastSync(tracker)).resolves.toEqual({ uploaded: false, failed: true });
+    expect(told).toEqual([]);
+    expect(server.requestsTo('POST /v3/sync/activity')).toEqual([]);
+  });
+
+  it.each([
+    ['data null', null],
+    ['no lastSyncDate', {}],
+    ['an empty date', { lastSyncDate: '' }],
+  ])('takes a last-sync reply with %s as no date: from the connection day', async (_name, data) => {
+    server.on('GET /v3/sync/lastdate/19', reply(data));
+    const { sync } = setUp();
+    await expect(sync.syncSinceLastSync({ ...tracker, connectedDate: '2024-03-04' })).resolves.toEqual({ uploaded: true, failed: false });
+    expect(uploadedDays()).toEqual(['2024-03-04', '2024-03-05']);
+    expect(updates()).toEqual([{ appsdeviceId: '19', date: TODAY }]);
+  });
+
+  it('uploads nothing and leaves the date of a nutrition window without food', async () => {
+    server.on('GET /v3/sync/lastdate/21', reply({ lastSyncDate: '2024-03-03' }));
+    store.nutrition = () => combined();
+    const { sync } = setUp();
+    await expect(sync.syncSinceLastSync({ trackerId: 0, nutritionId: 21, connectedDate: null })).resolves.toEqual({ uploaded: false, failed: false });
+    expect(store.reads.filter((read) => read.kind === 'nutrition')).toHaveLength(3);
+    expect(server.requestsTo('POST /v3/sync/nutrition')).toEqual([]);
+    expect(updates()).toEqual([]);
+  });
+
+  // Only the phone's own store is read: a vendor's app sends its data itself, and an id of 0 is none.
+  it.each([
+    ['the store’s own nutrition app', 21, 21, 1],
+    ['a vendor’s nutrition app', 30, 21, 0],
+    ['no nutrition app on a store without one', 0, 0, 0],
+  ])('reads the window of %s', async (_name, nutritionId, storeNutritionId, uploads) => {
+    Object.assign(store, { nutritionId: storeNutritionId });
+    server.on(`GET /v3/sync/lastdate/${nutritionId}`, reply({ lastSyncDate: '2024-03-05' }));
+    store.nutrition = () => combined({ calorie: 120 });
+    const { sync } = setUp();
+    await sync.syncSinceLastSync({ trackerId: 0, nutritionId, connectedDate: null });
+    expect(server.requestsTo('POST /v3/sync/nutrition')).toHaveLength(uploads);
+    if (uploads === 0) expect(store.reads).toEqual([]);
   });
 
   it.each([
@@ -148,11 +229,22 @@ describe('one day’s sync', () => {
   it('uploads the day for the connected ids with the meal "AnyTime", and leaves the last-sync date', async () => {
     store.nutrition = () => combined({ calorie: 0 });
     const { sync } = setUp();
-    await sync.syncDay({ trackerId: 19, nutritionId: 21, connectedDate: null }, '2024-03-02');
+    const apps = { trackerId: 19, nutritionId: 21, connectedDate: null };
+    await expect(sync.syncActivityData(apps, '2024-03-02')).resolves.toEqual({ uploaded: true, failed: false });
+    await expect(sync.syncNutritionData(apps, '2024-03-02')).resolves.toEqual({ uploaded: true, failed: false });
     expect(uploadedDays()).toEqual(['2024-03-02']);
     const [meal] = server.requestsTo('POST /v3/sync/nutrition')[0].body as { mealType: string; dataDate: string }[];
     expect(meal).toMatchObject({ mealType: 'AnyTime', dataDate: '2024-03-02', appsDevicesId: 21 });
     expect(updates()).toEqual([]);
+  });
+
+  it('syncNow sends the day’s activity, then its nutrition, also for a member with only a nutrition app', async () => {
+    const { sync } = setUp();
+    await expect(sync.syncNow({ trackerId: 19, nutritionId: 21, connectedDate: null }, '2024-03-02')).resolves.toEqual({ uploaded: true, failed: false });
+    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /v3/sync/activity', 'POST /v3/sync/nutrition']);
+    server.reset();
+    await sync.syncNow({ trackerId: 0, nutritionId: 21, connectedDate: null }, '2024-03-02');
+    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /v3/sync/nutrition']);
   });
 
   it.each([
@@ -161,23 +253,75 @@ describe('one day’s sync', () => {
   ])('sends nothing when %s, and tells the member who pressed the sync icon', async (_name, arrange) => {
     arrange();
     const { sync, told } = setUp();
-    await expect(sync.syncDay(tracker, TODAY)).resolves.toEqual({ uploaded: false, failed: true });
+    await expect(sync.syncActivityData(tracker, TODAY)).resolves.toEqual({ uploaded: false, failed: true });
     expect(told).toEqual([]);
-    await sync.syncDay(tracker, TODAY, { told: true });
+    await sync.syncNow(tracker, TODAY);
     expect(told).toEqual(['read failed']);
     expect(server.requests).toEqual([]);
   });
 
   it('tells that the other phone’s tracker is not supported and reads nothing for it', async () => {
     const { sync, told } = setUp();
-    await sync.syncDay({ trackerId: 17, nutritionId: 0, connectedDate: null }, TODAY);
+    await sync.syncActivityData({ trackerId: 17, nutritionId: 22, connectedDate: null }, TODAY);
+    await sync.syncNutritionData({ trackerId: 17, nutritionId: 22, connectedDate: null }, TODAY);
     expect(told).toEqual(['not supported']);
     expect(store.reads).toEqual([]);
     expect(server.requests).toEqual([]);
   });
 });
 
+describe('uploads and their replies', () => {
+  it('uploadSyncLists sends each list that holds records and says what became of it', async () => {
+    server.on('POST /v3/sync/nutrition', reply(null, 400, 'Nutrition refused'));
+    const { sync, told } = setUp();
+    const day = { totalStep: 5, distance: 0, exerciseTimeMin: 0, calories: 0, runningStep: 5, dataDate: TODAY, appDevicesId: 19 };
+    const meal = { cholestrol: 0, calorie: 10, protein: 0, carbs: 0, fat: 0, dataDate: TODAY, mealType: 'Lunch', water: '0.00', appsDevicesId: 21, foodName: 'SHealth Data', source: 'SHealth' };
+    await expect(sync.uploadSyncLists({ activity: [day], nutrition: [meal] })).resolves.toEqual({ activity: true, nutrition: false });
+    await expect(sync.uploadSyncLists({ activity: [], nutrition: [] })).resolves.toEqual({ activity: null, nutrition: null });
+    expect(server.requestsTo('POST /v3/sync/activity')).toHaveLength(1);
+    expect(server.requestsTo('POST /v3/sync/nutrition')).toHaveLength(1);
+    expect(told).toEqual(['Nutrition refused']);
+  });
+
+  it.each([
+    ['granted without data', { kind: 'accepted', reply: { status: 200, data: null } }, false, true, []],
+    ['refused with a message', { kind: 'refused', reply: { status: 500, message: 'Later' } }, false, false, ['Later']],
+    ['refused without one', { kind: 'refused', reply: { status: 500 } }, false, false, ['sync failed']],
+    ['lost, started by the screen', { kind: 'failed', failure: { message: 'Request failed' } }, false, false, []],
+    ['lost, started by the member', { kind: 'failed', failure: { message: 'Request failed' } }, true, false, ['sync failed']],
+  ])('handleSyncReply: an upload %s', (_name, outcome, byMember, granted, toasts) => {
+    const told: string[] = [];
+    expect(handleSyncReply(outcome as never, { tell: (text) => told.push(text), texts }, { told: byMember })).toBe(granted);
+    expect(told).toEqual(toasts);
+  });
+});
+
+describe('reading the server’s last-sync date', () => {
+  it.each([
+    ['2024-03-01', '2024-03-01'],
+    ['2024-3-1', '2024-03-01'],
+    ['2024-12-31T22:00:00-05:00', '2024-12-31'],
+    ['29-Feb-2024', '2024-02-29'],
+    ['12/31/2023', '2023-12-31'],
+    ['2023-02-29', null],
+    ['31-Apr-2024', null],
+    ['13/01/2024', null],
+    ['', null],
+    [20240301, null],
+    [null, null],
+  ])('%p is %p', (value, day) => {
+    expect(lastSyncDay(value)).toBe(day);
+  });
+});
+
 describe('the connected apps to sync', () => {
+  it.each(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map((month, index) => [month, index + 1]))(
+    'reads the month %s of a connection day as month %i',
+    (month, number) => {
+      expect(connectionDay(`07-${month}-2024`)).toBe(`2024-${String(number).padStart(2, '0')}-07`);
+    },
+  );
+
   it.each([
     ['05-Mar-2024', '2024-03-05'],
     ['5-dec-2023', '2023-12-05'],
@@ -205,6 +349,8 @@ describe('the connected apps to sync', () => {
     ['an expired tracker', [app(19, 'Tracker', 'INACTIVE'), app(21, 'Nutrition')], { trackerId: 0, nutritionId: 21, logo: null, connectedDate: null, expired: true }],
     ['no nutrition app any more', [app(19, 'Tracker')], { trackerId: 19, nutritionId: 0, logo: 'logo-19.png', connectedDate: '2024-03-05', expired: false }],
     ['nothing connected', [], { trackerId: 0, nutritionId: 0, logo: null, connectedDate: null, expired: false }],
+    ['the tracker listed after the nutrition app', [app(21, 'Nutrition'), app(19, 'Tracker')], { trackerId: 19, nutritionId: 21, logo: 'logo-19.png', connectedDate: '2024-03-05', expired: false }],
+    ['a scale listed before the tracker', [app(40, 'BodyWeightFat'), app(30, 'Tracker')], { trackerId: 30, nutritionId: 0, logo: 'logo-30.png', connectedDate: '2024-03-05', expired: false }],
   ])('%s', (_name, list, expected) => {
     expect(applyConnectedApps(list)).toEqual(expected);
   });
