@@ -51,18 +51,31 @@ interface Stored {
   keys: Record<string, unknown>;
 }
 
-/** What the app stored: the number of keychain entries and each persisted key of the record, parsed. */
+/**
+ * The phone keychain takes values up to 2048 bytes, so the app writes a long value as a small
+ * manifest and chunks of this many bytes (src/platform/secureStorage.ts); the web build keeps the
+ * same values whole in sessionStorage.
+ */
+const KEYCHAIN_CHUNK_BYTES = 1800;
+
+/** What the app stored: the keychain entries it takes on a phone and each persisted key of the record, parsed. */
 async function stored(page: Page): Promise<Stored> {
-  return page.evaluate(() => {
-    const keys: Record<string, unknown> = {};
-    const raw = sessionStorage.getItem('root');
-    if (raw) {
-      for (const [key, value] of Object.entries(JSON.parse(raw) as Record<string, string>)) {
-        if (key !== '_persist') keys[key] = JSON.parse(value) as unknown;
-      }
+  const copy = await page.evaluate(() => {
+    const items: Record<string, string> = {};
+    for (let i = 0; i < sessionStorage.length; i += 1) {
+      const key = sessionStorage.key(i);
+      if (key !== null) items[key] = sessionStorage.getItem(key) ?? '';
     }
-    return { entries: sessionStorage.length, keys };
+    return items;
   });
+  const entries = Object.values(copy).reduce((sum, value) => sum + 1 + Math.ceil(Buffer.byteLength(value, 'utf8') / KEYCHAIN_CHUNK_BYTES), 0);
+  const keys: Record<string, unknown> = {};
+  if (copy.root) {
+    for (const [key, value] of Object.entries(JSON.parse(copy.root) as Record<string, string>)) {
+      if (key !== '_persist') keys[key] = JSON.parse(value) as unknown;
+    }
+  }
+  return { entries, keys };
 }
 
 /** Waits until the stored copy has stayed the same for a moment (the app writes it a little after a change). */
@@ -83,14 +96,16 @@ const shown = (value: unknown) => (JSON.stringify(value) ?? 'nothing').slice(0, 
  * Where two stored copies differ, "Auth.authenticate.data.me.modulePermission: [...] → [...]". A
  * granted token refresh may bring a fresh token (a non-empty text) and its message.
  */
-function storedChanges(before: Stored, after: Stored): string[] {
+function storedChanges(before: Stored, after: Stored, mode: ChaosMode): string[] {
   const changes: string[] = [];
-  if (before.entries !== after.entries) changes.push(`keychain entries ${before.entries} → ${after.entries}`);
+  if (before.entries !== after.entries) changes.push(`keychain entries on a phone ${before.entries} → ${after.entries}`);
   const compare = (a: unknown, b: unknown, at: string) => {
     if (JSON.stringify(a) === JSON.stringify(b)) return;
     const last = at.split('.').pop();
     if (last === 'token' && typeof b === 'string' && b !== '') return;
     if (at === 'Auth.authenticate.message' && b === 'Token refreshed') return;
+    // A member's field the refresh sent cleared is taken as sent.
+    if (mode === 'nulls' && b === null && at.startsWith('Auth.authenticate.data.me.')) return;
     if (isRecord(a) && isRecord(b)) {
       for (const field of new Set([...Object.keys(a), ...Object.keys(b)])) compare(a[field], b[field], at ? `${at}.${field}` : field);
       return;
@@ -320,7 +335,7 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
     await waitForStored(page);
     await look(session, 'reload');
     if (await text(page, WELCOME_TEXT).isVisible()) problems.push(`${where('reload')}: the member was signed out`);
-    for (const change of storedChanges(before, await stored(page))) problems.push(`${where('stored record')}: ${change}`);
+    for (const change of storedChanges(before, await stored(page), mode)) problems.push(`${where('stored record')}: ${change}`);
   } catch (error) {
     problems.push(`${where('lane')}: ${(error as Error).message.split('\n').slice(0, 4).join(' / ')}`);
   } finally {

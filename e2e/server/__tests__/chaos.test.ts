@@ -18,6 +18,11 @@ describe('broken replies of the chaos switch', () => {
     expect(chaosReply(body, mode)).toEqual(reply);
   });
 
+  it('keeps the token of a sign-in record in the nulls mode', () => {
+    const record = { status: 200, message: 'Token refreshed', token: 't1', data: { token: 't1', me: { firstName: 'Alex' } } };
+    expect(JSON.parse(chaosReply(record, 'nulls')!.raw)).toEqual({ status: 200, message: null, token: 't1', data: { token: 't1', me: { firstName: null } } });
+  });
+
   it('grows the outermost lists to their huge length and leaves the lists inside their entries', () => {
     const reply = chaosReply({ status: 200, data: { list: [{ id: 1, tags: ['x'] }, { id: 2, tags: [] }], empty: [] } }, 'hugeList');
     const data = (JSON.parse(reply!.raw) as { data: { list: { id: number; tags: string[] }[]; empty: unknown[] } }).data;

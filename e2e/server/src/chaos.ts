@@ -9,7 +9,8 @@
  * - `listNulls`: nulls mixed into every list;
  * - `objectText`: objects in place of every text;
  * - `numberText`: every number sent as its text ("12.5");
- * - `nulls`: every field null (lists keep their entries, records their fields);
+ * - `nulls`: every field null (lists keep their entries, records their fields) but the `token` a
+ *   sign-in or refresh hands out, since a refresh without one is the server signing the member out;
  * - `hugeList`: every list that has entries grown to 10,000 of them;
  * - `slow`: the right reply, late (`SLOW_REPLY_MS`);
  * - `drop`: the connection closed without a reply.
@@ -54,7 +55,7 @@ function rewrite(value: unknown, mode: ChaosMode, grown = false): unknown {
     return mode === 'listNulls' ? [null, ...entries.flatMap((entry) => [entry, null])] : entries;
   }
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, rewrite(v, mode, grown)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mode === 'nulls' && k === 'token' ? v : rewrite(v, mode, grown)]));
   }
   if (typeof value === 'string' && mode === 'objectText') return { text: value };
   if (typeof value === 'number' && mode === 'numberText') return String(value);
