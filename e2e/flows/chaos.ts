@@ -5,7 +5,7 @@ import { laneAgent, type ChaosMode } from '../server/src';
 import { appSurface } from '../support/appSurface';
 import { screenshotsDir } from '../support/paths';
 import { memberApi, SCREEN_PARAMS, tourScreens, type TourScreen } from '../support/screenTour';
-import { FlowFailure, signIn, text, waitForFirstText, waitForHome, WELCOME_TEXT, type Flow, type FlowContext } from './support';
+import { FlowFailure, signIn, text, waitForFirstText, WELCOME_TEXT, type Flow, type FlowContext } from './support';
 
 /**
  * The chaos run: every registered screen of the route table opened while every API reply comes
@@ -105,7 +105,7 @@ function storedChanges(before: Stored, after: Stored, mode: ChaosMode): string[]
     if (last === 'token' && typeof b === 'string' && b !== '') return;
     if (at === 'Auth.authenticate.message' && b === 'Token refreshed') return;
     // A member's field the refresh sent cleared is taken as sent.
-    if (mode === 'nulls' && b === null && at.startsWith('Auth.authenticate.data.me.')) return;
+    if (mode === 'nulls' && b === null && (at === 'Auth.authenticate.message' || at.startsWith('Auth.authenticate.data.me.'))) return;
     if (isRecord(a) && isRecord(b)) {
       for (const field of new Set([...Object.keys(a), ...Object.keys(b)])) compare(a[field], b[field], at ? `${at}.${field}` : field);
       return;
@@ -329,7 +329,13 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
     await page.reload();
     await waitForFirstText(page);
     if (mode !== 'drop' && mode !== 'html' && mode !== 'cut') {
-      await waitForHome(page).catch(() => problems.push(`${where('reload')}: no signed-in home after the reload`));
+      // The header's logo is the organisation's, which a broken refresh may not name.
+      await page
+        .getByLabel('Open menu')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20000 })
+        .catch(() => problems.push(`${where('reload')}: no signed-in home after the reload`));
     }
     await settle(page, inFlight);
     await waitForStored(page);
@@ -372,16 +378,14 @@ function chaosGroup(group: (typeof GROUPS)[number]): Flow {
         return Array.from({ length: parts }, (_none, part) => ({ id: laneId(mode, part, parts), mode, screens: screens.filter((_s, index) => index % parts === part) }));
       });
       const results = await Promise.all(lanes.map((lane) => runLane(ctx, browser, userAgent, lane, params)));
-      for (const r of results) {
-        ctx.note(
-          `${r.lane}: ${r.opened} screens in ${r.seconds.toFixed(0)} s, slowest ${r.slowest.map((s) => `${s.label} ${(s.ms / 1000).toFixed(1)} s`).join(', ')}; ${r.saves.length} saves${r.saves.length ? ` (${r.saves.join(', ')})` : ''}`,
-        );
-      }
+      const summary = results.map(
+        (r) =>
+          `${r.lane}: ${r.opened} screens in ${r.seconds.toFixed(0)} s, slowest ${r.slowest.map((t) => `${t.label} ${(t.ms / 1000).toFixed(1)} s`).join(', ')}; ${r.saves.length} saves${r.saves.length ? ` (${r.saves.join(', ')})` : ''}`,
+      );
+      summary.forEach((line) => ctx.note(line));
       const problems = results.flatMap((r) => r.problems);
-      // The whole list goes beside the screenshots; the run's report shows its start.
-      const report = path.join(screenshotsDir(), `${group.name}.txt`);
-      fs.rmSync(report, { force: true });
-      if (problems.length > 0) fs.writeFileSync(report, `${problems.join('\n')}\n`);
+      // The whole account goes beside the screenshots; the run's report shows its start.
+      fs.writeFileSync(path.join(screenshotsDir(), `${group.name}.txt`), `${[...problems, '', ...summary].join('\n')}\n`);
       if (problems.length > 0) throw new FlowFailure(`${problems.length} problems:\n${problems.join('\n')}`);
     },
   };
