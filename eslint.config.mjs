@@ -9,6 +9,14 @@ const iconSetsOnly = {
   message: 'Import icon sets from @/components/kit/icons/<Set> (run npm run icons after naming a new glyph).',
 };
 
+// Every reply is checked by its operation's schema: services send with `request(schema, config)`,
+// which cannot be called without one, never through the bare client.
+const checkedRequestsOnly = {
+  group: ['@/services/api', '**/services/api', '../api', './api'],
+  importNames: ['api'],
+  message: 'Send with request(schema, config) of the client, so the reply is checked by its schema.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'web-build/**', '.expo/**', 'coverage/**', '*.config.js', 'bench/floor/*.config.js', 'e2e/screenshots/**'] },
   ...tseslint.configs.recommended,
@@ -35,7 +43,7 @@ export default tseslint.config(
   },
   {
     // Screens draw through the kit: its Text, Input and Modal follow the theme, the font and the
-    // accessibility rules; Paper stays behind the kit.
+    // accessibility rules; Paper stays behind the kit. Requests go out with their reply's schema.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**', 'src/theme/**', '**/__tests__/**'],
     rules: {
@@ -50,7 +58,7 @@ export default tseslint.config(
             },
             { name: 'react-native-paper', message: 'Use the kit (src/components); Paper stays behind it.' },
           ],
-          patterns: [iconSetsOnly],
+          patterns: [iconSetsOnly, checkedRequestsOnly],
         },
       ],
     },

@@ -12,6 +12,13 @@ declare module 'axios' {
   interface InternalAxiosRequestConfig {
     metric?: Promise<HttpMetricHandle | null>;
   }
+  interface AxiosRequestConfig {
+    /**
+     * The operation changes what the server holds (it sends an e-mail, joins, connects, likes), whatever
+     * its method: a failure is never sent again, since the lost reply may belong to a change already made.
+     */
+    changesState?: boolean;
+  }
 }
 
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -51,6 +58,9 @@ export const api = axios.create({
   },
 });
 
+/** The address the client talks to, without a trailing "/": a download made beside it sends its token nowhere else. */
+export const apiAddress = (): string => String(api.defaults.baseURL || Config.API_URL).replace(/\/+$/, '');
+
 let bearerToken: string | null = null;
 
 export function setToken(token: string): void {
@@ -66,12 +76,13 @@ const isTimeout = (error: AxiosError) => error.code === 'ECONNABORTED' || error.
 
 /**
  * A failure is sent again when it had no reply (and was not the time-out) or when the server failed
- * with a 5xx. Only reads and deletes are repeated: a POST whose reply was lost may already be stored,
- * and sending it again would log the same entry twice.
+ * with a 5xx. Only reads are repeated: a write whose reply was lost may already be done, and sending it
+ * again would log the same entry twice, send a second e-mail or undo a like. A write is any request but
+ * a GET, and a GET its service marks `changesState`.
  */
 export function isRetryable(error: AxiosError): boolean {
   const method = (error.config?.method ?? 'get').toLowerCase();
-  if (method !== 'get' && method !== 'delete') return false;
+  if (method !== 'get' || error.config?.changesState === true) return false;
   if (!error.response) return !isTimeout(error) && !axios.isCancel(error);
   return error.response.status >= 500 && error.response.status <= 599;
 }

@@ -25,6 +25,8 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 export const text = () => optionalField((value): string | null => (isText(value) || value === null ? value : ''));
 /** Text always: absent, null or another type is ''. */
 export const textOrEmpty = () => filledField((value): string => (isText(value) ? value : ''), '');
+/** Text, or nothing: null or another type leaves the field undefined (a choice the record does not hold). */
+export const optionalText = () => optionalField((value): string | undefined => (isText(value) ? value : undefined));
 /** A number, or null; another type is null. */
 export const num = () => optionalField((value): number | null => (isNumber(value) ? value : null));
 /** The id of a record that may not be stored yet: a number, or absent. */
@@ -76,6 +78,17 @@ function listOf<S extends v.GenericSchema>(item: S, value: unknown): v.InferOutp
   }
   return kept;
 }
+
+/**
+ * A list whose places mean something (one entry per day): an entry that does not fit `item` becomes
+ * null in its place instead of moving the later entries up; a value that is not a list is [].
+ */
+export const placedList = <S extends v.GenericSchema>(item: S) =>
+  optionalField((value): (v.InferOutput<S> | null)[] | null => {
+    if (value === null) return null;
+    if (!Array.isArray(value)) return [];
+    return value.map((entry: unknown) => (entry === null || entry === undefined ? null : fitOrNull(item, entry)));
+  });
 
 /** A list field: entries that do not fit `item` are dropped, a value that is not a list is []. */
 export const list = <S extends v.GenericSchema>(item: S) => optionalField((value) => listOf(item, value));

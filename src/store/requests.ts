@@ -59,6 +59,14 @@ const refusalOf = <D>(reply: ServerReply<D>): NormalisedError => ({
   data: reply,
 });
 
+/**
+ * A granted reply that carries no data, as a failure: its status, and no text (its message tells of a
+ * success), so the screen and the toast say it in their own words.
+ */
+const withoutDataFailure = <D>(reply: ServerReply<D>): NormalisedError => ({ message: '', status: reply.status });
+
+const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
 /** The thunk action of an operation for one argument (the thunk's call type hides a void argument). */
 const actionOf = <Arg, D>(operation: AnyOperation<Arg, D>, arg: Arg) =>
   (operation.thunk as unknown as (arg: Arg) => ReturnType<AnyOperation<Arg, D>['thunk']>)(arg);
@@ -101,7 +109,7 @@ function showQuery(dispatch: AppDispatch, thunk: unknown, ask: () => void): () =
 
 /* Reading ---------------------------------------------------------------------------------------- */
 
-export interface SlotQueryOptions {
+export interface SlotQueryOptions<D = never> {
   /**
    * When to ask: "open" (default) when the screen opens and for every new argument; "focus" each
    * time the screen gains focus and for every new argument while it has focus. Outside a navigator
@@ -121,6 +129,13 @@ export interface SlotQueryOptions {
   failureText?: string;
   /** False leaves telling the member about a refusal or failure to the screen (it shows `error`); default true. */
   toast?: boolean;
+  /**
+   * What the screen shows for a granted reply that carries no `data`: an empty list where the screen
+   * has an empty state for it, or null where it then draws nothing (no programme today). Without it
+   * such a reply is a failed load like a refusal: `data` stays null, `error` is set (without a text of
+   * its own), the member gets the failure toast, and the screen offers `refetch`.
+   */
+  withoutData?: D | null;
 }
 
 export interface SlotQuery<Arg, D> {
@@ -155,13 +170,14 @@ interface Held<Arg, D> {
  * is always data for the argument shown. A newly chosen argument shows nothing until its own reply
  * comes; when that request is refused or fails, the screen shows nothing for it (its empty state)
  * and the member is told by a failure toast. A refused or failed request for the argument already
- * shown keeps what is shown, and is told too. The reply of a request overtaken by a later one, or
- * landing after the screen left, is dropped.
+ * shown keeps what is shown, and is told too. A granted reply without data counts as failed too,
+ * unless the screen gives `withoutData`. The reply of a request overtaken by a later one, or landing
+ * after the screen left, is dropped.
  */
 export function useSlotQuery<Arg, D>(
   operation: AnyOperation<Arg, D>,
   arg: Arg,
-  { when = 'open', resetOnLeave = false, enabled = true, refetchOn, failureText, toast = true }: SlotQueryOptions = {},
+  { when = 'open', resetOnLeave = false, enabled = true, refetchOn, failureText, toast = true, withoutData }: SlotQueryOptions<NoInfer<D>> = {},
 ): SlotQuery<Arg, D> {
   const dispatch = useAppDispatch();
   const notify = useNotify(failureText);
@@ -177,8 +193,8 @@ export function useSlotQuery<Arg, D>(
   // The argument last asked for: a new one counts as loading from its first drawing, not only once its request is sent.
   const [askedKey, setAskedKey] = useState<string | null>(null);
 
-  const current = useRef({ arg, key, operation, notify, toast });
-  current.current = { arg, key, operation, notify, toast };
+  const current = useRef({ arg, key, operation, notify, toast, withoutData });
+  current.current = { arg, key, operation, notify, toast, withoutData };
 
   const send = useCallback(async () => {
     const { arg: asked, key: askedKey, operation: op } = current.current;
@@ -191,14 +207,17 @@ export function useSlotQuery<Arg, D>(
     if (!mounted.current || ticket !== latest.current) return;
     setLoading(false);
     const outcome = outcomeOf(op, settled);
-    if (outcome.kind === 'accepted') {
-      setHeld({ key: askedKey, arg: asked, data: outcome.reply.data ?? null, reply: outcome.reply });
+    const { withoutData: stand } = current.current;
+    if (outcome.kind === 'accepted' && (isPresent(outcome.reply.data) || stand !== undefined)) {
+      setHeld({ key: askedKey, arg: asked, data: outcome.reply.data ?? stand ?? null, reply: outcome.reply });
       return;
     }
-    setError(outcome.kind === 'failed' ? outcome.failure : refusalOf(outcome.reply));
+    // A granted reply without the data the screen draws did not load it either: a failure without a text.
+    const failed: SettledOutcome<D> = outcome.kind === 'accepted' ? { kind: 'failed', failure: withoutDataFailure(outcome.reply) } : outcome;
+    setError(failed.kind === 'failed' ? failed.failure : refusalOf(failed.reply));
     // What was shown for another argument never stays under this one.
     setHeld((shown) => (shown?.key === askedKey ? shown : null));
-    if (current.current.toast) current.current.notify.failure(toastSource(outcome));
+    if (current.current.toast) current.current.notify.failure(toastSource(failed));
   }, [dispatch, mounted]);
 
   // Focus and blur of the screen, for "focus".

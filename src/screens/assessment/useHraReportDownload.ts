@@ -2,15 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNotify } from '@/components';
 import { reportFiles } from '@/platform/reportFile';
-import { api } from '@/services/api';
-import { Config } from '@/services/Config';
+import { apiAddress } from '@/services/api';
 import type { AssessmentSummary } from '@/services/assessment/types';
 import { selectBearerToken } from '@/store/assessment';
 import { useAppSelector } from '@/store/hooks';
 import { reportFileName } from './myHealth';
-
-/** The address the shared client talks to (the configured API address): the token goes nowhere else. */
-const apiAddress = () => String(api.defaults.baseURL || Config.API_URL).replace(/\/+$/, '');
 
 /** The report's address for a record and its date. */
 export const reportAddress = (recordId: number, date: string | null | undefined) =>

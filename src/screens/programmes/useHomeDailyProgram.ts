@@ -35,6 +35,8 @@ export function useHomeDailyProgram() {
     enabled: moduleOn,
     refetchOn: returns,
     failureText: REQUEST_FAILED,
+    // A day without a programme has no card.
+    withoutData: null,
   });
   const { update } = program;
 

@@ -20,7 +20,8 @@ export default function IndexExampleContainer() {
   const [userId, setUserId] = useState('1');
   // The id typed last, sent as the bearer token; nothing is asked before the first change.
   const [asked, setAsked] = useState<string | null>(null);
-  const user = useSlotQuery(userOfToken, asked ?? '', { enabled: asked !== null, toast: false });
+  // The greeting reads the reply itself (its `name`), which carries no data.
+  const user = useSlotQuery(userOfToken, asked ?? '', { enabled: asked !== null, toast: false, withoutData: null });
   const { refetch } = user;
   const name = user.reply ? (user.reply as { name?: unknown }).name : undefined;
 

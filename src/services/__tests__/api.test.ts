@@ -1,7 +1,8 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { firebaseRecord } from '../../../test/doubles/firebase';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
-import { api, clearToken, isRetryable, retryTiming, setToken } from '../api';
+import { api, clearToken, isRetryable, request, retryTiming, setToken } from '../api';
+import { id, listReply, record, text } from '../schema';
 import type { NormalisedError } from '../types';
 
 let server: LoopbackServer;
@@ -105,7 +106,6 @@ describe('outcomes', () => {
     ['GET', 503],
     ['GET', 504],
     ['GET', 599],
-    ['DELETE', 500],
   ])('retries a %s answered HTTP %i twice, then fails with that status', async (method, status) => {
     server.on(`${method} /v3/thing`, { status, body: { status } });
     const error = await failureOf(api.request({ method, url: '/thing' }));
@@ -129,19 +129,28 @@ describe('outcomes', () => {
 
   it('succeeds when a retry gets through', async () => {
     let calls = 0;
-    server.on('DELETE /v3/thing', () => (++calls < 2 ? { destroy: true } : { body: { status: 200 } }));
-    const res = await api.delete('/thing');
+    server.on('GET /v3/thing', () => (++calls < 2 ? { destroy: true } : { body: { status: 200 } }));
+    const res = await api.get('/thing');
     expect(res.data).toEqual({ status: 200 });
     expect(calls).toBe(2);
     expect(firebaseRecord.logs).toEqual([]);
   });
 
-  it('never repeats a POST, whose first attempt may already be stored', async () => {
-    server.on('POST /v3/log', { status: 502, body: { status: 502 } });
-    const error = await failureOf(api.post('/log', { steps: 10 }));
-    expect(server.requestsTo('POST /v3/log')).toHaveLength(1);
-    expect(server.requestsTo('POST /v3/log')[0].body).toEqual({ steps: 10 });
-    expect(error.status).toBe(502);
+  // A write whose reply was lost may already be done: sending it again would store it twice.
+  it.each<[string, string, object]>([
+    ['a POST', 'POST', {}],
+    ['a PUT', 'PUT', {}],
+    ['a DELETE', 'DELETE', {}],
+    ['a GET that changes what the server holds', 'GET', { changesState: true }],
+  ])('never repeats %s, answered 502 or dropped', async (_case, method, flags) => {
+    server.on(`${method} /v3/log`, { status: 502, body: { status: 502 } });
+    server.on(`${method} /v3/drop`, { destroy: true });
+    const answered = await failureOf(api.request({ method, url: '/log', data: { steps: 10 }, ...flags }));
+    const dropped = await failureOf(api.request({ method, url: '/drop', ...flags }));
+    expect(server.requestsTo(`${method} /v3/log`)).toHaveLength(1);
+    expect(server.requestsTo(`${method} /v3/drop`)).toHaveLength(1);
+    expect(answered.status).toBe(502);
+    expect(dropped).toEqual({ message: expect.any(String) });
   });
 
   it('retries a dropped connection, then fails without data or status', async () => {
@@ -169,16 +178,38 @@ describe('outcomes', () => {
     expect(server.requestsTo('GET /v3/slow')).toHaveLength(1);
   });
 
-  it.each<[string, string | undefined, string, boolean]>([
-    ['a time-out without a reply', 'ECONNABORTED', 'get', false],
-    ['a clarified time-out without a reply', 'ETIMEDOUT', 'get', false],
-    ['a time-out of a delete without a reply', 'ETIMEDOUT', 'delete', false],
-    ['a reset connection without a reply', 'ECONNRESET', 'get', true],
-    ['a refused connection without a reply', 'ECONNREFUSED', 'delete', true],
-    ['a save whose reply was lost', 'ECONNRESET', 'post', false],
-    ['an update whose reply was lost', undefined, 'put', false],
-  ])('%s (%s on %s) is sent again: %s', (_case, code, method, expected) => {
-    expect(isRetryable(new AxiosError('no reply', code, { method } as InternalAxiosRequestConfig))).toBe(expected);
+  it.each<[string, string | undefined, Partial<InternalAxiosRequestConfig>, boolean]>([
+    ['a time-out without a reply', 'ECONNABORTED', { method: 'get' }, false],
+    ['a clarified time-out without a reply', 'ETIMEDOUT', { method: 'get' }, false],
+    ['a reset connection without a reply', 'ECONNRESET', { method: 'get' }, true],
+    ['a refused connection without a reply', 'ECONNREFUSED', { method: 'GET' }, true],
+    ['a read of no stated method', 'ECONNRESET', {}, true],
+    ['a read marked as not changing anything', 'ECONNRESET', { method: 'get', changesState: false }, true],
+    ['a GET that changes state', 'ECONNRESET', { method: 'get', changesState: true }, false],
+    ['a delete whose reply was lost', 'ECONNREFUSED', { method: 'delete' }, false],
+    ['a save whose reply was lost', 'ECONNRESET', { method: 'post' }, false],
+    ['an update whose reply was lost', undefined, { method: 'put' }, false],
+    ['an edit whose reply was lost', 'ECONNRESET', { method: 'patch' }, false],
+  ])('%s (%s, %o) is sent again: %s', (_case, code, config, expected) => {
+    expect(isRetryable(new AxiosError('no reply', code, config as InternalAxiosRequestConfig))).toBe(expected);
+  });
+
+  it('never sends a cancelled read again', () => {
+    const cancelled = new CanceledError(undefined, undefined, { method: 'get' } as InternalAxiosRequestConfig);
+    expect(isRetryable(cancelled)).toBe(false);
+  });
+
+  it.each([
+    ['a 5xx read', { method: 'get' }, 503, true],
+    ['the first 5xx', { method: 'get' }, 500, true],
+    ['a 5xx read that changes state', { method: 'get', changesState: true }, 503, false],
+    ['a 4xx read', { method: 'get' }, 499, false],
+    ['the last 5xx', { method: 'get' }, 599, true],
+    ['past the 5xx', { method: 'get' }, 600, false],
+  ])('%s (%o, HTTP %i) is sent again: %s', (_case, config, status, expected) => {
+    const internal = config as InternalAxiosRequestConfig;
+    const response = { status, data: {}, statusText: '', headers: {}, config: internal };
+    expect(isRetryable(new AxiosError('failed', 'ERR_BAD_RESPONSE', internal, undefined, response))).toBe(expected);
   });
 
   it('keeps requests going when the metric facility fails', async () => {
@@ -216,3 +247,23 @@ describe('replies that are not a JSON object', () => {
   });
 });
 
+
+describe('request(schema, config)', () => {
+  const entries = listReply(record({ entryId: id(), note: text() }));
+
+  it('hands back the body as its schema makes it', async () => {
+    server.on('GET /v3/entries', { body: { status: 200, data: [{ entryId: 1, note: { x: 1 } }, { note: 'no id' }] } });
+    await expect(request(entries, { method: 'get', url: '/entries' })).resolves.toEqual({ status: 200, data: [{ entryId: 1, note: '' }] });
+  });
+
+  it.each([
+    ['a body without its status', { data: [] }],
+    ['a body whose status is not a number', { status: 'fine', data: [] }],
+  ])('rejects %s as a failure with the reason, logged once', async (_case, body) => {
+    server.on('GET /v3/entries', { body });
+    const error = await failureOf(request(entries, { method: 'get', url: '/entries' }));
+    expect(error).toEqual({ message: "The server's reply was not in the expected form", status: 200 });
+    expect(firebaseRecord.logs).toEqual([error.message]);
+    expect(server.requestsTo('GET /v3/entries')).toHaveLength(1);
+  });
+});

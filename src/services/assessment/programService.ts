@@ -40,7 +40,7 @@ export async function fetchJourneyDetailsService(journey: JourneyRequest): Promi
 export async function startProgramService(journey: StartProgramRequest): Promise<ServerReply> {
   if (isMissing(journey)) return refuse(PARAMS_MISSING, journey);
   const params = { programId: journey.dailyProgramsId, type: journey.type };
-  return request(anyReply, { method: 'get', url: 'daily/program/start', params });
+  return request(anyReply, { method: 'get', url: 'daily/program/start', params, changesState: true });
 }
 
 export async function fetchActiveJourneyService(): Promise<ServerReply<JourneyRecord>> {
@@ -61,5 +61,5 @@ export async function completeDailyProgramService(payload: CompleteProgramPayloa
     logdate: payload.logdate,
     programId: payload.dailyProgramsId,
   };
-  return request(completedDayReply, { method: 'get', url: '/daily/program/done', params });
+  return request(completedDayReply, { method: 'get', url: '/daily/program/done', params, changesState: true });
 }

@@ -1,61 +1,72 @@
+import { flag, id, key, list, maybe, num, numOrText, openRecord, optionalId, placedList, record, text, type Infer } from '../schema';
+
 /** "Current" (running), "Upcoming" (not started) or "Finish" (ended). */
 export type ChallengeCategory = 'Current' | 'Upcoming' | 'Finish';
 
 /** The member's sign-up: "Not" (not signed up), "ACTIVE" (taking part), "INACTIVE" (quit). */
 export type SignupState = 'Not' | 'ACTIVE' | 'INACTIVE';
 
-/** One participant of a challenge, for the avatars. */
-export interface ChallengeParticipant {
-  /** File name under the media store's "/img/" folder. */
-  userPicture?: string | null;
-  userName?: string | null;
-}
+/** One participant of a challenge, for the avatars; `userPicture` is a file name under the media store's "/img/" folder. */
+export const ChallengeParticipantSchema = record({
+  userPicture: text(),
+  userName: text(),
+});
+export type ChallengeParticipant = Infer<typeof ChallengeParticipantSchema>;
 
-/** One landmark on the route of a "VirtualJourney" challenge. */
-export interface ChallengeMilestone {
-  landMarkDistance?: number | string | null;
-  /** Full address of the landmark's picture. */
-  placeImage?: string | null;
-  placeName?: string | null;
-  /** HTML. */
-  description?: string | null;
-}
+/** One landmark on the route of a "VirtualJourney" challenge; `placeImage` is a full address, `description` HTML. */
+export const ChallengeMilestoneSchema = record({
+  landMarkDistance: numOrText(),
+  placeImage: text(),
+  placeName: text(),
+  description: text(),
+});
+export type ChallengeMilestone = Infer<typeof ChallengeMilestoneSchema>;
 
-/** One challenge, as the list and the detail give it. */
-export interface ChallengeRecord {
-  challengeId: number;
-  challengeName?: string | null;
-  /** HTML. */
-  challengeSubHeading?: string | null;
-  headerImage?: string | null;
-  participants?: ChallengeParticipant[] | null;
-  displayCategory?: ChallengeCategory | string | null;
-  isSignedup?: SignupState | string | null;
-  canSignup?: string | null;
-  canUnregister?: string | null;
-  invitationType?: string | null;
-  challengeInvitaionId?: number | string | null;
-  challengeType?: string | null;
-  userType?: string | null;
-  unitMeasurement?: string | null;
-  goalType?: string | null;
-  challengeGoal?: number | string | null;
-  yourScore?: number | string | null;
-  enrollmentStartDate?: string | null;
-  enrollmentEndDate?: string | null;
-  challengeStartDate?: string | null;
-  challengeEndDate?: string | null;
-  challengeDuration?: number | null;
-  isReward?: boolean | null;
-  numberOfPoints?: number | string | null;
-  isPrize?: boolean | null;
-  prizeText?: string | null;
-  createTeam?: boolean | null;
-  manualActivityLogs?: boolean | null;
-  challengeTeamId?: number | string | null;
-  challengeMap?: { challengeMapRout?: ChallengeMilestone[] | null } | null;
-  [field: string]: unknown;
-}
+/** The fields of a challenge, in the list and in the detail. */
+const challengeFields = {
+  challengeName: text(),
+  challengeSubHeading: text(),
+  headerImage: text(),
+  participants: list(ChallengeParticipantSchema),
+  /** "Current", "Upcoming" or "Finish" ({@link ChallengeCategory}). */
+  displayCategory: text(),
+  /** {@link SignupState} */
+  isSignedup: text(),
+  canSignup: text(),
+  canUnregister: text(),
+  invitationType: text(),
+  challengeInvitaionId: numOrText(),
+  challengeType: text(),
+  userType: text(),
+  unitMeasurement: text(),
+  goalType: text(),
+  challengeGoal: numOrText(),
+  yourScore: numOrText(),
+  enrollmentStartDate: text(),
+  enrollmentEndDate: text(),
+  challengeStartDate: text(),
+  challengeEndDate: text(),
+  challengeDuration: num(),
+  isReward: flag(),
+  numberOfPoints: numOrText(),
+  isPrize: flag(),
+  prizeText: text(),
+  createTeam: flag(),
+  manualActivityLogs: flag(),
+  challengeTeamId: numOrText(),
+  challengeMap: maybe(record({ challengeMapRout: list(ChallengeMilestoneSchema) })),
+};
+
+/**
+ * One challenge, as the list gives it (`challengeSubHeading` is HTML); a challenge without its id cannot
+ * be opened and is left out. The record travels whole as the `challenge` parameter of the challenge routes.
+ */
+export const ChallengeRecordSchema = openRecord({ challengeId: id(), ...challengeFields });
+export type ChallengeRecord = Infer<typeof ChallengeRecordSchema>;
+
+/** The detail of the challenge asked for, read for its route (`challengeMap`); its id may be left out. */
+export const ChallengeDetailSchema = openRecord({ challengeId: optionalId(), ...challengeFields });
+export type ChallengeDetailRecord = Infer<typeof ChallengeDetailSchema>;
 
 /** Quit ("INACTIVE") or re-join ("ACTIVE"); sent as the query of the sign-up status request. */
 export interface QuitRejoinPayload {
@@ -63,11 +74,12 @@ export interface QuitRejoinPayload {
   status: 'ACTIVE' | 'INACTIVE';
 }
 
-/** The reply data of a quit or re-join: the member's new sign-up status. */
-export interface QuitRejoinResult {
-  challengeId?: number | null;
-  status?: SignupState | string | null;
-}
+/** The reply data of a quit or re-join: the member's new sign-up status ({@link SignupState}). */
+export const QuitRejoinResultSchema = record({
+  challengeId: num(),
+  status: text(),
+});
+export type QuitRejoinResult = Infer<typeof QuitRejoinResultSchema>;
 
 /** The answer to an invitation: "Accept" or "Canceled" (rejects). */
 export interface InviteProcessPayload {
@@ -78,10 +90,11 @@ export interface InviteProcessPayload {
 }
 
 /** One team of a challenge. */
-export interface ChallengeTeamRecord {
-  challengeTeamId: number | string;
-  teamName?: string | null;
-}
+export const ChallengeTeamRecordSchema = record({
+  challengeTeamId: key(),
+  teamName: text(),
+});
+export type ChallengeTeamRecord = Infer<typeof ChallengeTeamRecordSchema>;
 
 export interface NewTeamRecord {
   challengeId: number;
@@ -122,31 +135,33 @@ export interface ChallengeAnswerPayload {
 }
 
 /** The question of one day of a question challenge. */
-export interface ChallengeQuestion {
-  question?: string | null;
-  option1?: string | null;
-  option2?: string | null;
-  optionText?: string | null;
-  isanswered?: string | null;
-  challenge_activity_detail_id?: number | string | null;
-  challengeActivityDetailsId?: number | string | null;
-}
+export const ChallengeQuestionSchema = record({
+  question: text(),
+  option1: text(),
+  option2: text(),
+  optionText: text(),
+  isanswered: text(),
+  challenge_activity_detail_id: numOrText(),
+  challengeActivityDetailsId: numOrText(),
+});
+export type ChallengeQuestion = Infer<typeof ChallengeQuestionSchema>;
 
 /** The question reply: one entry per day for a "Seasonal" challenge, else the one daily question. */
-export interface ChallengeQuestionReply {
-  dataList?: (ChallengeQuestion | null)[] | null;
-  activityDetailDto?: ChallengeQuestion | null;
-}
+export const ChallengeQuestionReplySchema = record({
+  dataList: placedList(ChallengeQuestionSchema),
+  activityDetailDto: maybe(ChallengeQuestionSchema),
+});
+export type ChallengeQuestionReply = Infer<typeof ChallengeQuestionReplySchema>;
 
-export interface ChallengeScoreRecord {
-  yourScore?: number | string | null;
-}
+export const ChallengeScoreRecordSchema = record({ yourScore: numOrText() });
+export type ChallengeScoreRecord = Infer<typeof ChallengeScoreRecordSchema>;
 
 /** The member's value of one day. */
-export interface ChallengePerformanceEntry {
-  formatedDate?: string | null;
-  logStep?: number | string | null;
-}
+export const ChallengePerformanceEntrySchema = record({
+  formatedDate: text(),
+  logStep: numOrText(),
+});
+export type ChallengePerformanceEntry = Infer<typeof ChallengePerformanceEntrySchema>;
 
 export interface UserLogsQuery {
   challengeId: number;
@@ -155,21 +170,23 @@ export interface UserLogsQuery {
 }
 
 /** One row of a leaderboard or of a team's log. */
-export interface ChallengeLogEntry {
-  userPic?: string | null;
-  uname?: string | null;
-  val?: number | string | null;
-  logsType?: string | null;
-}
+export const ChallengeLogEntrySchema = record({
+  userPic: text(),
+  uname: text(),
+  val: numOrText(),
+  logsType: text(),
+});
+export type ChallengeLogEntry = Infer<typeof ChallengeLogEntrySchema>;
 
 export interface TeamLogQuery {
   challengeId: number;
   teamId: number | string | null | undefined;
 }
 
-export interface TeamRankEntry {
-  uname?: string | null;
-  teamMember?: string | null;
-  val?: number | string | null;
-  logsType?: string | null;
-}
+export const TeamRankEntrySchema = record({
+  uname: text(),
+  teamMember: text(),
+  val: numOrText(),
+  logsType: text(),
+});
+export type TeamRankEntry = Infer<typeof TeamRankEntrySchema>;

@@ -37,5 +37,5 @@ export async function saveFriendRequestService(payload: FriendRequestPayload): P
 
 /** Accepts the request of the person with this user id. */
 export async function acceptFriendRequestService(friendUserId: number): Promise<ServerReply<FriendRequestReplyData>> {
-  return request(requestReply, { method: 'get', url: '/friend/request/accept', params: { friendUserId } });
+  return request(requestReply, { method: 'get', url: '/friend/request/accept', params: { friendUserId }, changesState: true });
 }

@@ -38,7 +38,7 @@ const likeType = (type: LikeAction) => (type === 'Unlike' ? 'Unlike' : 'Like');
 
 export async function likeFeedService(payload: LikePayload): Promise<ServerReply<LikeReplyData>> {
   if (isMissing(payload) || isMissing(payload.id)) return refuse('Required payload missing!', payload);
-  return request(likeReply, { method: 'get', url: `/newsfeed/like/${encodeURIComponent(String(payload.id))}`, params: { type: likeType(payload.type) } });
+  return request(likeReply, { method: 'get', url: `/newsfeed/like/${encodeURIComponent(String(payload.id))}`, params: { type: likeType(payload.type) }, changesState: true });
 }
 
 export async function likeCommentService(payload: LikePayload): Promise<ServerReply<LikeReplyData>> {
@@ -47,6 +47,7 @@ export async function likeCommentService(payload: LikePayload): Promise<ServerRe
     method: 'get',
     url: `/newsfeed/comment/like/${encodeURIComponent(String(payload.id))}`,
     params: { type: likeType(payload.type) },
+    changesState: true,
   });
 }
 

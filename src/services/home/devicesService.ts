@@ -47,7 +47,7 @@ export async function fetchDeviceListService(): Promise<ServerReply<AppCatalogue
 
 export async function connectDeviceService(appId: number): Promise<ServerReply<AppConnectReply>> {
   if (isMissing(appId)) return refuse(PARAMS_MISSING, appId);
-  return request(connectReply, { method: 'get', url: '/app/connect', params: { appId, source: 'Mobile' } });
+  return request(connectReply, { method: 'get', url: '/app/connect', params: { appId, source: 'Mobile' }, changesState: true });
 }
 
 export async function appsCallbackService(payload: AppsCallbackPayload): Promise<ServerReply<{ appId?: number | string | null }>> {
@@ -57,7 +57,7 @@ export async function appsCallbackService(payload: AppsCallbackPayload): Promise
 
 export async function disconnectService(appId: number): Promise<ServerReply<number | string>> {
   if (isMissing(appId)) return refuse(PARAMS_MISSING, appId);
-  return request(disconnectReply, { method: 'get', url: '/app/disconnect', params: { appId } });
+  return request(disconnectReply, { method: 'get', url: '/app/disconnect', params: { appId }, changesState: true });
 }
 
 /** The member's connected apps, for the settings' device list. */

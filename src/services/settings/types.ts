@@ -1,3 +1,4 @@
+import { anything, flag, list, maybe, numOrText, openRecord, optionalText, record, text, textOrEmpty, type Infer } from '../schema';
 import type { UploadFilePart } from '../uploadFilePart';
 
 /* ---- Notification settings ---- */
@@ -13,7 +14,14 @@ export const NOTIFICATION_FLAGS = [
   'loginNotification',
 ] as const;
 export type NotificationFlag = (typeof NOTIFICATION_FLAGS)[number];
-export type NotificationSettingsRecord = Partial<Record<NotificationFlag, boolean>>;
+
+/** One checked field per key: the entries of a record whose keys are the list's names. */
+const fieldsOf = <K extends string, F>(keys: readonly K[], field: () => F) =>
+  Object.fromEntries(keys.map((name) => [name, field()])) as Record<K, F>;
+
+/** The flags as the server holds them (null or absent for one never set); another type is null. */
+export const NotificationSettingsSchema = record(fieldsOf(NOTIFICATION_FLAGS, flag));
+export type NotificationSettingsRecord = Infer<typeof NotificationSettingsSchema>;
 
 /* ---- Privacy ---- */
 
@@ -52,62 +60,65 @@ export const HIDDEN_PRIVACY_KEYS = [
 
 export const PRIVACY_KEYS = [...SHOWN_PRIVACY_KEYS, ...HIDDEN_PRIVACY_KEYS] as const;
 export type PrivacyKey = (typeof PRIVACY_KEYS)[number];
-/** The body of the privacy save: a level per key (a key whose value never loaded may be absent). */
-export type PrivacySettingsRecord = Partial<Record<PrivacyKey, PrivacyLevel | string>>;
+/**
+ * A level ({@link PrivacyLevel}) per key, as loaded and as the privacy save sends it: a key whose value
+ * never loaded, or was not a text, is absent.
+ */
+export const PrivacySettingsSchema = record(fieldsOf(PRIVACY_KEYS, optionalText));
+export type PrivacySettingsRecord = Infer<typeof PrivacySettingsSchema>;
 
 /* ---- Account ---- */
 
-export interface LanguageOption {
-  language_name: string;
-  language_code: string;
-}
+export const LanguageOptionSchema = record({ language_name: textOrEmpty(), language_code: textOrEmpty() });
+export type LanguageOption = Infer<typeof LanguageOptionSchema>;
 
-export interface TimeZoneOption {
-  time: string;
-  zoneName: string;
-  tname: string;
-}
+export const TimeZoneOptionSchema = record({ time: textOrEmpty(), zoneName: textOrEmpty(), tname: textOrEmpty() });
+export type TimeZoneOption = Infer<typeof TimeZoneOptionSchema>;
 
-type Maybe<T> = T | null | undefined;
-
-export interface AccountUserRecord {
-  userPic?: Maybe<string>;
-  userCoverPic?: Maybe<string>;
-  firstName?: Maybe<string>;
-  lastName?: Maybe<string>;
-  emailId?: Maybe<string>;
-  username?: Maybe<string>;
-  gender?: Maybe<string>;
-  userBodies?: Maybe<{ height?: Maybe<number | string>; strideLength?: Maybe<number | string>; weight?: Maybe<number | string> }>;
-  userPreferenceses?: Maybe<{
-    heightUnit?: Maybe<string>;
-    weightUnit?: Maybe<string>;
-    distanceUnit?: Maybe<string>;
-    waterUnit?: Maybe<string>;
-    timezone?: Maybe<string>;
-    languageCode?: Maybe<string>;
-  }>;
-  userPersonalInfos?: Maybe<{
-    dob?: Maybe<string>;
-    address?: Maybe<string>;
-    city?: Maybe<string>;
-    state?: Maybe<string>;
-    country?: Maybe<string>;
-    zipPostalCode?: Maybe<string | number>;
-    aboutMe?: Maybe<string>;
-    interests?: Maybe<string>;
-  }>;
-  userPrivacySettingses?: Maybe<PrivacySettingsRecord>;
-  [field: string]: unknown;
-}
+/** The member's record of the account and privacy screens; a part that is not a record is null. */
+export const AccountUserSchema = openRecord({
+  userPic: text(),
+  userCoverPic: text(),
+  firstName: text(),
+  lastName: text(),
+  emailId: text(),
+  username: text(),
+  gender: text(),
+  userBodies: maybe(record({ height: numOrText(), strideLength: numOrText(), weight: numOrText() })),
+  userPreferenceses: maybe(
+    record({
+      heightUnit: text(),
+      weightUnit: text(),
+      distanceUnit: text(),
+      waterUnit: text(),
+      timezone: text(),
+      languageCode: text(),
+    }),
+  ),
+  userPersonalInfos: maybe(
+    record({
+      dob: text(),
+      address: text(),
+      city: text(),
+      state: text(),
+      country: text(),
+      zipPostalCode: numOrText(),
+      aboutMe: text(),
+      interests: text(),
+    }),
+  ),
+  userPrivacySettingses: maybe(PrivacySettingsSchema),
+});
+export type AccountUserRecord = Infer<typeof AccountUserSchema>;
 
 /** The `data` of GET /user/settings. */
-export interface AccountSettingsRecord {
-  country?: unknown[] | null;
-  language?: LanguageOption[] | null;
-  timezone?: TimeZoneOption[] | null;
-  user?: AccountUserRecord | null;
-}
+export const AccountSettingsSchema = record({
+  country: list(anything()),
+  language: list(LanguageOptionSchema),
+  timezone: list(TimeZoneOptionSchema),
+  user: maybe(AccountUserSchema),
+});
+export type AccountSettingsRecord = Infer<typeof AccountSettingsSchema>;
 
 /** The body of POST /user/savemyaccountinfo: every field of the account form, as texts. */
 export interface MyAccountPayload {
@@ -150,9 +161,8 @@ export interface ProfilePictureForm {
 }
 
 /** The `data` of a granted upload: the name the member's picture now has. */
-export interface UploadedPicture {
-  userPic?: string | null;
-}
+export const UploadedPictureSchema = record({ userPic: text() });
+export type UploadedPicture = Infer<typeof UploadedPictureSchema>;
 
 /* ---- Password ---- */
 
@@ -164,19 +174,19 @@ export interface ChangePasswordPayload {
 
 /* ---- Family members ---- */
 
-export interface DependentRecord {
-  firstName?: string | null;
-  lastName?: string | null;
+export const DependentRecordSchema = openRecord({
+  firstName: text(),
+  lastName: text(),
   /** "S", "C", "P", "PL" or "E". */
-  relationship?: string | null;
-  gender?: string | null;
+  relationship: text(),
+  gender: text(),
   /** "DD-MMM-YYYY". */
-  dateOfBirth?: string | null;
-  email?: string | null;
-  clientEmppId?: number | string | null;
-  userId?: number | string | null;
-  [field: string]: unknown;
-}
+  dateOfBirth: text(),
+  email: text(),
+  clientEmppId: numOrText(),
+  userId: numOrText(),
+});
+export type DependentRecord = Infer<typeof DependentRecordSchema>;
 
 export interface DependentPayload {
   firstName: string;

@@ -33,7 +33,7 @@ export async function fetchSsoUrlService(appId: string | number): Promise<Server
 
 /** Asks the server to e-mail a password-reset link. */
 export async function forgotPasswordService(email: string): Promise<ServerReply> {
-  return request(anyReply, { method: 'get', url: '/forgotpassword', params: { email } });
+  return request(anyReply, { method: 'get', url: '/forgotpassword', params: { email }, changesState: true });
 }
 
 /** Checks the member's identity before an account is created. */

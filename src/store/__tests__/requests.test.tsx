@@ -9,7 +9,7 @@ import type { WaterLogEntry } from '@/services/nutrition/types';
 import { useFormLoad, useRefresh, useSlotAction, useSlotQuery } from '../hooks';
 import { delWater, saveWaterLog, waterLog } from '../nutrition';
 import { nfsetting } from '../settings';
-import type { SlotQueryOptions } from '../requests';
+import type { SlotActionHandlers, SlotQueryOptions } from '../requests';
 
 const server = serveApi();
 
@@ -45,6 +45,7 @@ function DayProbe() {
       <Text>{query.loading ? 'loading' : 'idle'}</Text>
       <Text>{`held ${query.heldFor ?? 'nothing'}`}</Text>
       {query.data === null ? <Text>No entries</Text> : null}
+      {query.error ? <Text>load failed</Text> : null}
       {(query.data ?? []).map((e) => (
         <Pressable key={e.waterLogId} accessibilityRole="button" accessibilityLabel={`Delete ${e.waterLogId}`} onPress={() => void remove.run(e.waterLogId)}>
           <Text>{`entry ${e.waterLogId} of ${e.logDate}`}</Text>
@@ -125,6 +126,41 @@ describe('useSlotQuery', () => {
     } else {
       expect(screen.queryByText('Error')).toBeNull();
     }
+  });
+
+  it.each([
+    { case: 'data null is a failed load', answer: reply(null, 200, 'Fine'), given: {}, shown: 'No entries', failed: true },
+    { case: 'no data is a failed load', answer: { body: { status: 200, message: 'Fine' } }, given: {}, shown: 'No entries', failed: true },
+    { case: 'no data shows what the screen gives for it', answer: { body: { status: 200, message: 'Fine' } }, given: { withoutData: [] }, shown: 'held 2024-03-05', failed: false },
+    { case: 'data null shows nothing when the screen says so', answer: reply(null, 200, 'Fine'), given: { withoutData: null }, shown: 'No entries', failed: false },
+  ])('a granted reply with $case', async ({ answer, given, shown, failed }) => {
+    serveDays({ [DAYS[0]]: answer as Answer });
+    openProbe({ failureText: 'The day could not be loaded', ...given } as SlotQueryOptions);
+    await idle();
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('load failed') !== null).toBe(failed);
+    expect(screen.queryByText('held 2024-03-05') === null).toBe(failed);
+    // Told in the screen's words, never with the granted reply's message.
+    expect(screen.queryByText('The day could not be loaded') !== null).toBe(failed);
+    expect(screen.queryByText('Fine')).toBeNull();
+    if (!failed) return;
+    fireEvent.press(screen.getByText('Ok'));
+    serveDays({ [DAYS[0]]: reply([entry(1, 2, DAYS[0])]) });
+    fireEvent.press(screen.getByLabelText('Again'));
+    expect(await screen.findByText('entry 1 of 2024-03-05')).toBeTruthy();
+    expect(screen.queryByText('load failed')).toBeNull();
+  });
+
+  it('keeps what it shows through a granted reply without data for the same day, and tells the member', async () => {
+    serveDays({ [DAYS[0]]: reply([entry(1, 2, DAYS[0])]) });
+    openProbe({ failureText: 'The day could not be loaded' });
+    expect(await screen.findByText('entry 1 of 2024-03-05')).toBeTruthy();
+    serveDays({ [DAYS[0]]: reply(null) });
+    fireEvent.press(screen.getByLabelText('Again'));
+    expect(await screen.findByText('The day could not be loaded')).toBeTruthy();
+    expect(shownEntries()).toEqual(['entry 1 of 2024-03-05']);
+    expect(screen.getByText('load failed')).toBeTruthy();
   });
 
   it('drops the reply of a request that a later one overtook', async () => {
@@ -223,6 +259,35 @@ describe('useRefresh', () => {
     expect(dayRequests()).toEqual(back);
   });
 
+  it('keeps a query refreshable when another query of the same operation leaves', async () => {
+    serveDays({ [DAYS[0]]: reply([entry(1, 2, DAYS[0])]) });
+    options = {};
+    function TwoDays() {
+      const [second, setSecond] = useState(true);
+      return (
+        <View>
+          <DayProbe />
+          {second ? <SecondDay /> : null}
+          <Pressable accessibilityRole="button" accessibilityLabel="Close second" onPress={() => setSecond(false)} />
+          <RefreshProbe />
+        </View>
+      );
+    }
+    function SecondDay() {
+      useSlotQuery(waterLog, DAYS[1]);
+      return null;
+    }
+    renderScreen({ Both: TwoDays });
+    expect(await screen.findByText('entry 1 of 2024-03-05')).toBeTruthy();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Close second'));
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await waitFor(() => expect(dayRequests()).toEqual([DAYS[0], DAYS[1], DAYS[0]]));
+    await settle();
+    // The query that left asks nothing, and the day given is not asked for while one is on show.
+    expect(dayRequests()).toEqual([DAYS[0], DAYS[1], DAYS[0]]);
+  });
+
   it('with no query on show sends one request for the day given, which fills the slot', async () => {
     serveDays({ [DAYS[2]]: reply([entry(3, 1, DAYS[2])]) });
     const { store } = renderScreen({ Other: RefreshProbe });
@@ -292,6 +357,52 @@ describe('useSlotAction', () => {
     fireEvent.press(screen.getByLabelText('Delete 2'));
     await waitFor(() => expect(shownEntries()).toEqual(['entry 1 of 2024-03-05']));
     expect(server.requestsTo('DELETE /v3/water/log/delete').map((r) => r.query)).toEqual([{ waterLogId: '2' }]);
+  });
+});
+
+/** A save with the handlers given; each handler notes what it was handed. */
+function ActionProbe({ handlers, seen }: { handlers: SlotActionHandlers<{ logDate: string; water: number; waterUnit: string }, WaterLogEntry>; seen: string[] }) {
+  const save = useSlotAction(saveWaterLog, {
+    ...handlers,
+    onAccepted: () => seen.push('accepted'),
+    onRefused: (answer) => seen.push(`refused ${answer.message}`),
+    onFailed: () => seen.push('failed'),
+  });
+  return <Pressable accessibilityRole="button" accessibilityLabel="Save" onPress={() => void save.run({ logDate: DAYS[0], water: 2, waterUnit: 'cup' })} />;
+}
+
+describe('useSlotAction options', () => {
+  const SAVE = 'POST /v3/water/log/save';
+  it.each([
+    { case: 'without announce a granted save shows no toast', handlers: {}, answer: reply(entry(7, 2, DAYS[0]), 200, 'Water logged'), seen: 'accepted', toast: null, slot: 100 },
+    { case: 'announce shows the granted message', handlers: { announce: true }, answer: reply(entry(7, 2, DAYS[0]), 200, 'Water logged'), seen: 'accepted', toast: 'Success', slot: 100 },
+    { case: 'toast: false leaves a refusal untold', handlers: { toast: false }, answer: reply(null, 400, 'Too much water'), seen: 'refused Too much water', toast: null, slot: 100 },
+    { case: 'resetAfter: false keeps the reply in the slot', handlers: { resetAfter: false }, answer: reply(entry(7, 2, DAYS[0]), 200, 'Water logged'), seen: 'accepted', toast: null, slot: 200 },
+    { case: 'a refusal whose errors are null is told', handlers: { onFieldErrors: () => true }, answer: { body: { status: 400, message: 'Too much water', errors: null } }, seen: 'refused Too much water', toast: 'Error', slot: 100 },
+    { case: 'a refusal whose errors are empty is told', handlers: { onFieldErrors: () => true }, answer: { body: { status: 400, message: 'Too much water', errors: {} } }, seen: 'refused Too much water', toast: 'Error', slot: 100 },
+  ])('$case', async ({ handlers, answer, seen, toast, slot }) => {
+    server.on(SAVE, answer as Answer);
+    const noted: string[] = [];
+    const { store } = renderScreen({ Form: () => <ActionProbe handlers={handlers} seen={noted} /> });
+    fireEvent.press(screen.getByLabelText('Save'));
+    await waitFor(() => expect(noted).toEqual([seen]));
+    await settle();
+    expect(screen.queryByText('Success') !== null).toBe(toast === 'Success');
+    expect(screen.queryByText('Error') !== null).toBe(toast === 'Error');
+    expect(screen.queryByText('Water logged') !== null).toBe(toast === 'Success');
+    expect(store.getState().SaveWaterLog.saveWaterLog.status).toBe(slot);
+  });
+
+  it('runs no handler and tells nothing for a save that lands after the screen left', async () => {
+    server.on(SAVE, { ...reply(entry(7, 2, DAYS[0]), 200, 'Water logged'), delay: 120 });
+    const noted: string[] = [];
+    const { navigation } = renderScreen({ Form: () => <ActionProbe handlers={{ announce: true }} seen={noted} />, Other: RouteMarker });
+    fireEvent.press(screen.getByLabelText('Save'));
+    await waitFor(() => expect(server.requestsTo(SAVE)).toHaveLength(1));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Other' }] }));
+    await settle(250);
+    expect(noted).toEqual([]);
+    expect(screen.queryByText('Water logged')).toBeNull();
   });
 });
 

@@ -543,6 +543,8 @@ const en = {
   },
   challenge: {
     challenge: 'Challenge',
+    loadFailed: 'This challenge could not be loaded.',
+    tryAgain: 'TRY AGAIN',
     challengeGoal: 'Challenge Goal',
     about: 'About',
     joinChallenge: 'JOIN CHALLENGE',

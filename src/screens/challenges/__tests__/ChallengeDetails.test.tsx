@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { expectToast } from '../../../../test/support/renderScreen';
+import { settle } from '../../../../test/support/replies';
 import { challengeTeams, fetchchallenge } from '@/store/challenges';
 import { challenge, openDetails, openStats, reply, server, serveChallengeApi, serveDetails, TODAY } from './harness';
 
@@ -118,6 +119,39 @@ describe('texts and forms of the sign-up', () => {
 
   it('names the list\'s reset action fetchchallenge/reset', () => {
     expect(fetchchallenge.reset().type).toBe('fetchchallenge/reset');
+  });
+});
+
+describe('odd replies', () => {
+  it('draws a challenge whose detail carries objects, lists and numbers where texts belong', async () => {
+    serveDetails(12, {
+      participants: [{ userName: { first: 'Riley' }, userPicture: ['r.png'] }, 'Sam', null] as never,
+      detail: { challengeId: 12, headerImage: { file: 'c.png' }, challengeSubHeading: ['<p>x</p>'], challengeName: 42, challengeMap: 'route', unitMeasurement: {} },
+      teams: { challengeTeamId: 1 } as never,
+    });
+    openDetails(challenge({ challengeId: 12 }));
+    expect(await screen.findByText('ABOUT')).toBeTruthy();
+    expect(screen.getByLabelText('Challenge picture')).toBeTruthy();
+    await settle();
+  });
+});
+
+describe('a part that did not load', () => {
+  it.each([
+    ['participants granted without data', 'GET /v3/challenge/participants', reply(null), true],
+    ['a detail granted without data', 'GET /v3/challenge/14', reply(null), false],
+    ['a refused detail', 'GET /v3/challenge/14', reply(null, 400, 'Challenge is closed'), false],
+  ])('tells of %s in place of the view, and asks again on TRY AGAIN', async (_case, route, answer, signUp) => {
+    serveDetails(14);
+    server.on(route, answer);
+    openDetails(challenge({ challengeId: 14, ...(signUp ? { isSignedup: 'Not', displayCategory: 'Upcoming' } : {}) }));
+    expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    expect(screen.queryByText(signUp ? 'ENROLL' : 'ABOUT')).toBeNull();
+    serveDetails(14);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText(signUp ? 'ENROLL' : 'ABOUT')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+    await settle();
   });
 });
 

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
-import type { ChallengeMilestone, ChallengeParticipant, ChallengeRecord } from '@/services/challenges/types';
+import type { ChallengeDetailRecord, ChallengeMilestone, ChallengeParticipant, ChallengeRecord } from '@/services/challenges/types';
 import { ChallengeTabBar } from '../components/ChallengeTabBar';
 import { ChallengeMilestoneTab } from '../milestones/ChallengeMilestoneTab';
 import { ChallengeMyStats } from '../stats/ChallengeMyStats';
@@ -14,7 +14,7 @@ type JoinedTab = 'About' | 'Discussion' | 'Milestone' | 'Stats';
 export interface JoinedChallengeViewProps {
   challenge: ChallengeRecord;
   chparticipants: ChallengeParticipant[];
-  detail: ChallengeRecord | null;
+  detail: ChallengeDetailRecord | null;
   /** Called with the member's new sign-up state after a granted quit or re-join. */
   onStateChange?: (patch: Partial<ChallengeRecord>) => void;
 }

@@ -78,6 +78,27 @@ describe('the coach list', () => {
   });
 });
 
+describe('a granted coach list without the list', () => {
+  it.each([
+    ['coach list', CoachesScreen, reply(null, 200, 'OK')],
+    ['coach list', CoachesScreen, { body: { status: 200, message: 'OK' } }],
+    ['settings list of coaches', MyCoachesScreen, reply(null, 200, 'OK')],
+    ['settings list of coaches', MyCoachesScreen, { body: { status: 200, message: 'OK' } }],
+  ])('the %s tells it did not load, instead of loading for ever, and loads it again on request (%#)', async (_case, Coaches, answer) => {
+    server.on('GET /v3/coaches', answer);
+    renderScreen({ Coaches }, { store: coachingStore() });
+    await expectToast('Error', 'Request failed');
+    expect(screen.getByText('Your coaches could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(screen.queryByText('OK')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    server.on('GET /v3/coaches', reply([RILEY]));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByLabelText('Coach Riley Stone')).toBeOnTheScreen();
+    expect(screen.queryByText('Your coaches could not be loaded.')).toBeNull();
+  });
+});
+
 describe('booking a slot', () => {
   beforeEach(fixPhoneClock);
   afterEach(() => jest.useRealTimers());

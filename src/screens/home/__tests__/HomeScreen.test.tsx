@@ -326,6 +326,27 @@ describe('widgets', () => {
     }
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a challenge list that is an object', { challengeId: 1, challengeName: 'Spring steps', displayCategory: 'Current' }, null],
+    [
+      'challenges whose texts are objects and numbers texts',
+      [
+        { challengeId: 2, challengeName: 'Spring steps', displayCategory: 'Current', challengeSubHeading: { html: '<p>x</p>' }, challengeGoal: '1000', yourScore: 'ten', participants: { userName: 'A' }, headerImage: ['h.png'], challengeStartDate: 20240301, challengeEndDate: null },
+        { challengeId: 3, challengeName: ['Odd'], displayCategory: { name: 'Current' }, isSignedup: 5, unitMeasurement: {} },
+        null,
+      ],
+      'Spring steps',
+    ],
+  ])('draws the challenges from %s without a crash', async (_case, challenges, name) => {
+    serveHome();
+    server.on('GET /v3/challenge', reply(challenges));
+    server.on(`GET /v3/activity/${day()}`, reply(dayActivity(100)));
+    openHome();
+    expect(await screen.findByText('ACTIVE')).toBeOnTheScreen();
+    if (name) expect(await screen.findByText(name)).toBeOnTheScreen();
+    await settle();
+  });
+
   // A failure without a server message is told in the app's words, never the client's; the reward
   // summary's own failures change nothing on screen and show no toast.
   it.each([

@@ -72,6 +72,14 @@ describe('the family members', () => {
     expect(screen.getByText('CM')).toBeOnTheScreen();
   });
 
+  it('lists a member whose fields are not texts, by the name it can read', async () => {
+    server.on(LIST, reply([{ firstName: 'Casey', lastName: { a: 1 }, relationship: { code: 'S' }, clientEmppId: '7' }, 'Sam', { firstName: ['x'], relationship: 5 }]));
+    renderSettings('Dependent');
+    expect(await screen.findByText('Casey')).toBeOnTheScreen();
+    expect(screen.getByText('ADD NEW MEMBER')).toBeOnTheScreen();
+    expect(screen.queryByText('Sam')).toBeNull();
+  });
+
   it.each([
     ['an empty list', reply([]), 'No dependents found!'],
     ['a failure without a reply', { destroy: true }, 'Your family members could not be loaded.'],

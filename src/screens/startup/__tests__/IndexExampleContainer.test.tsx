@@ -23,6 +23,8 @@ it('shows the key paths of its untranslated texts and fetches the user with the 
   await waitFor(() => expect(store.getState().user.item).toEqual({ status: 200, name: 'Ada' }));
   expect(server.requestsTo('GET /v3/me')[0].headers.authorization).toBe('Bearer 7');
   expect(screen.queryByLabelText('Loading')).toBeNull();
+  // The greeting reads the reply itself, which carries no data: it stays.
+  expect(screen.getByText('example.helloUser')).toBeOnTheScreen();
 });
 
 it('shows the failure message in place of the greeting and keeps the previous user', async () => {

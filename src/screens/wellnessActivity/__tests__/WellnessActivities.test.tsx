@@ -281,6 +281,23 @@ describe('the wellness activity detail', () => {
     ]);
   });
 
+  it.each([
+    ['data null', reply(null, 200, 'OK')],
+    ['no data', { body: { status: 200, message: 'OK' } }],
+    ['a detail that is not a record', reply('Item 7', 200, 'OK')],
+  ])('tells a granted detail with %s did not load, rather than loading for ever, and asks again on TRY AGAIN', async (_case, answer) => {
+    server.on('GET /v3/actionitemactivity/7', answer);
+    openDetail();
+    // Told by a toast, and in place of the detail with a way to ask again.
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.getAllByText('Request failed')).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    server.on('GET /v3/actionitemactivity/7', reply(detailOf(null)));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('Item 7 [Custom]')).toBeOnTheScreen();
+  });
+
   it('tells a failed detail and asks again on TRY AGAIN, rather than loading for ever', async () => {
     server.on('GET /v3/actionitemactivity/7', reply(null, 500, 'Activity store is down'));
     openDetail();
