@@ -26,8 +26,8 @@ const GROUPS: readonly { name: string; title: string; modes: readonly ChaosMode[
   { name: 'chaos-network', title: 'huge lists, slow and dropped replies', modes: ['hugeList', 'slow', 'drop'] },
 ];
 
-/** Modes whose screens are shared out between several lanes, as their screens take longer to draw. */
-const PARTS: Partial<Record<ChaosMode, number>> = { hugeList: 3 };
+/** Modes whose screens are shared out between several lanes, as their screens take longer to draw or to answer. */
+const PARTS: Partial<Record<ChaosMode, number>> = { hugeList: 4, slow: 2 };
 
 /** Modes whose replies still carry the right data: no save is pressed in them. */
 const DATA_KEPT: readonly ChaosMode[] = ['slow'];
