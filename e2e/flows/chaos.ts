@@ -116,19 +116,22 @@ function storedChanges(before: Stored, after: Stored, mode: ChaosMode): string[]
   return changes;
 }
 
-/** The API requests of a page still in flight. */
-function trackRequests(page: Page, apiUrl: string): () => number {
+/** The API requests of a page still in flight, and the paths asked for since `asked` was last emptied. */
+function trackRequests(page: Page, apiUrl: string): { inFlight: () => number; asked: Set<string> } {
   let inFlight = 0;
+  const asked = new Set<string>();
   const mine = (url: string) => url.startsWith(apiUrl);
   page.on('request', (request) => {
-    if (mine(request.url())) inFlight += 1;
+    if (!mine(request.url())) return;
+    inFlight += 1;
+    asked.add(`${request.method()} ${new URL(request.url()).pathname.slice(new URL(apiUrl).pathname.length)}`);
   });
   const done = (request: { url(): string }) => {
     if (mine(request.url())) inFlight = Math.max(0, inFlight - 1);
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  return () => inFlight;
+  return { inFlight: () => inFlight, asked };
 }
 
 /** Waits until no API request is in flight for a moment (at most `cap` ms), then for two frames to be drawn. */
@@ -195,6 +198,8 @@ interface Session {
   page: Page;
   errors: string[];
   inFlight: () => number;
+  /** The API paths the page asked for since the screen was opened. */
+  asked: Set<string>;
   lastConsoleError: string;
   /** Set when the lane gave up on the session: what its abandoned work finds later is not reported. */
   abandoned: boolean;
@@ -220,7 +225,7 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
   const { mode } = lane;
   const problems: string[] = [];
   const saves: string[] = [];
-  const times: { label: string; ms: number }[] = [];
+  const times: { label: string; ms: number; asked: string }[] = [];
   const where = (label: string) => `${mode}: ${label}`;
   const limit = mode === 'hugeList' ? HUGE_HANG_MS : HANG_MS;
   let opened = 0;
@@ -229,7 +234,7 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', userAgent: laneAgent(userAgent, lane.id) });
     const page = await context.newPage();
     page.setDefaultTimeout(15000);
-    const session: Session = { context, page, errors: [], inFlight: trackRequests(page, server.apiUrl), lastConsoleError: '', abandoned: false };
+    const session: Session = { context, page, errors: [], ...trackRequests(page, server.apiUrl), lastConsoleError: '', abandoned: false };
     page.on('pageerror', (error) => session.errors.push(error.message.split('\n')[0]));
     // What a screen's boundary logs when it catches a crash: the error it names.
     page.on('console', (message) => {
@@ -268,6 +273,7 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
   const visit = async (session: Session, screen: TourScreen, given: object | undefined) => {
     const { page, inFlight } = session;
     const at = Date.now();
+    session.asked.clear();
     try {
       await go(page, screen, given);
       await settle(page, inFlight, mode === 'hugeList' ? 2 * SETTLE_CAP_MS : SETTLE_CAP_MS);
@@ -276,7 +282,7 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
       return;
     }
     if (session.abandoned) return;
-    times.push({ label: screen.label, ms: Date.now() - at });
+    times.push({ label: screen.label, ms: Date.now() - at, asked: [...session.asked].join(', ') });
     opened += 1;
     if (!(await look(session, screen.label)) || !screen.signedIn || DATA_KEPT.includes(mode)) return;
     await dismissToasts(page);
@@ -316,7 +322,7 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
       }
       // A screen that keeps the page busy past the limit is reported, and the lane goes on in a fresh context.
       if ((await within(visit(session, screen, given), limit)) === 'late') {
-        problems.push(`${where(screen.label)}: still not drawn after ${limit / 1000} s`);
+        problems.push(`${where(screen.label)}: still not drawn after ${limit / 1000} s (asked for ${[...session.asked].join(', ') || 'nothing'})`);
         session.abandoned = true;
         await session.context.close().catch(() => undefined);
         session = await signedInSession();
@@ -349,7 +355,7 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
     await session?.context.close().catch(() => undefined);
   }
   if (mode === 'hugeList') {
-    for (const t of times.filter((x) => x.ms > HUGE_OPEN_MS)) problems.push(`${where(t.label)}: took ${(t.ms / 1000).toFixed(1)} s to open`);
+    for (const t of times.filter((x) => x.ms > HUGE_OPEN_MS)) problems.push(`${where(t.label)}: took ${(t.ms / 1000).toFixed(1)} s to open (asked for ${t.asked || 'nothing'})`);
   }
   const slowest = [...times].sort((a, b) => b.ms - a.ms).slice(0, 3);
   return { lane: lane.id, problems, opened, saves, slowest, seconds: (Date.now() - started) / 1000 };
