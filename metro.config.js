@@ -21,11 +21,22 @@ const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const COMMUNITY_ICONS = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const APP_COMMUNITY_ICONS = path.join(__dirname, 'src', 'components', 'kit', 'icons', 'MaterialCommunityIcons.ts');
 
+// Redux Toolkit's browser build is reached both as ESM and, from its CommonJS entry, as CommonJS,
+// and each brought its own copy of immer: every request for immer gets its one ESM file, so the
+// store's drafts and the app's come from one copy (about 20 KB less in the first load).
+const IMMER = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
+// react-native-paper brings color 3 (with its own color-convert and color-name) beside the color 4
+// the navigators use; Paper reads only what both versions have (alpha, rgb, string,
+// mix, darken, lighten, fade, hex, isLight), so it gets the one copy of color 4.
+const COLOR = require.resolve('color');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.includes(GESTURE_HANDLER)) {
     return { type: 'empty' };
   }
+  if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER };
+  if (moduleName === 'color' && context.originModulePath.includes(PAPER)) return { type: 'sourceFile', filePath: COLOR };
   if (COMMUNITY_ICONS.includes(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: APP_COMMUNITY_ICONS };
   }

@@ -6,6 +6,7 @@
  * category, set in a circle of the band's colour.
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { repoRoot } from '../e2e/support/paths';
@@ -21,6 +22,25 @@ export interface Artwork {
   svg: () => string;
   width: number;
   height: number;
+}
+
+/**
+ * Text in the SVG sources is set in the app's font: a fontconfig file that knows only Rubik's files
+ * (from @expo-google-fonts/rubik) is handed to sharp's SVG renderer before its first drawing, so a
+ * wordmark looks the same on every machine.
+ */
+let fontReady = false;
+function setAppFont(): void {
+  if (fontReady) return;
+  fontReady = true;
+  const fonts = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'rubik');
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'plendrio-fonts-'));
+  const dirs = ['400Regular', '500Medium'].map((face) => `<dir>${path.join(fonts, face)}</dir>`).join('');
+  fs.writeFileSync(
+    path.join(folder, 'fonts.conf'),
+    `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig>${dirs}<cachedir>${path.join(folder, 'cache')}</cachedir></fontconfig>`,
+  );
+  process.env.FONTCONFIG_FILE = path.join(folder, 'fonts.conf');
 }
 
 const source = (relative: string) => () => fs.readFileSync(path.join(SOURCES, relative), 'utf8');
@@ -90,6 +110,8 @@ const media = (out: string, file: string, width: number, height: number): Artwor
 /** The fixture server's pictures, by their path below its media root, at about twice the size they are shown. */
 export const MEDIA_ARTWORK: Artwork[] = [
   media('logo/plendrio-demo.png', 'orgLogo.svg', 300, 100),
+  media('logo/logo-dark.png', 'orgLogoDark.svg', 300, 100),
+  media('profilecoverpage/profile-bg.jpg', 'profileCover.svg', 780, 260),
   media('img/default.png', 'avatarDefault.svg', 128, 128),
   media('img/alex-morgan.png', 'avatarAlex.svg', 128, 128),
   media('img/riley-chen.png', 'avatarRiley.svg', 128, 128),
@@ -97,6 +119,16 @@ export const MEDIA_ARTWORK: Artwork[] = [
   media('img/sam-rivera.png', 'avatarSam.svg', 128, 128),
   media('image/apps-devices/fitbit.png', 'appWatch.svg', 96, 96),
   media('image/apps-devices/myfitnesspal.png', 'appFood.svg', 96, 96),
+  media('image/apps-devices/apple-health.png', 'appHeart.svg', 96, 96),
+  media('image/apps-devices/samsung-health.png', 'appPulse.svg', 96, 96),
+  media('image/apps-devices/garmin.png', 'appCompass.svg', 96, 96),
+  media('image/apps-devices/onetouch.png', 'appGlucose.svg', 96, 96),
+  media('image/apps-devices/omron.png', 'appPressure.svg', 96, 96),
+  media('image/apps-devices/withings.png', 'appScale.svg', 96, 96),
+  media('image/badges/first-10k.png', 'badgeTenK.svg', 128, 128),
+  media('image/badges/week-streak.png', 'badgeStreak.svg', 128, 128),
+  media('image/badges/early-bird.png', 'badgeEarlyBird.svg', 128, 128),
+  media('image/customactivityicon/activity.png', 'activityIcon.svg', 96, 96),
   media('challenge/header/challenge.png', 'challengeHeader.svg', 600, 300),
   media('program/mobile/Asthma.jpg', 'journeyDefault.svg', 900, 300),
   media('program/mobile/thumb-journey.png', 'journeyThumb.svg', 96, 96),
@@ -132,6 +164,7 @@ export async function renderArtwork(art: Artwork, scale: number): Promise<Buffer
   const width = Math.round(art.width * scale);
   const height = Math.round(art.height * scale);
   const svg = art.svg();
+  if (svg.includes('<text')) setAppFont();
   // Drawn at the density that gives the wanted width directly, so nothing is scaled up afterwards.
   const drawnWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1] ?? art.width);
   const image = sharp(Buffer.from(svg), { density: (72 * width) / drawnWidth }).resize(width, height, { fit: 'fill' });

@@ -2,28 +2,31 @@
  * `npm run bench`: the app measured against its floor, a blank Expo app on the same installed
  * versions (bench/floor), both built for the web in this run and loaded side by side in headless
  * Chromium, alternating, cold, at CPU ×1 and ×4 (Chromium's CPU throttling). It prints, one figure
- * a line, and writes to bench/last-run.json (or `--out <file>`):
- * - sizes: first-load and total web JavaScript (raw and gzip) of the app and the floor, and the
- *   Android bundle;
+ * a line, each time also as a ratio to the floor's text, and writes to bench/last-run.json (or
+ * `--out <file>`):
+ * - sizes: first-load and total web JavaScript (raw and gzip) of the app and the floor, what a start
+ *   with a stored sign-in loads, and the Android bundle with its fonts;
  * - page loads: navigation to the floor's text and to the app's Welcome text (with the script
- *   time and JS heap at that moment), and SIGN IN to the signed-in home;
- * - scrolling: the upcoming events list grown to 300 events in pages of 15 from the fixture
- *   server: the total of long tasks and the worst frame.
+ *   time and JS heap at that moment); SIGN IN to the signed-in home (its header drawn with a size)
+ *   and to the day's activity drawn; and the start with a stored sign-in, to the home header and to
+ *   the day's activity;
+ * - lists grown to 300 rows (seeded for the bench only): opening each (the longest task, and the
+ *   time to its first row) and scrolling it to its end (the total of long tasks and the worst frame).
  * A measurement, not a test: times are noisy on these machines and nothing is asserted; the time
- * goals are printed beside the figures. `BENCH_RUNS=<n>` sets the loads per CPU rate (default 5).
+ * goals are printed beside the figures. `BENCH_RUNS=<n>` sets the loads per CPU rate (default 9).
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { openDrawer, signIn, text, WELCOME_TEXT, type FlowContext } from '../e2e/flows/support';
-import { seedUpcomingEvents } from '../e2e/server/src';
+import { openDrawer, signIn, text, waitForHome, WELCOME_TEXT, type FlowContext } from '../e2e/flows/support';
+import { seedLongCommunity, seedUpcomingEvents } from '../e2e/server/src';
 import { CHROMIUM_MISSING, launchChromium, resolveChromium } from '../e2e/support/chromium';
 import { repoRoot } from '../e2e/support/paths';
 import { startStack, type Stack } from '../e2e/support/stack';
 import { serveStatic, type StaticServer } from '../e2e/support/staticServer';
-import { androidBundleBytes, exportAndroid, exportWebApp, removeDir, webSizes, type Size } from '../e2e/support/webExport';
+import { androidBundleBytes, androidFontBytes, exportAndroid, exportWebApp, removeDir, signedInStartSizes, webSizes, type Size } from '../e2e/support/webExport';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
 const RATES = [1, 4] as const;
 const FLOOR_TEXT = 'Open up App.tsx to start working on your app!';
 const LONG_LIST = 300;
@@ -32,8 +35,11 @@ const VIEWPORT = { width: 390, height: 844 };
 
 /** What the app aims at; printed beside the figures, never asserted. */
 const GOALS = {
-  welcomeVsFloorAtX4: 3.5,
+  welcomeVsFloorAtX4: 3.0,
+  storedHomeVsFloorAtX4: 4,
+  storedActivityVsFloorAtX4: 6,
   worstFrameMs: { 1: 100, 4: 300 } as Record<number, number>,
+  openingTaskMs: 300,
 };
 
 type Rate = (typeof RATES)[number];
@@ -53,8 +59,15 @@ function outFile(argv: string[]): string {
   return at >= 0 && argv[at + 1] ? path.resolve(argv[at + 1]) : path.join(repoRoot(), 'bench', 'last-run.json');
 }
 
-async function throttledPage(browser: Browser, rate: Rate): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function throttledPage(browser: Browser, rate: Rate, stored?: StoredSignIn): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  // The web build keeps its persisted copy in the tab's session storage: put the stored sign-in back
+  // before the app's own script runs, as a phone's storage holds it at launch.
+  if (stored) {
+    await context.addInitScript((items: StoredSignIn) => {
+      for (const [key, value] of Object.entries(items)) if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, value);
+    }, stored);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(60000);
   const cdp = await context.newCDPSession(page);
@@ -71,80 +84,179 @@ interface Load {
   heapMb: number;
 }
 
+/** What the page's frame watcher looks for: a text, elements drawn with a size, or a label. */
+interface Want {
+  text?: string;
+  /** Every one of these selectors matches an element that is drawn with a width and a height. */
+  sized?: string[];
+  /** Some element drawn with a size has an aria-label that matches this pattern. */
+  label?: string;
+}
+
 /**
- * The page's own frame watcher: from now on, at every animation frame, the page checks for `want` and
- * the time of the first frame it is true in is kept. Playwright's own "raf" polling answers late
- * while the page is busy (seen: a header on screen at 206 ms reported at 470 ms), so the time is
+ * The page's own frame watcher: from now on, at every animation frame, the page checks each of
+ * `wants` and keeps the time of the first frame it is true in. Playwright's own "raf" polling answers
+ * late while the page is busy (seen: a header on screen at 206 ms reported at 470 ms), so the time is
  * read in the page, at the frame itself, and only fetched afterwards.
  */
-function watchFrames(want: { text?: string; selectors?: string[] }): void {
-  const w = window as unknown as { __benchSeen?: number | null };
-  w.__benchSeen = null;
-  const shown = () =>
-    want.text !== undefined
-      ? (document.body.innerText || '').includes(want.text)
-      : (want.selectors ?? []).every((selector) => document.querySelector(selector) !== null);
+function watchFrames(wants: Record<string, Want>): void {
+  const w = window as unknown as { __benchSeen?: Record<string, number> };
+  const seen: Record<string, number> = {};
+  w.__benchSeen = seen;
+  const hasSize = (selector: string) =>
+    Array.from(document.querySelectorAll(selector)).some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const shown = (want: Want) => {
+    if (want.text !== undefined) return (document.body.innerText || '').includes(want.text);
+    if (want.label !== undefined) {
+      const pattern = new RegExp(want.label);
+      return Array.from(document.querySelectorAll('[aria-label]')).some((el) => {
+        if (!pattern.test(el.getAttribute('aria-label') ?? '')) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+    }
+    return (want.sized ?? []).every(hasSize);
+  };
   const frame = () => {
-    if (document.body && shown()) w.__benchSeen = performance.now();
-    else requestAnimationFrame(frame);
+    const now = performance.now();
+    if (document.body) for (const [name, want] of Object.entries(wants)) if (seen[name] === undefined && shown(want)) seen[name] = now;
+    if (Object.keys(seen).length < Object.keys(wants).length) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-const HOME_SHOWN = { selectors: ['[aria-label="Open menu"]', '[aria-label="logo"]'] };
+/** The signed-in home: its header's menu button and logo drawn with a size (not only in the page). */
+const HOME_SHOWN: Want = { sized: ['[aria-label="Open menu"]', '[aria-label="logo"]'] };
+/** The day's activity drawn: the steps tile with a figure (the bench gives the day steps; before its reply the tile shows none). */
+const ACTIVITY_SHOWN: Want = { label: '^STEPS [1-9][\\d,]*, [\\d.]+% of goal$' };
 
-/** The time the page's frame watcher saw its check come true (see `watchFrames`). */
-async function seenAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as unknown as { __benchSeen?: number | null }).__benchSeen ?? false, null, {
-    polling: 16,
-    timeout: 60000,
-  });
-  return Number(await handle.jsonValue());
+/** The time the page's frame watcher saw its check `name` come true (see `watchFrames`). */
+async function seenAt(page: Page, name: string): Promise<number> {
+  try {
+    const handle = await page.waitForFunction(
+      (wanted) => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[wanted] ?? false,
+      name,
+      { polling: 16, timeout: 60000 },
+    );
+    return Number(await handle.jsonValue());
+  } catch (error) {
+    const labels = await page
+      .evaluate(() => Array.from(document.querySelectorAll('[aria-label]'), (el) => el.getAttribute('aria-label') ?? '').slice(0, 40))
+      .catch(() => []);
+    throw new Error(`"${name}" was not seen (${String(error)}); labels on the page: ${labels.join(' | ')}`);
+  }
 }
 
 async function loadUntil(page: Page, cdp: CDPSession, url: string, wanted: string): Promise<Load> {
-  await page.addInitScript(watchFrames, { text: wanted });
+  await page.addInitScript(watchFrames, { shown: { text: wanted } });
   await page.goto(url, { waitUntil: 'commit' });
-  const ms = await seenAt(page);
+  const ms = await seenAt(page, 'shown');
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
   return { ms, scriptMs: metric('ScriptDuration') * 1000, heapMb: metric('JSHeapUsedSize') / 1_000_000 };
 }
 
-/** Milliseconds from pressing SIGN IN on the filled form until the signed-in home shows. */
-async function signInTime(page: Page, username: string, password: string): Promise<number> {
+interface HomeTimes {
+  /** Milliseconds until the home header is drawn with a size. */
+  home: number;
+  /** Milliseconds until the day's activity is drawn. */
+  activity: number;
+}
+
+/** Milliseconds from pressing SIGN IN on the filled form until the signed-in home, and its day's activity, show. */
+async function signInTime(page: Page, username: string, password: string): Promise<HomeTimes> {
   await text(page, 'SIGN IN').click();
   await page.getByPlaceholder('Please enter username or email!').filter({ visible: true }).fill(username);
   await page.getByPlaceholder('Please enter password').filter({ visible: true }).fill(password);
   const button = text(page, 'SIGN IN');
   await button.waitFor();
-  await page.evaluate(watchFrames, HOME_SHOWN);
+  await page.evaluate(watchFrames, { home: HOME_SHOWN, activity: ACTIVITY_SHOWN });
   const started = await page.evaluate(() => performance.now());
   await button.click();
-  return (await seenAt(page)) - started;
+  return { home: (await seenAt(page, 'home')) - started, activity: (await seenAt(page, 'activity')) - started };
+}
+
+/** Milliseconds from the navigation of a start with a stored sign-in until home, and its day's activity, show. */
+async function storedStartTime(page: Page, url: string): Promise<HomeTimes> {
+  await page.addInitScript(watchFrames, { home: HOME_SHOWN, activity: ACTIVITY_SHOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  return { home: await seenAt(page, 'home'), activity: await seenAt(page, 'activity') };
+}
+
+/** The session storage of the web build with a member signed in: what a start with a stored sign-in reads back. */
+type StoredSignIn = Record<string, string>;
+
+/** The storage of a member signed in once. */
+async function storedSignIn(browser: Browser, stack: Stack): Promise<StoredSignIn> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const ctx = { page, context, server: stack.server, appUrl: `${stack.site.origin}/`, note: () => undefined } as unknown as FlowContext;
+    await page.goto(ctx.appUrl);
+    await signIn(ctx);
+    await waitForHome(page);
+    // Persisting follows the sign-in by a moment.
+    await page.waitForTimeout(1500);
+    const items = await page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+    if (Object.keys(items).length === 0) throw new Error('nothing of the sign-in was stored');
+    return items;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Gives the demo member steps today, so the bench can see the day's activity drawn. */
+function seedTodaySteps(stack: Stack, steps: number): void {
+  const member = stack.server.member(stack.server.settings.username);
+  if (!member) throw new Error('the demo member is missing');
+  const now = new Date();
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  member.activityLogs.push({
+    activityLogId: 990777,
+    activityId: 899,
+    name: 'Steps',
+    logTime: '07:00',
+    durationMm: 0,
+    distance: 0,
+    steps,
+    calories: 0,
+    logDate: day,
+    createdAt: now.getTime(),
+  });
 }
 
 interface LoadFigures {
   floor: Load[];
   welcome: Load[];
-  signIn: number[];
+  signIn: HomeTimes[];
+  stored: HomeTimes[];
 }
 
-async function pageLoads(browser: Browser, stack: Stack, floor: StaticServer): Promise<Record<Rate, LoadFigures>> {
+const TODAY_STEPS = 4321;
+
+export async function pageLoads(browser: Browser, stack: Stack, floor: StaticServer): Promise<Record<Rate, LoadFigures>> {
   const figures = {} as Record<Rate, LoadFigures>;
+  stack.server.reset();
+  seedTodaySteps(stack, TODAY_STEPS);
+  const stored = await storedSignIn(browser, stack);
   for (const rate of RATES) {
-    const own: LoadFigures = { floor: [], welcome: [], signIn: [] };
+    const own: LoadFigures = { floor: [], welcome: [], signIn: [], stored: [] };
     for (let i = 0; i < RUNS; i += 1) {
-      // Alternating, and each pair in turn starting with the other one.
-      const order = i % 2 === 0 ? (['floor', 'app'] as const) : (['app', 'floor'] as const);
+      // Alternating, and each round in turn starting with the other end.
+      const order = i % 2 === 0 ? (['floor', 'welcome', 'stored'] as const) : (['stored', 'welcome', 'floor'] as const);
       for (const which of order) {
-        const { context, page, cdp } = await throttledPage(browser, rate);
+        const { context, page, cdp } = await throttledPage(browser, rate, which === 'stored' ? stored : undefined);
         try {
           if (which === 'floor') {
             own.floor.push(await loadUntil(page, cdp, `${floor.origin}/`, FLOOR_TEXT));
-          } else {
+          } else if (which === 'welcome') {
             own.welcome.push(await loadUntil(page, cdp, `${stack.site.origin}/`, WELCOME_TEXT));
             own.signIn.push(await signInTime(page, stack.server.settings.username, stack.server.settings.password));
+          } else {
+            own.stored.push(await storedStartTime(page, `${stack.site.origin}/`));
           }
         } finally {
           await context.close();
@@ -156,38 +268,118 @@ async function pageLoads(browser: Browser, stack: Stack, floor: StaticServer): P
   return figures;
 }
 
-interface ScrollFigures {
-  events: number;
+interface ListFigures {
+  list: string;
+  rows: number;
+  /** Opening: from the press that opens the list to its first row drawn, and the longest task meanwhile. */
+  openMs: number;
+  openLongestTaskMs: number;
+  /** Scrolling to the end: the total of long tasks, their number and the worst frame. */
   longTaskMs: number;
   longTasks: number;
   worstFrameMs: number;
   seconds: number;
 }
 
-/** Signs in, opens the upcoming events and scrolls until all of the long list has come in. */
-async function scrollLongList(browser: Browser, stack: Stack, rate: Rate): Promise<ScrollFigures> {
+interface ListCase {
+  name: string;
+  /** Grows the fixture's list to LONG_LIST rows. */
+  seed(stack: Stack): void;
+  /** Goes from the signed-in home to where one press opens the list. */
+  before(page: Page): Promise<void>;
+  /** The press that opens the list. */
+  open(page: Page): Promise<void>;
+  /** The list's first row: its text, or its label (a text the screen below may show too). */
+  firstRow: Want;
+  /** The scrolling view to scroll. */
+  testId: string;
+  /** True once the list has all of its rows (the last page asked for, or the last row drawn). */
+  atEnd(stack: Stack, page: Page): Promise<boolean>;
+}
+
+const pagesAsked = (stack: Stack, route: string, param: string, pages: number, where: (query: Record<string, string>) => boolean = () => true) =>
+  stack.server.requestsTo(route).some((r) => where(r.query as Record<string, string>) && Number(r.query[param]) > pages);
+
+export const LIST_CASES: ListCase[] = [
+  {
+    name: 'upcoming events',
+    seed: (stack) => seedUpcomingEvents(stack.server.state, LONG_LIST),
+    before: async (page) => {
+      await openDrawer(page);
+      await text(page, 'Events').click();
+      await text(page, "TODAY'S").waitFor();
+    },
+    open: (page) => text(page, 'UPCOMING').click(),
+    firstRow: { text: 'Lunchtime walk by the river' },
+    testId: 'event-list',
+    atEnd: async (stack) => pagesAsked(stack, 'GET /events', 'pageno', Math.ceil(LONG_LIST / PAGE_SIZE), (q) => q.displayCategory === 'Upcoming'),
+  },
+  {
+    name: 'news feed',
+    seed: (stack) => seedLongCommunity(stack.server.state, LONG_LIST),
+    before: async () => undefined,
+    open: (page) => page.getByLabel('COMMUNITY', { exact: true }).filter({ visible: true }).first().click(),
+    firstRow: { text: 'Long list post #1: a walk, a stretch and a glass of water' },
+    testId: 'newsfeed-list',
+    atEnd: async (stack) => pagesAsked(stack, 'GET /get/newsfeed', 'pageno', Math.ceil(LONG_LIST / 5)),
+  },
+  {
+    name: 'community leaderboard',
+    seed: (stack) => seedLongCommunity(stack.server.state, LONG_LIST),
+    before: async (page) => {
+      await page.getByLabel('COMMUNITY', { exact: true }).filter({ visible: true }).first().click();
+      await text(page, 'NEWS FEED').waitFor();
+    },
+    open: (page) => text(page, 'LEADERBOARD').click(),
+    // The feed below names the same people: the board's row is known by its rank label, drawn.
+    firstRow: { label: '^Rank \\d+: Teammate 1$' },
+    testId: 'leaderboard-list',
+    atEnd: async (stack) => pagesAsked(stack, 'GET /friend/list', 'pno', Math.ceil(LONG_LIST / 10)),
+  },
+  {
+    name: 'notifications',
+    seed: (stack) => seedLongCommunity(stack.server.state, LONG_LIST),
+    before: async () => undefined,
+    open: (page) => page.getByLabel('Notifications', { exact: true }).filter({ visible: true }).first().click(),
+    firstRow: { text: 'Asker 1' },
+    testId: 'notification-list',
+    atEnd: async (_stack, page) => (await text(page, `Asker ${LONG_LIST}`).count()) > 0 && (await text(page, `Asker ${LONG_LIST}`).isVisible()),
+  },
+];
+
+/** Signs in, opens the list grown to LONG_LIST rows and scrolls it until all of it has come in. */
+export async function measureList(browser: Browser, stack: Stack, rate: Rate, list: ListCase): Promise<ListFigures> {
   stack.server.reset();
-  seedUpcomingEvents(stack.server.state, LONG_LIST);
-  const pages = Math.ceil(LONG_LIST / PAGE_SIZE);
+  list.seed(stack);
   const { context, page, cdp } = await throttledPage(browser, 1);
   try {
     const ctx = { page, context, server: stack.server, appUrl: `${stack.site.origin}/`, note: () => undefined } as unknown as FlowContext;
     await page.goto(ctx.appUrl);
     await signIn(ctx);
-    await openDrawer(page);
-    await text(page, 'Events').click();
-    await text(page, "TODAY'S").waitFor();
-    await text(page, 'UPCOMING').click();
-    await text(page, 'Lunchtime walk #1').waitFor();
+    await list.before(page);
+    await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.evaluate(() => {
-      const w = window as unknown as { benchLong: number[]; benchFrames: number[]; benchStop: boolean };
+      const w = window as unknown as { benchLong: { start: number; duration: number }[]; benchFrames: number[]; benchStop: boolean };
       w.benchLong = [];
       w.benchFrames = [];
       w.benchStop = false;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.benchLong.push(entry.duration);
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) w.benchLong.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask' });
+    });
+    await page.evaluate(watchFrames, { first: list.firstRow });
+    const pressed = await page.evaluate(() => performance.now());
+    await list.open(page);
+    const firstAt = await seenAt(page, 'first');
+    await page.waitForTimeout(1000);
+    const opening = await page.evaluate(
+      (from) => (window as unknown as { benchLong: { start: number; duration: number }[] }).benchLong.filter((t) => t.start + t.duration >= from),
+      pressed,
+    );
+    await page.evaluate(() => {
+      const w = window as unknown as { benchLong: { start: number; duration: number }[]; benchFrames: number[]; benchStop: boolean };
+      w.benchLong = [];
       let last = performance.now();
       const frame = (now: number) => {
         w.benchFrames.push(now - last);
@@ -196,19 +388,17 @@ async function scrollLongList(browser: Browser, stack: Stack, rate: Rate): Promi
       };
       requestAnimationFrame(frame);
     });
-    const list = page.getByTestId('event-list').filter({ visible: true }).first();
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the events list is not on the page');
+    const view = page.getByTestId(list.testId).filter({ visible: true }).first();
+    const box = await view.boundingBox();
+    if (!box) throw new Error(`the ${list.name} list is not on the page`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const started = Date.now();
-    const lastPageAsked = () =>
-      stack.server.requestsTo('GET /events').some((r) => r.query.displayCategory === 'Upcoming' && Number(r.query.pageno) > pages);
-    while (!lastPageAsked()) {
-      if (Date.now() - started > 180000) throw new Error(`the list did not reach ${LONG_LIST} events in 180 s`);
+    while (!(await list.atEnd(stack, page))) {
+      if (Date.now() - started > 240000) throw new Error(`the ${list.name} did not reach ${LONG_LIST} rows in 240 s`);
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(100);
     }
-    // The last full page is in; scroll to its end and let the list settle.
+    // All of it is in; scroll to its end and let the list settle.
     for (let i = 0; i < 10; i += 1) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(100);
@@ -216,12 +406,15 @@ async function scrollLongList(browser: Browser, stack: Stack, rate: Rate): Promi
     await page.waitForTimeout(1000);
     const seconds = (Date.now() - started) / 1000;
     const measured = await page.evaluate(() => {
-      const w = window as unknown as { benchLong: number[]; benchFrames: number[]; benchStop: boolean };
+      const w = window as unknown as { benchLong: { duration: number }[]; benchFrames: number[]; benchStop: boolean };
       w.benchStop = true;
-      return { long: w.benchLong, frames: w.benchFrames };
+      return { long: w.benchLong.map((t) => t.duration), frames: w.benchFrames };
     });
     return {
-      events: LONG_LIST,
+      list: list.name,
+      rows: LONG_LIST,
+      openMs: round(firstAt - pressed),
+      openLongestTaskMs: round(Math.max(0, ...opening.map((t) => t.duration))),
       longTaskMs: round(measured.long.reduce((a, b) => a + b, 0)),
       longTasks: measured.long.length,
       worstFrameMs: round(Math.max(0, ...measured.frames)),
@@ -252,47 +445,72 @@ async function main() {
   try {
     const appSizes = webSizes(stack.exportDir);
     const floorSizes = webSizes(floorExport.dir);
+    const signedInStart = signedInStartSizes(stack.exportDir);
     const android = await exportAndroid();
     const androidBytes = androidBundleBytes(android.dir);
+    const androidFonts = androidFontBytes(android.dir);
     removeDir(android.dir);
     sizeLine('first-load web JavaScript', appSizes.firstLoad, floorSizes.firstLoad);
+    sizeLine('web JavaScript of a start with a stored sign-in', signedInStart, floorSizes.firstLoad);
     sizeLine('all web JavaScript', appSizes.all, floorSizes.all);
-    console.log(`Android bundle: ${mb(androidBytes)}`);
+    console.log(`Android bundle: ${mb(androidBytes)}, its fonts ${mb(androidFonts)}: ${mb(androidBytes + androidFonts)}`);
 
     browser = await launchChromium(chrome.executablePath);
     const loads = await pageLoads(browser, stack, floor);
-    const scroll = {} as Record<Rate, ScrollFigures>;
-    for (const rate of RATES) scroll[rate] = await scrollLongList(browser, stack, rate);
+    const lists = {} as Record<Rate, ListFigures[]>;
+    for (const rate of RATES) {
+      lists[rate] = [];
+      for (const list of LIST_CASES) lists[rate].push(await measureList(browser, stack, rate, list));
+    }
 
     const summary = RATES.map((rate) => {
       const l = loads[rate];
       const floorMs = median(l.floor.map((x) => x.ms));
+      const ratio = (ms: number) => round(ms / floorMs, 2);
       const welcomeMs = median(l.welcome.map((x) => x.ms));
+      const signInHome = median(l.signIn.map((x) => x.home));
+      const signInActivity = median(l.signIn.map((x) => x.activity));
+      const storedHome = median(l.stored.map((x) => x.home));
+      const storedActivity = median(l.stored.map((x) => x.activity));
       return {
         rate,
         floorTextMs: round(floorMs),
         welcomeTextMs: round(welcomeMs),
-        welcomeVsFloor: round(welcomeMs / floorMs, 2),
+        welcomeVsFloor: ratio(welcomeMs),
         floorScriptMs: round(median(l.floor.map((x) => x.scriptMs))),
         welcomeScriptMs: round(median(l.welcome.map((x) => x.scriptMs))),
         floorHeapMb: round(median(l.floor.map((x) => x.heapMb)), 1),
         welcomeHeapMb: round(median(l.welcome.map((x) => x.heapMb)), 1),
-        signInToHomeMs: round(median(l.signIn)),
-        signInVsFloorText: round(median(l.signIn) / floorMs, 2),
-        scroll: scroll[rate],
+        signInToHomeMs: round(signInHome),
+        signInVsFloorText: ratio(signInHome),
+        signInToActivityMs: round(signInActivity),
+        signInActivityVsFloorText: ratio(signInActivity),
+        storedStartHomeMs: round(storedHome),
+        storedHomeVsFloor: ratio(storedHome),
+        storedStartActivityMs: round(storedActivity),
+        storedActivityVsFloor: ratio(storedActivity),
+        lists: lists[rate],
       };
     });
 
     for (const s of summary) {
+      const x4 = s.rate === 4;
       console.log(`CPU ×${s.rate}, median of ${RUNS} cold loads each, alternating:`);
-      const goal = s.rate === 4 ? ` (goal within ${GOALS.welcomeVsFloorAtX4}×)` : '';
-      console.log(`  floor text ${s.floorTextMs} ms, Welcome text ${s.welcomeTextMs} ms: ${s.welcomeVsFloor}× the floor${goal}`);
+      console.log(`  floor text ${s.floorTextMs} ms, Welcome text ${s.welcomeTextMs} ms: ${s.welcomeVsFloor}× the floor${x4 ? ` (goal within ${GOALS.welcomeVsFloorAtX4}×)` : ''}`);
       console.log(`  script time to the text: floor ${s.floorScriptMs} ms, app ${s.welcomeScriptMs} ms; JS heap: floor ${s.floorHeapMb} MB, app ${s.welcomeHeapMb} MB`);
-      console.log(`  SIGN IN to signed-in home: ${s.signInToHomeMs} ms (${s.signInVsFloorText}× the floor's text)`);
       console.log(
-        `  scroll of ${s.scroll.events} upcoming events (pages of ${PAGE_SIZE}): long tasks ${s.scroll.longTaskMs} ms in ${s.scroll.longTasks}, ` +
-          `worst frame ${s.scroll.worstFrameMs} ms (goal under ${GOALS.worstFrameMs[s.rate]} ms), ${s.scroll.seconds} s`,
+        `  start with a stored sign-in: home header ${s.storedStartHomeMs} ms (${s.storedHomeVsFloor}× the floor${x4 ? `, goal within ${GOALS.storedHomeVsFloorAtX4}×` : ''}), ` +
+          `day's activity ${s.storedStartActivityMs} ms (${s.storedActivityVsFloor}×${x4 ? `, goal within ${GOALS.storedActivityVsFloorAtX4}×` : ''})`,
       );
+      console.log(
+        `  SIGN IN to signed-in home: header ${s.signInToHomeMs} ms (${s.signInVsFloorText}× the floor's text), day's activity ${s.signInToActivityMs} ms (${s.signInActivityVsFloorText}×)`,
+      );
+      for (const f of s.lists) {
+        console.log(
+          `  ${f.list}, ${f.rows} rows: opening ${f.openMs} ms, longest task ${f.openLongestTaskMs} ms (goal under ${GOALS.openingTaskMs} ms); ` +
+            `scroll: long tasks ${f.longTaskMs} ms in ${f.longTasks}, worst frame ${f.worstFrameMs} ms (goal under ${GOALS.worstFrameMs[s.rate]} ms), ${f.seconds} s`,
+        );
+      }
     }
 
     const report = {
@@ -301,11 +519,13 @@ async function main() {
       viewport: VIEWPORT,
       sizes: {
         appFirstLoad: appSizes.firstLoad,
+        appSignedInStart: signedInStart,
         appAll: appSizes.all,
         floorFirstLoad: floorSizes.firstLoad,
         floorAll: floorSizes.all,
         firstLoadGzipVsFloor: round(appSizes.firstLoad.gzip / floorSizes.firstLoad.gzip, 2),
         androidBundle: androidBytes,
+        androidFonts,
       },
       cpu: summary,
       goals: GOALS,
@@ -322,7 +542,9 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  });
+}

@@ -6,14 +6,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { builtAndroidDir, builtWebDir } from '../e2e/support/paths';
-import { androidBundleBytes, webSizes } from '../e2e/support/webExport';
+import { androidBundleBytes, androidFontBytes, signedInStartSizes, webSizes } from '../e2e/support/webExport';
 
 /** Bytes, in decimal megabytes as the budgets are written. */
 export const BUDGETS = {
   /** What the browser loads before the first screen, gzip. */
   webFirstLoadGzip: 600_000,
+  /** What a start with a stored sign-in loads before home draws (the first load, the sections and the drawer), gzip. */
+  webSignedInStartGzip: 900_000,
   /** The Hermes bundle of the Android app. */
   androidBundle: 8_500_000,
+  /** The Hermes bundle and the fonts the Android app ships (the icon fonts hold only the glyphs it names). */
+  androidBundleAndFonts: 7_500_000,
 };
 
 const mb = (n: number) => `${(n / 1_000_000).toFixed(3)} MB`;
@@ -33,7 +37,9 @@ export function budgetLines(webDir = builtWebDir(), androidDir = builtAndroidDir
   }
   return [
     { name: 'web first-load JavaScript, gzip', bytes: webSizes(webDir).firstLoad.gzip, budget: BUDGETS.webFirstLoadGzip },
+    { name: 'web JavaScript of a start with a stored sign-in, gzip', bytes: signedInStartSizes(webDir).gzip, budget: BUDGETS.webSignedInStartGzip },
     { name: 'Android bundle', bytes: androidBundleBytes(androidDir), budget: BUDGETS.androidBundle },
+    { name: 'Android bundle and fonts', bytes: androidBundleBytes(androidDir) + androidFontBytes(androidDir), budget: BUDGETS.androidBundleAndFonts },
   ];
 }
 

@@ -7,6 +7,13 @@ const MESSAGE = 'Could we look at my breakfasts next time?';
 const card = (page: Page) => page.getByLabel(`Coach ${COACH}`, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** "02:00 PM" as "14:00". */
+function clock24(time: string): string {
+  const [, h, m, half] = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(time.trim()) ?? [];
+  const hour = (Number(h) % 12) + (half === 'PM' ? 12 : 0);
+  return `${String(hour).padStart(2, '0')}:${m}`;
+}
+
 async function backToCoaches(page: Page) {
   await page.getByLabel('Go back').filter({ visible: true }).first().click({ noWaitAfter: true, timeout: 5000 });
   await card(page).waitFor();
@@ -27,7 +34,21 @@ export const coachBooking: Flow = {
 
     await card(page).getByRole('button', { name: 'BOOK SLOT', exact: true }).click();
     await waitForRequest(server, 'GET /coach/getappointmentforbooking/:coachId', (r) => r.query.aptDate === today());
-    const slot = button(page, '09:00 AM - 09:30 AM').first();
+    // Today offers only the slots that have not begun; late in the day the first one is tomorrow's.
+    let day = today();
+    const offered = page.getByLabel(/^Slots of /).filter({ visible: true }).getByRole('button');
+    await Promise.race([offered.first().waitFor(), text(page, 'There are no appointment slots!').waitFor()]);
+    if ((await offered.count()) === 0) {
+      const tomorrow = new Date(Date.now() + 86400000);
+      day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+      const name = tomorrow.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).replace(/,/g, '');
+      await page.getByRole('button', { name: new RegExp(name) }).filter({ visible: true }).first().click();
+      await waitForRequest(server, 'GET /coach/getappointmentforbooking/:coachId', (r) => r.query.aptDate === day);
+      await page.getByLabel(`Slots of ${day}`).filter({ visible: true }).getByRole('button').first().waitFor();
+    }
+    const [firstTime, secondTime] = await offered.evaluateAll((slots) => slots.slice(0, 2).map((s) => s.getAttribute('aria-label') ?? ''));
+    check(firstTime && secondTime, 'fewer than two slots are offered');
+    const slot = button(page, firstTime).first();
     await slot.click();
     await button(page, 'Book Appointment').first().click();
     const form = page.getByLabel('Book Your Appointment', { exact: true }).filter({ visible: true }).first();
@@ -42,13 +63,14 @@ export const coachBooking: Flow = {
       `booking body was ${JSON.stringify(body)}`,
     );
     // The booked slot is no longer offered once the date's slots come again.
-    await waitForRequest(server, 'GET /coach/getappointmentforbooking/:coachId', (r) => r.query.aptDate === today() && r.at > booked.at);
-    await button(page, '09:30 AM - 10:00 AM').first().waitFor();
-    check((await button(page, '09:00 AM - 09:30 AM').count()) === 0, 'the booked slot is still offered');
+    await waitForRequest(server, 'GET /coach/getappointmentforbooking/:coachId', (r) => r.query.aptDate === day && r.at > booked.at);
+    await button(page, secondTime).first().waitFor();
+    check((await button(page, firstTime).count()) === 0, 'the booked slot is still offered');
 
     await backToCoaches(page);
     await card(page).getByRole('button', { name: 'View Booked Appointment', exact: true }).click();
-    await page.getByLabel(`Appointment ${today()} 09:00 -09:30`, { exact: true }).filter({ visible: true }).first().waitFor();
+    const [from, to] = firstTime.split(' - ').map(clock24);
+    await page.getByLabel(`Appointment ${day} ${from} -${to}`, { exact: true }).filter({ visible: true }).first().waitFor();
     // The first page fits on the phone's screen: the following pages come one after another until one is empty.
     await waitForRequest(server, 'GET /coach/getappointments/:coachId', (r) => r.query.pageno === '3');
     await page.getByLabel(/^Appointment \d{4}-\d{2}-\d{2} /).filter({ visible: true }).nth(7).waitFor();

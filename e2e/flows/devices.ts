@@ -46,3 +46,34 @@ export const healthStoreSync: Flow = {
     check(server.requestsTo('POST /sync/activity').length === 1, 'one upload carried the whole window');
   },
 };
+
+/**
+ * A vendor app is connected through its own sign-in page: the Garmin switch on the catalogue opens
+ * the fixture's Garmin page in a window of its own, "Allow" returns to the app's origin, the app
+ * hands the page's code to the server, and the switch is on.
+ */
+export const vendorSignIn: Flow = {
+  name: 'vendor-sign-in',
+  title: 'connecting Garmin through its sign-in page turns its switch on',
+  needs: ['WelcomeScreen', 'SignInScreen', 'MainDrawer', 'DrawerMenu', 'HomeScreen', 'DeviceList'],
+  async run(ctx) {
+    const { page, context, server } = ctx;
+    await openApp(ctx);
+    await signIn(ctx);
+    await openDrawer(page);
+    await text(page, 'Apps & Devices').click();
+    const garmin = page.getByRole('switch', { name: 'Garmin Connect', exact: true }).filter({ visible: true }).first();
+    await garmin.waitFor();
+    check((await page.getByRole('switch', { name: 'Garmin Connect', exact: true, checked: true }).filter({ visible: true }).count()) === 0, 'Garmin was on before it was connected');
+    const popupOpened = context.waitForEvent('page', { timeout: 15000 });
+    await garmin.click();
+    const popup = await popupOpened;
+    await popup.getByText('Connect Garmin Connect to Plendrio').waitFor();
+    await popup.getByText('Allow').click();
+    await text(page, 'Device connected successfully!').waitFor({ timeout: 15000 });
+    await waitForRequest(server, 'POST /app/callback', (r) => (r.body as { appId?: number }).appId === 13);
+    await page.getByRole('switch', { name: 'Garmin Connect', exact: true, checked: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+    await popup.waitForEvent('close', { timeout: 5000 }).catch(() => undefined);
+    check(popup.isClosed(), 'the sign-in window stayed open after returning to the app');
+  },
+};

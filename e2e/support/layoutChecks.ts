@@ -27,7 +27,7 @@ export interface Finding {
  * false) a floating control over a list that can still scroll is not counted: the member scrolls
  * the rest out from under it; at the end of the list nothing may stay covered.
  */
-function geometryInPage(atEnd: boolean): Finding[] {
+function geometryInPage([atEnd, within]: [boolean, string | null]): Finding[] {
   const findings: Finding[] = [];
   const vw = window.innerWidth;
   const vh = window.innerHeight;
@@ -48,7 +48,9 @@ function geometryInPage(atEnd: boolean): Finding[] {
     return style.overflowX !== 'visible' || style.overflowY !== 'visible';
   };
 
-  const items = Array.from(document.querySelectorAll('body *')).filter((el) => (ownText(el) || isControl(el)) && visible(el));
+  // A dialog is checked on its own: the screen beneath it is covered, not clashing with it.
+  const scope = within ? Array.from(document.querySelectorAll(`[aria-label="${within}"]`)).find(visible) : null;
+  const items = Array.from(document.querySelectorAll('body *')).filter((el) => (ownText(el) || isControl(el)) && visible(el) && (!within || (!!scope && scope.contains(el))));
   const scrollerOf = (el: Element): Element | null => {
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       const style = getComputedStyle(up);
@@ -216,9 +218,9 @@ function geometryInPage(atEnd: boolean): Finding[] {
   return findings;
 }
 
-/** The geometry findings of the screen as it is drawn now. */
-export async function geometryFindings(page: Page, atEnd = false): Promise<Finding[]> {
-  return page.evaluate(geometryInPage, atEnd);
+/** The geometry findings of the screen as it is drawn now, or of the dialog labelled `within` alone. */
+export async function geometryFindings(page: Page, atEnd = false, within: string | null = null): Promise<Finding[]> {
+  return page.evaluate(geometryInPage, [atEnd, within] as [boolean, string | null]);
 }
 
 /** axe-core's contrast findings (WCAG AA) of the screen as it is drawn now. */

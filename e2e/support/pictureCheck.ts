@@ -3,7 +3,10 @@
  * with a background image) must have loaded and must show something. A picture that failed to
  * load, answers with an error, cannot be decoded or has no pixel that is not fully transparent is a
  * problem. The files are read again from Node, so pictures of the fixture's media store on another
- * port are judged as well (a canvas could not read them).
+ * port are judged as well (a canvas could not read them). Every request of a screen under the media
+ * address is watched too: a picture that fails in expo-image leaves no `<img>` behind, and a video
+ * is no picture, so a media file answered with an error or never answered is a problem of the
+ * screen that asked for it.
  */
 import http from 'node:http';
 import type { Page } from 'playwright-core';
@@ -88,11 +91,28 @@ const shortUrl = (url: string) => (url.startsWith('data:') ? `${url.slice(0, 40)
  * file is kept across screens (screens left behind stay in the page), so a picture is read once and
  * its problem is told once, on the first screen that shows it.
  */
-export function pictureCheck() {
+export function pictureCheck(media?: { page: Page; mediaUrl: string }) {
   const judged = new Map<string, Promise<string | null>>();
   const told = new Set<string>();
+  const failedMedia: string[] = [];
+  if (media) {
+    const ofMedia = (url: string) => url.startsWith(`${media.mediaUrl}/`);
+    media.page.on('response', (response) => {
+      if (ofMedia(response.url()) && response.status() >= 400) failedMedia.push(`${shortUrl(response.url())} answers ${response.status()}`);
+    });
+    media.page.on('requestfailed', (request) => {
+      const failure = request.failure()?.errorText ?? 'failed';
+      // A request the page dropped itself (the screen moved on) is no fault of the media store.
+      if (ofMedia(request.url()) && !failure.includes('ERR_ABORTED')) failedMedia.push(`${shortUrl(request.url())} failed (${failure})`);
+    });
+  }
   return async (page: Page): Promise<string[]> => {
     const problems: string[] = [];
+    for (const failure of failedMedia.splice(0)) {
+      if (told.has(failure)) continue;
+      told.add(failure);
+      problems.push(`the media file ${failure}`);
+    }
     for (const picture of await picturesOnPage(page)) {
       let reason: string | null;
       if (picture.broken) {

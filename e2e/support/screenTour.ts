@@ -192,11 +192,19 @@ async function open(page: Page, screen: TourScreen, params: object | undefined):
  * Opens every registered screen at `viewport` and hands each one to `check`. Throws a FlowFailure
  * that lists every problem (and every screen neither opened nor listed) once the tour is over.
  */
-export async function visitEveryScreen(ctx: FlowContext, viewport: Viewport, check: ScreenCheck): Promise<TourResult> {
+export async function visitEveryScreen(
+  ctx: FlowContext,
+  viewport: Viewport,
+  check: ScreenCheck,
+  /** `only`: just these screens; `recheckLast`: check the last screen once more after it settled. */
+  options: { only?: ScreenName[]; recheckLast?: boolean } = {},
+): Promise<TourResult> {
   const { page } = ctx;
   await page.setViewportSize(viewport);
   const registered = appSurface();
-  const { screens, noRoute } = tourScreens(registered);
+  const toured = tourScreens(registered);
+  const { noRoute } = toured;
+  const screens = options.only ? toured.screens.filter((screen) => options.only!.includes(screen.screen)) : toured.screens;
   const problems: string[] = [];
   const visited: TourScreen[] = [];
   const api = await memberApi(ctx);
@@ -224,6 +232,10 @@ export async function visitEveryScreen(ctx: FlowContext, viewport: Viewport, che
       problems.push(`${screen.label} (${screen.screen}) at ${where}: ${(error as Error).message.split('\n')[0]}`);
     }
   }
+  // What the last screen's requests answered after its check is still that screen's.
+  const last = visited[visited.length - 1];
+  if (options.recheckLast && last) await page.waitForTimeout(SETTLE_MS);
+  if (options.recheckLast && last) for (const problem of (await check(page, last, viewport)) ?? []) problems.push(`${last.label} (${last.screen}) at ${where}: ${problem}`);
   const skipped = [
     ...Object.entries(UNREACHABLE)
       .filter(([screen]) => registered.has(screen))

@@ -125,3 +125,22 @@ export function androidBundleBytes(dir: string): number {
   if (bundles.length === 0) throw new Error(`no Android bundle in ${dir}`);
   return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
+
+/** Bytes of the fonts an Android export ships (the assets its metadata lists as font files). */
+export function androidFontBytes(dir: string): number {
+  const metadata = JSON.parse(fs.readFileSync(path.join(dir, 'metadata.json'), 'utf8')) as {
+    fileMetadata?: { android?: { assets?: { path: string; ext: string }[] } };
+  };
+  const assets = metadata.fileMetadata?.android?.assets ?? [];
+  return assets.filter((asset) => ['ttf', 'otf'].includes(asset.ext)).reduce((sum, asset) => sum + fs.statSync(path.join(dir, asset.path)).size, 0);
+}
+
+/** Chunks a start with a stored sign-in loads besides the first load: the signed-in sections and the drawer. */
+export const SIGNED_IN_CHUNKS = /^(sections|MainDrawer)-[^/]*\.js$/;
+
+/** Size of what a start with a stored sign-in loads: the first load, the sections and the drawer. */
+export function signedInStartSizes(dir: string): Size {
+  const first = firstLoadScripts(dir);
+  const chunks = javascriptFiles(dir).filter((file) => SIGNED_IN_CHUNKS.test(path.basename(file)) && !first.includes(file));
+  return sizeOf([...first, ...chunks]);
+}

@@ -3,12 +3,16 @@ import './gestureRoot';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { AppRegistry } from 'react-native';
+import { preloadMainDrawer } from '../navigation/mainDrawerLoader';
 import { pushMessaging } from '../platform/pushMessaging';
+import { preloadSections } from '../screens';
 import { ssoSession } from '../platform/ssoSession';
+import { vendorSession } from '../platform/vendorSession';
 import { persistor, store } from '../store/appStore';
 import AppRoot from './AppRoot';
 import { appManifest } from './appManifest';
 import { exposeScreenTour } from './screenTour';
+import { whenSignInRestored } from './signedInStart';
 
 // The message itself is never logged: its body is the member's.
 pushMessaging.setBackgroundMessageHandler(async () => {
@@ -16,8 +20,16 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 });
 
 exposeScreenTour();
+// With a stored sign-in the signed-in sections and the drawer are fetched as soon as the stored
+// state is read back, so they are in when the token refresh lets home draw.
+whenSignInRestored(store, persistor, () => {
+  preloadSections();
+  preloadMainDrawer();
+});
 // A web window that the company sign-on returned to hands its address to the app that opened it.
 ssoSession.completeInReturnWindow();
+// So does a window that a vendor's sign-in (connecting an activity tracker) returned to.
+vendorSession.completeInReturnWindow();
 
 function Root() {
   return <AppRoot store={store} persistor={persistor} />;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { pushMessaging } from '../platform/pushMessaging';
+import { installedToken } from '../services/api';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isSignedIn } from '../store/shell/auth';
 import { setAppState } from '../store/shell/appStates';
@@ -50,14 +51,25 @@ export function useNetworkBanner(): void {
 
 /**
  * Asks for notification permission, keeps the push token in the store and, once the member is
- * signed in (the list needs the member's token), fetches the connected apps.
+ * signed in and the client sends the member's token (the list needs it), fetches the connected apps
+ * once per sign-in.
  */
 export function usePushSetup(): void {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => isSignedIn(state.Auth.authenticate));
+  const record = useAppSelector((state) => state.Auth.authenticate);
+  const startingUp = useAppSelector((state) => state.startup.loading);
+  const fetched = useRef(false);
   useEffect(() => {
-    if (signedIn) void dispatch(fetchConnectedApps());
-  }, [dispatch, signedIn]);
+    if (!isSignedIn(record)) {
+      fetched.current = false;
+      return;
+    }
+    // A stored sign-in record is back from storage before its token is read and installed (after the
+    // start's token refresh, or by the start itself): until then the request would go out without it.
+    if (fetched.current || installedToken() !== record.data?.token) return;
+    fetched.current = true;
+    void dispatch(fetchConnectedApps());
+  }, [dispatch, record, startingUp]);
   useEffect(() => {
     let active = true;
     try {

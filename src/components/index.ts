@@ -50,3 +50,4 @@ export type { DatePickerProps } from '../platform/datePicker';
 export { DropdownMenu } from './DropdownMenu';
 export type { DropdownMenuItem, DropdownMenuProps } from './DropdownMenu';
 export { useEndInView, useEndReached, SCROLL_SAMPLE_MS, type EndInViewHandlers } from './useEndReached';
+export { LONG_LIST_WINDOW, fixedRows, useScreenfulOf } from './listWindow';

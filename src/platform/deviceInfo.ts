@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 type DeviceModule = typeof import('expo-device');
 type ApplicationModule = typeof import('expo-application');
 
@@ -26,7 +28,8 @@ export function describeDevice(): DeviceDescription {
     deviceId: device.modelId ?? device.modelName ?? 'unknown',
     systemName: device.osName ?? 'unknown',
     systemVersion: device.osVersion ?? 'unknown',
-    appVersion: application.nativeApplicationVersion ?? 'unknown',
+    // A browser has no installed build: the version is the app config's (app.config.ts) there.
+    appVersion: application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? 'unknown',
     buildNumber: application.nativeBuildVersion ?? 'unknown',
   };
   return described;

@@ -111,3 +111,6 @@ export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {
   ...auth,
   ...lazySections(() => import('./sections'), SECTION_SCREENS),
 };
+
+/** Starts fetching the signed-in sections ahead of their first screen (their loader is set above). */
+export { preloadSections } from './lazySections';

@@ -67,6 +67,9 @@ export function setToken(token: string): void {
   bearerToken = token;
 }
 
+/** The bearer token the client sends now, or null before one is installed. */
+export const installedToken = (): string | null => bearerToken;
+
 export function clearToken(): void {
   bearerToken = null;
   console.log('instance clear token ');

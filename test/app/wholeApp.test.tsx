@@ -72,6 +72,10 @@ it('signs in, comes back signed in after a restart through the token refresh, an
   await waitFor(() =>
     expect(server.requestsTo('GET /timezone/date').some((r) => r.headers.authorization === `Bearer ${refreshed}`)).toBe(true),
   );
+  // Nothing that needs the member went out before the stored token was read: no 401 on the way in.
+  await waitFor(() => expect(server.requestsTo('GET /app/connectedapps').length).toBeGreaterThan(0));
+  expect(server.requests.filter((r) => r.httpStatus === 401).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+  expect(new Set(server.requestsTo('GET /app/connectedapps').map((r) => r.headers.authorization))).toEqual(new Set([`Bearer ${refreshed}`]));
 
   fireEvent.press(screen.getAllByLabelText('Logout')[0]);
   expect(await screen.findByText(WELCOME, {}, { timeout: 15000 })).toBeTruthy();

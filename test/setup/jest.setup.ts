@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The rendered tree is unmounted by test/setup/jest.afterEnv.ts, inside act, right after each test.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -20,7 +23,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // Video player and picker have no native side under jest; tests that need their behaviour mock them again.
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
-  return { VideoView: View, useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() }) };
+  const player = { play: jest.fn(), pause: jest.fn(), release: jest.fn(), addListener: () => ({ remove: () => undefined }) };
+  return { VideoView: View, useVideoPlayer: () => player };
 });
 jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), openCamera: jest.fn(), clean: jest.fn() }));
 // Multipart bodies: Node's form with file parts read from disk stands in for the phone's networking layer.

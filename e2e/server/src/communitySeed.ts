@@ -156,7 +156,21 @@ export function seedCommunity(today: Date): CommunityData {
   });
 
   const commenters = [people[0], people[1], people[2], people[3]];
-  const comments: FeedComment[] = Array.from({ length: 12 }, (_, i) => {
+  const replies = [
+    'Count me in!',
+    'I can join if we leave at 12:30.',
+    'Same route as last week?',
+    'Bringing my trainers tomorrow.',
+    'Great idea, the weather looks good.',
+    "I'll bring water for everyone.",
+    'Can we do the long loop this time?',
+    'Joining from the second floor team too.',
+    'See you at the front entrance.',
+    'Perfect way to break up the day.',
+    'I might be five minutes late.',
+    'Loved it last time, back again!',
+  ];
+  const comments: FeedComment[] = replies.map((message, i) => {
     const author = commenters[i % commenters.length];
     return {
       commentId: 800 + i,
@@ -165,7 +179,7 @@ export function seedCommunity(today: Date): CommunityData {
       userName: author.name,
       pic: author.pic,
       createDate: stamp(50 - i * 3),
-      message: `Comment ${i + 1} on the lake walk #b`,
+      message,
       mediaType: null,
       shareImage: null,
     };

@@ -1,5 +1,6 @@
 /* What the home dashboard's widgets show for a member: announcements with the onboarding checklist,
- * the health tip, the company resources, the reward campaign and the earning tips. */
+ * the health tip, the company resources and the earning tips (the reward summary comes from the
+ * member's reward figures, routes/rewards.ts). */
 
 export interface ChecklistStep {
   companyOnboardingChecklistId: number;
@@ -14,13 +15,6 @@ export interface HomeWidgets {
   checkList: ChecklistStep[];
   healthTip: { title: string; s3VideoUrl: string };
   resources: { resource_type: string; resource_value: string; resource_title: string; resource_description: string }[];
-  campaign: {
-    userCampaignData: { type: string; maxPoints: number; totEarnAmount: number | null };
-    userPoint: { earnPoint: number; redeemPoint: number | null };
-    currentLevel: number;
-    levelMessage: string;
-    campaigndetail: { rewardCampaignId: number };
-  };
   earningTips: { totalcompleted: number; itemList: { itemId: number; itemName: string; frequency: string; point: number | null }[] };
 }
 
@@ -42,15 +36,7 @@ export function seedHomeWidgets(origin: string): HomeWidgets {
       { resource_type: 'Link', resource_value: `${origin}/pages/benefits`, resource_title: 'Benefits portal', resource_description: '<p>Your health plan and its <i>benefits</i>.</p>' },
       { resource_type: 'Event', resource_value: '12', resource_title: 'Wellness fair', resource_description: 'The yearly fair.' },
       { resource_type: 'File', resource_value: 'handbook.pdf', resource_title: 'Wellness handbook', resource_description: 'Everything about the programme.' },
-      { resource_type: 'Link', resource_value: 'javascript:alert(1)', resource_title: 'Broken link', resource_description: 'A link that must never open.' },
     ],
-    campaign: {
-      userCampaignData: { type: 'LINEAR', maxPoints: 400, totEarnAmount: null },
-      userPoint: { earnPoint: 150, redeemPoint: null },
-      currentLevel: 1,
-      levelMessage: '',
-      campaigndetail: { rewardCampaignId: 41 },
-    },
     earningTips: {
       totalcompleted: 2,
       itemList: [

@@ -28,8 +28,8 @@ export const notFound = (): PageAnswer => ({ status: 404, headers: { 'content-ty
 const APP_RETURN = 'plendrio://app/ssologin';
 
 /** Only the app's own link scheme and pages on this machine may receive a sign-in token. */
-function returnAddress(requested: string | null): string | null {
-  if (!requested) return APP_RETURN;
+export function returnAddress(requested: string | null, fallback = APP_RETURN): string | null {
+  if (!requested) return fallback;
   try {
     const url = new URL(requested);
     if (url.protocol === 'plendrio:') return requested;

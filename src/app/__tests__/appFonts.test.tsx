@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { settle } from '../../../test/support/replies';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { createAppStore } from '@/store';
 import AppRoot from '../AppRoot';
@@ -55,7 +56,7 @@ describe('the app font', () => {
     await waitFor(() => expect(fontLoads).toHaveLength(1));
     expect(fontLoads[0].families).toEqual(expect.arrayContaining(['Rubik-Regular', 'Rubik-Medium']));
     // The stored keys are back long before this: still only the spinner, no screen in a stand-in font.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settle(200);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText(WELCOME)).toBeNull();
 

@@ -62,8 +62,24 @@ const FONT_FAMILY = "'Gill Sans', 'Seravek', 'Trebuchet MS', sans-serif";
 const TICK_GAP = 8;
 /** Least room between two tick labels. */
 const TICK_SPACE = 4;
-/** Rough width of a tick label's character, in ems (digits and short month names). */
-const TICK_CHAR = 0.5;
+/**
+ * Width of a character of a tick label, in ems, at least as wide as in the common sans-serif faces a
+ * phone or a browser falls back to (DejaVu Sans, Roboto, Helvetica): labels set apart by these
+ * widths never run into each other, whichever face draws them.
+ */
+function charWidth(char: string): number {
+  if (/[0-9]/.test(char)) return 0.63;
+  if (/[MWmw]/.test(char)) return 0.98;
+  if (/[A-Z]/.test(char)) return 0.78;
+  if (/[ijlIftr]/.test(char)) return 0.42;
+  if (/[a-z]/.test(char)) return 0.64;
+  if (char === ' ' || char === '.' || char === ':') return 0.34;
+  if (char === '-' || char === '/') return 0.4;
+  return 0.6;
+}
+
+/** The width a tick label takes at `size` px. */
+export const tickLabelWidth = (label: string, size: number): number => [...label].reduce((sum, char) => sum + charWidth(char) * size, 0);
 const TIP_FONT_SIZE = 13;
 const TIP_LINE = 17;
 const TIP_PAD = 6;
@@ -226,12 +242,13 @@ export function SlidingBarChart<T>({
   };
 
   // Labels wider than a place would run into their neighbours: then every n-th place keeps its
-  // label (counted from the first place, so a label stays put while the window slides).
-  const widestTick = Math.max(0, ...labels.map((label) => label.length * tickFontSize * TICK_CHAR));
+  // label, counted back from the newest place, so the newest entry (a weight just saved) always
+  // has its date and a label stays put while the window slides.
+  const widestTick = Math.max(0, ...labels.map((label) => tickLabelWidth(label, tickFontSize)));
   const tickEvery = Math.max(1, Math.ceil((widestTick + TICK_SPACE) / step));
   const ticks = labels
     .map((label, index) => ({ label, place: index + 1 }))
-    .filter(({ place }) => inWindow(place) && (place - 1) % tickEvery === 0);
+    .filter(({ place }) => inWindow(place) && (labels.length - place) % tickEvery === 0);
 
   const tips = active === null ? [] : points.flatMap((p) => p.filter((point) => point.place === active));
 

@@ -26,6 +26,10 @@ export interface ModalProps {
   testID?: string;
 }
 
+/** Whether the content is laid out with the box's parts, which bring their own padding. */
+const hasParts = (children: ReactNode): boolean =>
+  React.Children.toArray(children).some((child) => React.isValidElement(child) && PARTS.has(child.type as unknown as React.FC));
+
 function ModalBase({
   isOpen,
   onClose,
@@ -45,7 +49,7 @@ function ModalBase({
       accessibilityViewIsModal
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[styles.content, { width, maxWidth, backgroundColor: background }, contentStyle]}
+      style={[styles.content, hasParts(children) ? null : styles.padded, { width, maxWidth, backgroundColor: background }, contentStyle]}
     >
       {children}
     </View>
@@ -94,7 +98,13 @@ function ModalCloseButton({ onPress, accessibilityLabel = 'Close' }: { onPress?:
   );
 }
 
-/** A centred box over the screen, with optional header, body, footer and close button parts. */
+const PARTS = new Set<React.FC>([ModalHeader as React.FC, ModalBody as React.FC, ModalFooter as React.FC]);
+
+/**
+ * A centred box over the screen, with optional header, body, footer and close button parts. Content
+ * given without the header, body or footer parts gets the kit's padding around it, so its fields'
+ * frames and shadows show whole and nothing touches the box's edge.
+ */
 export const Modal = Object.assign(ModalBase, {
   Header: ModalHeader,
   Body: ModalBody,
@@ -107,6 +117,7 @@ const styles = StyleSheet.create({
   // As wide as the window, so the content's share ("90%") is a share of the window, not of itself.
   keyboardBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   content: { borderRadius: 12, overflow: 'hidden' },
+  padded: { padding: 16 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, paddingRight: 44 },
   body: { paddingHorizontal: 16, paddingVertical: 8 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,4 +1,3 @@
-import './quietWarnings';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';

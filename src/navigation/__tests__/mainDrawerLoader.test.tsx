@@ -3,6 +3,7 @@ import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { lazyMainDrawer, preloadMainDrawer } from '../mainDrawerLoader';
 import { FailureBoundary as Boundary } from '../../../test/support/FailureBoundary';
+import { settle } from '../../../test/support/replies';
 
 // The drawer's module: its first load fails (as a chunk fetch that lost the connection would).
 const mockDrawer = { loads: 0, failNext: true };
@@ -54,7 +55,7 @@ it('draws a drawer whose module came in ahead of its use at once, without the fa
     loader = jest.requireActual<typeof import('../mainDrawerLoader')>('../mainDrawerLoader');
   });
   loader.preloadMainDrawer();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle(0);
   const Drawer = loader.lazyMainDrawer();
   render(
     <Suspense fallback={<Text>Please wait...</Text>}>

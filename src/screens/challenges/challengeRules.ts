@@ -237,3 +237,27 @@ export function dayValueText(value: number | undefined, day: string, on: string)
   const shown = value !== undefined && value >= 0 ? formatNumber(value) : '0';
   return `${shown} ${on} ${formatDate(day, 'day')}`;
 }
+
+/** The signed-in member as a leaderboard names her: full name and picture. */
+export interface LeaderboardMember {
+  firstName?: string | null;
+  lastName?: string | null;
+  userPic?: string | null;
+}
+
+/**
+ * A leaderboard with the signed-in member on it once: a list that holds her more than once (as one
+ * of the participants and again as herself) keeps her first row, in the server's order.
+ */
+export function memberOnce<T extends { uname?: string | null; userPic?: string | null }>(rows: readonly T[], me: LeaderboardMember | null | undefined): T[] {
+  const name = `${me?.firstName ?? ''} ${me?.lastName ?? ''}`.trim().toLowerCase();
+  if (!name) return [...rows];
+  const isMe = (row: T) => (row.uname ?? '').trim().toLowerCase() === name && (!me?.userPic || !row.userPic || row.userPic === me.userPic);
+  let seen = false;
+  return rows.filter((row) => {
+    if (!isMe(row)) return true;
+    if (seen) return false;
+    seen = true;
+    return true;
+  });
+}

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Box, Heading, Loader, Screen, useNotify } from '@/components';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Box, Heading, Loader, LONG_LIST_WINDOW, Screen, useNotify } from '@/components';
 import { deviceCalendar } from '@/platform/deviceCalendar';
 import type { BookedAppointmentRecord, BookedAppointmentsQuery } from '@/services/coaching';
 import { appointments } from '@/store/coaching';
@@ -15,6 +15,8 @@ type Params = { BookedAppointments: { coachId: number } };
 
 const idOf = (item: BookedAppointmentRecord) =>
   `${item.appointmentSessionId ?? ''}|${item.sessionDate}|${item.sessionStartTime}|${item.sessionEndTime}`;
+
+const Card = memo(BookedAppointmentCard);
 
 /**
  * The appointments booked with one coach, page by page until a page comes empty. A list that fits on
@@ -34,7 +36,7 @@ export function BookedAppointments() {
     idOf,
   });
 
-  const addToCalendar = async (item: BookedAppointmentRecord) => {
+  const addToCalendarNow = async (item: BookedAppointmentRecord) => {
     const entry = calendarEntryOf(item, t('appointmentList.calendarTitle'));
     if (!entry) {
       notify.error(t('appointmentList.calendarUnreadable'));
@@ -47,6 +49,15 @@ export function BookedAppointments() {
       notify.error(t('appointmentList.calendarFailed'));
     }
   };
+
+  // The cards hold one handler for good; it reaches the texts and toasts of the latest drawing.
+  const latestAdd = useRef(addToCalendarNow);
+  latestAdd.current = addToCalendarNow;
+  const addToCalendar = useCallback((item: BookedAppointmentRecord) => latestAdd.current(item), []);
+  const renderItem = useCallback<ListRenderItem<BookedAppointmentRecord>>(
+    ({ item, index }) => <Card item={item} index={index} onAddToCalendar={addToCalendar} />,
+    [addToCalendar],
+  );
 
   if (booked.loadingFirst && booked.items.length === 0) {
     return (
@@ -61,7 +72,8 @@ export function BookedAppointments() {
         testID="booked-list"
         data={booked.items}
         keyExtractor={idOf}
-        renderItem={({ item, index }) => <BookedAppointmentCard item={item} index={index} onAddToCalendar={addToCalendar} />}
+        renderItem={renderItem}
+        {...LONG_LIST_WINDOW}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
         onScroll={booked.onScroll}

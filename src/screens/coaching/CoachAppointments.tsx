@@ -12,6 +12,7 @@ import { REQUEST_FAILED } from '@/store/slots';
 import { useTheme } from '@/theme';
 import { phoneToday } from '@/utils/days';
 import type { BookingValues } from './bookingForm';
+import { slotHasBegun } from './coachRules';
 import { BookAppointmentModal } from './components/BookAppointmentModal';
 
 type Params = { CoachAppointents: { coach: CoachRecord } };
@@ -38,7 +39,13 @@ export function CoachAppointments() {
 
   const arg = useMemo(() => ({ coachId: coach.userId, aptDate: date }), [coach.userId, date]);
   const slots = useSlotQuery(appointmentbooking, arg, { resetOnLeave: true, failureText: REQUEST_FAILED });
-  const list = slots.data ?? NO_SLOTS;
+  // Of today, only the slots that have not begun yet are offered: a booking never lies in the past.
+  const list = useMemo(() => {
+    const all = slots.data ?? NO_SLOTS;
+    if (slots.heldFor?.aptDate !== today) return all;
+    const now = new Date();
+    return all.filter((slot) => !slotHasBegun(slot.sessionTime, now));
+  }, [slots.data, slots.heldFor, today]);
   const chosen = choice && slots.reply === choice.reply ? list[choice.index] ?? null : null;
 
   const book = useSlotAction(bookappointment, {

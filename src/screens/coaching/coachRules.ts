@@ -76,3 +76,27 @@ export function threadOf(messages: readonly CoachMessageRecord[]): ThreadEntry[]
   }
   return entries;
 }
+
+const SLOT_START = /^\s*(\d{1,2}):(\d{2})\s*([AaPp][Mm])?/;
+
+/**
+ * The minute of the day a slot starts at, read from the start of its time as the server words it
+ * ("09:00 AM - 09:30 AM", "14:30 - 15:00"); null when it names no time.
+ */
+export function slotStartMinute(sessionTime: string | null | undefined): number | null {
+  const match = SLOT_START.exec(sessionTime ?? '');
+  if (!match) return null;
+  let hour = Number(match[1]);
+  const minute = Number(match[2]);
+  const half = match[3]?.toUpperCase();
+  if (minute > 59 || (half ? hour < 1 || hour > 12 : hour > 23)) return null;
+  if (half === 'AM' && hour === 12) hour = 0;
+  if (half === 'PM' && hour < 12) hour += 12;
+  return hour * 60 + minute;
+}
+
+/** Whether a slot of today has begun by `now` (the phone's time); a slot whose time cannot be read is still offered. */
+export function slotHasBegun(sessionTime: string | null | undefined, now: Date): boolean {
+  const start = slotStartMinute(sessionTime);
+  return start !== null && start <= now.getHours() * 60 + now.getMinutes();
+}

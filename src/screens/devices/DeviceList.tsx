@@ -5,6 +5,7 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Box, Heading, HStack, Icon, Screen, Spinner, Text, TouchableBox, useNotify } from '@/components';
 import { healthStore, ALL_HEALTH_KINDS, type HealthKind } from '@/platform/healthStore';
 import { connectApp } from '@/screens/home/sync/healthDataReader';
+import { vendorSession } from '@/platform/vendorSession';
 import type { AppCatalogueEntry, AppConnectReply } from '@/services/home/devicesService';
 import { activitydata } from '@/store/home/activity';
 import { appscallback, connectdevice, devicelist, disconnect } from '@/store/home/devices';
@@ -123,7 +124,7 @@ export function DeviceList() {
     }
     let result: WebBrowser.WebBrowserAuthSessionResult;
     try {
-      result = await WebBrowser.openAuthSessionAsync(reply.url, DEVICE_RETURN_LINK, browserOptions);
+      result = await WebBrowser.openAuthSessionAsync(vendorSession.signInAddress(reply.url), DEVICE_RETURN_LINK, browserOptions);
     } catch {
       notify.error(t('device.errorMsg'));
       return;

@@ -1,8 +1,10 @@
+import { vendorSession } from '@/platform/vendorSession';
+import { Config } from '@/services/Config';
 import { queryOf } from '@/utils/queryOf';
 import type { AppCatalogueEntry, AppConnectReply, AppsCallbackPayload } from '@/services/home/devicesService';
 
 /** Where the vendor's sign-in page sends the member back to the app. */
-export const DEVICE_RETURN_LINK = 'plendrio://app/appscallback.html';
+export const DEVICE_RETURN_LINK = vendorSession.returnLink();
 
 export type CategoryName = 'Tracker' | 'Nutrition' | 'BloodGlucose' | 'BloodPressure' | 'BodyWeightFat';
 
@@ -50,8 +52,19 @@ export function idOf(value: unknown): number | null {
   return null;
 }
 
-/** Only a secure web address is opened for a vendor's sign-in. */
-export const isSignInAddress = (url: unknown): url is string => typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
+const LOOPBACK_PAGE = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?([/?#]|$)/i;
+const hostOf = (address: string): string | null => /^[a-z]+:\/\/([^\s/?#:]+)/i.exec(address)?.[1]?.toLowerCase() ?? null;
+
+/**
+ * Only a secure web address is opened for a vendor's sign-in. A plain http page is opened only on
+ * this machine's loopback address, and only when the API itself is on that same address (the demo
+ * and the tests, whose fixture serves the vendors' pages): a deployed app never opens one.
+ */
+export function isSignInAddress(url: unknown, apiUrl: string = Config.API_URL): url is string {
+  if (typeof url !== 'string') return false;
+  if (/^https:\/\/[^\s/?#]+/i.test(url)) return true;
+  return LOOPBACK_PAGE.test(url) && LOOPBACK_PAGE.test(apiUrl) && hostOf(url) === hostOf(apiUrl);
+}
 
 /** The callback's body from the return address and the connect reply that opened the sign-in. */
 export function callbackPayload(returnUrl: string, connect: Pick<AppConnectReply, 'appId' | 'tokenSecrate'>): AppsCallbackPayload {

@@ -1,8 +1,8 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Heading, Loader, NoRecordBox, Screen, useNotify } from '@/components';
-import type { NotificationList } from '@/services/shell/notificationService';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Heading, Loader, LONG_LIST_WINDOW, NoRecordBox, Screen, useNotify } from '@/components';
+import type { AdminChallengeItem, ChallengeInvitationItem, FriendRequestItem, NotificationList } from '@/services/shell/notificationService';
 import { fetchchallenge, inviteProcess } from '@/store/challenges';
 import { acceptFrndRequest } from '@/store/community';
 import { useAppDispatch, useRefresh, useSlotAction, useSlotQuery, type SlotQuery } from '@/store/hooks';
@@ -13,7 +13,7 @@ import { useColor } from '@/theme';
 import { useOpenChallengeDetails } from '../challenges/openChallengeDetails';
 import { processFriendRequest } from '../community/friendRequests';
 import { AdminChallengeCard, ChallengeInvitationCard, FriendRequestCard, type InvitationAnswer } from './components/NotificationCards';
-import { hasEntries, idNumber, sameId, shownNotifications, without } from './notificationRules';
+import { hasEntries, idNumber, sameId, shownNotifications, without, type ShownNotifications } from './notificationRules';
 
 type ListQuery = SlotQuery<void, NotificationList>;
 
@@ -29,13 +29,11 @@ function SectionBand({ title }: { title: string }) {
 }
 
 /** Offered challenges (ENROLL opens one) and invitations (each answered from its own card). */
-function ChallengeNotificationList({ list }: { list: ListQuery }) {
-  const { t } = useTranslation();
+function useChallengeAnswers(list: ListQuery) {
   const refresh = useRefresh();
   const notify = useNotify(REQUEST_FAILED);
   const openDetails = useOpenChallengeDetails();
   const { update, refetch } = list;
-  const data = useMemo(() => shownNotifications(list.data), [list.data]);
 
   const enroll = useSlotAction(chlngObj, {
     failureText: REQUEST_FAILED,
@@ -60,47 +58,33 @@ function ChallengeNotificationList({ list }: { list: ListQuery }) {
     },
   });
 
-  const admins = data.adminChallenges;
-  const invitations = data.challengeInvitation;
-  if (admins.length === 0 && invitations.length === 0) return null;
-  return (
-    <View>
-      {admins.length > 0 && <SectionBand title={t('notification.challenge')} />}
-      {admins.map((challenge, index) => (
-        <AdminChallengeCard
-          key={`admin-${String(challenge.challengeId)}-${index}`}
-          challenge={challenge}
-          loading={enroll.running}
-          onEnroll={() => {
-            const challengeId = idNumber(challenge.challengeId);
-            if (challengeId === null) notify.failure(null);
-            else void enroll.run(challengeId);
-          }}
-        />
-      ))}
-      {invitations.map((challenge, index) => (
-        <ChallengeInvitationCard
-          key={`invite-${String(challenge.challengeInvitaionId)}-${index}`}
-          challenge={challenge}
-          loading={answer.running}
-          onAnswer={(status: InvitationAnswer) => {
-            const challengeId = idNumber(challenge.challengeId);
-            const challengeInvitationId = idNumber(challenge.challengeInvitaionId);
-            if (challengeId === null || challengeInvitationId === null) {
-              notify.failure(null);
-              return;
-            }
-            void answer.run({ challengeId, status, challengeInvitationId, unitMeasurement: challenge.unitMeasurement });
-          }}
-        />
-      ))}
-    </View>
+  const { run: runEnroll } = enroll;
+  const { run: runAnswer } = answer;
+  const onEnroll = useCallback(
+    (challenge: AdminChallengeItem) => {
+      const challengeId = idNumber(challenge.challengeId);
+      if (challengeId === null) notify.failure(null);
+      else void runEnroll(challengeId);
+    },
+    [notify, runEnroll],
   );
+  const onAnswer = useCallback(
+    (challenge: ChallengeInvitationItem, status: InvitationAnswer) => {
+      const challengeId = idNumber(challenge.challengeId);
+      const challengeInvitationId = idNumber(challenge.challengeInvitaionId);
+      if (challengeId === null || challengeInvitationId === null) {
+        notify.failure(null);
+        return;
+      }
+      void runAnswer({ challengeId, status, challengeInvitationId, unitMeasurement: challenge.unitMeasurement });
+    },
+    [notify, runAnswer],
+  );
+  return { enrolling: enroll.running, answering: answer.running, onEnroll, onAnswer };
 }
 
 /** Friend requests, each accepted or rejected from its own card. */
-function FriendRequestNotificationList({ list }: { list: ListQuery }) {
-  const { t } = useTranslation();
+function useFriendAnswers(list: ListQuery) {
   const dispatch = useAppDispatch();
   const notify = useNotify(REQUEST_FAILED);
   const { update, refetch } = list;
@@ -132,16 +116,85 @@ function FriendRequestNotificationList({ list }: { list: ListQuery }) {
     },
     [dispatch, notify, refetch, update],
   );
+  const onFriendAnswer = useCallback((item: FriendRequestItem, type: InvitationAnswer) => void processRequest(item.id, type), [processRequest]);
+  return { friendLoading: loading, onFriendAnswer };
+}
 
-  const requests = useMemo(() => shownNotifications(list.data).friendRequests, [list.data]);
-  if (requests.length === 0) return null;
+/** A row of the one scrolling list: a section's band or one card. */
+type Row =
+  | { kind: 'band'; key: string; title: string }
+  | { kind: 'admin'; key: string; entry: AdminChallengeItem }
+  | { kind: 'invite'; key: string; entry: ChallengeInvitationItem }
+  | { kind: 'friend'; key: string; entry: FriendRequestItem };
+
+function rowsOf(data: ShownNotifications, challengeTitle: string, friendTitle: string): Row[] {
+  const rows: Row[] = [];
+  if (data.adminChallenges.length > 0) rows.push({ kind: 'band', key: 'band-challenge', title: challengeTitle });
+  data.adminChallenges.forEach((entry, index) => rows.push({ kind: 'admin', key: `admin-${String(entry.challengeId)}-${index}`, entry }));
+  data.challengeInvitation.forEach((entry, index) =>
+    rows.push({ kind: 'invite', key: `invite-${String(entry.challengeInvitaionId)}-${index}`, entry }),
+  );
+  if (data.friendRequests.length > 0) rows.push({ kind: 'band', key: 'band-friend', title: friendTitle });
+  data.friendRequests.forEach((entry, index) => rows.push({ kind: 'friend', key: `friend-${String(entry.id)}-${index}`, entry }));
+  return rows;
+}
+
+const rowKey = (row: Row) => row.key;
+
+const AdminRow = memo(function AdminRow({ entry, loading, onEnroll }: { entry: AdminChallengeItem; loading: boolean; onEnroll: (entry: AdminChallengeItem) => void }) {
+  return <AdminChallengeCard challenge={entry} loading={loading} onEnroll={() => onEnroll(entry)} />;
+});
+
+const InvitationRow = memo(function InvitationRow({
+  entry,
+  loading,
+  onAnswer,
+}: {
+  entry: ChallengeInvitationItem;
+  loading: boolean;
+  onAnswer: (entry: ChallengeInvitationItem, status: InvitationAnswer) => void;
+}) {
+  return <ChallengeInvitationCard challenge={entry} loading={loading} onAnswer={(status) => onAnswer(entry, status)} />;
+});
+
+const FriendRow = memo(function FriendRow({ entry, loading, onAnswer }: { entry: FriendRequestItem; loading: boolean; onAnswer: (entry: FriendRequestItem, type: InvitationAnswer) => void }) {
+  return <FriendRequestCard item={entry} loading={loading} onAnswer={(type) => onAnswer(entry, type)} />;
+});
+
+/** The offered challenges, invitations and friend requests, drawn a screenful at a time. */
+function NotificationRows({ list }: { list: ListQuery }) {
+  const { t } = useTranslation();
+  const { enrolling, answering, onEnroll, onAnswer } = useChallengeAnswers(list);
+  const { friendLoading, onFriendAnswer } = useFriendAnswers(list);
+  const challengeTitle = t('notification.challenge');
+  const friendTitle = t('notification.friend');
+  const rows = useMemo(() => rowsOf(shownNotifications(list.data), challengeTitle, friendTitle), [list.data, challengeTitle, friendTitle]);
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'band':
+          return <SectionBand title={item.title} />;
+        case 'admin':
+          return <AdminRow entry={item.entry} loading={enrolling} onEnroll={onEnroll} />;
+        case 'invite':
+          return <InvitationRow entry={item.entry} loading={answering} onAnswer={onAnswer} />;
+        case 'friend':
+          return <FriendRow entry={item.entry} loading={friendLoading} onAnswer={onFriendAnswer} />;
+      }
+    },
+    [enrolling, answering, friendLoading, onEnroll, onAnswer, onFriendAnswer],
+  );
+
   return (
-    <View>
-      <SectionBand title={t('notification.friend')} />
-      {requests.map((item, index) => (
-        <FriendRequestCard key={`friend-${String(item.id)}-${index}`} item={item} loading={loading} onAnswer={(type) => void processRequest(item.id, type)} />
-      ))}
-    </View>
+    <FlatList
+      testID="notification-list"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      {...LONG_LIST_WINDOW}
+    />
   );
 }
 
@@ -152,18 +205,17 @@ export function NotificationsScreen() {
   const list = useSlotQuery(notiList, undefined, { when: 'focus', resetOnLeave: true, failureText: REQUEST_FAILED });
   return (
     <Screen>
-      <ScrollView contentContainerStyle={styles.content}>
-        {list.loading ? (
+      {list.loading ? (
+        <View style={styles.content}>
           <Loader />
-        ) : hasEntries(shownNotifications(list.data)) ? (
-          <>
-            <ChallengeNotificationList list={list} />
-            <FriendRequestNotificationList list={list} />
-          </>
-        ) : (
+        </View>
+      ) : hasEntries(shownNotifications(list.data)) ? (
+        <NotificationRows list={list} />
+      ) : (
+        <View style={styles.content}>
           <NoRecordBox message={t('notification.noNotifications')} />
-        )}
-      </ScrollView>
+        </View>
+      )}
     </Screen>
   );
 }

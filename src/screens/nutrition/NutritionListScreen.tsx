@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Screen, Text } from '@/components';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { LONG_LIST_WINDOW, Screen, Text } from '@/components';
 import type { FoodLogEntry } from '@/services/nutrition/types';
 import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { delFood, foodFavAdd, foodFavDelete, nutritionLog } from '@/store/nutrition';
@@ -15,6 +15,7 @@ import { markFavourite, removeFirstById } from './nutritionLogic';
 import { REQUEST_FAILED } from './outcome';
 
 const NO_ENTRIES: FoodLogEntry[] = [];
+const entryKey = (entry: FoodLogEntry) => String(entry.foodLogId);
 
 /** The foods logged on one day, each card opening to a favourite mark and a delete. */
 export function NutritionListScreen() {
@@ -55,6 +56,11 @@ export function NutritionListScreen() {
     [runAdd, runRemove],
   );
 
+  const renderItem = useCallback<ListRenderItem<FoodLogEntry>>(
+    ({ item, index }) => <FoodLogCard foodLog={item} index={index} loading={changing} deleteFoodLog={deleteFoodLog} makeFavUnFav={makeFavUnFav} />,
+    [changing, deleteFoodLog, makeFavUnFav],
+  );
+
   const onPrevious = useCallback((shown: string) => setDay(previousDay(shown)), []);
   const onNext = useCallback((shown: string) => {
     const next = nextDay(shown);
@@ -72,16 +78,9 @@ export function NutritionListScreen() {
           {log.loading && <Loader />}
           <FlatList
             data={entries}
-            keyExtractor={(entry) => String(entry.foodLogId)}
-            renderItem={({ item, index }) => (
-              <FoodLogCard
-                foodLog={item}
-                index={index}
-                loading={changing}
-                deleteFoodLog={deleteFoodLog}
-                makeFavUnFav={makeFavUnFav}
-              />
-            )}
+            keyExtractor={entryKey}
+            renderItem={renderItem}
+            {...LONG_LIST_WINDOW}
             ListEmptyComponent={
               <View style={styles.empty}>
                 <Text style={styles.emptyText}>{t('nutrition.noRecord')}</Text>

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
-import { Input, NoRecordBox, Screen, Text } from '@/components';
+import { Input, LONG_LIST_WINDOW, NoRecordBox, Screen, Text } from '@/components';
 import type { EnteredFoodLog, FoodChoice, FoodSearchHit, LoggedFoodEntry } from '@/services/nutrition/types';
 import { useAppDispatch, useAppSelector, useRefresh, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { favoritList, nutriLogList, nutritionLog, saveFoodLog, searchList } from '@/store/nutrition';
@@ -20,6 +20,8 @@ export const SEARCH_PAUSE_MS = 500;
 
 const NO_ENTRIES: LoggedFoodEntry[] = [];
 const NO_HITS: FoodSearchHit[] = [];
+const hitKey = (hit: FoodSearchHit, index: number) => `${hit.food_id}-${index}`;
+const loggedKey = (entry: LoggedFoodEntry, index: number) => `${entry.nutritionId}-${index}`;
 
 /** Find a food by search or among the ones logged before, then log a portion of it. */
 export function NutritionLogScreen() {
@@ -97,6 +99,7 @@ export function NutritionLogScreen() {
   // The reply for the text in the field found nothing: say so instead of showing a blank area.
   const foundNothing = shownFor && search.data !== null && hits.length === 0 && !search.loading;
   const listsData = lists.data;
+  const renderHit = useCallback<ListRenderItem<FoodSearchHit>>(({ item }) => <HitRow hit={item} onChoose={choose} />, [choose]);
 
   return (
     <Screen background={semantic.surface}>
@@ -130,15 +133,11 @@ export function NutritionLogScreen() {
           <View style={[styles.overlay, { height: DEVICE_HEIGHT / 3 }]}>
             <FlatList
               data={hits}
-              keyExtractor={(hit, index) => `${hit.food_id}-${index}`}
+              keyExtractor={hitKey}
               keyboardShouldPersistTaps="handled"
               ListEmptyComponent={<NoRecordBox />}
-              renderItem={({ item }) => (
-                <TouchableBox onPress={() => choose(choiceFromHit(item))}>
-                  <Text style={styles.hit}>{item.food_name}</Text>
-                  <View style={styles.divider} />
-                </TouchableBox>
-              )}
+              renderItem={renderHit}
+              {...LONG_LIST_WINDOW}
               ListFooterComponent={
                 <TouchableBox onPress={resetSearch}>
                   <Text style={[styles.reset, { color: colors.accent }]}>{t('nutrition.reset')}</Text>
@@ -172,6 +171,7 @@ interface SectionProps {
 function FoodSection({ title, entries, onChoose }: SectionProps) {
   const { t } = useTranslation();
   const colors = useNutritionColors();
+  const renderItem = useCallback<ListRenderItem<LoggedFoodEntry>>(({ item }) => <LoggedFoodRow entry={item} onChoose={onChoose} />, [onChoose]);
   return (
     <View style={styles.section}>
       <View style={[styles.band, { backgroundColor: colors.band }]}>
@@ -181,14 +181,24 @@ function FoodSection({ title, entries, onChoose }: SectionProps) {
       </View>
       <FlatList
         data={entries ?? NO_ENTRIES}
-        keyExtractor={(entry, index) => `${entry.nutritionId}-${index}`}
-        renderItem={({ item }) => <LoggedFoodRow entry={item} onChoose={onChoose} />}
+        keyExtractor={loggedKey}
+        renderItem={renderItem}
+        {...LONG_LIST_WINDOW}
         nestedScrollEnabled
         ListEmptyComponent={<Text style={styles.noRecord}>{t('nutrition.noRecord')}</Text>}
       />
     </View>
   );
 }
+
+const HitRow = memo(function HitRow({ hit, onChoose }: { hit: FoodSearchHit; onChoose: (choice: FoodChoice) => void }) {
+  return (
+    <TouchableBox onPress={() => onChoose(choiceFromHit(hit))}>
+      <Text style={styles.hit}>{hit.food_name}</Text>
+      <View style={styles.divider} />
+    </TouchableBox>
+  );
+});
 
 const LoggedFoodRow = memo(function LoggedFoodRow({
   entry,

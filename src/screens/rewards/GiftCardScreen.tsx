@@ -11,8 +11,9 @@ import type {
   GiftCardOrderPayload,
   GiftCardRecord,
 } from '@/services/rewards/types';
-import { useSlotAction, useSlotQuery } from '@/store/hooks';
-import { gitcards, placeOrderGiftCard, placeOrderLinearCustom, placeOrderTieredCustom } from '@/store/rewards';
+import { campaign } from '@/store/home';
+import { useRefresh, useSlotAction, useSlotQuery } from '@/store/hooks';
+import { campaignDetail, gitcards, placeOrderGiftCard, placeOrderLinearCustom, placeOrderTieredCustom } from '@/store/rewards';
 import { CustomItemOrderModal } from './components/CustomItemOrderModal';
 import { CustomItemCard, GiftCardItem } from './components/GiftCardItem';
 import { GiftCardRedeemModal } from './components/GiftCardRedeemModal';
@@ -36,10 +37,15 @@ export function GiftCardScreen() {
 
   // An accepted order is told and closes its form; a refused or failed one tells the member and keeps
   // the form open with what was typed. While one order is on its way, a second press sends nothing.
+  // The order spent points: the campaign's summary beneath this screen and the home's reward summary
+  // are asked again, so neither shows the points from before it.
+  const refresh = useRefresh();
   const closeForms = useCallback(() => {
     setGiftSelection(null);
     setItemSelection(null);
-  }, []);
+    if (campaignId !== undefined && campaignId !== null) refresh(campaignDetail, campaignId);
+    refresh(campaign, undefined);
+  }, [campaignId, refresh]);
   const handlers = { announce: true, onAccepted: closeForms };
   const giftOrder = useSlotAction(placeOrderGiftCard, handlers);
   const tieredOrder = useSlotAction(placeOrderTieredCustom, handlers);

@@ -229,7 +229,7 @@ describe('useSlotQuery', () => {
     await waitFor(() => expect(dayRequests()).toEqual([DAYS[0]]));
     screen.unmount();
     expect(store.getState().FetchWaterLog.waterLog.status).toBe(100);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await settle(250);
   });
 });
 

@@ -41,7 +41,27 @@ interface ChallengeSeed {
 
 const LOREM = '<p>Move a little more every day and <b>cheer on</b> your colleagues &amp; friends.</p>';
 
+/** What each challenge is about, in the organiser's words; the shared line stands for any other. */
+const ABOUT: Record<number, string> = {
+  701: '<p>Reach <b>10,000 steps</b> a day for a month. Every step from your tracker counts.</p>',
+  702: '<p>Teams of five collect active minutes together: walking, cycling, the gym, the stairs.</p>',
+  703: '<p>A gentle, healthy pace: log your weight weekly and see your progress &amp; the team average.</p>',
+  704: '<p>One short question a day about how you slept, ate and moved. Honest answers only!</p>',
+  705: '<p>A virtual walk along the coast path, landmark by landmark, with the distance you log.</p>',
+  706: '<p>Pass the baton: each team member adds minutes to the relay over two weeks.</p>',
+  707: '<p>Pair your water with a walk: 6,000 steps a day for one week.</p>',
+  708: '<p>Thirty minutes of walking at lunchtime, every working day.</p>',
+  709: '<p>Last winter’s step challenge: see how you did.</p>',
+  710: '<p>Set up a team and track your weigh-ins together over eight weeks.</p>',
+  711: '<p>Take the stairs instead of the lifts and count the steps.</p>',
+  712: '<p>Ten days, ten questions about mindfulness at work.</p>',
+};
+
 function seedChallenges(): ChallengeSeed[] {
+  return challengeList().map((c) => ({ ...c, description: ABOUT[c.challengeId] ?? c.description }));
+}
+
+function challengeList(): ChallengeSeed[] {
   const base = { description: LOREM, headerImage: 'challenge.png', createTeam: false, canUnregister: true, manualActivityLogs: true };
   return [
     { ...base, challengeId: 701, name: 'Step it up', startOffset: -5, days: 30, challengeType: 'Steps', userType: 'Individual', unitMeasurement: 'Steps', goalType: 'daily_goal', challengeGoal: 10000, signup: 'ACTIVE', isReward: true, numberOfPoints: 100 },
@@ -174,6 +194,8 @@ function scoreOf(c: ChallengeSeed, member: Member, mine: MemberChallenges, now: 
     const answered = [...values.values()];
     return answered.length ? Math.round((answered.filter((v) => v === 1).length / c.days) * 10000) / 100 : 0;
   }
+  // A daily goal is met (or not) each day: the score is today's value against it, not the period's sum.
+  if (c.goalType === 'daily_goal') return values.get(shiftDay(now, 0)) ?? 0;
   return Math.round([...values.values()].reduce((sum, v) => sum + v, 0) * 100) / 100;
 }
 
@@ -347,7 +369,8 @@ function saveWeight(ctx: MemberContext): Answer {
 function leaderboardOf(c: ChallengeSeed, ctx: MemberContext, onlyTeam?: number) {
   const unit = c.unitMeasurement === 'Weight' || c.unitMeasurement === 'Answer' ? '%' : c.unitMeasurement;
   const me = { userPic: ctx.member.userPic, uname: `${ctx.member.firstName} ${ctx.member.lastName}`, val: scoreOf(c, ctx.member, mineOf(ctx.state, ctx.member), ctx.now), logsType: unit };
-  const others = PARTICIPANTS.map((p, i) => ({ userPic: p.userPicture, uname: p.userName, val: (i + 1) * (c.challengeGoal / 8), logsType: unit }));
+  // The member's own row is `me`: a participant of her name is not listed a second time.
+  const others = PARTICIPANTS.filter((p) => p.userName !== me.uname).map((p, i) => ({ userPic: p.userPicture, uname: p.userName, val: (i + 1) * (c.challengeGoal / 8), logsType: unit }));
   const rows = onlyTeam === undefined ? [...others, me] : [me, ...others.slice(0, 2)];
   return rows.sort((a, b) => b.val - a.val);
 }

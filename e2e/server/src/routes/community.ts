@@ -3,6 +3,7 @@ import { countOf, fieldOf } from '../multipart';
 import type { PageAnswer } from '../pages';
 import { ok, refuse, type Answer, type MemberContext, type Route } from '../router';
 import type { FixtureState, Member, MultipartPart } from '../types';
+import { dayText } from '../util';
 
 /* ------------------------------------------------------------------------------------------------
  * The community: news feed, posts, comments and likes, friends leaderboards, the friends finder and
@@ -222,7 +223,16 @@ function leaderboard({ state, member, request, now }: MemberContext): Answer {
   const data = communityOf(state, now);
   const field = METRIC_FIELD[request.query.type ?? ''];
   if (!field) return refuse('type is Steps, Distance or Minutes');
-  const self = { id: member.userId, name: memberName(member), pic: member.userPic, steps: 10450, distance: 7.9, minute: 70 };
+  // The member's own row is her day as the home and exercise screens show it: today's logs.
+  const todays = member.activityLogs.filter((log) => log.logDate === dayText(now));
+  const self = {
+    id: member.userId,
+    name: memberName(member),
+    pic: member.userPic,
+    steps: todays.reduce((sum, log) => sum + log.steps, 0),
+    distance: Math.round(todays.reduce((sum, log) => sum + log.distance, 0) * 10) / 10,
+    minute: todays.reduce((sum, log) => sum + log.durationMm, 0),
+  };
   const ranked = [self, ...data.people.filter((p) => isFriend(data, member, p.id))].sort((a, b) => b[field] - a[field]);
   const page = pageOf(ranked, request.query.pno, request.query.pageSize, 10);
   if (!page) return refuse('Give pno and pageSize as whole numbers');
@@ -347,4 +357,33 @@ export function pendingFriendRequests(state: FixtureState, member: Member, now: 
   return data.people
     .filter((p) => data.connections.get(connectionKey(member.userId, p.id)) === 'AcceptRequest')
     .map((p) => ({ id: p.id, pic: p.pic, name: p.name }));
+}
+
+/**
+ * Grows the community of member `memberId` to long lists, for measuring: `total` public posts more
+ * in the feed, `total` friend requests waiting in the notifications and `total` friends more on the
+ * leaderboard. Lasts until the next reset; the demo's own seed is left as it is.
+ */
+export function seedLongCommunity(state: FixtureState, total: number, memberId = 1, now = new Date()): void {
+  const data = communityOf(state, now);
+  const stamp = stampOf(new Date(now.getTime() - 7 * 24 * 3600 * 1000));
+  for (let i = 0; i < total; i += 1) {
+    const asker = { id: 20000 + i, name: `Asker ${i + 1}`, pic: 'default.png', aboutMe: 'Waiting for an answer', steps: 0, distance: 0, minute: 0 };
+    const friend = { id: 30000 + i, name: `Teammate ${i + 1}`, pic: 'default.png', aboutMe: 'On the board', steps: 9000 - i, distance: 6 - i / 100, minute: 60 - i / 10 };
+    data.people.push(asker, friend);
+    data.connections.set(connectionKey(memberId, asker.id), 'AcceptRequest');
+    data.connections.set(connectionKey(memberId, friend.id), 'Friend');
+    data.posts.push({
+      newsFeedId: 100000 - i,
+      authorId: friend.id,
+      userName: friend.name,
+      pic: friend.pic,
+      createDate: stamp,
+      message: `Long list post #${i + 1}: a walk, a stretch and a glass of water`,
+      mediaType: null,
+      shareImage: null,
+      shareWith: 'Public',
+      audiences: [],
+    });
+  }
 }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { CATALOGUE, seedSyncRecord, type SyncRecord } from '../devicesSeed';
-import type { PageAnswer } from '../pages';
+import { returnAddress, type PageAnswer } from '../pages';
 import { ok, refuse, type Answer, type MemberContext, type Route } from '../router';
 import type { FixtureState, Member } from '../types';
 import { displayDay, isDayText, shiftDay } from '../util';
@@ -135,13 +135,16 @@ export function vendorPage(_state: FixtureState, pathname: string, query: URLSea
   const app = CATALOGUE.find((a) => `/vendor/${a.appsDevicesId}` === pathname);
   const code = query.get('code') ?? '';
   if (!app || !/^[\w-]+$/.test(code)) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not found' };
-  const back = `plendrio://app/appscallback.html?code=${encodeURIComponent(code)}&userid=fixture-member`;
+  // The app says where to return on the web (a page of its origin); a phone's sign-in returns to the app's link.
+  const returnTo = returnAddress(query.get('return'), 'plendrio://app/appscallback.html');
+  if (!returnTo) return { status: 400, headers: { 'content-type': 'text/plain' }, body: 'The return address is not allowed.' };
+  const back = `${returnTo}?code=${encodeURIComponent(code)}&userid=fixture-member`;
   const name = escapeHtml(app.appName);
   return {
     status: 200,
     headers: { 'content-type': 'text/html; charset=utf-8' },
     body:
       `<!doctype html><html><head><meta charset="utf-8"><title>${name} sign-in</title></head><body>` +
-      `<h1>Connect ${name} to Plendrio</h1><a href="${escapeHtml(back)}">Allow</a> <a href="plendrio://app/appscallback.html">Cancel</a></body></html>`,
+      `<h1>Connect ${name} to Plendrio</h1><a href="${escapeHtml(back)}">Allow</a> <a href="${escapeHtml(returnTo)}">Cancel</a></body></html>`,
   };
 }

@@ -25,7 +25,26 @@ interface EventSlot {
   checkInCode: string;
 }
 
-const TOPICS = ['Lunchtime walk', 'Stretch break', 'Mindful minutes', 'Healthy cooking demo', 'Stair challenge', 'Desk yoga'];
+/** The organisation's coming programme: one event a day, each with its own place and hosts. */
+const PROGRAMME: readonly { name: string; location: string; leaders: string; description: string }[] = [
+  { name: 'Lunchtime walk by the river', location: 'Front entrance', leaders: 'Walking club', description: '<p>Thirty brisk minutes along the river path, back in time for lunch.</p>' },
+  { name: 'Desk stretch break', location: 'Open office, floor 3', leaders: 'Maya Ortiz, physiotherapist', description: '<p>Neck, shoulder and wrist stretches you can do at your desk.</p>' },
+  { name: 'Mindful minutes', location: 'Quiet room', leaders: 'Sam Rivera', description: '<p>A guided breathing session to reset the afternoon.</p>' },
+  { name: 'Healthy cooking demo: quick lunches', location: 'Staff kitchen', leaders: 'Chef Luis Moreno', description: '<p>Three lunches under 15 minutes; tasting included.</p>' },
+  { name: 'Stair climb Tuesday', location: 'North stairwell', leaders: 'Wellness team', description: '<p>Meet at the ground floor and climb together; go at your own pace.</p>' },
+  { name: 'Desk yoga', location: 'Meeting room Birch', leaders: 'Dana Fox', description: '<p>Gentle yoga in office clothes; no mat needed.</p>' },
+  { name: 'Flu vaccination clinic', location: 'Health room, floor 2', leaders: 'Nurse Kim', description: '<p>Free flu shots; bring your staff card.</p>' },
+  { name: 'Sleep better workshop', location: 'Auditorium', leaders: 'Dr. Amara Osei', description: '<p>Habits for deeper sleep, with time for questions.</p>' },
+  { name: 'Bike maintenance basics', location: 'Bike shed', leaders: 'Cycle to work group', description: '<p>Fix a puncture and tune your brakes before the season.</p>' },
+  { name: 'Financial wellbeing: budgeting 101', location: 'Meeting room Oak', leaders: 'Priya Shah, adviser', description: '<p>Simple steps to a monthly budget that holds.</p>' },
+  { name: 'Hydration challenge kick-off', location: 'Cafeteria', leaders: 'Wellness team', description: '<p>Pick up a bottle and join the two-week water challenge.</p>' },
+  { name: 'Posture check drop-in', location: 'Health room, floor 2', leaders: 'Maya Ortiz, physiotherapist', description: '<p>Five-minute checks of your desk set-up and posture.</p>' },
+  { name: 'Team volleyball', location: 'Sports hall', leaders: 'Social committee', description: '<p>Mixed teams, all levels welcome.</p>' },
+  { name: 'Plant-based lunch tasting', location: 'Cafeteria', leaders: 'Catering team', description: '<p>Try the new plant-based dishes before they join the menu.</p>' },
+  { name: 'Stress and resilience talk', location: 'Auditorium', leaders: 'Dr. Amara Osei', description: '<p>Recognising stress early and what helps.</p>' },
+  { name: 'Evening run club', location: 'Riverside Park', leaders: 'Run club', description: '<p>5 km at a chatty pace; showers open after.</p>' },
+  { name: 'Eye health screening', location: 'Health room, floor 2', leaders: 'Visiting optometrist', description: '<p>Quick eye tests for screen users; book a slot at the desk.</p>' },
+];
 
 function seedSlots(): EventSlot[] {
   const slots: EventSlot[] = [
@@ -35,22 +54,19 @@ function seedSlots(): EventSlot[] {
     { eventId: 640, slotId: 1, name: 'Spring 5K fun run', dayOffset: -3, startHour: 9, minutes: 90, points: 200, location: 'City stadium', leaders: 'Run club', description: '<b>Well done</b> to every runner!', privacy: 'PUBLIC', checkInCode: '0042' },
     { eventId: 641, slotId: 1, name: 'Nutrition talk', dayOffset: -8, startHour: 13, minutes: 45, points: 30, location: 'Auditorium', leaders: 'Dr. Patel', description: 'Slides are on the intranet.', privacy: 'PUBLIC', checkInCode: '7777' },
   ];
-  for (let i = 0; i < 17; i += 1) {
+  PROGRAMME.forEach((event, i) => {
     slots.push({
       eventId: 610 + i,
       slotId: 1,
-      name: `${TOPICS[i % TOPICS.length]} #${i + 1}`,
+      ...event,
       dayOffset: 1 + i,
       startHour: 9 + (i % 8),
-      minutes: 30,
+      minutes: 30 + 15 * (i % 3),
       points: 10 * ((i % 3) + 1),
-      location: i % 2 === 0 ? 'Main hall' : 'Courtyard',
-      leaders: 'Wellness team',
-      description: `<p>Session ${i + 1} of the series.</p>`,
       privacy: 'PUBLIC',
       checkInCode: String(3000 + i),
     });
-  }
+  });
   return slots;
 }
 
@@ -84,14 +100,12 @@ export function seedUpcomingEvents(state: FixtureState, total: number): void {
     slots.push({
       eventId: 1000 + i,
       slotId: 1,
-      name: `${TOPICS[i % TOPICS.length]} #${upcoming.length + i + 1}`,
+      ...PROGRAMME[i % PROGRAMME.length],
+      name: `${PROGRAMME[i % PROGRAMME.length].name} (${Math.floor(i / PROGRAMME.length) + 2})`,
       dayOffset: lastDay + 1 + i,
       startHour: 9 + (i % 8),
       minutes: 30,
       points: 10 * ((i % 3) + 1),
-      location: i % 2 === 0 ? 'Main hall' : 'Courtyard',
-      leaders: 'Wellness team',
-      description: `<p>Session ${upcoming.length + i + 1} of the series.</p>`,
       privacy: 'PUBLIC',
       checkInCode: String(5000 + i),
     });

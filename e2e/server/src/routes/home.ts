@@ -1,5 +1,6 @@
 import { seedHomeWidgets, type HomeWidgets } from '../homeSeed';
 import { ok, refuse, type Answer, type MemberContext, type Route } from '../router';
+import { currentCampaignSummary } from './rewards';
 import type { Member } from '../types';
 import { isDayText, round } from '../util';
 
@@ -89,6 +90,7 @@ export const homeRoutes: Route[] = [
   },
   { method: 'GET', pattern: '/healthtip', handle: (ctx) => ok({ ...widgetsFor(ctx).healthTip }) },
   { method: 'GET', pattern: '/company/resources', handle: (ctx) => ok(structuredClone(widgetsFor(ctx).resources)) },
-  { method: 'GET', pattern: '/reward', handle: (ctx) => ok(structuredClone(widgetsFor(ctx).campaign)) },
+  // The home's reward summary shows the member's campaign as the reward screens do.
+  { method: 'GET', pattern: '/reward', handle: (ctx) => ok(currentCampaignSummary(ctx.state, ctx.member)) },
   { method: 'GET', pattern: '/getrewardearningtips', handle: (ctx) => ok(structuredClone(widgetsFor(ctx).earningTips)) },
 ];

@@ -181,6 +181,20 @@ function campaignDetails({ request, state, member }: MemberContext): Answer {
   });
 }
 
+/** The campaign the home's reward summary shows: the member's running linear campaign, with the figures its own screens show. */
+export function currentCampaignSummary(state: FixtureState, member: Member) {
+  const campaign = CAMPAIGNS.find((c) => c.type === 'LINEAR') ?? CAMPAIGNS[0];
+  const rewards = rewardsOf(state, member);
+  const { earned } = balances(campaign, rewards);
+  return {
+    userCampaignData: { type: campaign.type, maxPoints: campaign.maximumPoint, totEarnAmount: null },
+    userPoint: { earnPoint: earned, redeemPoint: rewards.redeemedPoints[campaign.rewardCampaignId] ?? 0 },
+    currentLevel: 1,
+    levelMessage: '',
+    campaigndetail: { rewardCampaignId: campaign.rewardCampaignId },
+  };
+}
+
 function rewardCategories({ request }: MemberContext): Answer {
   const campaign = findCampaign(request.query.campaignId);
   if (!campaign) return refuse('Campaign not found');

@@ -1,6 +1,7 @@
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { PolarAreaChart, SlidingBarChart, valueRange, type BarSeries } from '..';
+import { tickLabelWidth } from '../SlidingBarChart';
 import { semantic } from '@/theme/semanticColors';
 
 interface Day {
@@ -80,12 +81,30 @@ describe('SlidingBarChart', () => {
     expect(moved.length).toBeLessThanOrEqual(7);
   });
 
-  it('labels every other place when the labels are wider than a place, keeping each label on its own place', () => {
+  it('labels every other place when the labels are wider than a place, counted back from the newest, keeping each label on its own place', () => {
     const view = render(<SlidingBarChart data={days} category={dayLabel} series={steps} height={200} width={220} />);
     const ticks = () => drawnTexts(view).filter((t) => /^03-\d\d$/.test(t));
-    expect(ticks()).toEqual(['03-01', '03-03', '03-05', '03-07']);
+    expect(ticks()).toEqual(['03-02', '03-04', '03-06']);
     touchSurface(view).drag(200, 170);
-    expect(ticks().every((t) => Number(t.slice(3)) % 2 === 1)).toBe(true);
+    expect(ticks().every((t) => Number(t.slice(3)) % 2 === 0)).toBe(true);
+  });
+
+  it.each([
+    ['day and month numbers', (i: number) => `${String(i + 1).padStart(2, '0')}-03`, 300],
+    ['short month names', (i: number) => `${['Mar', 'Apr', 'May', 'Jun'][i % 4]} ${10 + i}`, 300],
+    ['wide letters', (i: number) => `WM ${i + 10}`, 330],
+  ])('never sets two labels of %s closer than their widths in a narrow chart', (_name, label, width) => {
+    const data: Day[] = Array.from({ length: 7 }, (_, i) => ({ date: label(i), steps: 1000 + i, minute: 0 }));
+    const view = render(<SlidingBarChart data={data} category={(d) => d.date} series={steps} height={200} width={width} />);
+    const drawn = view.UNSAFE_root.findAll((n) => typeof n.props.children === 'string' && n.props.textAnchor === 'middle' && data.some((d) => d.date === n.props.children));
+    const spans = drawn.map((n) => {
+      const half = tickLabelWidth(n.props.children as string, Number(n.props.fontSize)) / 2;
+      return [Number(n.props.x) - half, Number(n.props.x) + half];
+    });
+    expect(spans.length).toBeGreaterThan(1);
+    for (let i = 1; i < spans.length; i += 1) expect(spans[i][0]).toBeGreaterThanOrEqual(spans[i - 1][1]);
+    // The newest entry keeps its label.
+    expect(drawn.map((n) => n.props.children)).toContain(data[data.length - 1].date);
   });
 
   it('shows the tooltip of the place nearest to a touch', () => {

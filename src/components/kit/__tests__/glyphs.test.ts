@@ -5,7 +5,7 @@ import ExpoFeather from '@expo/vector-icons/Feather';
 import ExpoIonicons from '@expo/vector-icons/Ionicons';
 import ExpoMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import ExpoMaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fullGlyphMap, ICON_SETS, subsetFiles, subsetOf } from '../../../../scripts/icons';
+import { fontCodePoints, fullFontFile, fullGlyphMap, ICON_SETS, subsetFiles, subsetFontFile, subsetOf } from '../../../../scripts/icons';
 import { glyphName, iconSets } from '../Icon';
 
 describe('the glyph maps of the icon sets', () => {
@@ -14,6 +14,21 @@ describe('the glyph maps of the icon sets', () => {
       const committed = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '(missing)';
       expect({ file: path.basename(file), text: committed }).toEqual({ file: path.basename(file), text });
     }
+  });
+
+  it('ship fonts that draw exactly those glyphs (run `npm run icons` when this fails)', () => {
+    for (const set of ICON_SETS) {
+      const font = fs.readFileSync(subsetFontFile(set));
+      const wanted = [...new Set(Object.values(iconSets[set].glyphMap).map(Number))].sort((a, b) => a - b);
+      expect({ set, points: fontCodePoints(font) }).toEqual({ set, points: wanted });
+      expect(font.length).toBeLessThan(fs.statSync(fullFontFile(set)).size / 3);
+    }
+  });
+
+  it('read the code points of the whole fonts as their glyph maps give them', () => {
+    const full = fontCodePoints(fs.readFileSync(fullFontFile('Feather')));
+    const points = new Set(full);
+    expect(Object.values(fullGlyphMap('Feather')).every((point) => points.has(Number(point)))).toBe(true);
   });
 
   it.each([
@@ -25,7 +40,7 @@ describe('the glyph maps of the icon sets', () => {
     expect(subsetOf({ home: 1, star: 2, 'ios-home': 3, heart: 4 }, new Set(literals))).toEqual(kept);
   });
 
-  it('draw with the font and code points of @expo/vector-icons', () => {
+  it('draw with the family and code points of @expo/vector-icons, from their own font', () => {
     const upstream = {
       Entypo: ExpoEntypo,
       Feather: ExpoFeather,
@@ -35,11 +50,7 @@ describe('the glyph maps of the icon sets', () => {
     };
     for (const set of ICON_SETS) {
       const ours = iconSets[set];
-      expect({ set, family: ours.getFontFamily(), font: ours.font }).toEqual({
-        set,
-        family: upstream[set].getFontFamily(),
-        font: upstream[set].font,
-      });
+      expect({ set, family: ours.getFontFamily() }).toEqual({ set, family: upstream[set].getFontFamily() });
       const full = fullGlyphMap(set);
       for (const [name, point] of Object.entries(ours.glyphMap)) expect([set, name, point]).toEqual([set, name, full[name]]);
     }

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
+import font from '../glyphs/Entypo.ttf';
 import glyphMap from '../glyphs/Entypo.json';
 
-/** @expo/vector-icons' Entypo (same font file and family) over the glyphs the app uses (`npm run icons`). */
+/** @expo/vector-icons' Entypo (same family and code points), its font and map cut down to the glyphs the app uses (`npm run icons`). */
 export default createIconSet(glyphMap, 'entypo', font);

@@ -4,6 +4,7 @@ import { expectToast, renderScreen } from '../../../../test/support/renderScreen
 import { resetSlotValue } from '@/store/slots';
 import CreateAccount from '../CreateAccount';
 import type { RootState } from '@/store';
+import { settle } from '../../../../test/support/replies';
 
 const server = serveApi();
 
@@ -110,7 +111,7 @@ describe('CreateAccount', () => {
       Account: { account: { status: 201, message: 'Created', data: { userId: 3 }, loading: false, error: null } },
     });
     await screen.findByRole('button', { name: 'CREATE ACCOUNT' });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(100);
     expect(server.requests).toHaveLength(0);
     expect(store.getState().Auth.authenticate).toEqual(resetSlotValue());
   });

@@ -104,7 +104,7 @@ describe('InitialSetup', () => {
   ])('shows a weight stored in %s (preferred unit %s) once converted: %s', async (recordUnit, preferred, shown) => {
     openSetup({ ...stored, weightUnit: recordUnit }, preferred);
     expect(await screen.findByDisplayValue(shown)).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(50);
     expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
   });
 
@@ -140,7 +140,7 @@ describe('InitialSetup', () => {
   ])('keeps Next off while %j is not chosen', async (change) => {
     openSetup({ ...stored, ...change });
     await waitFor(() => expect(server.requestsTo('GET /v3/initialsetup')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(100);
     expect(next()).toBeDisabled();
   });
 
@@ -205,5 +205,7 @@ describe('InitialSetup', () => {
     fireEvent.press(await screen.findByLabelText('Back'));
     expect(await screen.findByText('route:Home')).toBeOnTheScreen();
     expect(server.requestsTo('POST /v3/initialsetup')).toHaveLength(0);
+    // The record asked for on opening lands while Home shows; its drawing runs inside act.
+    await settle(150);
   });
 });

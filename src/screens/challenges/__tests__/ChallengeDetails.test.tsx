@@ -328,6 +328,26 @@ describe('the statistics', () => {
     expect(within(screen.getByLabelText('Rank 2')).getByText('1,200.5')).toBeTruthy();
   });
 
+  it('lists the signed-in member once when the server’s list holds her twice', async () => {
+    server.on('GET /v3/challenge/log/performancedata/1', reply([]));
+    server.on(
+      'GET /v3/challenge/log',
+      reply([
+        { uname: 'Ada Lee', userPic: 'ada.png', val: 300, logsType: 'Steps' },
+        { uname: 'Riley', userPic: 'riley.png', val: 200, logsType: 'Steps' },
+        { uname: 'Ada Lee', userPic: 'ada.png', val: 100, logsType: 'Steps' },
+        { uname: 'Sam', userPic: 'sam.png', val: 50, logsType: 'Steps' },
+      ]),
+    );
+    openStats(challenge());
+    fireEvent.press(await screen.findByText('GROUP STATS'));
+    expect(await screen.findByText('Riley')).toBeTruthy();
+    expect(screen.getAllByText('Ada Lee')).toHaveLength(1);
+    expect(within(screen.getByLabelText('Rank 1')).getByText('300')).toBeTruthy();
+    expect(within(screen.getByLabelText('Rank 3')).getByText('Sam')).toBeTruthy();
+    expect(screen.queryByLabelText('Rank 4')).toBeNull();
+  });
+
   it('shows team ranks with "%" for a weight challenge, and nothing from a refused reply', async () => {
     server.on('GET /v3/challenge/log/performancedata/5', reply(null, 400, 'No logs'));
     server.on('GET /v3/challenge/log', reply([]));

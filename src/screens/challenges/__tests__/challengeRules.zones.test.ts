@@ -24,6 +24,7 @@ import {
   upcomingCardChoice,
   COUNT_PATTERN,
   WEIGHT_PATTERN,
+  memberOnce,
 } from '../challengeRules';
 
 /* Also run under three time zones (Asia/Kolkata, America/Los_Angeles, Pacific/Auckland): calendar days never move. */
@@ -270,5 +271,21 @@ describe('the statistics day value', () => {
     [0, '0 on 04-Mar-2024'],
   ])('a value of %p reads %s', (value, line) => {
     expect(dayValueText(value, '2024-03-04', 'on')).toBe(line);
+  });
+});
+
+describe('the member on a leaderboard', () => {
+  const ada = { firstName: 'Ada', lastName: 'Lee', userPic: 'ada.png' };
+  it.each([
+    ['twice, as a participant and as herself', [{ uname: 'Ada Lee', userPic: 'ada.png' }, { uname: 'Riley' }, { uname: 'ada lee ', userPic: 'ada.png' }], ['Ada Lee', 'Riley']],
+    ['once', [{ uname: 'Riley' }, { uname: 'Ada Lee', userPic: 'ada.png' }], ['Riley', 'Ada Lee']],
+    ['with a namesake of another picture', [{ uname: 'Ada Lee', userPic: 'ada.png' }, { uname: 'Ada Lee', userPic: 'other.png' }], ['Ada Lee', 'Ada Lee']],
+    ['not at all', [{ uname: 'Riley' }], ['Riley']],
+  ])('shows her once when the list holds her %s', (_name, rows, names) => {
+    expect(memberOnce(rows, ada).map((row) => row.uname?.trim())).toEqual(names.map((n) => n.trim()));
+  });
+
+  it('keeps every row when the member is not known', () => {
+    expect(memberOnce([{ uname: 'Ada Lee' }, { uname: 'Ada Lee' }], null)).toHaveLength(2);
   });
 });

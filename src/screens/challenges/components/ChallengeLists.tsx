@@ -1,6 +1,7 @@
-import React, { useCallback, useMemo, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { fixedRows, LONG_LIST_WINDOW } from '@/components';
 import type { ChallengeRecord } from '@/services/challenges/types';
 import {
   ActiveChallengeCard,
@@ -57,6 +58,31 @@ function usePatchedList(list: ChallengeRecord[], onChanged?: () => void) {
   return { shown, onCardChange };
 }
 
+const GAP = 10;
+
+const recordKey = (record: ChallengeRecord, index: number) => `${record.challengeId}-${index}`;
+
+/** One card of a list, drawn again only when its record, its width or its handlers change. */
+const CardRow = memo(function CardRow({
+  Card,
+  record,
+  index,
+  cwidth,
+  onCardChange,
+}: {
+  Card: ComponentType<ChallengeCardProps>;
+  record: ChallengeRecord;
+  index: number;
+  cwidth: number;
+  onCardChange?: (change: CardChange) => void;
+}) {
+  return (
+    <View style={styles.item}>
+      <Card chObj={record} index={index} cwidth={cwidth} onChange={onCardChange} />
+    </View>
+  );
+});
+
 function CardList({
   records,
   Card,
@@ -76,6 +102,12 @@ function CardList({
 }) {
   const cwidth = useCardWidth();
   const horizontal = direction === 'row';
+  const renderItem = useCallback<ListRenderItem<ChallengeRecord>>(
+    ({ item, index }) => <CardRow Card={Card} record={item} index={index} cwidth={cwidth} onCardChange={onCardChange} />,
+    [Card, cwidth, onCardChange],
+  );
+  // Side by side every card is one width wide: the list places them without measuring each.
+  const sideways = useMemo(() => fixedRows(cwidth + GAP), [cwidth]);
   if (records.length === 0) {
     return (
       <View style={styles.item}>
@@ -88,12 +120,10 @@ function CardList({
       data={records}
       horizontal={horizontal}
       scrollEnabled={horizontal ? hscroll : true}
-      keyExtractor={(record, index) => `${record.challengeId}-${index}`}
-      renderItem={({ item, index }) => (
-        <View style={styles.item}>
-          <Card chObj={item} index={index} cwidth={cwidth} onChange={onCardChange} />
-        </View>
-      )}
+      keyExtractor={recordKey}
+      renderItem={renderItem}
+      getItemLayout={horizontal ? sideways : undefined}
+      {...LONG_LIST_WINDOW}
       showsHorizontalScrollIndicator={false}
     />
   );
@@ -148,5 +178,5 @@ export function CompletedChallengeList({ challengeList = EMPTY, hscroll, directi
 }
 
 const styles = StyleSheet.create({
-  item: { marginRight: 10, marginBottom: 10 },
+  item: { marginRight: GAP, marginBottom: GAP },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from '@/components';
 import { MediaUrl } from '@/services/Config';
@@ -12,7 +12,7 @@ const dayOf = (value: unknown) => {
 };
 
 /** One message of a challenge's discussion: author, day, text and its picture or video. */
-export function ChallengeCommentItem({ comment }: { comment: ChallengeComment }) {
+export const ChallengeCommentItem = memo(function ChallengeCommentItem({ comment }: { comment: ChallengeComment }) {
   const name = `${comment.firstName ?? ''} ${comment.lastName ?? ''}`.trim();
   const media = comment.commentImage && (comment.mediaType === 'Image' || comment.mediaType === 'Video') ? comment.mediaType : null;
   return (
@@ -23,7 +23,7 @@ export function ChallengeCommentItem({ comment }: { comment: ChallengeComment })
       <Divider />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   comment: { paddingVertical: 6, gap: 2 },

@@ -28,6 +28,9 @@ export function discussionForm(challengeId: number, message: string, picture: Se
 /** Messages in a page of the discussion, as the server pages it. */
 export const DISCUSSION_PAGE_SIZE = 10;
 
+const commentKey = (comment: ChallengeComment) => String(comment.challengeCommentId);
+const renderComment = (comment: ChallengeComment) => <ChallengeCommentItem comment={comment} />;
+
 const byId = (a: ChallengeComment, b: ChallengeComment) => a.challengeCommentId - b.challengeCommentId;
 
 /**
@@ -86,8 +89,8 @@ export function ChallengeDiscussion({ challenge }: ChallengeDiscussionProps) {
           testID="discussion-list"
           listRef={listRef}
           comments={comments}
-          keyOf={(comment) => String(comment.challengeCommentId)}
-          renderComment={(comment) => <ChallengeCommentItem comment={comment} />}
+          keyOf={commentKey}
+          renderComment={renderComment}
           loadingFirst={discussion.loadingFirst}
           loadingMore={discussion.loadingMore}
           hasMore={discussion.hasMore}

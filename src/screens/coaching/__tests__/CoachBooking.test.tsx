@@ -135,16 +135,16 @@ describe('booking a slot', () => {
   });
 
   it('warns without a slot, checks the form, keeps it after a refusal, and after a booking reloads the date with nothing chosen', async () => {
-    server.on(SLOTS, reply([slot('09:00 AM', 1), slot('09:30 AM', 2)]));
+    server.on(SLOTS, reply([slot('10:00 AM', 1), slot('10:30 AM', 2)]));
     server.on(BOOK, reply(null, 409, 'This slot was just taken'));
     openBooking();
-    await screen.findByText('09:30 AM');
+    await screen.findByText('10:30 AM');
     fireEvent.press(screen.getByText('Book Appointment'));
     await expectToast('Warning', 'Please select appointment time slot!');
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText('Book Your Appointment')).toBeNull();
 
-    fireEvent.press(slotTile('09:30 AM'));
+    fireEvent.press(slotTile('10:30 AM'));
     fireEvent.press(screen.getByText('Book Appointment'));
     expect(await screen.findByText('Book Your Appointment')).toBeOnTheScreen();
     const submit = () => fireEvent.press(screen.getAllByText('Book Appointment').at(-1)!);
@@ -166,26 +166,26 @@ describe('booking a slot', () => {
     expect(screen.getByLabelText('Note').props.value).toBe('First visit');
 
     server.on(BOOK, reply(null, 200, 'Appointment booked'));
-    server.on(SLOTS, reply([slot('09:00 AM', 1)]));
+    server.on(SLOTS, reply([slot('10:00 AM', 1)]));
     submit();
     await expectToast('Success', 'Appointment booked');
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText('Book Your Appointment')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('09:30 AM')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('10:30 AM')).toBeNull());
     expect(asked()).toEqual(['2024-03-14', '2024-03-14']);
-    expect(slotTile('09:00 AM').props.accessibilityState).toMatchObject({ selected: false });
+    expect(slotTile('10:00 AM').props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(screen.getByText('Book Appointment'));
     await expectToast('Warning', 'Please select appointment time slot!');
   });
 
   it('shows no slots of an earlier visit and no slots for a date whose request failed', async () => {
-    server.on(SLOTS, (request) => (request.query.aptDate === '2024-03-14' ? reply([slot('09:00 AM', 1)]) : { destroy: true }));
+    server.on(SLOTS, (request) => (request.query.aptDate === '2024-03-14' ? reply([slot('10:00 AM', 1)]) : { destroy: true }));
     const store = coachingStore();
     const first = renderScreen({ CoachAppointents: CoachAppointments }, { initialParams: { coach: RILEY }, store });
-    await screen.findByText('09:00 AM');
+    await screen.findByText('10:00 AM');
     fireEvent.press(day('2024-03-18')!);
     expect(await screen.findByText('There are no appointment slots!')).toBeOnTheScreen();
-    expect(screen.queryByText('09:00 AM')).toBeNull();
+    expect(screen.queryByText('10:00 AM')).toBeNull();
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Book Appointment'));
     expect(screen.queryByText('Book Your Appointment')).toBeNull();
@@ -194,7 +194,20 @@ describe('booking a slot', () => {
     server.on(SLOTS, { delay: 200, ...reply([slot('11:00 AM', 9)]) });
     renderScreen({ CoachAppointents: CoachAppointments }, { initialParams: { coach: RILEY }, store });
     await settle(60);
-    expect(screen.queryByText('09:00 AM')).toBeNull();
+    expect(screen.queryByText('10:00 AM')).toBeNull();
     expect(await screen.findByText('11:00 AM')).toBeOnTheScreen();
+  });
+
+  it('offers none of today\'s slots that have begun (the phone shows 09:30), and every slot of a later day', async () => {
+    const times = ['08:00 AM - 08:30 AM', '09:30 AM - 10:00 AM', '09:45 AM - 10:15 AM', '02:00 PM - 02:30 PM'];
+    server.on(SLOTS, reply(times.map((time, i) => slot(time, i + 1))));
+    openBooking();
+    expect(await screen.findByText('09:45 AM - 10:15 AM')).toBeOnTheScreen();
+    expect(screen.getByText('02:00 PM - 02:30 PM')).toBeOnTheScreen();
+    expect(screen.queryByText('08:00 AM - 08:30 AM')).toBeNull();
+    expect(screen.queryByText('09:30 AM - 10:00 AM')).toBeNull();
+    fireEvent.press(day('2024-03-15')!);
+    expect(await screen.findByText('08:00 AM - 08:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('09:30 AM - 10:00 AM')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { bookingErrors } from '../bookingForm';
-import { calendarEntryOf, dayAndMonth, PHONE_PATTERN, threadOf, timeLine } from '../coachRules';
+import { calendarEntryOf, dayAndMonth, PHONE_PATTERN, slotHasBegun, slotStartMinute, threadOf, timeLine } from '../coachRules';
 
 describe('the booking form rules', () => {
   it.each([
@@ -64,5 +64,29 @@ describe('the thread', () => {
     ]);
     expect(thread.map((entry) => entry.record.message)).toEqual(['a', 'b', 'c', 'c2', 'c1']);
     expect(new Set(thread.map((entry) => entry.key)).size).toBe(5);
+  });
+});
+
+describe('a slot of today', () => {
+  it.each([
+    ['09:00 AM - 09:30 AM', 540],
+    ['12:00 AM - 12:30 AM', 0],
+    ['12:15 PM - 12:45 PM', 735],
+    ['02:00 pm', 840],
+    ['14:30 - 15:00', 870],
+    ['9:05 AM', 545],
+    ['13:00 PM', null],
+    ['25:00', null],
+    ['Morning', null],
+    [null, null],
+  ])('%s starts at minute %s of the day', (time, minute) => {
+    expect(slotStartMinute(time)).toBe(minute);
+  });
+
+  it('has begun from its start minute on; one whose time cannot be read stays offered', () => {
+    const at = (h: number, m: number) => new Date(2024, 2, 14, h, m);
+    expect(slotHasBegun('09:30 AM - 10:00 AM', at(9, 29))).toBe(false);
+    expect(slotHasBegun('09:30 AM - 10:00 AM', at(9, 30))).toBe(true);
+    expect(slotHasBegun('Morning', at(23, 59))).toBe(false);
   });
 });

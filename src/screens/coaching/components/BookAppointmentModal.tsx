@@ -79,10 +79,10 @@ export function BookAppointmentModal({ appointment, bookAppointment, setShowModa
         </View>
       ))}
       <View style={styles.buttons}>
-        <Button flex={1} variant="outline" onPress={() => setShowModal(false)}>
+        <Button style={styles.button} variant="outline" onPress={() => setShowModal(false)}>
           {t('bookCoach.cancel')}
         </Button>
-        <Button flex={1} isLoading={loading} isDisabled={loading || (checked && broken)} onPress={submit}>
+        <Button style={styles.button} isLoading={loading} isDisabled={loading || (checked && broken)} onPress={submit}>
           {t('bookCoach.bookAppoitment')}
         </Button>
       </View>
@@ -92,5 +92,7 @@ export function BookAppointmentModal({ appointment, bookAppointment, setShowModa
 
 const styles = StyleSheet.create({
   field: { marginBottom: 10 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  // Side by side while both labels fit on one line; else the second goes below the first.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  button: { flexGrow: 1, flexShrink: 0 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { settle } from '../../../../test/support/replies';
 import { signedInRecord } from '../../../../test/support/authRecords';
 import { startApiServer, type LoopbackServer, type Reply } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
@@ -45,7 +46,7 @@ describe('the community leaderboard', () => {
     expect(row('Friend 1').getByText('Steps')).toBeOnTheScreen();
     expect(screen.queryByText(/Streak/)).toBeNull();
 
-    await new Promise((resolve) => setTimeout(resolve, 330));
+    await settle(330);
     scrollToEnd('leaderboard-list');
     await waitFor(() => expect(server.requestsTo('GET /v3/friend/list')).toHaveLength(2));
 
@@ -141,12 +142,12 @@ describe('the friends finder', () => {
     );
     renderScreen(FriendsScreen);
     await screen.findByText('Person 19');
-    await new Promise((resolve) => setTimeout(resolve, 330));
+    await settle(330);
     scrollToEnd('friends-list');
     await waitFor(() => expect(server.requestsTo('GET /v3/friends/find')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 330));
+    await settle(330);
     scrollToEnd('friends-list');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(50);
     expect(server.requestsTo('GET /v3/friends/find').map((r) => r.query.pno)).toEqual(['1', '2']);
   });
 });

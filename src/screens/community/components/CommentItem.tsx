@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from '@/components';
 import { MediaUrl } from '@/services/Config';
@@ -17,7 +17,7 @@ export interface CommentItemProps {
 }
 
 /** One comment on a post: author, date, text unchanged, picture, and its heart. */
-export function CommentItem({ comment, onChange }: CommentItemProps) {
+export const CommentItem = memo(function CommentItem({ comment, onChange }: CommentItemProps) {
   const like = useSlotAction(commentLike, {
     onAccepted: (reply) => {
       if (reply.data?.commentId !== comment.commentId) return;
@@ -48,7 +48,7 @@ export function CommentItem({ comment, onChange }: CommentItemProps) {
       <Divider />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   comment: { paddingVertical: 6, gap: 2 },

@@ -1,10 +1,11 @@
-import React, { type ReactElement } from 'react';
+import React, { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Button, Loader, Spinner } from '@/components';
+import { Button, Loader, LONG_LIST_WINDOW, Spinner } from '@/components';
 
 export interface CommentThreadProps<C> {
   comments: C[];
   keyOf: (comment: C) => string;
+  /** Draws one comment; keep it the same function between drawings (the rows drawn stay as they are). */
   renderComment: (comment: C, index: number) => ReactElement;
   /** Page 1 is on its way: a spinner takes the list's place. */
   loadingFirst: boolean;
@@ -42,6 +43,7 @@ export function CommentThread<C>({
   onScroll,
   testID,
 }: CommentThreadProps<C>) {
+  const render = useCallback<ListRenderItem<C>>(({ item, index }) => renderComment(item, index), [renderComment]);
   if (loadingFirst) return nested ? <Spinner size="sm" /> : <Loader />;
   const more = hasMore && comments.length > 0 && (
     <View style={styles.more}>
@@ -54,7 +56,6 @@ export function CommentThread<C>({
       )}
     </View>
   );
-  const render: ListRenderItem<C> = ({ item, index }) => renderComment(item, index);
   return (
     <FlatList
       ref={listRef}
@@ -62,6 +63,7 @@ export function CommentThread<C>({
       data={comments}
       keyExtractor={keyOf}
       renderItem={render}
+      {...LONG_LIST_WINDOW}
       scrollEnabled={!nested}
       ListHeaderComponent={morePlacement === 'top' ? more || null : null}
       ListFooterComponent={morePlacement === 'bottom' ? more || null : null}

@@ -1,15 +1,18 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DropdownMenu, Icon, Loader, NoRecordBox } from '@/components';
+import { Button, DropdownMenu, fixedRows, Icon, Loader, LONG_LIST_WINDOW, NoRecordBox, useScreenfulOf } from '@/components';
 import { selectMe } from '@/navigation/modulePermission';
 import type { LeaderboardEntry, LeaderboardQuery } from '@/services/community/types';
 import { leaderboardList } from '@/store/community';
 import { useAppSelector } from '@/store/hooks';
 import { fullPage, usePagedList } from '@/store/usePagedList';
 import { LEADERBOARD_METRICS, LEADERBOARD_PAGE_SIZE, metricValue, unitOf, valueWithUnit, type LeaderboardMetricValue } from '../leaderboardRules';
-import { LeaderboardItem } from './LeaderboardRows';
+import { LEADERBOARD_CARD_LENGTH, LeaderboardItem } from './LeaderboardRows';
 import { numberText } from '@/utils';
+
+const entryKey = (entry: LeaderboardEntry) => String(entry.userId);
+const rowLayout = fixedRows(LEADERBOARD_CARD_LENGTH);
 
 /** The community tab's leaderboard: friends ranked by steps, distance or minutes, ten at a time. */
 export function Leaderboard() {
@@ -28,8 +31,13 @@ export function Leaderboard() {
     idOf: (entry) => entry.userId,
   });
 
-  const renderRow: ListRenderItem<LeaderboardEntry> = ({ item, index }) => (
-    <LeaderboardItem data={item} index={index} activityType={metric.name} value={valueWithUnit(numberText(metricValue(item, metric.name)), unit)} />
+  const screenful = useScreenfulOf(LEADERBOARD_CARD_LENGTH);
+  const metricName = metric.name;
+  const renderRow = useCallback<ListRenderItem<LeaderboardEntry>>(
+    ({ item, index }) => (
+      <LeaderboardItem data={item} index={index} activityType={metricName} value={valueWithUnit(numberText(metricValue(item, metricName)), unit)} />
+    ),
+    [metricName, unit],
   );
 
   return (
@@ -59,8 +67,11 @@ export function Leaderboard() {
         <FlatList
           testID="leaderboard-list"
           data={board.items}
-          keyExtractor={(item) => String(item.userId)}
+          keyExtractor={entryKey}
           renderItem={renderRow}
+          getItemLayout={rowLayout}
+          {...LONG_LIST_WINDOW}
+          initialNumToRender={screenful}
           ListEmptyComponent={board.nextPage > 1 && !board.loadingFirst ? <NoRecordBox /> : null}
           onScroll={board.onScroll}
           scrollEventThrottle={16}

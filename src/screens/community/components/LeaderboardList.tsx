@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Divider, Loader, NoRecordBox, ShadowBox, useEndReached } from '@/components';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { Divider, fixedRows, Loader, LONG_LIST_WINDOW, NoRecordBox, ShadowBox, useEndReached } from '@/components';
 import type { LeaderboardEntry } from '@/services/community/types';
 import { PAGE_END_DISTANCE } from '@/store/usePagedList';
-import { LeaderboardRow } from './LeaderboardRows';
+import { LEADERBOARD_ROW_HEIGHT, LeaderboardRow } from './LeaderboardRows';
 
 export interface LeaderboardListProps {
   data?: LeaderboardEntry[];
@@ -14,12 +14,10 @@ export interface LeaderboardListProps {
   pageNumber: number;
 }
 
-const renderRow: ListRenderItem<LeaderboardEntry> = ({ item, index }) => (
-  <View>
-    <LeaderboardRow data={item} index={index} />
-    <Divider />
-  </View>
-);
+const entryKey = (entry: LeaderboardEntry) => String(entry.userId);
+const renderRow: ListRenderItem<LeaderboardEntry> = ({ item, index }) => <LeaderboardRow data={item} index={index} />;
+const Separator = () => <Divider />;
+const rowLayout = fixedRows(LEADERBOARD_ROW_HEIGHT + StyleSheet.hairlineWidth);
 
 /** The home screen's friends leaderboard box; the home screen owns its pages. */
 export function LeaderboardList({ data = [], loading = true, setPageNumber, pageNumber }: LeaderboardListProps) {
@@ -32,8 +30,11 @@ export function LeaderboardList({ data = [], loading = true, setPageNumber, page
         testID="home-leaderboard"
         style={styles.scroll}
         data={data}
-        keyExtractor={(item) => String(item.userId)}
+        keyExtractor={entryKey}
         renderItem={renderRow}
+        ItemSeparatorComponent={Separator}
+        getItemLayout={rowLayout}
+        {...LONG_LIST_WINDOW}
         // Page 1 came back with nobody on the board.
         ListEmptyComponent={!loading && pageNumber >= 1 ? <NoRecordBox /> : null}
         onScroll={onScroll}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
@@ -23,6 +23,12 @@ function Rank({ index }: { index: number }) {
     </View>
   );
 }
+
+/** A row's own height, and a card's whole length on the community board (its padding and gap included). */
+export const LEADERBOARD_ROW_HEIGHT = 46;
+const CARD_PADDING = 8;
+const CARD_GAP = 6;
+export const LEADERBOARD_CARD_LENGTH = LEADERBOARD_ROW_HEIGHT + 2 * CARD_PADDING + CARD_GAP;
 
 interface RowBodyProps {
   entry: LeaderboardEntry;
@@ -64,20 +70,20 @@ export interface LeaderboardItemProps {
 }
 
 /** A row of the community leaderboard, drawn as a card. */
-export function LeaderboardItem({ data = { userId: 0 }, index, activityType, value }: LeaderboardItemProps) {
+export const LeaderboardItem = memo(function LeaderboardItem({ data = { userId: 0 }, index, activityType, value }: LeaderboardItemProps) {
   const backgroundColor = useColor('primary.10');
   return (
     <View style={[styles.card, { backgroundColor }]}>
       <RowBody entry={data} index={index} value={value} caption={activityType} />
     </View>
   );
-}
+});
 
 /** A row of the home screen's leaderboard box: friends by steps. */
-export function LeaderboardRow({ data, index }: { data: LeaderboardEntry; index: number }) {
+export const LeaderboardRow = memo(function LeaderboardRow({ data, index }: { data: LeaderboardEntry; index: number }) {
   const value = numberText(data.steps, '0');
   return <RowBody entry={data} index={index} value={value} caption="Steps" />;
-}
+});
 
 /** The placeholder of a tab that has nothing to show. */
 export function NoContent() {
@@ -92,8 +98,8 @@ export function NoContent() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 8, marginBottom: 6, elevation: 3, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  card: { borderRadius: 12, padding: CARD_PADDING, marginBottom: CARD_GAP, elevation: 3, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, height: LEADERBOARD_ROW_HEIGHT, overflow: 'hidden' },
   rank: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   pic: { width: 36, height: 36, borderRadius: 6 },
   name: { maxWidth: 120, flexShrink: 1 },

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DropdownMenu, Heading, Icon, Loader, NoRecordBox, ShadowBox, type IconName } from '@/components';
+import { Button, DropdownMenu, Heading, Icon, Loader, LONG_LIST_WINDOW, NoRecordBox, ShadowBox, type IconName } from '@/components';
 import { FileSelector, type SelectedFile } from '@/components/FileSelector';
 import type { FeedType, NewsfeedPost, ShareWith } from '@/services/community/types';
 import { textPart, uploadFilePart, type FormPart } from '@/services/uploadFilePart';
@@ -38,6 +38,8 @@ const VISIBILITY_GLYPH: Record<ShareWith, IconName<'MaterialCommunityIcons'>> = 
 };
 
 type MediaKind = 'photo' | 'video';
+
+const postKey = (post: NewsfeedPost) => String(post.newsFeedId);
 
 /**
  * The parts of a post, in order. One attachment travels at a time, so "mediaType" is sent once: a
@@ -108,7 +110,11 @@ export function NewsFeed() {
   const visibility = VISIBILITY.find((entry) => entry.value === shareWith) ?? VISIBILITY[0];
   const currentFilter = FILTERS.find((entry) => entry.value === filter) ?? FILTERS[0];
 
-  const renderPost: ListRenderItem<NewsfeedPost> = ({ item }) => <NewsFeedItem post={item} shareWith={shareWith} onChange={changePost} />;
+  // One row function while the audience stays: the posts already drawn are not drawn again.
+  const renderPost = useCallback<ListRenderItem<NewsfeedPost>>(
+    ({ item }) => <NewsFeedItem post={item} shareWith={shareWith} onChange={changePost} />,
+    [shareWith, changePost],
+  );
 
   const previews = (file || link) && (
     <Pressable accessibilityRole="button" accessibilityLabel="Remove attachment" onPress={clearAttachments} style={styles.previews}>
@@ -183,8 +189,9 @@ export function NewsFeed() {
           <FlatList
             testID="newsfeed-list"
             data={feed.items}
-            keyExtractor={(item) => String(item.newsFeedId)}
+            keyExtractor={postKey}
             renderItem={renderPost}
+            {...LONG_LIST_WINDOW}
             // Once page 1 came back with no post, the feed says so instead of standing blank.
             ListEmptyComponent={feed.nextPage > 1 ? <NoRecordBox /> : null}
             onScroll={feed.onScroll}

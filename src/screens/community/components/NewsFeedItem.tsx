@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from '@/components';
@@ -17,6 +17,8 @@ import { MediaAttachment } from './MediaAttachment';
 import { AuthorLine, feedDateTime } from './PostHeader';
 
 export const COMMENT_PAGE_SIZE = 5;
+
+const commentKey = (comment: NewsfeedComment) => String(comment.commentId);
 
 export interface NewsFeedItemProps {
   post: NewsfeedPost;
@@ -54,6 +56,8 @@ function PostComments({ post, shareWith, onChange }: NewsFeedItemProps) {
     [setItems],
   );
 
+  const renderComment = useCallback((comment: NewsfeedComment) => <CommentItem comment={comment} onChange={changeComment} />, [changeComment]);
+
   const send = async (message: string) => {
     const outcome = await save.run([textPart('newsFeedId', id), textPart('message', message), textPart('shareWith', shareWith)]);
     if (outcome?.kind !== 'accepted') return false;
@@ -75,8 +79,8 @@ function PostComments({ post, shareWith, onChange }: NewsFeedItemProps) {
       <CommentThread
         nested
         comments={comments.items}
-        keyOf={(comment) => String(comment.commentId)}
-        renderComment={(comment) => <CommentItem comment={comment} onChange={changeComment} />}
+        keyOf={commentKey}
+        renderComment={renderComment}
         loadingFirst={comments.loadingFirst}
         loadingMore={comments.loadingMore}
         hasMore={comments.hasMore}
@@ -97,7 +101,7 @@ function PostComments({ post, shareWith, onChange }: NewsFeedItemProps) {
 }
 
 /** A post of the feed: author, date, text, media, its heart and its comments. */
-export function NewsFeedItem({ post, shareWith, onChange }: NewsFeedItemProps) {
+export const NewsFeedItem = memo(function NewsFeedItem({ post, shareWith, onChange }: NewsFeedItemProps) {
   const [open, setOpen] = useState(false);
   const id = post.newsFeedId;
   const like = useSlotAction(feedLike, {
@@ -141,7 +145,7 @@ export function NewsFeedItem({ post, shareWith, onChange }: NewsFeedItemProps) {
       {open && <PostComments post={post} shareWith={shareWith} onChange={onChange} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingVertical: 10, gap: 4 },

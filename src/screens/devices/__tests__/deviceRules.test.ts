@@ -47,7 +47,20 @@ describe('the vendor sign-in', () => {
     [' https://vendor.example', false],
     [null, false],
   ])('opens %s: %s', (url, opened) => {
-    expect(isSignInAddress(url)).toBe(opened);
+    expect(isSignInAddress(url, 'https://api.plendrio.com/v3')).toBe(opened);
+  });
+
+  it.each([
+    ['a loopback page while the API is on the same loopback address', 'http://127.0.0.1:4100/vendor/13?code=a', 'http://127.0.0.1:4000/v3', true],
+    ['a localhost page while the API is on localhost', 'http://localhost:4100/vendor/13', 'http://localhost:4000/v3', true],
+    ['a loopback page while the API is a real address', 'http://127.0.0.1:4100/vendor/13', 'https://api.plendrio.com/v3', false],
+    ['a localhost page while the API is on 127.0.0.1', 'http://localhost:4100/vendor/13', 'http://127.0.0.1:4000/v3', false],
+    ['a plain http page elsewhere while the API is on loopback', 'http://vendor.example/authorize', 'http://127.0.0.1:4000/v3', false],
+    ['a look-alike host', 'http://127.0.0.1.vendor.example/authorize', 'http://127.0.0.1:4000/v3', false],
+    ['a user part naming loopback', 'http://127.0.0.1@vendor.example/authorize', 'http://127.0.0.1:4000/v3', false],
+    ['a secure page while the API is on loopback', 'https://vendor.example/authorize', 'http://127.0.0.1:4000/v3', true],
+  ])('%s: opened %s', (_name, url, apiUrl, opened) => {
+    expect(isSignInAddress(url, apiUrl)).toBe(opened);
   });
 
   it.each([

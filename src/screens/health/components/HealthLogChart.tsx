@@ -154,8 +154,10 @@ export const HealthLogChart = React.memo(function HealthLogChart({ logType, setL
 
 const styles = StyleSheet.create({
   chart: { paddingHorizontal: 8, paddingBottom: 12 },
+  // At least half the width, and as wide as the chosen name needs ("Body Measurement" at 360 px).
   selector: {
-    width: '50%',
+    minWidth: '50%',
+    maxWidth: '100%',
     alignSelf: 'center',
     marginVertical: 8,
     flexDirection: 'row',

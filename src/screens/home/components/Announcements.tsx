@@ -111,9 +111,18 @@ export interface AnnouncementCarouselProps {
   togglePopup: () => void;
 }
 
-/** The announcements and the checklist's progress, paged sideways with dots. */
+/** Room the screen leaves at each side of the carousel before it is measured (the home screen's padding). */
+const SCREEN_PADDING = 12;
+
+/**
+ * The announcements and the checklist's progress, paged sideways with dots. A page is as wide as
+ * the list itself (the window less the screen's padding), so each card, with its small margins,
+ * shows whole on its page.
+ */
 export function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarouselProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width - 2 * SCREEN_PADDING;
   const dotColor = useColor('primary.100');
   const cards = useMemo(() => carouselCards(data), [data]);
   const [page, setPage] = useState(1);
@@ -125,9 +134,10 @@ export function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarousel
     setPage(n);
   };
   return (
-    <View style={styles.carousel}>
+    <View style={styles.carousel} onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.width))}>
       <FlatList
         horizontal
+        testID="announcement-carousel"
         data={cards}
         keyExtractor={(card) => card.key}
         renderItem={({ item }) => <AnnouncementCard data={item} width={width} togglePopup={togglePopup} showModal={setChosen} />}

@@ -61,4 +61,11 @@ describe('web pages', () => {
     expect(page).toContain('<body><p onclick="x()">Hi</p></body>');
     expect(escapeHtml('<img src=x onerror="a()">&')).toBe('&lt;img src=x onerror=&quot;a()&quot;&gt;&amp;');
   });
+
+  it('draws an embedded player at the text’s width in its own shape, or a video’s 16 by 9 when it names none', () => {
+    const page = contentDocument('<iframe width="640" height="480" src="https://videos.example/a"></iframe><iframe src="https://videos.example/b"></iframe>');
+    expect(page).toContain('iframe{display:block;width:100%;max-width:100%;height:auto;aspect-ratio:16 / 9;border:0}');
+    expect(page).toContain('<iframe width="640" height="480" src="https://videos.example/a" data-shape="given" style="aspect-ratio:640 / 480"></iframe>');
+    expect(page).toContain('<iframe src="https://videos.example/b"></iframe>');
+  });
 });

@@ -84,8 +84,28 @@ export function withoutPageDirectives(bodyHtml: string): string {
   for (const node of DomUtils.filter(actsOnPage, fragment)) DomUtils.removeElement(node);
   for (const frame of DomUtils.getElementsByTagName('iframe', fragment)) {
     for (const child of [...frame.children]) DomUtils.removeElement(child);
+    withPlayerShape(frame);
   }
   return DomUtils.getOuterHTML(fragment.children);
+}
+
+const sizeOf = (value: string | undefined): number | null => {
+  const match = /^\s*(\d+(?:\.\d+)?)/.exec(value ?? '');
+  const size = match ? Number(match[1]) : NaN;
+  return size > 0 ? size : null;
+};
+
+/**
+ * An embedded player keeps its own shape at the text's width: the width and height it names set its
+ * aspect ratio (a video's 16 by 9 when it names none), so the page's width rule cannot squash it.
+ */
+function withPlayerShape(frame: ReturnType<typeof DomUtils.getElementsByTagName>[number]): void {
+  const width = sizeOf(frame.attribs.width);
+  const height = sizeOf(frame.attribs.height);
+  if (!width || !height) return;
+  frame.attribs['data-shape'] = 'given';
+  const own = frame.attribs.style ? `;${frame.attribs.style}` : '';
+  frame.attribs.style = `aspect-ratio:${width} / ${height}${own}`;
 }
 
 /** A whole page around an HTML fragment of the content store. */
@@ -97,7 +117,8 @@ export function contentDocument(bodyHtml: string, { contentWidth }: { contentWid
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
     // Links open outside the page, never in its own frame.
     '<base target="_blank">',
-    `<style>body{margin:0 auto;padding:0 5px;${width}font-family:sans-serif;word-wrap:break-word}img,video,iframe{max-width:100%;height:auto}</style>`,
+    `<style>body{margin:0 auto;padding:0 5px;${width}font-family:sans-serif;word-wrap:break-word}img,video{max-width:100%;height:auto}` +
+      'iframe{display:block;width:100%;max-width:100%;height:auto;aspect-ratio:16 / 9;border:0}</style>',
     `</head><body>${withoutPageDirectives(bodyHtml)}</body></html>`,
   ].join('');
 }

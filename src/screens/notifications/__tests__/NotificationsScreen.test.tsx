@@ -28,6 +28,8 @@ const list = (parts: { adminChallenges?: unknown[]; challengeInvitation?: unknow
 const Details = ({ route }: { route: { params?: { challenge?: { challengeName?: string } } } }) => (
   <Text>{`details of ${route.params?.challenge?.challengeName}`}</Text>
 );
+/** The challenge tab's first screen stand-in. */
+const ChallengeList = () => <Text>challenge list</Text>;
 /** The home tab stand-in: which of its screens it was asked for, and with which challenge. */
 const Home = ({ route }: { route: { params?: { screen?: string; params?: { screen?: string; params?: { challenge?: { challengeName?: string } } } } } }) => (
   <Text>{`home ${route.params?.screen}/${route.params?.params?.screen} of ${route.params?.params?.params?.challenge?.challengeName}`}</Text>
@@ -168,7 +170,7 @@ describe('opening an offered challenge from outside the tabs', () => {
       <Stack.Screen name="challenges">
         {() => (
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="CHALLENGE" component={() => <Text>challenge list</Text>} />
+            <Stack.Screen name="CHALLENGE" component={ChallengeList} />
             <Stack.Screen name="ChallengeDetails" component={Details} />
           </Stack.Navigator>
         )}

@@ -81,7 +81,7 @@ describe('food log tab', () => {
     fireEvent.press(screen.getByLabelText('Previous day'));
     fireEvent.press(screen.getByLabelText('Next day'));
     expect(await screen.findByLabelText('Calories 3')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settle(500);
     expect(screen.getByLabelText('Calories 3')).toBeTruthy();
     expect(screen.getByText(dayjs(shift(DAY, -1)).format('DD-MMM-YYYY'))).toBeTruthy();
   });

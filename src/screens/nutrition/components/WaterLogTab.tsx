@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
-import { Text, useNotify } from '@/components';
+import { LONG_LIST_WINDOW, Text, useNotify } from '@/components';
 import type { WaterLogEntry, WaterUnit } from '@/services/nutrition/types';
 import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { userGoal } from '@/store/exercise/logging';
@@ -84,6 +84,10 @@ export function WaterLogTab() {
     void runSave({ logDate: day, water: cups, waterUnit: unit });
   }, [runSave, day, unit, entries, notify, t]);
   const remove = useCallback((waterLogId: number) => void runRemoval(waterLogId), [runRemoval]);
+  const renderItem = useCallback<ListRenderItem<WaterLogEntry>>(
+    ({ item }) => <WaterLogRow entry={item} unit={unit} deleting={deleting} onDelete={remove} />,
+    [unit, deleting, remove],
+  );
 
   const removeLast = useCallback(() => {
     const last = entries[entries.length - 1];
@@ -130,13 +134,16 @@ export function WaterLogTab() {
       </View>
       <FlatList
         data={entries}
-        keyExtractor={(entry) => String(entry.waterLogId)}
-        renderItem={({ item }) => <WaterLogRow entry={item} unit={unit} deleting={deleting} onDelete={remove} />}
+        keyExtractor={waterKey}
+        renderItem={renderItem}
+        {...LONG_LIST_WINDOW}
         style={styles.list}
       />
     </View>
   );
 }
+
+const waterKey = (entry: WaterLogEntry) => String(entry.waterLogId);
 
 interface RowProps {
   entry: WaterLogEntry;

@@ -114,6 +114,9 @@ describe('a gift card order', () => {
     ]);
     await waitFor(() => expect(screen.queryByText('Amount to redeem')).toBeNull());
     expect(store.getState().PlaceOrder.placeOrder.status).toBe(100);
+    // The points spent: the campaign's summary and the home's reward summary are asked again.
+    await waitFor(() => expect(server.requestsTo('GET /v3/campaign/details').map((r) => r.query.rewardCampaignId)).toEqual(['11']));
+    await waitFor(() => expect(server.requestsTo('GET /v3/reward')).toHaveLength(1));
   });
 
   it('keeps the form with what was typed when the order is refused, and shows nothing when it got no reply', async () => {
@@ -134,6 +137,7 @@ describe('a gift card order', () => {
     expect(server.requestsTo('POST /v3/giftcard/placeorder')).toHaveLength(2);
     expect(amountField().props.value).toBe('30');
     expect(screen.getAllByText('Place Order')).toHaveLength(2);
+    expect(server.requestsTo('GET /v3/campaign/details')).toHaveLength(0);
   });
 
   it('sends one order for two presses in the same moment', async () => {

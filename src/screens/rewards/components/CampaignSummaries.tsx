@@ -73,10 +73,12 @@ export function TieredCampaignSummary({ detail }: CampaignSummaryProps) {
       <SummaryFrame
         detail={detail}
         emblem={
-          <ImageBackground source={Images.cbadge} style={styles.badge} resizeMode="contain">
-            <Text bold fontSize="lg" color="white">
-              {String(level)}
-            </Text>
+          <ImageBackground source={Images.cbadge} style={styles.badge} resizeMode="contain" accessibilityLabel={`Level ${String(level)} medal`}>
+            <View style={styles.badgeFace}>
+              <Text bold fontSize="lg" color="primary.900">
+                {String(level)}
+              </Text>
+            </View>
           </ImageBackground>
         }
       >
@@ -114,8 +116,22 @@ export function LinearCampaignSummary({ detail }: CampaignSummaryProps) {
   );
 }
 
+/** The medal's side, drawn at 160 px in its picture. */
+const MEDAL = 72;
+
 const styles = StyleSheet.create({
   emblem: { width: '25%', alignItems: 'center', justifyContent: 'center' },
-  badge: { width: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  // The medal at a fixed size, so it keeps its height above the progress bar on every screen width.
+  badge: { width: MEDAL, height: MEDAL },
+  // The level number sits on the medal's white face (a circle of radius 40 around (80, 98) of 160).
+  badgeFace: {
+    position: 'absolute',
+    left: MEDAL * (40 / 160),
+    top: MEDAL * (58 / 160),
+    width: MEDAL * (80 / 160),
+    height: MEDAL * (80 / 160),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   progress: { marginTop: 12 },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Text } from '@/components';
 import type { ActivityRequestRecord } from '@/services/profile';
 import { semantic } from '@/theme/semanticColors';
 import { calendarDayText } from '@/screens/profile/profileRules';
 
-const WIDTHS = [110, 110, 110, 150, 150] as const;
+/** The columns' shares of the table's width: request date, status, approve status, comment, admin comment. */
+const WIDTHS: readonly DimensionValue[] = ['15%', '15%', '15%', '20%', '20%'];
 
 function Cells({ cells, bold = false }: { cells: readonly string[]; bold?: boolean }) {
   return (
@@ -31,11 +32,11 @@ export function ActivityRequestRow({ item }: { item: ActivityRequestRecord; inde
   );
 }
 
-/** The member's requests for the activity, in a table that scrolls sideways. */
+/** The member's requests for the activity, in a table of the screen's width whose cells wrap their text. */
 export function ActivityRequestTable({ list }: { list: readonly ActivityRequestRecord[] | null | undefined }) {
   const { t } = useTranslation();
   return (
-    <ScrollView horizontal nestedScrollEnabled>
+    <View accessibilityLabel="Requests" style={styles.table}>
       <View>
         <Cells
           bold
@@ -56,11 +57,12 @@ export function ActivityRequestTable({ list }: { list: readonly ActivityRequestR
           list.map((item, index) => <ActivityRequestRow key={index} item={item} index={index} />)
         )}
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  table: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
   cell: { paddingHorizontal: 6, paddingVertical: 8 },
   separated: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: semantic.divider },

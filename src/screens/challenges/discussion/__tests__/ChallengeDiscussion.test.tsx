@@ -8,6 +8,7 @@ import { expectToast, renderScreen } from '../../../../../test/support/renderScr
 import { filePicker } from '@/platform/filePicker';
 import { retryTiming } from '@/services/api';
 import { ChallengeDiscussion } from '..';
+import { settle } from '../../../../../test/support/replies';
 
 // The player has no native side under test: a view naming its address stands in for it.
 jest.mock('expo-video', () => {
@@ -95,7 +96,7 @@ describe('the challenge discussion', () => {
     expect(await screen.findByRole('button', { name: 'Remove picture' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Type your message here'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(50);
     expect(server.requestsTo('POST /v3/challenge/comment')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByLabelText('Type your message here'), ' Go team ');
