@@ -71,8 +71,7 @@ const KNOWN_FAULTS: KnownFault[] = [
     what: 'a refresh with 10,000 module entries stores the first 100 of them, the same six modules again and again',
   },
   { mode: 'hugeList', where: 'stored record', match: 'keychain entries', what: 'the 100 stored module entries take the record from 2 keychain entries to 5' },
-  { mode: 'hugeList', where: 'Notification/Notification', match: ' s', what: 'the notifications screen draws every one of 10,000 invitations and requests (GET /user/notification) in one scroll view' },
-  { mode: 'hugeList', where: 'Home/home/Home', match: ' s', what: 'Home keeps the page busy for 8 s or more with 10,000 entries in its lists' },
+  { mode: 'hugeList', where: 'Home/home/Home', match: ' s', what: 'Home takes 6 s or more to draw with 10,000 entries in its lists, at times keeping the page busy past 12 s' },
   { mode: 'hugeList', where: 'Profile/Profile', match: ' s', what: 'the profile draws every badge and achievement of 10,000 (GET /mybadges, GET /myachievements)' },
   { mode: 'hugeList', where: 'Settings/NotificationSetting', match: ' s', what: 'the notification settings take 7 s or more with 10,000 entries in GET /user/getnotificationsettings' },
   {
