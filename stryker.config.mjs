@@ -1,8 +1,18 @@
 // Mutation testing (`npm run mutate`): StrykerJS changes the code of the modules below one small
 // fault at a time and runs the jest tests that reach each change; a change that every test still
 // passes is a fault the tests would let through. Not part of `npm test`, and no score to reach.
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+
+/*
+ * Stryker wraps the jest test environment in its own before jest reads the preset, so the preset's
+ * environment must be named here: without it the tests run in plain node, load the node builds of
+ * packages meant for React Native (multipart bodies, uploads) and fail. It is the one jest-expo uses.
+ */
+const testEnvironment = require('jest-expo/jest-preset').testEnvironment;
 
 /** Modules of pure rules and store logic. A later rule module is one more line here. */
 const ruleModules = [
@@ -33,7 +43,7 @@ const testMatch = process.env.MUTATE_SCREENS
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.config.js', config: { testMatch }, enableFindRelatedTests: true },
+  jest: { projectType: 'custom', configFile: 'jest.config.js', config: { testMatch, testEnvironment }, enableFindRelatedTests: true },
   coverageAnalysis: 'perTest',
   mutate: [...ruleModules, '!**/__tests__/**'],
   reporters: ['clear-text', 'progress', 'html'],

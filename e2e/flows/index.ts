@@ -1,3 +1,4 @@
+import { screenAddresses } from './addresses';
 import { healthAssessment } from './assessment';
 import { challengeActivityLog, challengeDiscussion } from './challenges';
 import { chaosFlows } from './chaos';
@@ -26,4 +27,4 @@ import { waterLog } from './water';
 export type { Flow, FlowContext } from './support';
 
 /** Every browser flow, in the order the runner takes them. */
-export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, challengeDiscussion, settingsKept, communityPost, communityLeaderboard, homeStepGoal, healthStoreSync, vendorSignIn, coachBooking, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, dialogsFit, fontApplied, picturesMissing, picturesShown, ...chaosFlows];
+export const FLOWS: Flow[] = [offlineBanner, offlineHeader, passwordSignIn, signUpRefused, singleSignOn, themeChange, exerciseStepLog, waterLog, healthAssessment, eventRegistration, bloodPressureLog, challengeActivityLog, challengeDiscussion, settingsKept, communityPost, communityLeaderboard, homeStepGoal, healthStoreSync, vendorSignIn, coachBooking, screenAddresses, notificationAnswer, libraryRoads, ...screenFitFlows, fitCheckRules, phoneDialogsFit, dialogsFit, fontApplied, picturesMissing, picturesShown, ...chaosFlows];

@@ -72,8 +72,9 @@ const first = async (api: Api, path: string) => {
 
 const readingRoute = (item: Record<string, unknown>) => ({ headline: String(item.HEADLINE ?? ''), posted: String(item.POSTING_DATE ?? '') });
 const healthList = (path: string) => async (api: Api) => ({ list: firstList(await api(path)) });
-const challenge = async (api: Api) => ({ challenge: await first(api, '/challenge') });
-const coach = async (api: Api) => ({ coach: await first(api, '/coaches') });
+// Screens named by id: each rebuilds its record from the server, as after a reload.
+const challenge = async (api: Api) => ({ challengeId: (await first(api, '/challenge')).challengeId });
+const coach = async (api: Api) => ({ coachId: (await first(api, '/coaches')).userId });
 const campaign = async (api: Api) => ({ campaignId: (await first(api, '/campaign/list')).rewardCampaignId });
 
 /** Parameters of the screens that need them, read from the fixture's replies to the member. */
@@ -89,7 +90,12 @@ export const SCREEN_PARAMS: Partial<Record<ScreenName, (api: Api) => Promise<obj
     const event = await first(api, '/events?displayCategory=Upcoming&pageno=1&pagesize=5');
     return { eventId: event.event_id, slotId: event.slotId };
   },
-  DependentDetailsScreen: async () => ({ dependent: null, actionType: 'NEW' }),
+  DependentDetailsScreen: async () => ({ actionType: 'NEW' }),
+  CoachMessages: coach,
+  CoachAppointments: coach,
+  CoachPermissionSettionScreen: coach,
+  BookedAppointments: coach,
+  WellnessActivityDetailScreen: async (api) => ({ activityId: (await first(api, WELLNESS_ACTIVITIES)).actvityId }),
   Webview: async (api) => {
     const course = await first(api, '/onlinecourses');
     return { courseName: course.course_name, url: 'about:blank' };
@@ -99,14 +105,13 @@ export const SCREEN_PARAMS: Partial<Record<ScreenName, (api: Api) => Promise<obj
     return { course: firstList(group)[0], url: 'about:blank' };
   },
   VideoPlayScreen: async (api) => ({ url: firstList(await first(api, '/fitness/class/video'))[0]?.url }),
-  JourneyDetails: async (api) => ({ programObj: await first(api, '/daily/program/list') }),
+  JourneyDetails: async (api) => ({ journeyId: (await first(api, '/daily/program/list')).dailyProgramsId }),
   // The app opens it from the chart of a completed record, on one of the chart's sections.
   AssessmentDetail: async (api) => {
     const record = firstList(await api('/getAssessments')).find((r) => r.complete === 'Yes');
     if (!record) throw new Error('the fixture lists no completed assessment');
     const sections = firstList(await api(`/assessment/section/list?recordId=${String(record.assessmentRecordId)}`));
-    const sectionData = sections.map((s) => ({ ...s, sectionId: s.assessmentSectionId }));
-    return { sectionId: sectionData[0]?.sectionId, sectionData, index: 0, recordId: record.assessmentRecordId };
+    return { sectionId: sections[0]?.assessmentSectionId, index: 0, recordId: record.assessmentRecordId };
   },
   NewAssessment: async (api) => {
     const record = await first(api, '/getAssessments');
@@ -122,11 +127,21 @@ export const SCREEN_PARAMS: Partial<Record<ScreenName, (api: Api) => Promise<obj
     return { categoryId: category.id, name: category.Name };
   },
   HealthTopicPage: async () => ({ url: 'about:blank' }),
-  // The coach screens open from a coach's card (or the member's coach list in the settings).
-  CoachAppointments: coach,
-  CoachMessages: coach,
-  CoachPermissionSettionScreen: coach,
-  BookedAppointments: async (api) => ({ coachId: (await first(api, '/coaches')).userId }),
+};
+
+const WELLNESS_ACTIVITIES = '/actionitemactivity/details?pageno=1&pageSize=10&programYear=0';
+
+type Held = { kind: string; id: string | number; record: object };
+
+/**
+ * Records that screens opened by id take from the screen that opens them in the app, and cannot
+ * find on the server by the id alone: the tour holds them as that screen would.
+ */
+export const SCREEN_HELD: Partial<Record<ScreenName, (api: Api) => Promise<Held>>> = {
+  WellnessActivityDetailScreen: async (api) => {
+    const activity = await first(api, WELLNESS_ACTIVITIES);
+    return { kind: 'wellnessActivity', id: activity.actvityId as string | number, record: activity };
+  },
 };
 
 /** Every route of the table whose screen (and whose stack's first screen) the screens index has, in table order. */
@@ -176,9 +191,12 @@ export async function memberApi(ctx: FlowContext): Promise<Api> {
 /** Time for a screen's first requests to come back and be drawn. */
 const SETTLE_MS = 700;
 
-async function open(page: Page, screen: TourScreen, params: object | undefined): Promise<void> {
+async function open(page: Page, screen: TourScreen, params: object | undefined, held: Held | undefined): Promise<void> {
   const target = screen.path[screen.path.length - 1];
-  await page.evaluate(([path, p]) => (window as unknown as { __screenTour: { go(path: string[], params?: object): void } }).__screenTour.go(path, p), [screen.path, params] as const);
+  await page.evaluate(
+    ([path, p, h]) => (window as unknown as { __screenTour: { go(path: string[], params?: object, held?: object): void } }).__screenTour.go(path, p, h),
+    [screen.path, params, held] as const,
+  );
   await page
     .waitForFunction((name) => (window as unknown as { __screenTour: { current(): string | null } }).__screenTour.current() === name, target, { timeout: 8000 })
     .catch(() => {
@@ -224,7 +242,8 @@ export async function visitEveryScreen(
         signedIn = true;
       }
       const params = SCREEN_PARAMS[screen.screen] ? await SCREEN_PARAMS[screen.screen]!(api) : undefined;
-      await open(page, screen, params);
+      const held = SCREEN_HELD[screen.screen] ? await SCREEN_HELD[screen.screen]!(api) : undefined;
+      await open(page, screen, params, held);
       visited.push(screen);
       const found = (await check(page, screen, viewport)) ?? [];
       for (const problem of found) problems.push(`${screen.label} (${screen.screen}) at ${where}: ${problem}`);

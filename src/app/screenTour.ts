@@ -1,11 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { holdRecord, type HeldKind } from '../navigation/heldRecordStore';
 import { navigationRef } from '../navigation/navigationFunctions';
 
 /** What the browser tour (`e2e/support/screenTour.ts`) reaches on `window.__screenTour`. */
 export interface ScreenTourHandle {
-  /** Opens the route at the end of `path` ("Main", then the drawer route, tab and stack route), with `params`. */
-  go(path: string[], params?: object): void;
+  /**
+   * Opens the route at the end of `path` ("Main", then the drawer route, tab and stack route), with
+   * `params`; `held` is the record the screen that opens it in the app would hold for it.
+   */
+  go(path: string[], params?: object, held?: { kind: HeldKind; id: string | number; record: object }): void;
   /** Name of the focused route, or null before the navigation container exists. */
   current(): string | null;
 }
@@ -24,8 +28,9 @@ export function nestedParams(path: string[], params?: object): object | undefine
 export function exposeScreenTour(): void {
   if (Platform.OS !== 'web' || process.env.EXPO_PUBLIC_SCREEN_TOUR !== '1') return;
   const handle: ScreenTourHandle = {
-    go(path, params) {
+    go(path, params, held) {
       if (!navigationRef.isReady() || path.length === 0) return;
+      if (held) holdRecord(held.kind, held.id, held.record);
       navigationRef.dispatch(CommonActions.navigate({ name: path[0], params: nestedParams(path, params) }));
     },
     current: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { isSignedIn } from '../store/shell/auth';
 import { fetchUserDate } from '../store/shell/userDate';
 import AuthNavigation from './AuthNavigation';
+import { forgetHeldRecords } from './heldRecordStore';
 import type { MainDrawerProps } from './MainDrawer';
 import { lazyMainDrawer } from './mainDrawerLoader';
 import Splash from './Splash';
@@ -11,6 +12,8 @@ import Splash from './Splash';
 /** The drawer, loaded on first use, with the splash on show while it loads. */
 function SignedInShell(props: MainDrawerProps) {
   const [MainDrawer] = useState(lazyMainDrawer);
+  // The records the member's screens handed each other leave with the member.
+  useEffect(() => forgetHeldRecords, []);
   return (
     <Suspense fallback={<Splash />}>
       <MainDrawer {...props} />

@@ -1,10 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** A plain record handed from one screen to another (a challenge, a coach, an article...). */
-export type ParamRecord = { [field: string]: unknown };
-export type ChallengeRecord = ParamRecord & { challengeId?: number };
-export type CoachRecord = ParamRecord & { userId?: number };
-export type JourneyRecord = ParamRecord;
+/*
+ * Routes carry ids, never whole records: an address stays readable and a reload can rebuild the
+ * screen. The screen that opens another holds the record it shows in `heldRecordStore` (see there).
+ */
+/** A challenge's `challengeId`. */
+export type ChallengeParams = { challengeId: number };
+/** A coach's `userId`. */
+export type CoachParams = { coachId: number };
+/** A journey's `dailyProgramsId`. */
+export type JourneyParams = { journeyId: number };
 
 /* ----------------------------------------------------------------------------------------------
  * Sign-in stack
@@ -42,8 +47,8 @@ export type HealthStackParamList = {
   BGList: undefined;
   BPList: undefined;
   BodyLogList: undefined;
-  /** `log` is absent for a new measurement. */
-  BodyMeasurement: { log?: ParamRecord; actionType?: 'NEW' | 'Edit' } | undefined;
+  /** `logId` (the `bodyMeasurementsId` of the log edited) is absent for a new measurement. */
+  BodyMeasurement: { logId?: number; actionType?: 'NEW' | 'Edit' } | undefined;
   CholesterolList: undefined;
   HeartRateList: undefined;
 };
@@ -76,9 +81,10 @@ export type SettingsStackParamList = {
   NotificationSetting: undefined;
   ChangePassword: undefined;
   PrivacySetting: undefined;
-  CoachPermissionSettion: { coach: CoachRecord };
+  CoachPermissionSettion: CoachParams;
   ViewDependent: undefined;
-  DependentDetails: { dependent?: ParamRecord | null; actionType: string };
+  /** `dependentId` (the dependent's `clientEmppId`) is absent for a new dependent. */
+  DependentDetails: { dependentId?: number | string; actionType: string };
 };
 
 export type NotificationStackParamList = { Notification: undefined };
@@ -90,14 +96,15 @@ export type HRAComplatedStackParamList = { HRAComplated: undefined };
 
 export type CoachesStackParamList = {
   Coaches: undefined;
-  CoachMessages: { coach: CoachRecord };
-  CoachAppointents: { coach: CoachRecord };
+  CoachMessages: CoachParams;
+  CoachAppointents: CoachParams;
   BookedAppointments: { coachId: number };
 };
 
 export type WellnessActivityStackParamList = {
   WellnessActivity: undefined;
-  WellnessActivityDetail: { activity: ParamRecord };
+  /** The activity's `wellnessActivityId`. */
+  WellnessActivityDetail: { activityId: number | string };
 };
 
 export type WebviewParams = { courseName: string; url: string };
@@ -121,7 +128,7 @@ export type OnlineCoursesStackParamList = {
 
 export type JourneyStackParamList = {
   JourneyScreen: undefined;
-  JourneyDetails: { programObj: JourneyRecord };
+  JourneyDetails: JourneyParams;
 };
 
 /* ----------------------------------------------------------------------------------------------
@@ -132,8 +139,8 @@ export type NewAssessmentParams = { lastSectionId?: number; recordId?: number };
 
 export type HomeStackParamList = {
   Home: undefined;
-  ChallengeDetails: { challenge: ChallengeRecord };
-  ChallengeStats: { challenge: ChallengeRecord };
+  ChallengeDetails: ChallengeParams;
+  ChallengeStats: ChallengeParams;
   OrderDetail: { campaignId: number };
   GiftCard: { campaignId: number };
   Friends: undefined;
@@ -143,11 +150,12 @@ export type HomeStackParamList = {
 
 export type MyHealthStackParamList = {
   HEALTH: undefined;
-  AssessmentDetail: { sectionId: number; index?: number; recordId?: number; sectionData?: unknown[] };
+  /** The detail asks the server for the sections itself. */
+  AssessmentDetail: { sectionId: number; index?: number; recordId?: number };
   NewAssessment: NewAssessmentParams | undefined;
-  JourneyDetails: { programObj: JourneyRecord };
-  CoachMessages: { coach: CoachRecord };
-  CoachAppointents: { coach: CoachRecord };
+  JourneyDetails: JourneyParams;
+  CoachMessages: CoachParams;
+  CoachAppointents: CoachParams;
   BookedAppointments: { coachId: number };
   Webview: WebviewParams;
   Coaches: undefined;
@@ -155,8 +163,8 @@ export type MyHealthStackParamList = {
 
 export type ChallengeStackParamList = {
   CHALLENGE: undefined;
-  ChallengeDetails: { challenge: ChallengeRecord };
-  ChallengeStats: { challenge: ChallengeRecord };
+  ChallengeDetails: ChallengeParams;
+  ChallengeStats: ChallengeParams;
 };
 
 export type CommunityStackParamList = { COMMUNITY: undefined };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/routeTable';
 import * as auth from './auth';
+import { HealthProfessionalsScreen } from './coaching/HealthProfessionalsScreen';
 import { lazySections } from './lazySections';
 import * as startup from './startup';
 
@@ -14,7 +15,7 @@ import * as startup from './startup';
 export * from './startup';
 export * from './auth';
 // A placeholder no navigator opens: only the index names it.
-export { HealthProfessionalsScreen } from './coaching/HealthProfessionalsScreen';
+export { HealthProfessionalsScreen };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -109,6 +110,7 @@ export const SECTION_SCREENS = [
 export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {
   ...startup,
   ...auth,
+  HealthProfessionalsScreen,
   ...lazySections(() => import('./sections'), SECTION_SCREENS),
 };
 

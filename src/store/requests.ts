@@ -380,13 +380,18 @@ export interface SlotActionHandlers<Arg, D> {
   failureText?: string;
   /** Resets the operation's slot in the store once the outcome has been acted on; default true. */
   resetAfter?: boolean;
+  /**
+   * True sends every `run` as a request of its own, also while others are on their way, each judged by
+   * its own reply (presses that each count, as a cup of water); default false, one at a time.
+   */
+  everyRun?: boolean;
 }
 
 export interface SlotAction<Arg, D> {
   /**
    * Sends the request, unless one of this action is still on its way (then it sends nothing and
-   * resolves with null at once). Resolves with the outcome once the handlers have run, or with null
-   * when the screen left first.
+   * resolves with null at once; with `everyRun` it is sent). Resolves with the outcome once the
+   * handlers have run, or with null when the screen left first.
    */
   run: (arg: Arg) => Promise<SettledOutcome<D> | null>;
   /** A request of this action is on its way. */
@@ -403,22 +408,23 @@ export function useSlotAction<Arg, D>(operation: AnyOperation<Arg, D>, handlers:
   const dispatch = useAppDispatch();
   const notify = useNotify(handlers.failureText);
   const mounted = useMounted();
-  const inFlight = useRef(false);
+  // How many requests of this action are on their way.
+  const inFlight = useRef(0);
   const [running, setRunning] = useState(false);
   const current = useRef({ operation, handlers, notify });
   current.current = { operation, handlers, notify };
 
   const run = useCallback(
     async (arg: Arg): Promise<SettledOutcome<D> | null> => {
-      if (inFlight.current) return null;
-      inFlight.current = true;
+      if (inFlight.current > 0 && !current.current.handlers.everyRun) return null;
+      inFlight.current += 1;
       setRunning(true);
       const { operation: op } = current.current;
       let settled: unknown;
       try {
         settled = await dispatch(actionOf(op, arg));
       } finally {
-        inFlight.current = false;
+        inFlight.current -= 1;
       }
       if (!mounted.current) {
         const { handlers: on, notify: tell } = current.current;
@@ -429,7 +435,7 @@ export function useSlotAction<Arg, D>(operation: AnyOperation<Arg, D>, handlers:
         }
         return null;
       }
-      setRunning(false);
+      setRunning(inFlight.current > 0);
       const { handlers: on, notify: tell } = current.current;
       const outcome = outcomeOf(op, settled);
       if (outcome.kind === 'accepted') {

@@ -26,10 +26,6 @@ export const resetSlotValue = (): AsyncSlot<never> => ({
   message: null,
 });
 
-/** True once a reply has arrived in the slot (status other than 100, 0 or none) and nothing is running. */
-export const isSettled = (slot: AsyncSlot | undefined): boolean =>
-  !!slot && !slot.loading && slot.status !== undefined && slot.status !== 100 && slot.status !== 0;
-
 type ServiceThunkConfig = { rejectValue: NormalisedError; fulfilledMeta: GenerationMeta; rejectedMeta: GenerationMeta };
 
 export type ServiceThunk<Arg, D> = AsyncThunk<ServerReply<D>, Arg, ServiceThunkConfig>;
@@ -99,13 +95,23 @@ type Slots = Record<string, AsyncSlot>;
 const slotsOf = (state: unknown) => state as Slots;
 
 export interface SlotStepOptions<S> {
-  /** Replaces the failure step: what a failure does to the state (the default keeps the reply and records the error). */
+  /**
+   * Replaces the failure step: what a failure does to the state (the default keeps the reply and
+   * records the error). It runs for every failure, an overtaken one too (a refused sign-in token
+   * stays refused whatever was sent after it).
+   */
   onRejected?: (state: S, failure: NormalisedError, action: Rejected) => void;
 }
 
+/** Where a slice of `addSlotCases` keeps, per item, the request sent last. */
+type SentLast = { latestRequestIds?: Record<string, string> };
+
 /**
  * The three steps of an asynchronous action on one item: pending keeps the previous reply, success
- * replaces the item whole, failure keeps the previous reply and records the error.
+ * replaces the item whole, failure keeps the previous reply and records the error. Only the request
+ * sent last decides `loading` and `error`: a request it overtook still lands its reply (the reply
+ * landing last is the item's content) but leaves the flags as they are, so its failure never says
+ * nothing is running while the later request still is.
  */
 export function addSlotCases<S>(
   builder: ActionReducerMapBuilder<S>,
@@ -113,14 +119,19 @@ export function addSlotCases<S>(
   thunk: AnyThunk,
   { onRejected }: SlotStepOptions<S> = {},
 ): void {
+  const isLatest = (state: unknown, requestId: string) => (state as SentLast).latestRequestIds?.[item] === requestId;
   builder
-    .addCase(thunk.pending, (state) => {
+    .addCase(thunk.pending, (state, action) => {
+      const sent = state as SentLast;
+      sent.latestRequestIds = { ...sent.latestRequestIds, [item]: action.meta.requestId };
       const slot = slotsOf(state)[item];
       slot.loading = true;
       slot.error = null;
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      slotsOf(state)[item] = { ...action.payload, loading: false, error: null };
+      const slot = slotsOf(state)[item];
+      const flags = isLatest(state, action.meta.requestId) ? { loading: false, error: null } : { loading: slot.loading, error: slot.error };
+      slotsOf(state)[item] = { ...action.payload, ...flags };
     })
     .addCase(thunk.rejected, (state, action) => {
       const failure = failureOf(action);
@@ -128,6 +139,7 @@ export function addSlotCases<S>(
         onRejected(state as S, failure, action);
         return;
       }
+      if (!isLatest(state, action.meta.requestId)) return;
       const slot = slotsOf(state)[item];
       slot.loading = false;
       slot.error = failure;
@@ -282,21 +294,21 @@ export interface ProgressFlags {
 
 /**
  * A store key whose reply lies under `item` while the progress of its action sits under an item
- * named like the action. It also remembers the argument of the request that brought the reply, so a
- * reader can tell a reply for what it shows from one left over from something else.
+ * named like the action.
  */
-export type ReplyState<D, Arg, Flags extends string> = {
+export type ReplyState<D, Flags extends string> = {
   item: Partial<ServerReply<D>>;
-  /** The argument of the request whose reply `item` holds; null while it holds none. */
-  heldFor: Arg | null;
-  /** The id of that request (the `requestId` of its dispatch). */
-  heldRequest: string | null;
+  /** The request sent last: only its outcome decides the progress flags. */
+  latestRequestId: string | null;
 } & { [K in Flags]: ProgressFlags };
 
-/** A store key of one thunk laid out as a `ReplyState`: the reply under `item`, progress under `flags`. */
+/**
+ * A store key of one thunk laid out as a `ReplyState`: the reply under `item`, progress under
+ * `flags`. A reply replaces `item` whenever it lands; the flags follow only the request sent last.
+ */
 export function replySlice<D, Arg, Flags extends string>(name: string, flags: Flags, thunk: ServiceThunk<Arg, D>) {
-  type State = ReplyState<D, Arg, Flags>;
-  const initialState = { item: {}, heldFor: null, heldRequest: null, [flags]: { loading: false, error: null } } as State;
+  type State = ReplyState<D, Flags>;
+  const initialState = { item: {}, latestRequestId: null, [flags]: { loading: false, error: null } } as State;
   const flagsOf = (state: unknown) => state as Record<string, ProgressFlags>;
   return createSlice({
     name,
@@ -304,84 +316,20 @@ export function replySlice<D, Arg, Flags extends string>(name: string, flags: Fl
     reducers: {},
     extraReducers: (builder) => {
       builder
-        .addCase(thunk.pending, (state) => {
+        .addCase(thunk.pending, (draft, action) => {
+          const state = draft as State;
+          state.latestRequestId = action.meta.requestId;
           flagsOf(state)[flags] = { loading: true, error: null };
         })
         .addCase(thunk.fulfilled, (draft, action) => {
           const state = draft as State;
           state.item = action.payload;
-          state.heldFor = action.meta.arg as never;
-          state.heldRequest = action.meta.requestId;
-          flagsOf(state)[flags] = { loading: false, error: null };
+          if (action.meta.requestId === state.latestRequestId) flagsOf(state)[flags] = { loading: false, error: null };
         })
-        .addCase(thunk.rejected, (state, action) => {
-          flagsOf(state)[flags] = { loading: false, error: failureOf(action) };
+        .addCase(thunk.rejected, (draft, action) => {
+          const state = draft as State;
+          if (action.meta.requestId === state.latestRequestId) flagsOf(state)[flags] = { loading: false, error: failureOf(action) };
         });
-    },
-  }).reducer;
-}
-
-/** One slot plus what tells its reply apart: the request that brought it and that request's argument. */
-export type TrackedState<D, Arg, Item extends string> = { [K in Item]: AsyncSlot<D> } & {
-  /** The argument of the request whose reply the slot holds. */
-  heldFor: Arg | null;
-  /** The id of that request (the `requestId` of its dispatch). */
-  heldRequest: string | null;
-  /** The request sent last. */
-  latestRequest: string | null;
-};
-
-/**
- * A slot that remembers which request filled it; several operations may write it (a load and a
- * save). With `latestOnly`, the outcome of a request that a later one overtook is dropped, so a slow
- * reply never lands over a newer one.
- */
-export function trackedSlotSlice<Arg, D, Item extends string>(
-  name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  operation: ServerOperation<Arg, D, Item> | readonly ServerOperation<any, D, Item>[],
-  { latestOnly = false }: { latestOnly?: boolean } = {},
-) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const operations = (Array.isArray(operation) ? operation : [operation]) as readonly ServerOperation<any, D, Item>[];
-  const { item, reset } = operations[0];
-  type State = TrackedState<D, Arg, Item>;
-  const initialState = { [item]: resetSlotValue(), heldFor: null, heldRequest: null, latestRequest: null } as unknown as State;
-  const slotOf = (state: State) => slotsOf(state)[item] as AsyncSlot<D>;
-  const overtaken = (state: State, requestId: string) => latestOnly && state.latestRequest !== requestId;
-  return createSlice({
-    name,
-    initialState,
-    reducers: {},
-    extraReducers: (builder) => {
-      for (const { thunk } of operations) {
-        builder
-          .addCase(thunk.pending, (draft, action) => {
-            const state = draft as State;
-            state.latestRequest = action.meta.requestId;
-            slotOf(state).loading = true;
-            slotOf(state).error = null;
-          })
-          .addCase(thunk.fulfilled, (draft, action) => {
-            const state = draft as State;
-            if (overtaken(state, action.meta.requestId)) return;
-            slotsOf(state)[item] = { ...action.payload, loading: false, error: null };
-            state.heldFor = action.meta.arg as never;
-            state.heldRequest = action.meta.requestId;
-          })
-          .addCase(thunk.rejected, (draft, action) => {
-            const state = draft as State;
-            if (overtaken(state, action.meta.requestId)) return;
-            slotOf(state).loading = false;
-            slotOf(state).error = failureOf(action);
-          });
-      }
-      builder.addCase(reset, (draft) => {
-        const state = draft as State;
-        slotsOf(state)[item] = resetSlotValue();
-        state.heldFor = null;
-        state.heldRequest = null;
-      });
     },
   }).reducer;
 }

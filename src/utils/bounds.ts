@@ -28,8 +28,19 @@ export const BOUNDS = {
   circumference: { min: 1, max: 300, message: tk('bounds.circumference') },
   /** Body weight, in kilograms or pounds. */
   bodyWeight: { min: 10, max: 1_000, message: tk('healthLog.validation.weight') },
+  /** A weight logged from the home tile, in the record's unit: the body weight's bound, its message naming it. */
+  loggedWeight: { min: 10, max: 1_000, message: tk('hra.validation.weight') },
   /** Body fat, in per cent. */
   bodyFat: { min: 1, max: 75, message: tk('bounds.bodyFat') },
+  /** Blood glucose, in mg/dL: what a meter reads of a living person. */
+  bloodGlucose: { min: 20, max: 600, message: tk('bounds.bloodGlucose') },
+  /** Heart rate, in beats a minute. */
+  heartRate: { min: 20, max: 300, message: tk('bounds.heartRate') },
+  /** Height in centimetres, as the account screen holds it. */
+  heightCm: { min: 50, max: 272, message: tk('settings.validation.heightRangeCm') },
+  /** Height in feet, with `heightInches`, as the account screen holds it. */
+  heightFeet: { min: 1, max: 8, message: tk('settings.validation.heightRangeFeet') },
+  heightInches: { min: 0, max: 11, message: tk('settings.validation.inchRange') },
 } as const satisfies Record<string, Bound>;
 
 /** The least length of a new password. */

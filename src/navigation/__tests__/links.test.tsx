@@ -3,7 +3,10 @@ import { Linking } from 'react-native';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { logout, refreshToken } from '@/store/shell/auth';
-import { getStateFromLink, linkingConfig } from '../linking';
+import { startupInit } from '@/store/shell/startup';
+import { getStateFromLink, linkingConfig, pathOfAddress } from '../linking';
+import { heldRecord, holdRecord } from '../heldRecordStore';
+import { navigationRef } from '../navigationFunctions';
 import { focusedPath, launch, member, registerScreens, signedIn, signedOut } from './harness';
 
 jest.mock('@/screens', () => ({ Containers: require('./testContainers').testContainers }));
@@ -51,9 +54,66 @@ describe('link table', () => {
     },
   );
 
+  it.each([
+    ['challenge/708', ['Home', 'challenges'], 'CHALLENGE', 'ChallengeDetails', { challengeId: 708 }],
+    ['home/challenge/708/', ['Home', 'home'], 'Home', 'ChallengeDetails', { challengeId: 708 }],
+    ['coach/41/messages?coach=%5Bobject%20Object%5D', ['Coaches'], 'Coaches', 'CoachMessages', { coachId: 41 }],
+    ['health/coach/41/messages', ['Home', 'health'], 'HEALTH', 'CoachMessages', { coachId: 41 }],
+  ])('the screen address %s opens its screen by id above its list', (path, through, list, route, params) => {
+    let state = getStateFromLink(path, linkingConfig.config)?.routes[0].state;
+    for (const name of through) {
+      expect(state?.routes[0].name).toBe(name);
+      state = state?.routes[0].state;
+    }
+    expect(state?.routes.map((entry) => entry.name)).toEqual([list, route]);
+    expect(state?.routes[1].params).toEqual(params);
+  });
+
+  it.each(['challenge/abc', 'challenge/7/8', 'challenge/', 'coach/41', 'coach/41/messages/x', 'challenge/-1'])('the path "%s" opens nothing', (path) => {
+    expect(getStateFromLink(path, linkingConfig.config)).toBeUndefined();
+  });
+
+  it.each([
+    ['plendrio://app/challenge/708', 'challenge/708'],
+    ['plendrio://challenge/708', 'challenge/708'],
+    ['http://127.0.0.1:8081/coach/41/messages?x=1', 'coach/41/messages'],
+    ['https://plendrio.example', ''],
+    ['otherapp://app/challenge/708', null],
+    [null, null],
+  ])('the address %s has the path %j', (address, path) => {
+    expect(pathOfAddress(address)).toBe(path);
+  });
+
   it('keeps the query of an outside ssologin link out of the route', () => {
     const state = getStateFromLink('ssologin?token=stolen&code=x', linkingConfig.config);
     expect(JSON.stringify(state)).not.toMatch(/stolen|token|code/);
+  });
+});
+
+describe('a signed-in start at a screen’s address (a reload in the browser)', () => {
+  it.each([
+    ['http://127.0.0.1:8081/challenge/708', ['Main', 'Home', 'challenges', 'ChallengeDetails'], { challengeId: 708 }],
+    ['http://127.0.0.1:8081/coach/41/messages', ['Main', 'Coaches', 'CoachMessages'], { coachId: 41 }],
+  ])('%s opens that screen by its id', async (address, path, params) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
+    const { store } = await launch({ Auth: signedIn() }, { enterMain: false });
+    await act(async () => {
+      await store.dispatch(startupInit(store.getState().Auth.authenticate.data));
+    });
+    await waitFor(() => expect(focusedPath()).toEqual(path));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it.each([
+    ['another address', 'http://127.0.0.1:8081/notifications', true],
+    ['a signed-out start', 'http://127.0.0.1:8081/challenge/708', false],
+  ])('%s opens Main as usual', async (_case, address, signedInStart) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
+    const { store } = await launch({ Auth: signedInStart ? signedIn() : signedOut() }, { enterMain: false });
+    await act(async () => {
+      await store.dispatch(startupInit(store.getState().Auth.authenticate.data));
+    });
+    await waitFor(() => expect(focusedPath()).toEqual(signedInStart ? ['Main', 'Home', 'home', 'Home'] : ['Main', 'Welcome']));
   });
 });
 
@@ -109,6 +169,16 @@ describe('links into the running app', () => {
     });
     await screen.findByText(/screen:HomeScreen/);
     expect(focusedPath()).toEqual(['Main', 'Home', 'home', 'Home']);
+  });
+
+  it('forgets the records the screens handed each other when the member signs out', async () => {
+    const { store } = await launch({ Auth: signedIn() });
+    holdRecord('challenge', 708, { challengeId: 708, isSignedup: 'ACTIVE' });
+    act(() => {
+      store.dispatch(logout());
+    });
+    await screen.findByText(/screen:WelcomeScreen/);
+    expect(heldRecord('challenge', 708)).toBeNull();
   });
 
   it('an outside ssologin link opens Welcome and signs nobody in', async () => {

@@ -67,7 +67,7 @@ describe('bottom tabs', () => {
     await launchWith(byId(3));
     fireEvent.press(screen.getByLabelText('CHALLENGE'));
     await screen.findByText(/screen:ChallengeScreen/);
-    act(() => screenNavigation.get('ChallengeScreen')!.navigate('ChallengeDetails', { challenge: { challengeId: 7 } }));
+    act(() => screenNavigation.get('ChallengeScreen')!.navigate('ChallengeDetails', { challengeId: 7 }));
     await screen.findByText(/screen:ChallengeDetails/);
     fireEvent.press(screen.getByLabelText('LIBRARY'));
     await screen.findByText('Library module is disabled for your organization!');

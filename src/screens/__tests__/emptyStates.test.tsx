@@ -15,6 +15,7 @@ import { NutritionLogScreen } from '../nutrition/NutritionLogScreen';
 import { JourneyDetails } from '../programmes/JourneyDetails';
 import { JourneyScreen } from '../programmes/JourneyScreen';
 import { OnlineCoursesScreen } from '../programmes/OnlineCoursesScreen';
+import { holdRecord } from '@/navigation/heldRecords';
 
 // The phone's date picker is native; the food form is never opened here.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -119,7 +120,9 @@ const CASES: [string, EmptyCase][] = [
     'a joined journey without days',
     {
       screen: JourneyDetails,
-      params: { programObj: { dailyProgramsId: 2, heading: 'Sleep well', description: '<p>Rest</p>', photo: 'walk.png', registered: 'Yes', type: 'WELLBEING' } },
+      params: {
+        journeyId: holdRecord('journey', 2, { dailyProgramsId: 2, heading: 'Sleep well', description: '<p>Rest</p>', photo: 'walk.png', registered: 'Yes', type: 'WELLBEING' }),
+      },
       replies: {
         'GET /v3/daily/program/detail': late({ programList: [] }),
         'GET /v3/daily/programs': late({ dailyProgramsId: 2, dailyProgramsUserDetailsId: 70, title: 'Today' }),

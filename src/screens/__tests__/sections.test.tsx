@@ -29,7 +29,7 @@ describe('the screens index', () => {
   it('holds screens only, in the index and in the sections module', () => {
     const screens = routeTableScreens();
     // Screens of the shell that the navigators take outside the route table.
-    const shellScreens = ['IndexStartupContainer', 'IndexExampleContainer', 'ForgotPasswordScreen'];
+    const shellScreens = ['IndexStartupContainer', 'IndexExampleContainer', 'ForgotPasswordScreen', 'HealthProfessionalsScreen'];
     expect(Object.keys(Containers).filter((name) => !screens.has(name) && !shellScreens.includes(name))).toEqual([]);
     const sections = jest.requireActual<Record<string, unknown>>('../sections');
     expect(Object.keys(sections).filter((name) => !screens.has(name))).toEqual([]);
@@ -38,6 +38,9 @@ describe('the screens index', () => {
   it('holds the first screens themselves and a stand-in for each section screen', () => {
     expect(Containers.WelcomeScreen).toBe(auth.WelcomeScreen);
     expect(Containers.IndexStartupContainer).toBe(startup.IndexStartupContainer);
+    // The placeholder no navigator opens is in the index too.
+    render(<Boundary>{React.createElement(Containers.HealthProfessionalsScreen!)}</Boundary>);
+    expect(screen.getByText('Health Professionals Screen')).toBeTruthy();
     for (const name of SECTION_SCREENS) expect(Containers[name]?.displayName).toBe(name);
   });
 });

@@ -68,9 +68,9 @@ export function MyHealthScreen() {
   const openSection = useCallback(
     (section: HraChartSection, index: number) => {
       if (selected <= 0) return;
-      navigation.navigate('AssessmentDetail', { sectionId: section.sectionId, sectionData: [...sectionList], index, recordId: selected });
+      navigation.navigate('AssessmentDetail', { sectionId: section.sectionId, index, recordId: selected });
     },
-    [navigation, sectionList, selected],
+    [navigation, selected],
   );
 
   const renderJourney = useCallback<ListRenderItem<JourneyRecord>>(({ item, index }) => <JourneyCard data={item} index={index} />, []);

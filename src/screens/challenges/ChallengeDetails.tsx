@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, NoRecordBox, Screen } from '@/components';
+import { Button, NoRecordBox, Screen, Spinner } from '@/components';
 import { LoadingImage } from '@/components/LoadingImage';
+import { heldRecord, routeId, useLeaveWithout } from '@/navigation/heldRecords';
 import type { ChallengeStackParamList } from '@/navigation/types';
 import type { ChallengeParticipant, ChallengeRecord, ChallengeTeamRecord } from '@/services/challenges/types';
 import { challengeTeams, chdetail, chparticipants, fetchchallenge } from '@/store/challenges';
@@ -11,27 +12,43 @@ import { categoryAfterSignup, headerPicture } from './challengeRules';
 import { ChallengeSignupPanel } from './components/ChallengeSignupPanel';
 import { JoinedChallengeView } from './joined/JoinedChallengeView';
 import { useMemberToday } from './memberValues';
+import { useBackToChallenges } from './openChallengeDetails';
 import { serverMessageOf, useRefresh, useSlotQuery } from '@/store/hooks';
 
 type Route = RouteProp<ChallengeStackParamList, 'ChallengeDetails'>;
 
 const listOr = <T,>(value: unknown, fallback: T[] | null): T[] | null => (Array.isArray(value) ? (value as T[]) : fallback);
 
-/** One challenge: the sign-up panel until the member takes part in a running challenge, then the joined view. */
+/**
+ * One challenge: the sign-up panel until the member takes part in a running challenge, then the
+ * joined view. The route names the challenge by id: the record is the one the card that opened it
+ * held, else (opened from its address) the challenge's detail from the server.
+ */
 export function ChallengeDetails() {
   const { t } = useTranslation();
   const route = useRoute<Route>();
-  const given = route.params.challenge as ChallengeRecord;
+  const id = routeId(route.params?.challengeId);
+  const held = useMemo(() => heldRecord<ChallengeRecord>('challenge', id), [id]);
   const refresh = useRefresh();
   const today = useMemberToday();
   const { width } = useWindowDimensions();
   const [patch, setPatch] = useState<Partial<ChallengeRecord>>({});
-  const challenge: ChallengeRecord = { ...given, ...patch };
-  const id = given.challengeId;
+  const known = id !== null;
 
-  const teams = useSlotQuery(challengeTeams, id);
-  const participants = useSlotQuery(chparticipants, id);
-  const detail = useSlotQuery(chdetail, id);
+  const teams = useSlotQuery(challengeTeams, id ?? 0, { enabled: known });
+  const participants = useSlotQuery(chparticipants, id ?? 0, { enabled: known });
+  // Without a held record a failed detail leaves the screen, with a message of its own.
+  const detail = useSlotQuery(chdetail, id ?? 0, { enabled: known, toast: held !== null });
+  const given = held ?? (detail.data && id !== null ? { ...detail.data, challengeId: detail.data.challengeId ?? id } : null);
+  useLeaveWithout(!given && (!known || (!detail.loading && !!(detail.error || detail.reply))), t('challenge.notFound'), useBackToChallenges());
+  if (!given) {
+    return (
+      <Screen background="transparent">
+        <Spinner accessibilityLabel="Loading..." />
+      </Screen>
+    );
+  }
+  const challenge: ChallengeRecord = { ...given, ...patch };
 
   const participantList = participants.reply ? (listOr<ChallengeParticipant>(participants.data, []) ?? []) : null;
   const teamList = listOr<ChallengeTeamRecord>(teams.data, []) ?? [];

@@ -2,25 +2,36 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Screen, Text } from '@/components';
+import { Screen, Spinner, Text } from '@/components';
 import { LoadingImage } from '@/components/LoadingImage';
+import { heldRecord, routeId, useLeaveWithout } from '@/navigation/heldRecords';
 import type { ChallengeStackParamList } from '@/navigation/types';
+import { chdetail } from '@/store/challenges';
+import { useSlotQuery } from '@/store/hooks';
 import type { ChallengeRecord } from '@/services/challenges/types';
 import { headerPicture } from './challengeRules';
 import { ChallengeTabBar } from './components/ChallengeTabBar';
 import { ChallengeLeaderboard, ChallengeMyTeamStats, ChallengeTeamRanks } from './stats/ChallengeGroupStats';
+import { useBackToChallenges } from './openChallengeDetails';
 import { ChallengeMyStats } from './stats/ChallengeMyStats';
 
 type Route = RouteProp<ChallengeStackParamList, 'ChallengeStats'>;
 type StatsTab = 'MyStats' | 'MyTeam' | 'GroupStats';
 
-/** The statistics of a joined challenge: my stats, my team (team challenges) and the group. */
+/**
+ * The statistics of a joined challenge: my stats, my team (team challenges) and the group. The route
+ * names the challenge by id: the record is the one the details held, else the server's detail.
+ */
 export function ChallengeStats() {
   const { t } = useTranslation();
-  const challenge = useRoute<Route>().params.challenge as ChallengeRecord;
+  const id = routeId(useRoute<Route>().params?.challengeId);
+  const held = useMemo(() => heldRecord<ChallengeRecord>('challenge', id), [id]);
+  const detail = useSlotQuery(chdetail, id ?? 0, { enabled: id !== null && !held, toast: false });
+  const challenge = held ?? (detail.data && id !== null ? { ...detail.data, challengeId: detail.data.challengeId ?? id } : null);
+  useLeaveWithout(!challenge && (id === null || (!detail.loading && !!(detail.error || detail.reply))), t('challenge.notFound'), useBackToChallenges());
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState<StatsTab>('MyStats');
-  const individual = challenge.userType === 'Individual';
+  const individual = challenge?.userType === 'Individual';
   const tabData = useMemo(
     () => [
       { tabName: t('challenge.myStats'), tabValue: 'MyStats' as StatsTab },
@@ -29,6 +40,13 @@ export function ChallengeStats() {
     ],
     [t, individual],
   );
+  if (!challenge) {
+    return (
+      <Screen background="transparent">
+        <Spinner accessibilityLabel="Loading..." />
+      </Screen>
+    );
+  }
   return (
     <Screen background="transparent">
       <View>

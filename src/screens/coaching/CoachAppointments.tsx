@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MonthCalendar, type DateData } from '@/components/MonthCalendar';
-import { Box, Button, Heading, Loader, Screen, Text, useToast, appToast } from '@/components';
+import { Box, Button, Heading, Loader, Screen, Spinner, Text, useToast, appToast } from '@/components';
 import type { AppointmentSlotRecord, BookAppointmentPayload, CoachRecord } from '@/services/coaching';
 import type { ServerReply } from '@/services/types';
 import { appointmentbooking, bookappointment } from '@/store/coaching';
@@ -14,8 +14,9 @@ import { phoneToday } from '@/utils/days';
 import type { BookingValues } from './bookingForm';
 import { slotHasBegun } from './coachRules';
 import { BookAppointmentModal } from './components/BookAppointmentModal';
+import { useRouteCoach } from './heldCoach';
 
-type Params = { CoachAppointents: { coach: CoachRecord } };
+type Params = { CoachAppointents: { coachId: number } };
 
 const NO_SLOTS: AppointmentSlotRecord[] = [];
 
@@ -28,10 +29,21 @@ type Choice = { reply: ServerReply<AppointmentSlotRecord[]>; index: number } | n
  * left behind is dropped, and every new list leaves no slot chosen.
  */
 export function CoachAppointments() {
+  const coach = useRouteCoach(useRoute<RouteProp<Params, 'CoachAppointents'>>().params?.coachId);
+  if (!coach) {
+    return (
+      <Screen>
+        <Spinner accessibilityLabel="Loading..." />
+      </Screen>
+    );
+  }
+  return <CoachAppointmentsWith coach={coach} />;
+}
+
+function CoachAppointmentsWith({ coach }: { coach: CoachRecord }) {
   const { t } = useTranslation();
   const toast = useToast();
   const { Colors } = useTheme();
-  const { coach } = useRoute<RouteProp<Params, 'CoachAppointents'>>().params;
   const [today] = useState(phoneToday);
   const [date, setDate] = useState(today);
   const [choice, setChoice] = useState<Choice>(null);

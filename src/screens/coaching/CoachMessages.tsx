@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Box, Heading, Screen, Text } from '@/components';
+import { Box, Heading, Screen, Spinner, Text } from '@/components';
 import { LoadingImage } from '@/components/LoadingImage';
 import { ComposerBar } from '@/screens/community/components';
 import type { CoachMessageRecord, CoachRecord } from '@/services/coaching';
@@ -12,8 +12,9 @@ import { useSlotAction, useSlotQuery } from '@/store/hooks';
 import { REQUEST_FAILED } from '@/store/slots';
 import { phoneToday } from '@/utils/days';
 import { CoachMessageList } from './components/CoachMessageList';
+import { useRouteCoach } from './heldCoach';
 
-type Params = { CoachMessages: { coach: CoachRecord } };
+type Params = { CoachMessages: { coachId: number } };
 
 const NO_MESSAGES: CoachMessageRecord[] = [];
 
@@ -23,8 +24,19 @@ const NO_MESSAGES: CoachMessageRecord[] = [];
  * the server refuses or that gets no reply keeps the text and tells the member.
  */
 export function CoachMessages() {
+  const coach = useRouteCoach(useRoute<RouteProp<Params, 'CoachMessages'>>().params?.coachId);
+  if (!coach) {
+    return (
+      <Screen>
+        <Spinner accessibilityLabel="Loading..." />
+      </Screen>
+    );
+  }
+  return <CoachMessagesWith coach={coach} />;
+}
+
+function CoachMessagesWith({ coach }: { coach: CoachRecord }) {
   const { t } = useTranslation();
-  const { coach } = useRoute<RouteProp<Params, 'CoachMessages'>>().params;
   const conversation = useSlotQuery(messagelist, coach.userId, { resetOnLeave: true, failureText: REQUEST_FAILED });
   const [sent, setSent] = useState<CoachMessageRecord[]>(NO_MESSAGES);
   const shown = useMemo(() => [...(conversation.data ?? NO_MESSAGES), ...sent], [conversation.data, sent]);

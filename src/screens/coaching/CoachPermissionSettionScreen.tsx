@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Box, Button, Divider, Heading, Loader, Screen, Switch } from '@/components';
+import { Box, Button, Divider, Heading, Loader, Screen, Spinner, Switch } from '@/components';
 import type { CoachPrivacySettingsPayload, CoachPrivacySettingsRecord, CoachRecord } from '@/services/coaching';
 import { privacysettings, savecoachinfo } from '@/store/coaching';
 import { useFormLoad, useSlotAction } from '@/store/hooks';
@@ -10,8 +10,9 @@ import { REQUEST_FAILED } from '@/store/slots';
 import type { TranslationKey } from '@/translations';
 import { MyCoachRow } from './components/MyCoachRow';
 import { RetryPanel } from './components/RetryPanel';
+import { useRouteCoach } from './heldCoach';
 
-type Params = { CoachPermissionSettion: { coach: CoachRecord } };
+type Params = { CoachPermissionSettion: { coachId: number } };
 
 type PermissionKey = 'aboutMe' | 'profilePic' | 'activity' | 'nutrition' | 'phi';
 type Permissions = Record<PermissionKey, boolean>;
@@ -49,8 +50,19 @@ export const permissionsPayload = (coachId: number, p: Permissions): CoachPrivac
  * again, so a save can never turn off what the member had allowed.
  */
 export function CoachPermissionSettionScreen() {
+  const coach = useRouteCoach(useRoute<RouteProp<Params, 'CoachPermissionSettion'>>().params?.coachId);
+  if (!coach) {
+    return (
+      <Screen>
+        <Spinner accessibilityLabel="Loading..." />
+      </Screen>
+    );
+  }
+  return <CoachPermissionSettionScreenWith coach={coach} />;
+}
+
+function CoachPermissionSettionScreenWith({ coach }: { coach: CoachRecord }) {
   const { t } = useTranslation();
-  const { coach } = useRoute<RouteProp<Params, 'CoachPermissionSettion'>>().params;
   const loaded = useFormLoad(privacysettings, coach.userId, { resetOnLeave: true, failureText: t('coachsettings.loadFailed') });
   return (
     <Screen>

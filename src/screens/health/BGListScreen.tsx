@@ -7,6 +7,7 @@ import { FieldError, Select } from '@/components';
 import type { BloodGlucoseList, BloodGlucoseLogPayload, BloodGlucoseRecord } from '@/services/health/types';
 import { bodyBloodGlucose, saveBg, selectBloodGlucose, selectMemberToday } from '@/store/health';
 import { useAppSelector } from '@/store/hooks';
+import { BOUNDS } from '@/utils/bounds';
 import { DateField, FieldHeading, LogFormButtons, NumberField, ruleMessage, useLogForm, type LogFormProps } from './components/logForm';
 import { LogListScreen, type LogScreenConfig } from './components/LogListScreen';
 import { LogTile, TileRow } from './components/LogTile';
@@ -21,7 +22,7 @@ const TEST_TYPES = [
 const schema = yup.object({
   logDate: requiredDay(),
   testType: requiredText(),
-  bloodGlucose: numberField(),
+  bloodGlucose: numberField({ bound: BOUNDS.bloodGlucose }),
   medication: numberField({ required: false }),
 });
 

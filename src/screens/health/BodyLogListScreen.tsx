@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type DimensionValue, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 import { Icon, TouchableBox, useScrollButtonVisibility } from '@/components';
-import type { HealthStackParamList, ParamRecord } from '@/navigation/types';
+import type { HealthStackParamList } from '@/navigation/types';
 import type { BodyMeasurementRecord } from '@/services/health/types';
 import type { RootState } from '@/store';
 import { bodyMeasurment, selectBodyMeasurements, selectMemberToday } from '@/store/health';
@@ -13,6 +13,7 @@ import { useAppSelector, useSlotQuery } from '@/store/hooks';
 import { REQUEST_FAILED } from '@/store/slots';
 import { useColor } from '@/theme';
 import type { TranslationKey } from '@/translations';
+import { holdRecord } from '@/navigation/heldRecords';
 import { BodyLogTile } from './components/BodyLogTile';
 import { LogDateNavigator } from './components/LogDateNavigator';
 import { LogScreenFrame } from './components/LogScreenFrame';
@@ -82,7 +83,10 @@ export function BodyLogListScreen() {
 
   const openRecord = useCallback(
     (log: BodyMeasurementRecord | null) =>
-      navigation.navigate('BodyMeasurement', { log: (log ?? undefined) as ParamRecord | undefined, actionType: 'Edit' }),
+      navigation.navigate('BodyMeasurement', {
+        logId: log ? holdRecord('bodyLog', Number(log.bodyMeasurementsId), log) : undefined,
+        actionType: 'Edit',
+      }),
     [navigation],
   );
 

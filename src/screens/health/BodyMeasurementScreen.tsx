@@ -1,11 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 import { KeyboardAwareWrapper } from '@/components';
+import { useRouteRecord } from '@/navigation/heldRecords';
 import type { HealthStackParamList } from '@/navigation/types';
-import type { BodyMeasurementRecord } from '@/services/health/types';
+import type { BodyMeasurementList, BodyMeasurementRecord } from '@/services/health/types';
 import { tk } from '@/translations';
 import { bodyMeasurment, saveBodym, selectWeightUnit } from '@/store/health';
 import { useAppSelector, useRefresh, useSlotAction } from '@/store/hooks';
@@ -57,10 +58,36 @@ function startingValues(log: BodyMeasurementRecord | undefined): BodyMeasurement
  * a save, so a second submit saves again.
  */
 export function BodyMeasurementScreen() {
+  const logId = useRoute<Route>().params?.logId;
+  if (logId === undefined || logId === null) return <BodyMeasurementForm />;
+  return <HeldMeasurement id={logId} />;
+}
+
+/**
+ * A measurement to correct, named by id: the record the log held, else (opened from its address
+ * alone) the entry of that id in the member's log; found in neither way, the log opens with a message.
+ */
+function HeldMeasurement({ id }: { id: unknown }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ canGoBack: () => boolean; goBack: () => void; navigate: (route: string) => void }>();
+  const toList = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('BodyLogList')), [navigation]);
+  const log = useRouteRecord<BodyMeasurementRecord, void, BodyMeasurementList>(
+    'bodyLog',
+    id,
+    {
+      operation: bodyMeasurment,
+      arg: undefined,
+      pick: (list, wanted) => list?.bodyMeasurement?.find((entry) => !!entry && Number(entry.bodyMeasurementsId) === wanted),
+    },
+    t('healthLog.logNotFound'),
+    toList,
+  );
+  return log ? <BodyMeasurementForm log={log} /> : null;
+}
+
+function BodyMeasurementForm({ log }: { log?: BodyMeasurementRecord }) {
   const { t } = useTranslation();
   const refresh = useRefresh();
-  const route = useRoute<Route>();
-  const log = route.params?.log as BodyMeasurementRecord | undefined;
   const weightUnit = useAppSelector(selectWeightUnit) ?? 'LBS';
   // A granted save is announced and the list fetched again; a refused or failed one tells the member
   // and keeps what was typed. One save at a time: a tap while one runs sends nothing.

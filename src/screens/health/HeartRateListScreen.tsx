@@ -4,16 +4,16 @@ import { View } from 'react-native';
 import * as yup from 'yup';
 import type { HeartRateLogPayload, HeartRateRecord } from '@/services/health/types';
 import { hrtRateList, saveHrt, selectHeartRate } from '@/store/health';
+import { BOUNDS } from '@/utils/bounds';
 import { DateField, LogFormButtons, NumberField, useLogForm, type LogFormProps } from './components/logForm';
 import { LogListScreen, type LogScreenConfig } from './components/LogListScreen';
 import { LogTile, TileRow } from './components/LogTile';
 import { numberField, requiredDay } from './logRules';
 import { dateOfDay, dayText, givenValue, listIn } from './logValues';
 
-// The heart rate has no range on the phone: any number goes to the server.
 const schema = yup.object({
   logDate: requiredDay(),
-  heartRate: numberField(),
+  heartRate: numberField({ bound: BOUNDS.heartRate }),
 });
 
 interface HeartRateFormValues {

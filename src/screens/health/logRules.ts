@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import { tk } from '@/translations';
+import { withinBound, type Bound } from '@/utils/bounds';
 
 /** An empty field counts as absent. */
 export const isBlank = (value: unknown): boolean =>
@@ -23,9 +24,10 @@ export const requiredText = (message: string = REQUIRED) =>
 
 /**
  * A number field; each rule is tested only once the ones before it pass, so a field shows the
- * message of the first rule it breaks. Range messages are fixed texts.
+ * message of the first rule it breaks. Range messages are fixed texts; a `bound` (of
+ * `@/utils/bounds`) is checked last, with its own message.
  */
-export function numberField({ required = true, range }: { required?: boolean; range?: [number, number] } = {}) {
+export function numberField({ required = true, range, bound }: { required?: boolean; range?: [number, number]; bound?: Bound } = {}) {
   let schema = yup.mixed<string | number>().nullable();
   if (required) schema = schema.test('required', REQUIRED, (value) => !isBlank(value));
   schema = schema.test('number', VALID_NUMBER, (value) => isBlank(value) || readsAsNumber(value));
@@ -37,5 +39,6 @@ export function numberField({ required = true, range }: { required?: boolean; ra
       (value) => isBlank(value) || !readsAsNumber(value) || (Number(value) >= low && Number(value) <= high),
     );
   }
+  if (bound) schema = schema.test('bound', bound.message, (value) => isBlank(value) || !readsAsNumber(value) || withinBound(value, bound));
   return schema;
 }

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, DEVICE_WIDTH, Heading, NoRecordBox, Screen, Spinner, Text, useNotify } from '@/components';
+import { useRouteRecord } from '@/navigation/heldRecords';
 import type { JourneyStackParamList } from '@/navigation/types';
 import type { JourneyDayRecord, JourneyRecord } from '@/services/assessment/types';
 import { completeprogram, dailyprogram, journeydetails, journeylist, startprogram } from '@/store/assessment';
@@ -20,13 +21,37 @@ export const FUTURE_DAY_MESSAGE = 'You can not complete future journey!';
 
 const NO_DAYS: JourneyDayRecord[] = [];
 
-/** One journey: join it, browse its days and complete them. */
+/**
+ * One journey, named by its id: the record the card held, else (opened from its address alone) the
+ * journey of that id in the catalogue; a journey found in neither way leads back to the catalogue.
+ */
 export function JourneyDetails() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ canGoBack: () => boolean; goBack: () => void; navigate: (route: string) => void }>();
+  const route = useRoute<RouteProp<JourneyStackParamList, 'JourneyDetails'>>();
+  const toList = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('JourneyScreen')), [navigation]);
+  const journey = useRouteRecord<JourneyRecord, void, JourneyRecord[]>(
+    'journey',
+    route.params?.journeyId,
+    { operation: journeylist, arg: undefined, pick: (list, id) => (Array.isArray(list) ? list.find((entry) => entry.dailyProgramsId === id) : null) },
+    t('journeyDetails.notFound'),
+    toList,
+  );
+  if (!journey) {
+    return (
+      <Screen>
+        <Spinner accessibilityLabel="Loading..." />
+      </Screen>
+    );
+  }
+  return <JourneyDetailsOf given={journey} />;
+}
+
+function JourneyDetailsOf({ given }: { given: JourneyRecord }) {
   const { t } = useTranslation();
   const refresh = useRefresh();
   const notify = useNotify();
-  const route = useRoute<RouteProp<JourneyStackParamList, 'JourneyDetails'>>();
-  const [journey, setJourney] = useState<JourneyRecord>(() => route.params.programObj as JourneyRecord);
+  const [journey, setJourney] = useState<JourneyRecord>(given);
   const [joins, setJoins] = useState(0);
   const [collapsed, setCollapsed] = useState(true);
   const [chosenDay, setChosenDay] = useState<JourneyDayRecord | null>(null);

@@ -1,15 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, FieldError, FormInput, Heading, KeyboardAwareWrapper, LogDateInput, Modal, Screen, Select, Text } from '@/components';
+import { useRouteRecord } from '@/navigation/heldRecords';
 import type { SettingsStackParamList } from '@/navigation/types';
 import type { DependentPayload, DependentRecord } from '@/services/settings';
 import { useSlotAction } from '@/store/hooks';
-import { delDependent, inviteDependent, saveDependent } from '@/store/settings';
+import { delDependent, dependents, inviteDependent, saveDependent } from '@/store/settings';
 import type { TranslationKey } from '@/translations';
 import { dependentSchema, type DependentFormValues } from './validation';
 import { formatDate } from '@/utils';
@@ -56,11 +57,38 @@ type Field = keyof DependentFormValues;
  * and the removal (which asks first). A granted save returns to the list, so one press adds one member.
  */
 export function DependentDetailsScreen() {
+  const { params } = useRoute<RouteProp<SettingsStackParamList, 'DependentDetails'>>();
+  if (params?.actionType !== 'Edit') return <DependentDetailsOf dependent={null} />;
+  return <HeldDependent id={params.dependentId} />;
+}
+
+/**
+ * An existing member, named by id: the record the list held, else (opened from its address alone)
+ * the member of that id in the family list; found in neither way, the list opens with a message.
+ */
+function HeldDependent({ id }: { id: unknown }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<SettingsStackParamList, 'DependentDetails'>>();
-  const dependent = (params?.dependent ?? null) as DependentRecord | null;
-  const isNew = params?.actionType !== 'Edit' || !dependent;
+  const toList = useCallback(() => navigation.navigate('Dependent' as never), [navigation]);
+  const dependent = useRouteRecord<DependentRecord, void, DependentRecord[]>(
+    'dependent',
+    id,
+    {
+      operation: dependents,
+      arg: undefined,
+      pick: (list, wanted) => (Array.isArray(list) ? list.find((entry) => !!entry && Number(entry.clientEmppId) === wanted) : null),
+    },
+    t('dependents.notFound'),
+    toList,
+  );
+  if (!dependent) return <Screen />;
+  return <DependentDetailsOf dependent={dependent} />;
+}
+
+function DependentDetailsOf({ dependent }: { dependent: DependentRecord | null }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const isNew = !dependent;
   const [confirming, setConfirming] = useState(false);
   const sent = useRef(false);
   const saving = useSlotAction(saveDependent, {

@@ -8,6 +8,7 @@ import { Colors } from '@/theme';
 import { serverMessageOf, useSlotQuery } from '@/store/hooks';
 import { dependents } from '@/store/settings';
 import { getRelationText, nameInitials } from '@/utils';
+import { holdRecord } from '@/navigation/heldRecords';
 import { LoadFailure } from './components/SettingsParts';
 
 const fullName = (record: DependentRecord) => `${record.firstName ?? ''} ${record.lastName ?? ''}`;
@@ -43,8 +44,16 @@ export function DependentScreen() {
   // A failure or a refusal tells the server's text, else (and for a granted reply without a list) the screen's words.
   const failure = error ? serverMessageOf(error) : reply && !Array.isArray(data) ? '' : null;
 
+  // The route names a member by id; the record shown is held for the details.
   const open = (dependent: DependentRecord | null) =>
-    navigation.navigate(...(['DependentDetails', { dependent, actionType: dependent ? 'Edit' : 'NEW' }] as never));
+    navigation.navigate(
+      ...([
+        'DependentDetails',
+        dependent && dependent.clientEmppId !== null && dependent.clientEmppId !== undefined
+          ? { dependentId: holdRecord('dependent', dependent.clientEmppId, dependent), actionType: 'Edit' }
+          : { actionType: 'NEW' },
+      ] as never),
+    );
 
   return (
     <Screen background="transparent" keyboard={false}>

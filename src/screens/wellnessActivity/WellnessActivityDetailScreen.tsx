@@ -1,9 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Heading, Loader, NoRecordBox, Screen, Text, useNotify } from '@/components';
 import { LoadingImage } from '@/components/LoadingImage';
+import { heldRecord, useLeaveWithout } from '@/navigation/heldRecords';
 import { MediaUrl } from '@/services/Config';
 import type { WellnessActivityRecord } from '@/services/profile';
 import { serverMessageOf, useSlotAction, useSlotQuery } from '@/store/hooks';
@@ -17,7 +18,7 @@ import { ActivityRequestTable } from './components/ActivityRequestTable';
 import { StickyFooter } from './components/StickyFooter';
 import { activityRequestForm } from './requestForm';
 
-type Route = RouteProp<{ WellnessActivityDetail: { activity: WellnessActivityRecord } }, 'WellnessActivityDetail'>;
+type Route = RouteProp<{ WellnessActivityDetail: { activityId: number | string } }, 'WellnessActivityDetail'>;
 
 function InfoCard({ title, children }: { title: string; children: React.ReactNode }) {
   const ground = useColor('white');
@@ -40,12 +41,26 @@ function Column({ label, value, first = false }: { label: string; value: string;
   );
 }
 
-/** One activity: what it asks and why, the member's requests of this period, and a new request. */
+/**
+ * One activity: what it asks and why, the member's requests of this period, and a new request. The
+ * route names it by id and the list holds its record; opened from its address alone (a reload) the
+ * activity's own fields are not to be had, so the member is sent back to the list.
+ */
 export function WellnessActivityDetailScreen({ route }: { route: Route }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ canGoBack: () => boolean; goBack: () => void; navigate: (route: string) => void }>();
+  const id = route.params?.activityId;
+  const activity = useMemo(() => heldRecord<WellnessActivityRecord>('wellnessActivity', id), [id]);
+  const toList = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('WellnessActivity')), [navigation]);
+  useLeaveWithout(!activity, t('wellnessActivity.notFound'), toList);
+  if (!activity) return <Screen />;
+  return <WellnessActivityDetailOf activity={activity} />;
+}
+
+function WellnessActivityDetailOf({ activity }: { activity: WellnessActivityRecord }) {
   const { t } = useTranslation();
   const notify = useNotify(REQUEST_FAILED);
   const band = useColor('primary.100');
-  const activity = route.params?.activity ?? ({} as WellnessActivityRecord);
   const [modalOpen, setModalOpen] = useState(false);
   const detail = useSlotQuery(wactivityDtl, activity.actvityId, { when: 'focus', resetOnLeave: true, failureText: REQUEST_FAILED });
   const { update, refetch } = detail;

@@ -10,7 +10,7 @@ import {
   saveAssessmentRecordService,
   saveBiometricsService,
 } from '@/services/assessment/hraService';
-import { replySlice, serverOperation, slotSlice, trackedSlotSlice } from '../slots';
+import { latestReplySlice, replySlice, serverOperation, slotSlice } from '../slots';
 
 /** Assessment every request of the question engine is about. */
 export const ASSESSMENT_ID = 2;
@@ -29,17 +29,14 @@ export const saveSection = serverOperation('saveassessment', 'saveassessment', s
 export const saveassessment = saveSection.thunk;
 export const SaveAssessment = replySlice('saveassessment', 'saveassessment', saveassessment);
 
-/**
- * The load and the save of the biometrics share one slot: the later reply is what it holds, and the
- * slot remembers which request brought it.
- */
+/** The load and the save of the biometrics share one slot: the later reply is what it holds. */
 export const biometrics = serverOperation('biometrics', 'biometrics', fetchBiometricsService);
 export const savebiometrics = serverOperation('biometrics', 'savebiometrics', saveBiometricsService);
-export const Biometrics = trackedSlotSlice('biometrics', [biometrics, savebiometrics]);
+export const Biometrics = slotSlice('biometrics', biometrics, savebiometrics);
 
-/** One section of a completed record; it remembers which section (and record) its reply is for. */
+/** One section of a completed record. */
 export const record = serverOperation('record', 'record', fetchAssessmentRecordService);
-export const FetchRecord = trackedSlotSlice('record', record);
+export const FetchRecord = slotSlice('record', record);
 
 export const sections = serverOperation('sections', 'sections', fetchAssessmentSectionListService);
 export const FetchAllSection = slotSlice('sections', sections);
@@ -49,7 +46,7 @@ export const GetAssessment = slotSlice('getassessments', getassessments);
 
 /** Graph requests for different records may overlap: only the one sent last lands. */
 export const graph = serverOperation('graph', 'graph', fetchAssessmentGraphService);
-export const FetchGraph = trackedSlotSlice('graph', graph, { latestOnly: true });
+export const FetchGraph = latestReplySlice('graph', graph);
 
 export const healthreport = serverOperation('healthreport', 'healthreport', fetchHealthReportService);
 export const FetchHealthReport = slotSlice('healthreport', healthreport);

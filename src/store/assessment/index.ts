@@ -22,7 +22,7 @@ import {
 export * from './hra';
 export * from './programmes';
 export * from './courses';
-export type { ProgressFlags, ReplyState, TrackedState } from '../slots';
+export type { ProgressFlags, ReplyState } from '../slots';
 
 /** Store keys of the health assessment, the journeys and daily programmes, and the courses. */
 export const assessmentReducers = {

@@ -6,14 +6,14 @@ import {
   fetchJourneyListService,
   startProgramService,
 } from '@/services/assessment/programService';
-import { replySlice, serverOperation, serviceThunk, slotSlice, trackedSlotSlice } from '../slots';
+import { replySlice, serverOperation, serviceThunk, slotSlice } from '../slots';
 
 export const journeylist = serverOperation('journeylist', 'journeylist', fetchJourneyListService);
 export const GetJourneyList = slotSlice('journeylist', journeylist);
 
-/** The days of one journey; the detail screen takes only the reply to its own request. */
+/** The days of one journey; the detail screen takes only the reply to its own request (the request hooks judge it). */
 export const journeydetails = serverOperation('journeydetails', 'journeydetails', fetchJourneyDetailsService);
-export const FetchJourneyDetails = trackedSlotSlice('journeydetails', journeydetails);
+export const FetchJourneyDetails = slotSlice('journeydetails', journeydetails);
 
 export const startprogram = serverOperation('startprogram', 'startprogram', startProgramService);
 export const StartProgram = slotSlice('startprogram', startprogram);

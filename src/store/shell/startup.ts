@@ -1,9 +1,11 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { Linking } from 'react-native';
 import { setToken } from '@/services/api';
 import type { AuthData } from '@/services/auth/types';
 import type { NormalisedError } from '@/services/types';
 import { getThemeName } from '@/utils';
-import { navigateAndSimpleReset } from '@/navigation/navigationFunctions';
+import { screenStateOfAddress } from '@/navigation/linking';
+import { navigateAndReset, navigateAndSimpleReset } from '@/navigation/navigationFunctions';
 import { addProgressCases } from '../slots';
 import { isUsableToken } from './auth';
 import { changeTheme, setDefaultTheme } from './theme';
@@ -14,9 +16,20 @@ export interface StartupState {
   error: NormalisedError | null;
 }
 
+/** The address the app was opened at (the page's own address in a browser), or null. */
+async function openedAt(): Promise<string | null> {
+  try {
+    return (await Linking.getInitialURL()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Start-up, argument the `data` of the sign-in record (null when signed out): applies the default
- * and the member's saved theme, installs the bearer token and opens `Main`.
+ * and the member's saved theme, installs the bearer token and opens `Main`. A signed-in start at a
+ * screen's address (a reload of the challenge details in the browser) opens that screen above its
+ * list instead.
  */
 export const startupInit = createAsyncThunk<void, AuthData | null | undefined>('startup/init', async (data, { dispatch }) => {
   await dispatch(setDefaultTheme({ theme: 'default', darkMode: null }));
@@ -25,7 +38,14 @@ export const startupInit = createAsyncThunk<void, AuthData | null | undefined>('
     // The stored record may carry null fields; the palette lookup treats them as absent.
     await dispatch(changeTheme({ themeColor: getThemeName(preferences as Parameters<typeof getThemeName>[0]) }));
   }
-  if (isUsableToken(data?.token)) setToken(data.token);
+  if (isUsableToken(data?.token)) {
+    setToken(data.token);
+    const screen = screenStateOfAddress(await openedAt());
+    if (screen) {
+      navigateAndReset(screen.routes as Parameters<typeof navigateAndReset>[0]);
+      return;
+    }
+  }
   navigateAndSimpleReset('Main');
 });
 

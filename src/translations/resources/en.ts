@@ -174,6 +174,8 @@ const en = {
     hassessment: 'Health Assessment',
     finish: 'FINISH',
     questionLoading: 'Loading questions...',
+    sectionNotLoaded: 'The questions of this section could not be loaded. Load them to go on.',
+    loadSectionAgain: 'LOAD AGAIN',
     height: 'Height',
     weight: 'Weight',
     bloodPressur: 'Blood Pressure',
@@ -401,6 +403,7 @@ const en = {
     close: 'CLOSE',
   },
   journeyDetails: {
+    notFound: 'This journey could not be opened.',
     joinJourney: 'JOIN JOURNEY',
     about: 'About',
     completeSteps: 'Complete Steps',
@@ -423,6 +426,7 @@ const en = {
     viewBookSlot: 'View Booked Appointment',
     loadFailed: 'Your coaches could not be loaded.',
     tryAgain: 'TRY AGAIN',
+    coachNotFound: 'This coach could not be found among your coaches.',
   },
   bookCoach: {
     selectTimeSlot: 'Select Time Slot',
@@ -545,6 +549,7 @@ const en = {
     challenge: 'Challenge',
     loadFailed: 'This challenge could not be loaded.',
     tryAgain: 'TRY AGAIN',
+    notFound: 'This challenge could not be opened.',
     challengeGoal: 'Challenge Goal',
     about: 'About',
     joinChallenge: 'JOIN CHALLENGE',
@@ -691,6 +696,7 @@ const en = {
     activities: 'Activities',
   },
   dependents: {
+    notFound: 'This family member could not be found.',
     heading: 'FAMILY MEMBERS',
     addNewMember: 'ADD NEW MEMBER',
     firstName: 'First Name',
@@ -722,6 +728,7 @@ const en = {
     loadFailed: 'Your family members could not be loaded.',
   },
   wellnessActivity: {
+    notFound: 'Open the activity again from the list of activities.',
     heading: 'WELLNESS ACTIVITIES',
     view: 'VIEW',
     pending: 'Pending',
@@ -903,6 +910,8 @@ const en = {
   nutrition: {
     foodLog: 'FOOD LOG',
     waterLog: 'WATER LOG',
+    waterDayNotLoaded: 'The water of this day could not be loaded.',
+    loadDayAgain: 'TRY AGAIN',
     allMeals: 'All Meals',
     breakfast: 'Breakfast',
     morningSnack: 'Morning Snack',
@@ -964,10 +973,13 @@ const en = {
     waterDayCups: 'A day’s water must be at most 30 cups',
     circumference: 'Value should be between 1 and 300.',
     bodyFat: 'Value should be between 1 and 75.',
+    bloodGlucose: 'Blood glucose should be between 20 and 600 mg/dL.',
+    heartRate: 'Heart rate should be between 20 and 300 beats a minute.',
     passwordLength: 'The password must have at least 8 characters!',
     dobFuture: 'Date of birth cannot be in the future!',
   },
   healthLog: {
+    logNotFound: 'This measurement could not be found in your log.',
     header: 'HEALTH LOG',
     bodyMeasurement: 'Body Measurement',
     bodyMeasurementc: 'BODY MEASUREMENT',

@@ -1,6 +1,7 @@
 import { activitySchema, stepsSchema } from '@/screens/exercise/modals/logForms';
 import { createAccountSchema, initialSetupSchema, signUpSchema } from '@/screens/auth/validation';
 import { bodyMeasurementSchema } from '@/screens/health/BodyMeasurementScreen';
+import { BODY_BOUNDS } from '@/screens/settings/validation';
 import { BOUNDS, notInFuture, withinBound } from '../bounds';
 
 /** The message of the first rule the value breaks at `path`, or null when it passes. */
@@ -41,9 +42,44 @@ describe('withinBound', () => {
     ['bodyWeight', '150', true],
     ['bodyFat', '76', false],
     ['bodyFat', 22, true],
+    ['bloodGlucose', '-5', false],
+    ['bloodGlucose', '0', false],
+    ['bloodGlucose', '1000000000000', false],
+    ['bloodGlucose', '19.9', false],
+    ['bloodGlucose', '20', true],
+    ['bloodGlucose', ' 98 ', true],
+    ['bloodGlucose', '600', true],
+    ['bloodGlucose', '600.1', false],
+    ['heartRate', '-5', false],
+    ['heartRate', '0', false],
+    ['heartRate', '1000000000000', false],
+    ['heartRate', '19', false],
+    ['heartRate', '20', true],
+    ['heartRate', '300', true],
+    ['heartRate', '301', false],
+    ['heightCm', '49', false],
+    ['heightCm', '50', true],
+    ['heightCm', '272', true],
+    ['heightCm', '1e12', false],
+    ['heightFeet', '0', false],
+    ['heightFeet', '8', true],
+    ['heightInches', '0', true],
+    ['heightInches', '11', true],
+    ['heightInches', '12', false],
+    ['loggedWeight', '.5', false],
+    ['loggedWeight', '0', false],
+    ['loggedWeight', '12345.67', false],
+    ['loggedWeight', '10', true],
+    ['loggedWeight', '1000', true],
   ] as const)('%s: %p within bounds is %p', (name, value, expected) => {
     expect(withinBound(value, BOUNDS[name])).toBe(expected);
   });
+});
+
+it('holds a height to the bounds of the account screen', () => {
+  expect([BOUNDS.heightCm.min, BOUNDS.heightCm.max]).toEqual(BODY_BOUNDS.heightcm);
+  expect([BOUNDS.heightFeet.min, BOUNDS.heightFeet.max]).toEqual(BODY_BOUNDS.heightfeet);
+  expect([BOUNDS.heightInches.min, BOUNDS.heightInches.max]).toEqual(BODY_BOUNDS.heightinch);
 });
 
 describe('the forms refuse values out of bounds before anything is sent', () => {

@@ -143,4 +143,43 @@ describe('the biometrics values', () => {
     expect(biometricsSchema({ ...start }).isValidSync({ [field]: typed })).toBe(true);
   });
 
+  // The height is held to the account screen's bounds, in the unit the form shows it in.
+  const CM = 'Please enter a height between 50 and 272 CM!';
+  const FEET = 'Please enter a height between 1 and 8 feet!';
+  const INCHES = 'Please enter inches between 0 and 11!';
+  it.each([
+    [{ heightUnit: 'CM', heightcm: '-5' }, CM],
+    [{ heightUnit: 'CM', heightcm: '0' }, CM],
+    [{ heightUnit: 'CM', heightcm: '1e12' }, CM],
+    [{ heightUnit: 'CM', heightcm: '1000000000000' }, CM],
+    [{ heightUnit: 'CM', heightcm: '49' }, CM],
+    [{ heightUnit: 'CM', heightcm: '273' }, CM],
+    [{ heightUnit: 'CM', heightcm: '50' }, null],
+    [{ heightUnit: 'CM', heightcm: '272' }, null],
+    [{ heightUnit: 'CM', heightcm: '' }, null],
+    [{ heightUnit: 'CM', heightcm: '170', heightfeet: '-5' }, null],
+    [{ heightUnit: 'FEET', heightfeet: '-5', heightinch: '' }, FEET],
+    [{ heightUnit: 'FEET', heightfeet: '0', heightinch: '6' }, FEET],
+    [{ heightUnit: 'FEET', heightfeet: '9', heightinch: '0' }, FEET],
+    [{ heightUnit: 'FEET', heightfeet: '5', heightinch: '12' }, INCHES],
+    [{ heightUnit: 'FEET', heightfeet: '5', heightinch: '-1' }, INCHES],
+    [{ heightUnit: 'FEET', heightfeet: '5', heightinch: '11' }, null],
+    [{ heightUnit: 'FEET', heightfeet: '5', heightinch: '' }, null],
+    [{ heightUnit: 'FEET', heightfeet: '1', heightinch: '0', heightcm: '0' }, null],
+  ])('a height of %j shows %j', (values, text) => {
+    const messages: string[] = [];
+    try {
+      biometricsSchema({ ...start }).validateSync(values, { abortEarly: false });
+    } catch (error) {
+      messages.push(...(error as { errors: string[] }).errors.map((key) => i18n.t(key as TranslationKey)));
+    }
+    expect(messages).toEqual(text ? [text] : []);
+  });
+
+  it('keeps a loaded height in centimetres: it cannot be emptied', () => {
+    const schema = biometricsSchema({ ...start, heightUnit: 'CM', heightcm: '170' });
+    expect(schema.isValidSync({ heightUnit: 'CM', heightcm: '' })).toBe(false);
+    expect(schema.isValidSync({ heightUnit: 'CM', heightcm: '180' })).toBe(true);
+  });
+
 });

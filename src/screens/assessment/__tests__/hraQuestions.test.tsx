@@ -154,8 +154,7 @@ describe('the question engine', () => {
     serve({ recordId: null });
     const leftOver = {
       item: { status: 200, message: 'ok', data: { assessmentRecordId: 555 } },
-      heldFor: null,
-      heldRequest: 'another-screen',
+      latestRequestId: 'another-screen',
       saveassessment: { loading: false, error: null },
     };
     const view = renderScreen({ HRAQuestions }, { preloadedState: { ...signedIn(), SaveAssessment: leftOver } as never });
@@ -215,6 +214,37 @@ describe('the question engine', () => {
     expect(await screen.findByText('1 ) Do you use tobacco?')).toBeOnTheScreen();
     expect(saves()).toHaveLength(2);
     expect(saves()[1].body).toEqual(saves()[0].body);
+    await idle(store);
+  });
+
+  it.each([
+    ['fail to load', () => ({ destroy: true })],
+    ['come without data', () => reply(null)],
+  ])('never lets a section whose questions %s be passed, and loads them again on request', async (_case, failure) => {
+    serve();
+    const { store } = await open();
+    server.on('GET /v3/getAssessmentQuestion', (request) => (request.query.assessmentSectionId === '6' ? failure() : reply(SECTION_1)));
+    fireEvent.press(screen.getByText('Eye exam'));
+    fireEvent.press(screen.getAllByText('Yes')[0]);
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(await screen.findByText('The questions of this section could not be loaded. Load them to go on.')).toBeOnTheScreen();
+    if (screen.queryByText('Ok')) fireEvent.press(screen.getByText('Ok'));
+    await idle(store);
+    fireEvent.press(screen.getByText('NEXT'));
+    fireEvent.press(screen.getByText('Biometrics'));
+    await idle(store);
+    expect(screen.getByLabelText('2/3')).toBeOnTheScreen();
+    expect(screen.queryByText('FINISH')).toBeNull();
+    expect(saves()).toHaveLength(1);
+    expect(server.requestsTo('GET /v3/getBiometricsData')).toHaveLength(0);
+
+    server.on('GET /v3/getAssessmentQuestion', (request) => reply(request.query.assessmentSectionId === '6' ? SECTION_6 : SECTION_1));
+    fireEvent.press(screen.getByText('LOAD AGAIN'));
+    expect(await screen.findByText('1 ) Do you use tobacco?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(await screen.findByText('FINISH')).toBeOnTheScreen();
+    expect(saves()).toHaveLength(2);
     await idle(store);
   });
 

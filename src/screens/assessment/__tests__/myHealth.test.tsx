@@ -95,16 +95,15 @@ describe('the wellness score', () => {
     await idle(store);
   });
 
-  it('merges the graph into the chart and opens a section with the whole list', async () => {
+  it('merges the graph into the chart and opens a section by its ids alone', async () => {
     serve([done(120, 85, '01 Mar 2024', '2024-03-01')], [{ sectionId: 9, score: 1, level: 'High' }, { sectionId: 3, score: 3, level: 'Low' }]);
     const { navigation, store } = await open();
     await waitFor(() => expect(screen.getByRole('image', { name: /Heart Health 1/ })).toBeOnTheScreen());
     expect(screen.getByRole('image', { name: /Nutrition 3/ })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Heart Health'));
     await screen.findByText('route:AssessmentDetail');
-    const params = navigation.getCurrentRoute()?.params as { sectionId: number; index: number; recordId: number; sectionData: { level: string }[] };
-    expect(params).toMatchObject({ sectionId: 9, index: 7, recordId: 120 });
-    expect(params.sectionData.map((s) => s.level)).toEqual(['none', 'low', 'none', 'none', 'none', 'none', 'none', 'high']);
+    // The detail is named by ids: it asks for the sections itself.
+    expect(navigation.getCurrentRoute()?.params).toEqual({ sectionId: 9, index: 7, recordId: 120 });
     await idle(store);
   });
 

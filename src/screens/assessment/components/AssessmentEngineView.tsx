@@ -72,6 +72,15 @@ export function AssessmentEngineView({ engine, onLeave, withoutSection = 'nothin
   if (engine.loading) area = <Loader />;
   else if (!hasSection) area = withoutSection === 'loader' ? <Loader /> : null;
   else if (biometricsShown) area = <BiometricsForm {...engine.biometricsForm} />;
+  else if (engine.questionsMissing)
+    area = (
+      <View style={styles.missing}>
+        <Text textAlign="center">{t('hra.sectionNotLoaded')}</Text>
+        <Button variant="outline" onPress={engine.reloadQuestions}>
+          {t('hra.loadSectionAgain')}
+        </Button>
+      </View>
+    );
   else
     area = (
       <FlatList
@@ -115,7 +124,7 @@ export function AssessmentEngineView({ engine, onLeave, withoutSection = 'nothin
             {t('hra.finish')}
           </Button>
         ) : (
-          <Button flex={1} isLoading={engine.saving} isDisabled={engine.busy} onPress={engine.next}>
+          <Button flex={1} isLoading={engine.saving} isDisabled={engine.busy || engine.questionsMissing} onPress={engine.next}>
             {t('hra.next')}
           </Button>
         )}
@@ -132,5 +141,6 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   questions: { paddingBottom: 20 },
   required: { marginLeft: 8, marginTop: 4 },
+  missing: { padding: 24, gap: 16 },
   footer: { paddingVertical: 12 },
 });

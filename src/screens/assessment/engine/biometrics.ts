@@ -2,6 +2,7 @@ import * as yup from 'yup';
 import type { BiometricsRecord } from '@/services/assessment/types';
 import { tk, type TranslationKey } from '@/translations';
 import { convertHeight, convertWeight } from '@/utils';
+import { BOUNDS as LIMITS, withinBound, type Bound } from '@/utils/bounds';
 import type { EngineVariant } from './answers';
 
 /** The form's values: every field of the loaded record, of which the form shows a few. */
@@ -92,10 +93,18 @@ const BOUNDS: { field: BiometricField; min: number; max: number; message: Transl
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
+/** The height fields of each unit the form shows, held to the account screen's bounds. */
+const HEIGHT_BOUNDS: { field: BiometricField; bound: Bound; shownIn: (unit: unknown) => boolean }[] = [
+  { field: 'heightcm', bound: LIMITS.heightCm, shownIn: (unit) => unit === 'CM' },
+  { field: 'heightfeet', bound: LIMITS.heightFeet, shownIn: (unit) => unit !== 'CM' },
+  { field: 'heightinch', bound: LIMITS.heightInches, shownIn: (unit) => unit !== 'CM' },
+];
+
 /**
  * The form's rules, built from its starting values: a field with a starting value must hold a number
  * within its bounds (text that is not a number, or an emptied field, gets the same message); a field
  * that started empty may stay empty, but what is typed into it must be a number within its bounds.
+ * The height is checked in the unit the form shows it in.
  */
 export function biometricsSchema(starting: BiometricsValues) {
   const shape: Record<string, yup.AnySchema> = {};
@@ -106,6 +115,15 @@ export function biometricsSchema(starting: BiometricsValues) {
       if (text === '' && mayStayEmpty) return true;
       const number = Number(text);
       return text !== '' && Number.isFinite(number) && number >= min && number <= max;
+    });
+  }
+  for (const { field, bound, shownIn } of HEIGHT_BOUNDS) {
+    // No inches is 0 inches; a height in centimetres or feet that started with a value must keep one.
+    const mayStayEmpty = field === 'heightinch' || !hasValue(starting[field]);
+    shape[field] = yup.mixed().test('bounds', bound.message, function inBounds(value) {
+      if (!shownIn((this.parent as BiometricsValues).heightUnit)) return true;
+      const text = fieldText(value).trim();
+      return text === '' ? mayStayEmpty : withinBound(text, bound);
     });
   }
   return yup.object(shape);

@@ -96,7 +96,10 @@ export function useAssessmentEngine({ variant, recordId: startRecord = 0, lastSe
     failureText: REQUEST_FAILED,
   });
   const questionList = (isQuestionSection(sectionId) ? sectionAsked.data : null) ?? NO_QUESTIONS;
-  const { update: updateQuestions } = sectionAsked;
+  const { update: updateQuestions, refetch: reloadQuestions } = sectionAsked;
+  // A question section whose questions did not come (a failed or refused request, a reply without
+  // them) has nothing answered yet: the member cannot pass it until they are loaded.
+  const questionsMissing = isQuestionSection(sectionId) && !sectionAsked.loading && !Array.isArray(sectionAsked.data);
 
   // The answered status follows the question list of the same section.
   const [answered, setAnswered] = useState<{ list: readonly AssessmentQuestion[]; status: AnswerStatusEntry[] } | null>(null);
@@ -142,8 +145,8 @@ export function useAssessmentEngine({ variant, recordId: startRecord = 0, lastSe
 
   // What the handlers read: the state of the latest drawing.
   const busy = sectionSave.running || bioSave.running || sectionAsked.loading || bioLoad.loading || sections.loading;
-  const latest = useRef({ recordId, sectionId, position, sectionList, questionList, statusList, schema, onFinish, busy });
-  latest.current = { recordId, sectionId, position, sectionList, questionList, statusList, schema, onFinish, busy };
+  const latest = useRef({ recordId, sectionId, position, sectionList, questionList, statusList, schema, onFinish, busy, questionsMissing });
+  latest.current = { recordId, sectionId, position, sectionList, questionList, statusList, schema, onFinish, busy, questionsMissing };
   // FINISH leads on only while no other move came after it.
   const finishTicket = useRef(0);
 
@@ -190,25 +193,32 @@ export function useAssessmentEngine({ variant, recordId: startRecord = 0, lastSe
     [date, sectionSave, validBiometrics, bioSave, moveTo],
   );
 
+  /** Whether the member may leave the section on show for the one at `to`: never past unloaded questions. */
+  const mayMove = useCallback((to: number) => {
+    const { statusList: status, position: at, busy: waiting, questionsMissing: missing } = latest.current;
+    // While the section's save or the next section's questions are on their way, a move waits.
+    if (waiting || hasUnanswered(status)) return false;
+    return !missing || to < at;
+  }, []);
+
   const step = useCallback(
     (by: 1 | -1) => {
-      const { statusList: status, position: at, sectionList: list, busy: waiting } = latest.current;
-      // While the section's save or the next section's questions are on their way, a move waits.
-      if (waiting || hasUnanswered(status)) return;
+      const { position: at, sectionList: list } = latest.current;
       const next = at + by;
+      if (!mayMove(next)) return;
       void saveThenMove(list[next]?.assessmentSectionId ?? null, next);
     },
-    [saveThenMove],
+    [mayMove, saveThenMove],
   );
   const next = useCallback(() => step(1), [step]);
   const previous = useCallback(() => step(-1), [step]);
 
   const pressTab = useCallback(
     (id: number, index: number) => {
-      if (latest.current.busy || hasUnanswered(latest.current.statusList)) return;
+      if (!mayMove(index)) return;
       void saveThenMove(id, index);
     },
-    [saveThenMove],
+    [mayMove, saveThenMove],
   );
 
   // Each refused FINISH asks the form to scroll its first message into view.
@@ -288,6 +298,9 @@ export function useAssessmentEngine({ variant, recordId: startRecord = 0, lastSe
     questionList,
     statusList,
     loading: sectionAsked.loading || bioLoad.loading,
+    /** The section on show is a question section whose questions did not come: it cannot be passed. */
+    questionsMissing,
+    reloadQuestions,
     /** A save or a load is on its way: the moves wait for it. */
     busy,
     saving: sectionSave.running || bioSave.running,

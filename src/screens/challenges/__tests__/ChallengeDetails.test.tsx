@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { expectToast } from '../../../../test/support/renderScreen';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { settle } from '../../../../test/support/replies';
+import { ChallengeDetails } from '..';
 import { challengeTeams, fetchchallenge } from '@/store/challenges';
-import { challenge, openDetails, openStats, reply, server, serveChallengeApi, serveDetails, TODAY } from './harness';
+import { challenge, openDetails, openStats, preloadedState, reply, server, serveChallengeApi, serveDetails, TODAY } from './harness';
 
 serveChallengeApi();
 
@@ -362,5 +363,27 @@ describe('the statistics', () => {
     expect(screen.queryByText('Not mine')).toBeNull();
     fireEvent.press(screen.getByText('GROUP STATS'));
     expect(await screen.findByText('12.35%')).toBeTruthy();
+  });
+});
+
+describe('opened from its address alone', () => {
+  it('builds the challenge from the server’s record of its id', async () => {
+    serveDetails(4041, { detail: challenge({ challengeId: 4041, challengeName: 'Stairs in spring', isSignedup: 'Not', displayCategory: 'Upcoming' }) });
+    renderScreen({ ChallengeDetails }, { preloadedState, initialParams: { challengeId: '4041' } });
+    expect(await screen.findByText('ENROLL')).toBeTruthy();
+    expect(server.requestsTo('GET /v3/challenge/4041')).toHaveLength(1);
+  });
+
+  it.each([
+    ['is refused', reply(null, 404, 'No such challenge')],
+    ['comes without data', reply(null)],
+  ])('goes back to the challenge list with a message when the record %s', async (_case, answer) => {
+    server.on('GET /v3/challenge/participants', reply([]));
+    server.on('GET /v3/challenge/team', reply([]));
+    server.on('GET /v3/challenge/4042', answer);
+    // Nothing lies below a screen opened from its address: the challenges tab's list opens.
+    renderScreen({ Home: RouteMarker, ChallengeDetails }, { preloadedState, initialRouteName: 'ChallengeDetails', initialParams: { challengeId: 4042 } });
+    expect(await screen.findByText('This challenge could not be opened.')).toBeTruthy();
+    expect(await screen.findByText('route:Home')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
 import { signedInRecord } from '../../../../test/support/authRecords';
 import { renderScreen } from '../../../../test/support/renderScreen';
+import { holdRecord } from '@/navigation/heldRecords';
 import { retryTiming } from '@/services/api';
 import type { ChallengeRecord } from '@/services/challenges/types';
 import { ChallengeDetails, ChallengeScreen, ChallengeStats } from '..';
@@ -53,10 +54,12 @@ export const challenge = (fields: Partial<ChallengeRecord> = {}): ChallengeRecor
 
 export const openList = () => renderScreen({ CHALLENGE: ChallengeScreen, ChallengeDetails, ChallengeStats }, { preloadedState });
 
+/** The challenge details as a card opens them: the record held, the route naming its id. */
 export const openDetails = (c: ChallengeRecord) =>
-  renderScreen({ ChallengeDetails, ChallengeStats }, { preloadedState, initialParams: { challenge: c } });
+  renderScreen({ ChallengeDetails, ChallengeStats }, { preloadedState, initialParams: { challengeId: holdRecord('challenge', c.challengeId, c) } });
 
-export const openStats = (c: ChallengeRecord) => renderScreen({ ChallengeStats }, { preloadedState, initialParams: { challenge: c } });
+export const openStats = (c: ChallengeRecord) =>
+  renderScreen({ ChallengeStats }, { preloadedState, initialParams: { challengeId: holdRecord('challenge', c.challengeId, c) } });
 
 /** Serves participants, detail and teams of a challenge. */
 export function serveDetails(id: number, { participants = [{ userName: 'Riley Chen', userPicture: 'r.png' }], detail = {}, teams = [] as unknown[] } = {}) {

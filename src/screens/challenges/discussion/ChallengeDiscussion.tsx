@@ -97,6 +97,7 @@ export function ChallengeDiscussion({ challenge }: ChallengeDiscussionProps) {
           onLoadMore={discussion.loadMore}
           moreText={t('chat.loadOlder')}
           morePlacement="top"
+          initialRows={DISCUSSION_PAGE_SIZE}
           onContentSizeChange={onContentSizeChange}
         />
       </View>

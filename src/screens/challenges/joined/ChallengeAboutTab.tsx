@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Heading } from '@/components';
 import { HtmlView } from '@/components/HtmlView';
+import { holdRecord } from '@/navigation/heldRecords';
 import type { ActivityLogPayload, StepLogPayload } from '@/services/exercise/types';
 import type { ChallengeParticipant, ChallengeRecord } from '@/services/challenges/types';
 import { chScore, chweightlog, loganswer, quitrejoin } from '@/store/challenges';
@@ -18,7 +19,7 @@ import { ChallengeWeightLogModal, type WeightLogValues } from '../modals/Challen
 import { useSlotAction } from '@/store/hooks';
 import { ChallengePercentScoreBadge, ChallengeScoreBadge } from './ChallengeScoreBadge';
 
-type Navigation = { navigate: (route: 'ChallengeStats', params: { challenge: ChallengeRecord }) => void };
+type Navigation = { navigate: (route: 'ChallengeStats', params: { challengeId: number }) => void };
 
 export interface ChallengeAboutTabProps {
   challenge: ChallengeRecord;
@@ -120,7 +121,7 @@ export function ChallengeAboutTab({ challenge, chparticipants, onStateChange }: 
         )}
       </View>
       {isPercentUnit(challenge.unitMeasurement) ? <ChallengePercentScoreBadge challenge={shown} /> : <ChallengeScoreBadge challenge={shown} />}
-      <Button variant="outline" onPress={() => navigation.navigate('ChallengeStats', { challenge })}>
+      <Button variant="outline" onPress={() => navigation.navigate('ChallengeStats', { challengeId: holdRecord('challenge', challenge.challengeId, challenge) })}>
         {t('challenge.viewStats')}
       </Button>
       <Heading size="sm" style={styles.about}>

@@ -5,6 +5,8 @@ import { expectToast, renderScreen, RouteMarker } from '../../../../test/support
 import { reply, settle } from '../../../../test/support/replies';
 import { CoachAppointments, CoachesScreen, MyCoachesScreen } from '..';
 import { coachingStore, RILEY, SAM } from './harness';
+import { coachRoute } from '../heldCoach';
+import { heldRecord } from '@/navigation/heldRecords';
 
 const server = serveApi();
 
@@ -22,7 +24,7 @@ const slotTile = (time: string) => screen.getByRole('button', { name: time });
 const asked = () => server.requestsTo(SLOTS).map((r: RecordedRequest) => r.query.aptDate);
 
 const openBooking = () =>
-  renderScreen({ CoachAppointents: CoachAppointments }, { initialParams: { coach: RILEY }, store: coachingStore() });
+  renderScreen({ CoachAppointents: CoachAppointments }, { initialParams: coachRoute(RILEY), store: coachingStore() });
 
 describe('the coach list', () => {
   it('shows a card per coach with its three ways on, and leaves out a blank field', async () => {
@@ -36,14 +38,16 @@ describe('the coach list', () => {
     expect(within(riley).getByText('About coach 41')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Coach Sam Ortiz')).queryByText('   ')).toBeNull();
     const cases: Array<[string, string, object]> = [
-      ['BOOK SLOT', 'CoachAppointents', { coach: SAM }],
-      ['START CHAT', 'CoachMessages', { coach: SAM }],
+      ['BOOK SLOT', 'CoachAppointents', { coachId: 42 }],
+      ['START CHAT', 'CoachMessages', { coachId: 42 }],
       ['View Booked Appointment', 'BookedAppointments', { coachId: 42 }],
     ];
     for (const [button, route, params] of cases) {
       fireEvent.press(within(screen.getByLabelText('Coach Sam Ortiz')).getByText(button));
       expect(await screen.findByText(`route:${route}`)).toBeOnTheScreen();
       expect(navigation.current?.getCurrentRoute()?.params).toEqual(params);
+      // The card holds the coach it shows for the screen it opens.
+      expect(heldRecord('coach', 42)).toEqual(SAM);
       act(() => navigation.current?.goBack());
       await screen.findByLabelText('Coach Sam Ortiz');
     }
@@ -181,7 +185,7 @@ describe('booking a slot', () => {
   it('shows no slots of an earlier visit and no slots for a date whose request failed', async () => {
     server.on(SLOTS, (request) => (request.query.aptDate === '2024-03-14' ? reply([slot('10:00 AM', 1)]) : { destroy: true }));
     const store = coachingStore();
-    const first = renderScreen({ CoachAppointents: CoachAppointments }, { initialParams: { coach: RILEY }, store });
+    const first = renderScreen({ CoachAppointents: CoachAppointments }, { initialParams: coachRoute(RILEY), store });
     await screen.findByText('10:00 AM');
     fireEvent.press(day('2024-03-18')!);
     expect(await screen.findByText('There are no appointment slots!')).toBeOnTheScreen();
@@ -192,7 +196,7 @@ describe('booking a slot', () => {
     first.unmount();
 
     server.on(SLOTS, { delay: 200, ...reply([slot('11:00 AM', 9)]) });
-    renderScreen({ CoachAppointents: CoachAppointments }, { initialParams: { coach: RILEY }, store });
+    renderScreen({ CoachAppointents: CoachAppointments }, { initialParams: coachRoute(RILEY), store });
     await settle(60);
     expect(screen.queryByText('10:00 AM')).toBeNull();
     expect(await screen.findByText('11:00 AM')).toBeOnTheScreen();

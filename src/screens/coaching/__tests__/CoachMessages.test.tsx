@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
-import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { reply, settle } from '../../../../test/support/replies';
 import { phoneToday } from '@/utils/days';
 import { CoachMessages } from '..';
-import { coachingStore, RILEY, SAM } from './harness';
+import { coach, coachingStore, RILEY, SAM } from './harness';
+import { coachRoute } from '../heldCoach';
 
 const server = serveApi();
 
@@ -16,7 +17,7 @@ const ME = 7;
 const bubbles = () => screen.getAllByLabelText(/^(You|Coach):/).map((node) => node.props.accessibilityLabel as string);
 
 const openChat = (coach = RILEY, store = coachingStore()) =>
-  renderScreen({ CoachMessages }, { initialParams: { coach }, store });
+  renderScreen({ CoachMessages }, { initialParams: coachRoute(coach), store });
 
 describe('the coach chat', () => {
   it('shows the conversation by message id, each message followed by its replies, the coach on the left', async () => {
@@ -105,5 +106,29 @@ describe('the coach chat', () => {
     openChat(RILEY, store);
     await screen.findByLabelText('Coach: From Riley');
     expect(bubbles()).toEqual(['Coach: From Riley']);
+  });
+});
+
+describe('opened from its address alone', () => {
+  it('finds the coach of the id in the member’s coaches and opens the chat', async () => {
+    // A coach no card of this run held.
+    const kim = coach(43, { name: 'Kim Park', specialty: 'Stress' });
+    server.on('GET /v3/coaches', reply([RILEY, kim]));
+    server.on(LIST, reply([{ messageId: 10, senderId: 43, message: 'Welcome back' }]));
+    renderScreen({ CoachMessages }, { initialParams: { coachId: '43' }, store: coachingStore() });
+    expect(await screen.findByLabelText('Coach: Welcome back')).toBeOnTheScreen();
+    expect(screen.getByText('Kim Park')).toBeOnTheScreen();
+    expect(server.requestsTo('GET /v3/coaches')).toHaveLength(1);
+    expect(server.requestsTo(LIST)[0].query.receiverId).toBe('43');
+  });
+
+  it.each([
+    ['is not among the member’s coaches', reply([RILEY])],
+    ['cannot be looked up', { destroy: true }],
+  ])('goes back to the coach list with a message when the coach %s', async (_case, answer) => {
+    server.on('GET /v3/coaches', answer);
+    renderScreen({ CoachMessages, Coaches: RouteMarker }, { initialParams: { coachId: 77 }, store: coachingStore() });
+    expect(await screen.findByText('This coach could not be found among your coaches.')).toBeOnTheScreen();
+    expect(await screen.findByText('route:Coaches')).toBeOnTheScreen();
   });
 });

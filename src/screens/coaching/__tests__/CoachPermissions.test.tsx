@@ -6,6 +6,7 @@ import { reply, settle, storeWithMemberDay } from '../../../../test/support/repl
 import { SettingsScreen } from '@/screens/settings';
 import { CoachPermissionSettionScreen, MyCoachesScreen } from '..';
 import { coachingStore, RILEY, SAM } from './harness';
+import { coachRoute } from '../heldCoach';
 
 const server = serveApi();
 
@@ -66,7 +67,7 @@ describe('a coach\'s permissions', () => {
   it('saves the five switches with the coach in both places, and keeps the choices after a refusal', async () => {
     server.on(GET(41), reply({ aboutMe: true, profilePic: false, activity: false, nutrition: true, phi: false }));
     server.on(SAVE, reply(null, 400, 'Coach is inactive'));
-    renderScreen(routes, { initialRouteName: 'CoachPermissionSettion', initialParams: { coach: RILEY }, store: coachingStore() });
+    renderScreen(routes, { initialRouteName: 'CoachPermissionSettion', initialParams: coachRoute(RILEY), store: coachingStore() });
     fireEvent(await screen.findByLabelText('Health Logs (HRA & Screening)'), 'onValueChange', true);
     fireEvent.press(screen.getByText('SAVE CHANGES'));
     await expectToast('Error', 'Coach is inactive');
@@ -87,7 +88,7 @@ describe('a coach\'s permissions', () => {
     ['a granted reply without data', reply(null), "This coach's permissions could not be loaded."],
   ])('after %s shows the failure in place of the switches, so nothing can be revoked, and loads on request', async (_case, failed, text) => {
     server.on(GET(41), failed);
-    renderScreen(routes, { initialRouteName: 'CoachPermissionSettion', initialParams: { coach: RILEY }, store: coachingStore() });
+    renderScreen(routes, { initialRouteName: 'CoachPermissionSettion', initialParams: coachRoute(RILEY), store: coachingStore() });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('SAVE CHANGES')).toBeNull();
     expect(screen.queryByLabelText('About Me')).toBeNull();

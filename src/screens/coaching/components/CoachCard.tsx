@@ -8,6 +8,7 @@ import type { CoachRecord } from '@/services/coaching';
 import { fixedMediaUrl } from '@/services/Config';
 import { semantic } from '@/theme/semanticColors';
 import { hasText } from '../coachRules';
+import { coachRoute } from '../heldCoach';
 
 export interface CoachCardProps {
   coach: CoachRecord;
@@ -41,10 +42,10 @@ export function CoachCard({ coach }: CoachCardProps) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Button flex={1} variant="outline" size="sm" onPress={() => navigation.navigate('CoachAppointents', { coach })}>
+        <Button flex={1} variant="outline" size="sm" onPress={() => navigation.navigate('CoachAppointents', coachRoute(coach))}>
           {t('coachList.bookSlot')}
         </Button>
-        <Button flex={1} size="sm" onPress={() => navigation.navigate('CoachMessages', { coach })}>
+        <Button flex={1} size="sm" onPress={() => navigation.navigate('CoachMessages', coachRoute(coach))}>
           {t('coachList.startChat')}
         </Button>
       </View>

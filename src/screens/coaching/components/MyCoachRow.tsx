@@ -8,6 +8,7 @@ import { fixedMediaUrl } from '@/services/Config';
 import { useColor } from '@/theme/kitContext';
 import { semantic } from '@/theme/semanticColors';
 import { hasText } from '../coachRules';
+import { coachRoute } from '../heldCoach';
 
 export interface MyCoachRowProps {
   coach?: CoachRecord;
@@ -22,7 +23,7 @@ export function MyCoachRow({ coach }: MyCoachRowProps) {
   return (
     <TouchableBox
       accessibilityLabel={`Coach ${name}`}
-      onPress={() => coach && navigation.navigate('CoachPermissionSettion', { coach })}
+      onPress={() => coach && navigation.navigate('CoachPermissionSettion', coachRoute(coach))}
     >
       <View style={[styles.row, styles.inner, { backgroundColor: background }]}>
         {coach?.userPic ? (

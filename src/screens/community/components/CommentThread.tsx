@@ -24,6 +24,8 @@ export interface CommentThreadProps<C> {
   onContentSizeChange?: (width: number, height: number) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
+  /** Rows drawn when the thread opens (a discussion opens on its newest page, drawn whole). */
+  initialRows?: number;
 }
 
 /** The comments of a post or a discussion, with a way to the pages not shown yet. */
@@ -38,6 +40,7 @@ export function CommentThread<C>({
   moreText,
   morePlacement = 'bottom',
   nested = false,
+  initialRows = LONG_LIST_WINDOW.initialNumToRender,
   listRef,
   onContentSizeChange,
   onScroll,
@@ -64,6 +67,7 @@ export function CommentThread<C>({
       keyExtractor={keyOf}
       renderItem={render}
       {...LONG_LIST_WINDOW}
+      initialNumToRender={initialRows}
       scrollEnabled={!nested}
       ListHeaderComponent={morePlacement === 'top' ? more || null : null}
       ListFooterComponent={morePlacement === 'bottom' ? more || null : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import type { RootState } from '@/store';
 import { makeStore, renderHealth, reply, opened, settle, settleUntil } from './harness';
+import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 
 const server = serveApi();
 afterEach(() => settle());
@@ -65,7 +66,8 @@ describe('the body-measurement list', () => {
     const { navigation } = renderHealth('BodyLogList', { list: [noFat] });
     expect(screen.getByLabelText('Body Fat: 0 %')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Neck: 15 Inch'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ log: noFat, actionType: 'Edit' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ logId: noFat.bodyMeasurementsId, actionType: 'Edit' }));
+    expect(heldRecord('bodyLog', noFat.bodyMeasurementsId)).toEqual(noFat);
     expect(screen.getByLabelText('Select Date').props.value).toBe('02/20/2024');
     expect(screen.getByLabelText('Neck').props.value).toBe('15');
   });
@@ -154,7 +156,7 @@ describe('the body-measurement form', () => {
   it('sends one record for two quick taps on SUBMIT, and takes a tap again once the save has settled', async () => {
     server.on(SAVE, { ...reply({ bodyMeasurementsId: 10 }, 200, 'Body measurement saved'), delay: 200 });
     server.on(LIST, reply({ bodyMeasurement: [] }));
-    renderHealth('BodyMeasurement', { log: records[1], actionType: 'Edit' });
+    renderHealth('BodyMeasurement', { logId: holdRecord('bodyLog', records[1].bodyMeasurementsId, records[1]), actionType: 'Edit' });
     fireEvent.press(screen.getByText('SUBMIT'));
     fireEvent.press(screen.getByText('SUBMIT'));
     await settle();
@@ -167,7 +169,7 @@ describe('the body-measurement form', () => {
   it('sends an edited record whole, with its id and the fields it came with', async () => {
     server.on(SAVE, reply(records[1], 200, 'Updated'));
     server.on(LIST, reply({ bodyMeasurement: records }));
-    renderHealth('BodyMeasurement', { log: records[1], actionType: 'Edit' });
+    renderHealth('BodyMeasurement', { logId: holdRecord('bodyLog', records[1].bodyMeasurementsId, records[1]), actionType: 'Edit' });
     fireEvent.changeText(screen.getByLabelText('Waist'), '31.5');
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await screen.findByText('Updated')).toBeTruthy();
@@ -196,5 +198,20 @@ describe('the body-measurement form', () => {
     // Leaving the screen resets the save.
     act(() => navigation.goBack());
     await waitFor(() => expect(slot()).toMatchObject({ status: 100, error: null, data: null }));
+  });
+});
+
+describe('a measurement opened from its address alone', () => {
+  it('finds the entry of the id in the log and fills the form with it', async () => {
+    server.on(LIST, reply({ bodyMeasurement: [{ ...records[1], bodyMeasurementsId: 501, neck: 17 }] }));
+    renderHealth('BodyMeasurement', { logId: 501, actionType: 'Edit' });
+    await waitFor(() => expect(screen.getByLabelText('Neck').props.value).toBe('17'));
+  });
+
+  it('opens the log with a message when the log has no entry of the id', async () => {
+    server.on(LIST, reply({ bodyMeasurement: records }));
+    const { navigation } = renderHealth('BodyMeasurement', { logId: 502, actionType: 'Edit' });
+    expect(await screen.findByText('This measurement could not be found in your log.')).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BodyLogList'));
   });
 });

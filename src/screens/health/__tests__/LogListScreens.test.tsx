@@ -273,7 +273,31 @@ describe('the other logs', () => {
     expect(screen.getByLabelText('HDL: 55')).toBeTruthy();
   });
 
-  it('heart rate: the first entry of an empty log shows at once; any number passes', async () => {
+  const GLUCOSE_RANGE = 'Blood glucose should be between 20 and 600 mg/dL.';
+  const HEART_RATE_RANGE = 'Heart rate should be between 20 and 300 beats a minute.';
+  it.each([
+    ['BGList', 'Glucose', 'POST /v3/health/log/bloodglucose', '-5', GLUCOSE_RANGE],
+    ['BGList', 'Glucose', 'POST /v3/health/log/bloodglucose', '0', GLUCOSE_RANGE],
+    ['BGList', 'Glucose', 'POST /v3/health/log/bloodglucose', '1000000000000', GLUCOSE_RANGE],
+    ['BGList', 'Glucose', 'POST /v3/health/log/bloodglucose', '600.5', GLUCOSE_RANGE],
+    ['BGList', 'Glucose', 'POST /v3/health/log/bloodglucose', '1e3', 'Invalid number!'],
+    ['HeartRateList', 'Heart Rate', 'POST /v3/health/log/heartpulse', '-5', HEART_RATE_RANGE],
+    ['HeartRateList', 'Heart Rate', 'POST /v3/health/log/heartpulse', '0', HEART_RATE_RANGE],
+    ['HeartRateList', 'Heart Rate', 'POST /v3/health/log/heartpulse', '1000000000000', HEART_RATE_RANGE],
+    ['HeartRateList', 'Heart Rate', 'POST /v3/health/log/heartpulse', '301', HEART_RATE_RANGE],
+    ['HeartRateList', 'Heart Rate', 'POST /v3/health/log/heartpulse', '7x', 'Invalid number!'],
+  ] as const)('%s: a %s of %j shows "%s" and sends nothing', async (route, field, save, text, message) => {
+    renderHealth(route, { list: [] });
+    fireEvent.press(screen.getByText('NEW'));
+    await screen.findByText('SAVE');
+    type(field, text);
+    expect(await screen.findByText(`${message} `)).toBeTruthy();
+    fireEvent.press(screen.getByText('SAVE'));
+    await settle();
+    expect(server.requestsTo(save)).toHaveLength(0);
+  });
+
+  it('heart rate: the first entry of an empty log shows at once; a number within a human range passes', async () => {
     const SAVE = 'POST /v3/health/log/heartpulse';
     const saved = { biometricsHeartRateId: 4, heartRate: '250', logDate: '2024-03-02' };
     server.on(SAVE, reply(saved, 200, 'Heart rate saved'));

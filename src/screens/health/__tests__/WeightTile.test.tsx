@@ -110,9 +110,15 @@ describe('logging a weight', () => {
     return view;
   }
 
+  // The pattern first, then a weight a body can have in the record's unit.
   it.each([
-    ['12345.67', null],
-    ['.5', null],
+    ['12345.67', 'Value should be between 10 and 1000.'],
+    ['.5', 'Value should be between 10 and 1000.'],
+    ['0', 'Value should be between 10 and 1000.'],
+    ['9.99', 'Value should be between 10 and 1000.'],
+    ['1000.01', 'Value should be between 10 and 1000.'],
+    ['10', null],
+    ['1000', null],
     ['80', null],
     ['123456', 'Please enter valid number'],
     ['1.234', 'Please enter valid number'],
@@ -125,7 +131,7 @@ describe('logging a weight', () => {
     if (message) expect(await screen.findByText(`${message} `)).toBeTruthy();
     else {
       await settle();
-      expect(screen.queryByText(/Required!|valid number/)).toBeNull();
+      expect(screen.queryByText(/Required!|valid number|between/)).toBeNull();
     }
   });
 

@@ -1,4 +1,4 @@
-import { bloodGlucoseBand, bloodPressureBand, bodyMeasurementBand, cholesterolBand, heartRateBand, type RiskBand } from '../risk';
+import { BANDS, bloodGlucoseBand, bloodPressureBand, bodyMeasurementBand, cholesterolBand, heartRateBand, type RiskBand } from '../risk';
 
 /*
  * Every band edge of every reading: the value on the edge and one step either side (one tenth for
@@ -84,5 +84,15 @@ describe('risk bands', () => {
     ['no heart rate', () => heartRateBand(null)],
   ])('%s is high', (_case, band) => {
     expect(band()).toBe('high');
+  });
+});
+
+describe('how each band looks', () => {
+  it.each<[RiskBand, string, string, string, string]>([
+    ['low', 'healthLog.lowRisk', 'success.700', 'green.700', '12%'],
+    ['moderate', 'healthLog.moderateRisk', 'warning.700', 'orange.700', '45%'],
+    ['high', 'healthLog.highRisk', 'danger.700', 'red.700', '78%'],
+  ])('%s: its text, its colour (and stand-in) and its marker position', (band, text, color, fallbackColor, marker) => {
+    expect(BANDS[band]).toEqual({ text, color, fallbackColor, marker });
   });
 });

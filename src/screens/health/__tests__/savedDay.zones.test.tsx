@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startApiServer, type LoopbackServer } from '../../../../test/support/loopbackServer';
 import { makeStore, renderHealth, reply, settle } from './harness';
+import { holdRecord } from '@/navigation/heldRecords';
 
 // Run once in the machine's zone and again by `npm run unit:zones` east and west of UTC: the day sent
 // must be the calendar day the member chose wherever the phone is.
@@ -21,7 +22,7 @@ describe(`the saved day in ${process.env.TZ ?? 'the machine zone'}`, () => {
   it('is the calendar day of the record when an edit leaves the date alone, and the picked day for a new one', async () => {
     server.on(SAVE, reply(record, 200, 'Updated'));
     server.on(LIST, reply({ bodyMeasurement: [record] }));
-    renderHealth('BodyMeasurement', { log: record, actionType: 'Edit' });
+    renderHealth('BodyMeasurement', { logId: holdRecord('bodyLog', record.bodyMeasurementsId, record), actionType: 'Edit' });
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await screen.findByText('Updated')).toBeTruthy();
     await settle();

@@ -9,6 +9,7 @@ import { Button, FormInput, Modal, Text } from '@/components';
 import { saveBodym, selectMemberToday, selectWeightUnit } from '@/store/health';
 import { useAppSelector, useSlotAction } from '@/store/hooks';
 import { tk } from '@/translations';
+import { BOUNDS, withinBound } from '@/utils/bounds';
 import { FieldHeading, ruleMessage } from '../components/logForm';
 import { LogDateInput } from '@/components';
 import { DAY, dateOfDay } from '../logValues';
@@ -16,8 +17,13 @@ import { DAY, dateOfDay } from '../logValues';
 /** At most five digits, then optionally a point and one or two digits. */
 const WEIGHT = /^\d{0,5}(\.\d{1,2})?$/;
 
+// The pattern first, then the weight a body can have in the record's unit (as the body measurements hold it).
 const schema = yup.object({
-  weight: yup.string().required(tk('common.required')).matches(WEIGHT, tk('challenge.validation.validNumber')),
+  weight: yup
+    .string()
+    .required(tk('common.required'))
+    .matches(WEIGHT, tk('challenge.validation.validNumber'))
+    .test('bound', BOUNDS.loggedWeight.message, (value) => !value || !WEIGHT.test(value) || withinBound(value, BOUNDS.loggedWeight)),
   logDate: yup.date().nullable().required(tk('exercise.validation.logDate')),
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
+import { heldRecord } from '@/navigation/heldRecords';
 import { serveApi } from '../../../../test/support/loopbackServer';
 import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
 import { reply, settle } from '../../../../test/support/replies';
@@ -24,15 +25,15 @@ const friend = (id: number | string, name: string) => ({ id, pic: `${name}.png`,
 const admin = (challengeId: number | string | null, name: string) => ({ challengeId, pic: 'a.png', name });
 const list = (parts: { adminChallenges?: unknown[]; challengeInvitation?: unknown[]; friendRequests?: unknown[] }) => parts;
 
-/** The details screen stand-in: the challenge it opened with. */
-const Details = ({ route }: { route: { params?: { challenge?: { challengeName?: string } } } }) => (
-  <Text>{`details of ${route.params?.challenge?.challengeName}`}</Text>
+/** The details screen stand-in: the challenge the opener held for the id its route names. */
+const Details = ({ route }: { route: { params?: { challengeId?: number } } }) => (
+  <Text>{`details of ${heldRecord<{ challengeName?: string }>('challenge', route.params?.challengeId)?.challengeName}`}</Text>
 );
 /** The challenge tab's first screen stand-in. */
 const ChallengeList = () => <Text>challenge list</Text>;
 /** The home tab stand-in: which of its screens it was asked for, and with which challenge. */
-const Home = ({ route }: { route: { params?: { screen?: string; params?: { screen?: string; params?: { challenge?: { challengeName?: string } } } } } }) => (
-  <Text>{`home ${route.params?.screen}/${route.params?.params?.screen} of ${route.params?.params?.params?.challenge?.challengeName}`}</Text>
+const Home = ({ route }: { route: { params?: { screen?: string; params?: { screen?: string; params?: { challengeId?: number } } } } }) => (
+  <Text>{`home ${route.params?.screen}/${route.params?.params?.screen} of ${heldRecord<{ challengeName?: string }>('challenge', route.params?.params?.params?.challengeId)?.challengeName}`}</Text>
 );
 
 function renderList(routes: Record<string, React.ComponentType<never>> = {}) {

@@ -45,6 +45,14 @@ describe('food day list', () => {
     expect(screen.getAllByText('Lunch')).toHaveLength(3);
   });
 
+  it('shows each nutrient column of an entry from its own field', async () => {
+    await open([{ ...entry(1, 10, 'Oatmeal'), cals: 201, fat: 202, fiber: 203, carbs: 204, sodium: 205, prot: 206, cholestrlMg: 207, sugarTotG: 208 }]);
+    expect(await screen.findByLabelText('Calories 201')).toBeTruthy();
+    for (const label of ['Fats(g) 202', 'Fiber(g) 203', 'Carbs(g) 204', 'Sodium(Mg) 205', 'Protein(g) 206', 'Cholesterol(mg) 207', 'Sugar(g) 208']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+  });
+
   it.each([
     ['a day without entries', []],
     ['a reply without a food list', null],

@@ -221,6 +221,39 @@ describe('log food form', () => {
     }
   });
 
+  it.each([
+    ['Any Time', 'AnyTime'],
+    ['Breakfast', 'Breakfast'],
+    ['Morning Snack', 'Morning Snack'],
+    ['Lunch', 'Lunch'],
+    ['Afternoon Snack', 'Afternoon Snack'],
+    ['Dinner', 'Dinner'],
+  ])('offers the meals in order, and "%s" is saved as %j', async (label, value) => {
+    const { store } = await openForm();
+    server.on('POST /v3/food/log/save', reply({ id: 1 }, 200, 'Food logged'));
+    server.on('GET /v3/food/log', reply({ foodLog: [], totalData: {} }));
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    const form = screen.getByTestId('log-food-modal');
+    fireEvent.press(within(form).getByLabelText('When'));
+    const offered = await within(form).findAllByRole('menuitem');
+    expect(offered.map((item) => within(item).queryAllByText(/\w/).map((text) => text.props.children).join(''))).toEqual([
+      'Any Time',
+      'Breakfast',
+      'Morning Snack',
+      'Lunch',
+      'Afternoon Snack',
+      'Dinner',
+    ]);
+    fireEvent.press(await within(form).findByRole('menuitem', { name: label }));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('How Much'), '1');
+    await pick('servings of', '1 cup');
+    fireEvent.press(screen.getByText('Save'));
+    await expectToast('Success', 'Food logged');
+    expect((server.requestsTo('POST /v3/food/log/save')[0].body as { mealType: string }).mealType).toBe(value);
+    await waitFor(() => expect(stateOf(store).SaveFoodLog.saveFoodLog.status).toBe(100));
+  });
+
   it('saves the meal, serving and day chosen, then closes and asks for the member day’s log and the chart', async () => {
     const { store } = await openForm();
     server.on('POST /v3/food/log/save', reply({ id: 1 }, 200, 'Food logged'));

@@ -45,6 +45,17 @@ describe('food log tab', () => {
     expect(logDays()).toEqual([DAY]);
   });
 
+  it('shows each nutrient column’s own field of the totals', async () => {
+    const totalData = { cals: 101, fat: 102, fiber: 103, carbs: 104, sodium: 105, prot: 106, cholestrlMg: 107, sugarTotG: 108 };
+    server.on('GET /v3/food/log', reply({ foodLog: [], totalData }));
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    open();
+    expect(await screen.findByLabelText('Calories 101')).toBeTruthy();
+    for (const label of ['Fats(g) 102', 'Fiber(g) 103', 'Carbs(g) 104', 'Sodium(Mg) 105', 'Protein(g) 106', 'Cholesterol(mg) 107', 'Sugar(g) 108']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+  });
+
   it.each([
     ['a list draws one bar per day', reply([{ date: '2024-03-04', cals: 1200 }, { date: '2024-03-05', cals: 950 }]), 'Calories: 04-Mar 1200, 05-Mar 950'],
     ['an empty list draws nothing', reply([]), null],

@@ -54,7 +54,7 @@ describe('water log', () => {
     ['cup', 1, '8 cup', 'Cup', 12.5],
     ['ml', 1 / 236.588, '1,892.7 ml', 'Ml', 0.05],
     ['fl oz', 0.125, '64 fl oz', 'Fl Oz', 1.56],
-  ])('in %s, plus saves one unit and the glass rises once the server has it', async (unit, cups, goalText, caption, percent) => {
+  ])('in %s, plus saves one unit, the glass rises at once and the row comes with the server’s entry', async (unit, cups, goalText, caption, percent) => {
     await openWaterTab({ unit });
     expect(server.requestsTo('GET /v3/water/log')[0].query).toEqual({ logDate: today() });
     expect(total()).toBe('0');
@@ -63,14 +63,16 @@ describe('water log', () => {
     server.on('POST /v3/water/log/save', { delay: 150, body: { status: 200, data: entry(41, cups) } });
     fireEvent.press(screen.getByLabelText('Add water'));
     await waitFor(() => expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(1));
-    expect(total()).toBe('0');
+    // The glass rises with the press; the row comes with the server's entry.
+    expect(total()).toBe('1');
+    expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
     expect(server.requestsTo('POST /v3/water/log/save')[0].rawBody).toBe(
       JSON.stringify({ logDate: today(), water: cups, waterUnit: unit }),
     );
-    expect(await screen.findByText(`1 of ${goalText}`)).toBeTruthy();
+    expect(await screen.findByLabelText(`1 ${caption}`)).toBeTruthy();
     await settle();
     expect(total()).toBe('1');
-    expect(screen.getByLabelText(`1 ${caption}`)).toBeTruthy();
+    expect(screen.getByText(`1 of ${goalText}`)).toBeTruthy();
     expect(progress()).toBe(percent);
   });
 
@@ -106,6 +108,82 @@ describe('water log', () => {
       await expectToast('Error', 'A day’s water must be at most 30 cups');
       expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(0);
     }
+  });
+
+  it('sends a save for every quick press, moves the glass with each, and judges each by its own reply', async () => {
+    await openWaterTab({ entries: [entry(1, 1)] });
+    expect(await screen.findByText('1 of 8 cup')).toBeTruthy();
+    let saved = 0;
+    server.on('POST /v3/water/log/save', () => {
+      saved += 1;
+      return saved === 2
+        ? { delay: 250, body: { status: 400, message: 'Not this cup', data: null } }
+        : { delay: 250, body: { status: 200, data: entry(40 + saved, 1) } };
+    });
+    for (let press = 1; press <= 3; press += 1) {
+      fireEvent.press(screen.getByLabelText('Add water'));
+      expect(total()).toBe(String(1 + press));
+      await sleep(60);
+    }
+    await waitFor(() => expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(3));
+    expect(total()).toBe('4');
+    await expectToast('Error', 'Not this cup');
+    await waitFor(() => expect(screen.getAllByLabelText('Delete')).toHaveLength(3));
+    expect(total()).toBe('3');
+    expect(screen.getByText('3 of 8 cup')).toBeTruthy();
+  });
+
+  it('counts the cups on their way in the day’s bound', async () => {
+    await openWaterTab({ entries: [entry(1, 28)] });
+    let saved = 0;
+    server.on('POST /v3/water/log/save', () => ({ delay: 300, body: { status: 200, data: entry(++saved + 1, 1) } }));
+    fireEvent.press(screen.getByLabelText('Add water'));
+    fireEvent.press(screen.getByLabelText('Add water'));
+    fireEvent.press(screen.getByLabelText('Add water'));
+    await expectToast('Error', 'A day’s water must be at most 30 cups');
+    await sleep(400);
+    expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(2);
+  });
+
+  it('sends a delete of its own for every quick minus press, each for another entry', async () => {
+    await openWaterTab({ entries: [entry(1, 1), entry(2, 1), entry(3, 1)] });
+    expect(await screen.findByText('3 of 8 cup')).toBeTruthy();
+    server.on('DELETE /v3/water/log/delete', (request) => ({ delay: 150, body: { status: 200, data: request.query.waterLogId } }));
+    fireEvent.press(screen.getByLabelText('Remove water'));
+    fireEvent.press(screen.getByLabelText('Remove water'));
+    expect(await screen.findByText('1 of 8 cup')).toBeTruthy();
+    expect(server.requestsTo('DELETE /v3/water/log/delete').map((r) => r.query.waterLogId)).toEqual(['3', '2']);
+    expect(screen.getAllByLabelText('Delete')).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails on the wire', { destroy: true }],
+    ['comes without data', reply(null)],
+  ])('takes no press while the day’s list %s, and loads it again on request', async (_case, failure) => {
+    server.on('GET /v3/food/log', reply({ foodLog: [], totalData: {} }));
+    server.on('GET /v3/user/foodlog/graph', reply([]));
+    server.on('GET /v3/water/log', failure);
+    const { store } = createAppStore({ Auth: withPreference('cup'), FetchUserGoal: { userGoal: filledSlot({ water: 8 }) } as RootState['FetchUserGoal'] });
+    renderScreen({ Nutrition: NutritionScreen }, { store });
+    await waitFor(() => expect(stateOf(store).FetchNutritionLog.nutritionLog.status).toBe(200));
+    fireEvent.press(screen.getByText('WATER LOG'));
+    expect(await screen.findByText('The water of this day could not be loaded.')).toBeTruthy();
+    if (screen.queryByText('Ok')) fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByLabelText('Add water'));
+    fireEvent.press(screen.getByLabelText('Remove water'));
+    await sleep(100);
+    expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(0);
+    expect(server.requestsTo('DELETE /v3/water/log/delete')).toHaveLength(0);
+    expect(total()).toBe('0');
+
+    server.on('GET /v3/water/log', reply([entry(1, 2)]));
+    server.on('POST /v3/water/log/save', reply(entry(2, 1)));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('2 of 8 cup')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Add water'));
+    expect(await screen.findByText('3 of 8 cup')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByLabelText('Delete')).toHaveLength(2));
+    expect(server.requestsTo('POST /v3/water/log/save')).toHaveLength(1);
   });
 
   it('minus deletes the last entry and the total follows the reply', async () => {

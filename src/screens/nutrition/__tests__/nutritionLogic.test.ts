@@ -1,4 +1,5 @@
-import { markFavourite, oneUnitInCups, removeFirstById, waterFigure, waterTotal } from '../nutritionLogic';
+import i18n from '@/translations/i18n';
+import { MEALS, NUTRIENT_COLUMNS, markFavourite, oneUnitInCups, removeFirstById, waterFigure, waterTotal } from '../nutritionLogic';
 import type { FoodLogEntry, WaterLogEntry } from '@/services/nutrition/types';
 
 describe('water figures', () => {
@@ -46,5 +47,31 @@ describe('list edits', () => {
     expect(marked.map((e) => e.chkFav)).toEqual(['true', 'false', 'true']);
     expect(marked[1]).toBe(list[1]);
     expect(markFavourite(marked, 5, false).map((e) => e.chkFav)).toEqual(['false', 'false', 'false']);
+  });
+});
+
+describe('the meals and the nutrient columns as the log shows them', () => {
+  it('offers every meal in order, with its value and its label', () => {
+    expect(MEALS.map((meal) => [meal.value, i18n.t(meal.label)])).toEqual([
+      ['AnyTime', 'Any Time'],
+      ['Breakfast', 'Breakfast'],
+      ['Morning Snack', 'Morning Snack'],
+      ['Lunch', 'Lunch'],
+      ['Afternoon Snack', 'Afternoon Snack'],
+      ['Dinner', 'Dinner'],
+    ]);
+  });
+
+  it('shows every nutrient under its own caption, in order', () => {
+    expect(NUTRIENT_COLUMNS.map((column) => [column.field, i18n.t(column.caption)])).toEqual([
+      ['cals', 'Calories'],
+      ['fat', 'Fats(g)'],
+      ['fiber', 'Fiber(g)'],
+      ['carbs', 'Carbs(g)'],
+      ['sodium', 'Sodium(Mg)'],
+      ['prot', 'Protein(g)'],
+      ['cholestrlMg', 'Cholesterol(mg)'],
+      ['sugarTotG', 'Sugar(g)'],
+    ]);
   });
 });

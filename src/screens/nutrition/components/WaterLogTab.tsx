@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
-import { LONG_LIST_WINDOW, Text, useNotify } from '@/components';
-import type { WaterLogEntry, WaterUnit } from '@/services/nutrition/types';
+import { Button, LONG_LIST_WINDOW, Text, useNotify } from '@/components';
+import type { WaterLogEntry, WaterLogPayload, WaterUnit } from '@/services/nutrition/types';
 import { useAppSelector, useSlotAction, useSlotQuery } from '@/store/hooks';
 import { userGoal } from '@/store/exercise/logging';
 import { delWater, saveWaterLog, waterLog } from '@/store/nutrition';
@@ -18,6 +18,14 @@ import { useNutritionColors } from './kit';
 import { DateNavigator, Loader, ProgressBar, Select, TouchableBox, nextDay, previousDay } from './shared';
 
 const NO_ENTRIES: WaterLogEntry[] = [];
+const NO_IDS: ReadonlySet<number> = new Set();
+
+/** A cup on its way to the server: the save it was sent with. */
+type CupOnItsWay = WaterLogPayload;
+
+/** The cups on their way for a day, as entries the total and the day's bound count. */
+const asEntries = (cups: readonly CupOnItsWay[], day: string): WaterLogEntry[] =>
+  cups.filter((cup) => cup.logDate === day).map((cup, index) => ({ waterLogId: -1 - index, quantity: cup.water, logDate: cup.logDate }));
 
 /** The width inside the glass's outline that its figure may fill. */
 const GLASS_INNER_WIDTH = 64;
@@ -44,9 +52,38 @@ export function WaterLogTab() {
   // a refused or failed day shows none (and says why).
   const log = useSlotQuery(waterLog, day, { resetOnLeave: true, failureText: REQUEST_FAILED });
   const entries = log.data ?? NO_ENTRIES;
-  const total = useMemo(() => waterTotal(entries, unit), [entries, unit]);
   const dayLoading = log.loading;
-  const { update } = log;
+  // A day whose list did not come takes no press: what it holds is not known.
+  const dayMissing = !dayLoading && log.data === null;
+  const { update, refetch: reloadDay } = log;
+
+  // Every press sends its own request: the cups whose saves are on their way count in the glass and
+  // in the day's bound at once; the entries whose deletes are on their way are not deleted twice.
+  // The lists live in refs too, so presses quicker than a drawing see each other.
+  const [cupsOnTheirWay, setCupsOnTheirWay] = useState<readonly CupOnItsWay[]>([]);
+  const cupsRef = useRef<readonly CupOnItsWay[]>([]);
+  const setCups = useCallback((edit: (cups: readonly CupOnItsWay[]) => readonly CupOnItsWay[]) => {
+    cupsRef.current = edit(cupsRef.current);
+    setCupsOnTheirWay(cupsRef.current);
+  }, []);
+  const [deletesOnTheirWay, setDeletesOnTheirWay] = useState<ReadonlySet<number>>(NO_IDS);
+  const deletesRef = useRef<ReadonlySet<number>>(NO_IDS);
+  const setDeletes = useCallback((edit: (ids: ReadonlySet<number>) => ReadonlySet<number>) => {
+    deletesRef.current = edit(deletesRef.current);
+    setDeletesOnTheirWay(deletesRef.current);
+  }, []);
+  const settledCup = useCallback((sent: CupOnItsWay) => setCups((cups) => cups.filter((cup) => cup !== sent)), [setCups]);
+  const settledDelete = useCallback(
+    (sent: number) =>
+      setDeletes((ids) => {
+        const left = new Set(ids);
+        left.delete(sent);
+        return left;
+      }),
+    [setDeletes],
+  );
+
+  const total = useMemo(() => waterTotal([...entries, ...asEntries(cupsOnTheirWay, day)], unit), [entries, cupsOnTheirWay, day, unit]);
 
   const onPrevious = useCallback((shown: string) => setDay(previousDay(shown)), []);
   const onNext = useCallback((shown: string) => {
@@ -54,45 +91,66 @@ export function WaterLogTab() {
     if (next) setDay(next);
   }, []);
 
-  // The glass rises when the server has stored the entry; a refused or failed save says so instead.
-  // A save answered after the member moved to another day belongs to the day it was made for.
+  // The glass rises with the press; the saved entry joins the list once the server has stored it,
+  // and a refused or failed save takes its cup out of the glass again and says so. A save answered
+  // after the member moved to another day belongs to the day it was made for.
   const save = useSlotAction(saveWaterLog, {
+    everyRun: true,
     failureText: REQUEST_FAILED,
     onAccepted: (reply, sent) => {
       const entry = reply.data;
       if (entry && sent.logDate === day) update((list) => [...list, entry]);
+      settledCup(sent);
     },
+    onRefused: (_reply, sent) => settledCup(sent),
+    onFailed: (_failure, sent) => settledCup(sent),
   });
   const removal = useSlotAction(delWater, {
+    everyRun: true,
     failureText: REQUEST_FAILED,
-    onAccepted: (reply) => {
+    onAccepted: (reply, sent) => {
       if (reply.data !== null && reply.data !== undefined) update((list) => removeFirstById(list, (entry) => entry.waterLogId, reply.data));
+      settledDelete(sent);
     },
+    onRefused: (_reply, sent) => settledDelete(sent),
+    onFailed: (_failure, sent) => settledDelete(sent),
   });
-  const deleting = removal.running;
   const { run: runSave } = save;
   const { run: runRemoval } = removal;
 
-  // A press that would take the day past the day's bound sends nothing and says why.
+  // A press that would take the day past the day's bound (the cups on their way included) sends
+  // nothing and says why.
   const notify = useNotify();
   const addOne = useCallback(() => {
+    if (dayLoading || dayMissing) return;
     const cups = oneUnitInCups(unit);
-    if (!dayWaterWithin(entries, cups)) {
+    if (!dayWaterWithin([...entries, ...asEntries(cupsRef.current, day)], cups)) {
       notify.error(t(BOUNDS.waterDayCups.message));
       return;
     }
-    void runSave({ logDate: day, water: cups, waterUnit: unit });
-  }, [runSave, day, unit, entries, notify, t]);
-  const remove = useCallback((waterLogId: number) => void runRemoval(waterLogId), [runRemoval]);
+    const sent: CupOnItsWay = { logDate: day, water: cups, waterUnit: unit };
+    setCups((list) => [...list, sent]);
+    void runSave(sent);
+  }, [runSave, setCups, day, unit, entries, dayLoading, dayMissing, notify, t]);
+  const remove = useCallback(
+    (waterLogId: number) => {
+      if (deletesRef.current.has(waterLogId)) return;
+      setDeletes((ids) => new Set(ids).add(waterLogId));
+      void runRemoval(waterLogId);
+    },
+    [runRemoval, setDeletes],
+  );
   const renderItem = useCallback<ListRenderItem<WaterLogEntry>>(
-    ({ item }) => <WaterLogRow entry={item} unit={unit} deleting={deleting} onDelete={remove} />,
-    [unit, deleting, remove],
+    ({ item }) => <WaterLogRow entry={item} unit={unit} deleting={deletesOnTheirWay.has(item.waterLogId)} onDelete={remove} />,
+    [unit, deletesOnTheirWay, remove],
   );
 
+  // Minus takes the last entry that no delete is on its way for.
   const removeLast = useCallback(() => {
-    const last = entries[entries.length - 1];
+    if (dayLoading || dayMissing) return;
+    const last = [...entries].reverse().find((entry) => !deletesRef.current.has(entry.waterLogId));
     if (last) remove(last.waterLogId);
-  }, [entries, remove]);
+  }, [entries, remove, dayLoading, dayMissing]);
 
   const goalFigure = waterFigure(goal ?? 0, unit);
   // The share of the goal, rounded to two decimals; no goal (or a goal of 0) shows an empty bar.
@@ -115,7 +173,7 @@ export function WaterLogTab() {
         />
       </View>
       <View style={styles.glassRow}>
-        <TouchableBox disabled={dayLoading} onPress={removeLast}>
+        <TouchableBox disabled={dayLoading || dayMissing} onPress={removeLast}>
           <MaterialCommunityIcons accessibilityLabel="Remove water" name="minus-circle" size={44} color={colors.accent} />
         </TouchableBox>
         <View style={styles.glass}>
@@ -124,7 +182,7 @@ export function WaterLogTab() {
             {formatNumber(total)}
           </Text>
         </View>
-        <TouchableBox disabled={dayLoading} onPress={addOne}>
+        <TouchableBox disabled={dayLoading || dayMissing} onPress={addOne}>
           <MaterialCommunityIcons accessibilityLabel="Add water" name="plus-circle" size={44} color={colors.accent} />
         </TouchableBox>
       </View>
@@ -132,13 +190,23 @@ export function WaterLogTab() {
       <View style={styles.progress}>
         <ProgressBar value={percent} colorScheme="pbColor" accessibilityLabel="Water goal progress" />
       </View>
-      <FlatList
-        data={entries}
-        keyExtractor={waterKey}
-        renderItem={renderItem}
-        {...LONG_LIST_WINDOW}
-        style={styles.list}
-      />
+      {dayMissing ? (
+        <View style={styles.missing}>
+          <Text textAlign="center">{t('nutrition.waterDayNotLoaded')}</Text>
+          <Button variant="outline" onPress={reloadDay}>
+            {t('nutrition.loadDayAgain')}
+          </Button>
+        </View>
+      ) : (
+        <FlatList
+          data={entries}
+          extraData={deletesOnTheirWay}
+          keyExtractor={waterKey}
+          renderItem={renderItem}
+          {...LONG_LIST_WINDOW}
+          style={styles.list}
+        />
+      )}
     </View>
   );
 }
@@ -183,6 +251,7 @@ const styles = StyleSheet.create({
   goalLine: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginTop: 6 },
   progress: { marginVertical: 10, marginHorizontal: 20 },
   list: { flex: 1 },
+  missing: { padding: 24, gap: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { filledSlot, reply, settle } from '../../../../test/support/replies';
 import type { RootState } from '@/store';
 import { semantic } from '@/theme/semanticColors';
 import { ProfileScreen } from '..';
+import { heldRecord } from '@/navigation/heldRecords';
 
 const server = serveApi();
 
@@ -30,8 +31,9 @@ function serveProfile(days: (query: Record<string, string>) => unknown = () => [
   server.on(SUMMARY, (request) => reply(days(request.query)));
 }
 
-const Home = ({ route }: { route: { params?: { screen?: string; params?: { screen?: string; params?: { challenge?: { challengeName?: string } } } } } }) => (
-  <Text>{`home ${route.params?.screen}/${route.params?.params?.screen} of ${route.params?.params?.params?.challenge?.challengeName}`}</Text>
+// The details read the challenge the profile held for the id its route names.
+const Home = ({ route }: { route: { params?: { screen?: string; params?: { screen?: string; params?: { challengeId?: number } } } } }) => (
+  <Text>{`home ${route.params?.screen}/${route.params?.params?.screen} of ${heldRecord<{ challengeName?: string }>('challenge', route.params?.params?.params?.challengeId)?.challengeName}`}</Text>
 );
 
 function openProfile(withGoal = true) {

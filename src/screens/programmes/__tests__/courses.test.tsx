@@ -49,9 +49,7 @@ describe('the course portal', () => {
     fail();
     const earlier = {
       shwsaml: { status: 200, message: 'ok', data: 'EARLIER-RESPONSE', loading: false, error: null },
-      heldFor: { preferredCourse: 'Another', tools: null },
-      heldRequest: 'earlier',
-      latestRequest: 'earlier',
+      latestRequestIds: { shwsaml: 'earlier' },
     };
     const { store } = openCourse({ ...signedIn(), GetSaml: earlier } as Partial<RootState>);
     await idle(store);

@@ -5,6 +5,7 @@ import { expectToast, renderScreen, RouteMarker } from '../../../../test/support
 import type { RootState } from '@/store';
 import { JourneyDetails, JourneyScreen } from '..';
 import { count, idle, reply, signedIn } from '@/screens/assessment/__tests__/harness';
+import { holdRecord } from '@/navigation/heldRecords';
 
 const server = serveApi();
 
@@ -60,8 +61,9 @@ function serveDetails(days: unknown[]) {
   server.on('GET /v3/daily/program/list', reply([journey(2, 'Sleep well', 'Yes')]));
 }
 
-const openDetails = (programObj: object, preloadedState: Partial<RootState> = signedIn()) =>
-  renderScreen({ JourneyDetails }, { initialParams: { programObj }, preloadedState });
+/** The details as a journey card opens them: the record held, the route naming its id. */
+const openDetails = (programObj: { dailyProgramsId: number }, preloadedState: Partial<RootState> = signedIn()) =>
+  renderScreen({ JourneyDetails }, { initialParams: { journeyId: holdRecord('journey', programObj.dailyProgramsId, programObj) }, preloadedState });
 
 describe('the journey details', () => {
   it('joins a journey: the start request, then its days, a fresh catalogue and the day’s programme', async () => {
@@ -160,9 +162,7 @@ describe('the journey details', () => {
     server.on('GET /v3/daily/program/detail', { status: 500, body: { status: 500, message: 'down' } });
     const leftOver = {
       journeydetails: { status: 200, message: 'ok', data: { programList: [day(900, 'Other journey day', 0)] }, loading: false, error: null },
-      heldFor: { dailyProgramsId: 1 },
-      heldRequest: 'an-earlier-request',
-      latestRequest: 'an-earlier-request',
+      latestRequestIds: { journeydetails: 'an-earlier-request' },
     };
     const { store } = openDetails(journey(2, 'Sleep well', 'Yes'), { ...signedIn(), FetchJourneyDetails: leftOver } as Partial<RootState>);
     await idle(store);
@@ -179,6 +179,25 @@ describe('the journey details', () => {
     expect(screen.getByText('2024-03-05')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CLOSE'));
     await waitFor(() => expect(count('Journey Details')).toBe(0));
+    await idle(store);
+  });
+});
+
+describe('a journey opened from its address alone', () => {
+  it('finds the journey of the id in the catalogue and shows it', async () => {
+    server.on('GET /v3/daily/program/list', reply([journey(90, 'Breathe in spring', 'No')]));
+    server.on('GET /v3/daily/programs', reply(null));
+    server.on('GET /v3/daily/program/detail', reply({ programList: [] }));
+    const { store } = renderScreen({ JourneyDetails }, { initialParams: { journeyId: '90' }, preloadedState: signedIn() });
+    expect(await screen.findByText('Breathe in spring')).toBeTruthy();
+    await idle(store);
+  });
+
+  it('goes back to the catalogue with a message when the catalogue has no journey of the id', async () => {
+    server.on('GET /v3/daily/program/list', reply([journey(90, 'Breathe in spring', 'No')]));
+    const { store } = renderScreen({ JourneyDetails, JourneyScreen: RouteMarker }, { initialParams: { journeyId: 91 }, preloadedState: signedIn() });
+    expect(await screen.findByText('This journey could not be opened.')).toBeTruthy();
+    expect(await screen.findByText('route:JourneyScreen')).toBeTruthy();
     await idle(store);
   });
 });

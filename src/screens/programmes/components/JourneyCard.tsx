@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, DEVICE_WIDTH, Heading, ShadowBox, Text } from '@/components';
+import { holdRecord } from '@/navigation/heldRecords';
 import type { JourneyRecord } from '@/services/assessment/types';
 import { programPicture, shareOfWindow, withoutTags } from './text';
 
@@ -18,7 +19,7 @@ export interface JourneyCardProps {
 export const JourneyCard = memo(function JourneyCard({ data, width = '80' }: JourneyCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const open = () => navigation.navigate('JourneyDetails', { programObj: data });
+  const open = () => navigation.navigate('JourneyDetails', { journeyId: holdRecord('journey', data.dailyProgramsId, data) });
   return (
     <ShadowBox style={[styles.card, { width: shareOfWindow(width, DEVICE_WIDTH) }]}>
       <Image

@@ -154,3 +154,19 @@ describe('the family members', () => {
     expect(await screen.findByText('No dependents found!')).toBeOnTheScreen();
   });
 });
+
+describe('a family member opened from its address alone', () => {
+  it('finds the member of the id in the family list', async () => {
+    server.on(LIST, reply([{ ...casey, clientEmppId: 12, firstName: 'Robin' }]));
+    renderSettings('DependentDetails', { dependentId: '12', actionType: 'Edit' });
+    await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Robin'));
+    expect(screen.getByLabelText('First Name').props.editable).toBe(false);
+  });
+
+  it('opens the family list with a message when the list has no member of the id', async () => {
+    server.on(LIST, reply([casey]));
+    const { navigation } = renderSettings('DependentDetails', { dependentId: 99, actionType: 'Edit' });
+    expect(await screen.findByText('This family member could not be found.')).toBeOnTheScreen();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Dependent'));
+  });
+});

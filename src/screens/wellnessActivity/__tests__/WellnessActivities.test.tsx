@@ -3,11 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { serveApi } from '../../../../test/support/loopbackServer';
-import { expectToast, renderScreen } from '../../../../test/support/renderScreen';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { reply, settle } from '../../../../test/support/replies';
 import { retryTiming } from '@/services/api';
 import { filePicker } from '@/platform/filePicker';
 import { WellnessActivityDetailScreen, WellnessActivityScreen } from '..';
+import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 
 const server = serveApi();
 beforeAll(() => {
@@ -81,7 +82,8 @@ describe('the wellness activity list', () => {
     server.on('GET /v3/actionitemactivity/2', reply({ activityDetail: {}, activityRequest: null }));
     const { navigation } = renderScreen({ WellnessActivity: WellnessActivityScreen, WellnessActivityDetail: Detail });
     fireEvent.press(await screen.findByRole('button', { name: 'View Activity 2' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ activity: activity(2) }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ activityId: activity(2).actvityId }));
+    expect(heldRecord('wellnessActivity', activity(2).actvityId)).toEqual(activity(2));
     act(() => navigation.goBack());
     await waitFor(() => expect(pagesAsked()).toEqual(['1/10/0', '1/10/0']));
     await screen.findByText('Activity 3');
@@ -135,7 +137,8 @@ const detailOf = (requests: unknown[] | null) => ({
 });
 
 function openDetail(extra: object = {}) {
-  return renderScreen({ WellnessActivityDetail: WellnessActivityDetailScreen }, { initialParams: { activity: activity(7, extra) } });
+  const record = activity(7, extra);
+  return renderScreen({ WellnessActivityDetail: WellnessActivityDetailScreen }, { initialParams: { activityId: holdRecord('wellnessActivity', record.actvityId, record) } });
 }
 
 async function pickDay(day: Date) {
@@ -306,4 +309,10 @@ describe('the wellness activity detail', () => {
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('Item 7 [Custom]')).toBeOnTheScreen();
   });
+});
+
+it('sends a detail opened from its address alone back to the list with a message', async () => {
+  renderScreen({ WellnessActivityDetail: WellnessActivityDetailScreen, WellnessActivity: RouteMarker }, { initialParams: { activityId: 'not-held' } });
+  expect(await screen.findByText('Open the activity again from the list of activities.')).toBeTruthy();
+  expect(await screen.findByText('route:WellnessActivity')).toBeTruthy();
 });

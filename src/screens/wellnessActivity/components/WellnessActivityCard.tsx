@@ -6,9 +6,10 @@ import { Button, Heading, Text } from '@/components';
 import type { WellnessActivityRecord } from '@/services/profile';
 import { useColor } from '@/theme';
 import { numberText, stripHtml } from '@/utils';
+import { holdRecord } from '@/navigation/heldRecords';
 import { statusLabel } from '../activityRules';
 
-type Navigation = { navigate: (route: 'WellnessActivityDetail', params: { activity: WellnessActivityRecord }) => void };
+type Navigation = { navigate: (route: 'WellnessActivityDetail', params: { activityId: number | string }) => void };
 
 /** One activity: its status, points, name, why it matters, due date and VIEW. */
 export function WellnessActivityCard({ activity }: { activity: WellnessActivityRecord; index: number }) {
@@ -42,7 +43,7 @@ export function WellnessActivityCard({ activity }: { activity: WellnessActivityR
             <View style={[styles.due, { backgroundColor: box }]}>
               <Text fontSize="xs">{activity.dueDate ?? ''}</Text>
             </View>
-            <Button size="sm" accessibilityLabel={`View ${name}`} onPress={() => navigation.navigate('WellnessActivityDetail', { activity })}>
+            <Button size="sm" accessibilityLabel={`View ${name}`} onPress={() => navigation.navigate('WellnessActivityDetail', { activityId: holdRecord('wellnessActivity', activity.actvityId, activity) })}>
               {t('wellnessActivity.view')}
             </Button>
           </View>

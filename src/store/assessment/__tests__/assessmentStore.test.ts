@@ -51,7 +51,6 @@ describe('the slots', () => {
     expect(store.getState().FetchSection).toMatchObject({
       item: { status: 200, data: { sections: [], secOrder: 1 } },
       section: { loading: false, error: null },
-      heldFor: { recordId: 0, date: '2024-03-05', sectionId: 0 },
     });
   });
 

@@ -74,6 +74,17 @@ describe('nutrition records', () => {
   const day = (...items: object[]) => nutritionRecordOf('2024-03-10', combined(...items), 0, 21);
 
   it.each([
+    [100001, 'Breakfast'],
+    [100002, 'Lunch'],
+    [100003, 'Dinner'],
+    [100004, 'Morning snack'],
+    [100005, 'Afternoon snack'],
+    [100006, 'Evening snack'],
+  ])('the meal code %s is named "%s"', (code, meal) => {
+    expect(day({ meal_type: code }).mealType).toBe(meal);
+  });
+
+  it.each([
     ['breakfast then dinner', [{ meal_type: 100001 }, { meal_type: 100003 }], 'Dinner'],
     ['an afternoon snack', [{ meal_type: 100005 }], 'Afternoon snack'],
     ['no item', [], ''],
