@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { laneAgent, type ChaosMode } from '../server/src';
 import { appSurface } from '../support/appSurface';
 import { screenshotsDir } from '../support/paths';
-import { memberApi, SCREEN_PARAMS, tourScreens, type TourScreen } from '../support/screenTour';
+import { memberApi, SCREEN_HELD, SCREEN_PARAMS, tourScreens, type TourScreen } from '../support/screenTour';
 import { FlowFailure, signIn, text, waitForFirstText, WELCOME_TEXT, type Flow, type FlowContext } from './support';
 
 /**
@@ -194,14 +194,36 @@ async function settle(page: Page, inFlight: () => number, cap = SETTLE_CAP_MS): 
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
-async function go(page: Page, screen: TourScreen, params: object | undefined): Promise<void> {
+type Held = Awaited<ReturnType<NonNullable<(typeof SCREEN_HELD)[keyof typeof SCREEN_HELD]>>>;
+
+interface TourWindow {
+  __screenTour: { go(path: string[], params?: object, held?: object): void; current(): string | null };
+  __chaosSeen?: Set<string | null>;
+}
+
+/**
+ * Opens the screen at the end of the path and waits until it has been the current route: a screen
+ * that cannot load its record on the broken replies may say so and leave again at once.
+ */
+async function go(page: Page, screen: TourScreen, params: object | undefined, held: Held | undefined): Promise<void> {
   const target = screen.path[screen.path.length - 1];
-  await page.evaluate(([path, p]) => (window as unknown as { __screenTour: { go(path: string[], params?: object): void } }).__screenTour.go(path, p), [screen.path, params] as const);
-  await page
-    .waitForFunction((name) => (window as unknown as { __screenTour: { current(): string | null } }).__screenTour.current() === name, target, { timeout: 8000 })
-    .catch(() => {
-      throw new Error(`the route ${target} did not become current`);
-    });
+  await page.evaluate(
+    ([path, p, h]) => {
+      const win = window as unknown as TourWindow;
+      const seen = new Set<string | null>();
+      win.__chaosSeen = seen;
+      const tick = () => {
+        seen.add(win.__screenTour.current());
+        if (win.__chaosSeen === seen) requestAnimationFrame(tick);
+      };
+      win.__screenTour.go(path, p, h);
+      tick();
+    },
+    [screen.path, params, held] as const,
+  );
+  await page.waitForFunction((name) => !!(window as unknown as TourWindow).__chaosSeen?.has(name), target, { timeout: 8000 }).catch(() => {
+    throw new Error(`the route ${target} did not become current`);
+  });
 }
 
 /** Closes the failure toasts the broken replies raised: they lie over the screen's buttons. */
@@ -230,6 +252,12 @@ interface LaneResult {
   saves: string[];
   slowest: { label: string; ms: number }[];
   seconds: number;
+}
+
+/** What a screen is opened with: its route parameters and the record its opener would hold for it. */
+interface Given {
+  params: object | undefined;
+  held: Held | undefined;
 }
 
 /** A lane: one mode, in a browser context of its own, over some of the screens. */
@@ -266,7 +294,7 @@ async function within<T>(work: Promise<T>, ms: number): Promise<T | 'late'> {
 }
 
 /** Every screen of the lane, the saves, a reload, and what was stored. */
-async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, lane: Lane, params: Map<TourScreen, object | Error | undefined>): Promise<LaneResult> {
+async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, lane: Lane, params: Map<TourScreen, Given | Error>): Promise<LaneResult> {
   const started = Date.now();
   const { server } = ctx;
   const { mode } = lane;
@@ -317,12 +345,12 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
     return found.length === 0;
   };
 
-  const visit = async (session: Session, screen: TourScreen, given: object | undefined) => {
+  const visit = async (session: Session, screen: TourScreen, given: Given) => {
     const { page, inFlight } = session;
     const at = Date.now();
     session.asked.clear();
     try {
-      await go(page, screen, given);
+      await go(page, screen, given.params, given.held);
       await settle(page, inFlight, mode === 'hugeList' ? 2 * SETTLE_CAP_MS : SETTLE_CAP_MS);
     } catch (error) {
       if (!session.abandoned) problems.push(`${where(screen.label)}: ${(error as Error).message.split('\n')[0]}`);
@@ -354,7 +382,7 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
     await session.page.goto(ctx.appUrl);
     await waitForFirstText(session.page);
     await session.page.waitForFunction(() => !!(window as unknown as { __screenTour?: unknown }).__screenTour, null, { timeout: 10000 });
-    for (const screen of lane.screens.filter((s) => !s.signedIn)) await visit(session, screen, undefined);
+    for (const screen of lane.screens.filter((s) => !s.signedIn)) await visit(session, screen, { params: undefined, held: undefined });
     await session.context.close();
 
     // Signed in on good replies; what is stored then is what every broken reply must leave.
@@ -362,7 +390,7 @@ async function runLane(ctx: FlowContext, browser: Browser, userAgent: string, la
     const before = await stored(session.page);
     server.chaos(mode, lane.id);
     for (const screen of lane.screens.filter((s) => s.signedIn)) {
-      const given = params.get(screen);
+      const given = params.get(screen) ?? { params: undefined, held: undefined };
       if (given instanceof Error) {
         problems.push(`${where(screen.label)}: no parameters (${given.message})`);
         continue;
@@ -421,10 +449,12 @@ function chaosGroup(group: (typeof GROUPS)[number]): Flow {
       const { screens } = tourScreens(appSurface());
       // Parameters from the fixture's good replies, once for every lane.
       const api = await memberApi(ctx);
-      const params = new Map<TourScreen, object | Error | undefined>();
+      const params = new Map<TourScreen, Given | Error>();
       for (const screen of screens) {
         const make = SCREEN_PARAMS[screen.screen];
-        params.set(screen, make ? await make(api).catch((error: Error) => error) : undefined);
+        const hold = SCREEN_HELD[screen.screen];
+        const given = Promise.all([make ? make(api) : undefined, hold ? hold(api) : undefined]).then(([p, h]): Given => ({ params: p, held: h }));
+        params.set(screen, await given.catch((error: Error) => error));
       }
       const lanes: Lane[] = group.modes.flatMap((mode) => {
         const parts = PARTS[mode] ?? 1;
