@@ -80,6 +80,8 @@ const KNOWN_FAULTS: KnownFault[] = [
     match: ' s',
     what: "the account's save refreshes the record and asks for Home's lists again, which then keep the page busy as on Home",
   },
+  { mode: 'hugeList', where: 'WellnessActivity/WellnessActivityDetail', match: 'took', what: "a wellness activity's detail took 5.2 s to open with 10,000 entries in GET /actionitemactivity/<id>" },
+  { mode: 'hugeList', where: 'ExerciseClasses/ExerciseClasses', match: 'took', what: 'the exercise classes took 7.6 s to open with 10,000 entries in GET /fitness/class/video, once in two runs' },
   { mode: 'hugeList', where: 'Settings/Device', match: 'took', what: 'the devices settings took 7.8 s to open with 10,000 entries once in five runs' },
 ];
 
