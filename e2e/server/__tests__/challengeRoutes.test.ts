@@ -21,6 +21,17 @@ describe('challenges', () => {
     expect(journey.data.challengeMap.challengeMapRout.length).toBeGreaterThan(1);
   });
 
+  it('gives each challenge its own description, and a header picture of its kind', async () => {
+    const list = (await json<{ data: (Listed & { challengeSubHeading: string; headerImage: string })[] }>(api('GET', '/challenge?userId=0'))).data;
+    expect(new Set(list.map((c) => c.challengeSubHeading)).size).toBe(list.length);
+    const pictureOf = (unit: string) => new Set(list.filter((c) => c.unitMeasurement === unit).map((c) => c.headerImage));
+    // A journey, a weigh-in and a question each show a picture of their own, not a step challenge's nor each other's.
+    const units = ['Steps', 'Distance', 'Weight', 'Answer'];
+    for (const unit of units) {
+      for (const other of units.filter((u) => u !== unit)) for (const file of pictureOf(unit)) expect([unit, other, file, pictureOf(other).has(file)]).toEqual([unit, other, file, false]);
+    }
+  });
+
   it('signs up, counts an activity logged in the exercise log in the statistics and the score', async () => {
     const today = dayText(new Date());
     expect((await json<{ status: number }>(api('POST', '/challenge/signup', { challengeId: 708, status: 'ACTIVE', signedUpDate: today }))).status).toBe(200);

@@ -39,30 +39,49 @@ interface ChallengeSeed {
   teamId?: number;
 }
 
-const LOREM = '<p>Move a little more every day and <b>cheer on</b> your colleagues &amp; friends.</p>';
-
-/** What each challenge is about, in the organiser's words; the shared line stands for any other. */
+/** What each challenge is about, in the organiser's words. */
 const ABOUT: Record<number, string> = {
   701: '<p>Reach <b>10,000 steps</b> a day for a month. Every step from your tracker counts.</p>',
-  702: '<p>Teams of five collect active minutes together: walking, cycling, the gym, the stairs.</p>',
+  702: '<p>Teams collect active minutes together: walking, cycling, the gym, the stairs. Every minute counts for the whole team.</p>',
   703: '<p>A gentle, healthy pace: log your weight weekly and see your progress &amp; the team average.</p>',
   704: '<p>One short question a day about how you slept, ate and moved. Honest answers only!</p>',
   705: '<p>A virtual walk along the coast path, landmark by landmark, with the distance you log.</p>',
-  706: '<p>Pass the baton: each team member adds minutes to the relay over two weeks.</p>',
-  707: '<p>Pair your water with a walk: 6,000 steps a day for one week.</p>',
-  708: '<p>Thirty minutes of walking at lunchtime, every working day.</p>',
-  709: '<p>Last winter’s step challenge: see how you did.</p>',
-  710: '<p>Set up a team and track your weigh-ins together over eight weeks.</p>',
-  711: '<p>Take the stairs instead of the lifts and count the steps.</p>',
-  712: '<p>Ten days, ten questions about mindfulness at work.</p>',
+  706: '<p>Pass the baton: each team member adds minutes to the relay over two weeks. Start a team or join one.</p>',
+  707: '<p>Keep a bottle on your desk and refill it on a walk: <b>6,000 steps</b> a day for one week.</p>',
+  708: '<p>Thirty minutes of walking at lunchtime, every working day. Ask a colleague along.</p>',
+  709: '<p>8,000 steps a day to shake off the cold months. The challenge is over: see how you did.</p>',
+  710: '<p>Form a team and track your weigh-ins together over eight weeks, at a steady, healthy pace.</p>',
+  711: '<p>Take the stairs instead of the lift: 5,000 steps a day, and every flight counts.</p>',
+  712: '<p>Ten days, ten short questions about mindfulness at work. Pause, breathe, answer.</p>',
+};
+
+/** Each challenge's header picture, one of the kind of challenge it is (files of the media store's challenge headers). */
+const HEADER: Record<number, string> = {
+  701: 'challenge.png',
+  702: 'team.png',
+  703: 'weigh-in.png',
+  704: 'mindful-question.png',
+  705: 'coast-journey.png',
+  706: 'team.png',
+  707: 'hydration.png',
+  708: 'challenge.png',
+  709: 'challenge.png',
+  710: 'weigh-in.png',
+  711: 'stairs.png',
+  712: 'mindful-question.png',
 };
 
 function seedChallenges(): ChallengeSeed[] {
-  return challengeList().map((c) => ({ ...c, description: ABOUT[c.challengeId] ?? c.description }));
+  return challengeList().map((c) => {
+    const description = ABOUT[c.challengeId];
+    const headerImage = HEADER[c.challengeId];
+    if (description === undefined || headerImage === undefined) throw new Error(`Challenge ${c.challengeId} of the seed lacks its description or header picture`);
+    return { ...c, description, headerImage };
+  });
 }
 
-function challengeList(): ChallengeSeed[] {
-  const base = { description: LOREM, headerImage: 'challenge.png', createTeam: false, canUnregister: true, manualActivityLogs: true };
+function challengeList(): Omit<ChallengeSeed, 'description' | 'headerImage'>[] {
+  const base = { createTeam: false, canUnregister: true, manualActivityLogs: true };
   return [
     { ...base, challengeId: 701, name: 'Step it up', startOffset: -5, days: 30, challengeType: 'Steps', userType: 'Individual', unitMeasurement: 'Steps', goalType: 'daily_goal', challengeGoal: 10000, signup: 'ACTIVE', isReward: true, numberOfPoints: 100 },
     { ...base, challengeId: 702, name: 'Minutes that matter', startOffset: -3, days: 21, challengeType: 'Minutes', userType: 'Team', unitMeasurement: 'Minutes', goalType: 'challenge_goal', challengeGoal: 600, signup: 'ACTIVE', teamId: 9001 },
