@@ -52,7 +52,7 @@ export const UNREACHABLE: Partial<Record<ScreenName, string>> = {
   HTMLVideoScreen: 'opened only from a library card, which hands over its article under a key held in memory',
 };
 
-type Api = (path: string) => Promise<unknown>;
+export type Api = (path: string) => Promise<unknown>;
 
 /** The first list in a reply's data (a list itself, a JSON text of one, or the first list field of a record). */
 function firstList(data: unknown): Record<string, unknown>[] {
@@ -94,6 +94,7 @@ export const SCREEN_PARAMS: Partial<Record<ScreenName, (api: Api) => Promise<obj
   CoachMessages: coach,
   CoachAppointments: coach,
   CoachPermissionSettionScreen: coach,
+  BookedAppointments: coach,
   WellnessActivityDetailScreen: async (api) => ({ activityId: (await first(api, WELLNESS_ACTIVITIES)).actvityId }),
   Webview: async (api) => {
     const course = await first(api, '/onlinecourses');
@@ -176,7 +177,8 @@ export async function memberToken(ctx: FlowContext): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
-async function memberApi(ctx: FlowContext): Promise<Api> {
+/** Calls the fixture as the member, outside the browser, and gives each reply's data. */
+export async function memberApi(ctx: FlowContext): Promise<Api> {
   const base = ctx.server.apiUrl;
   const token = await memberToken(ctx);
   return async (path) => {

@@ -1,4 +1,4 @@
-import { createFixtureServer, type FixtureServer } from '../src';
+import { createFixtureServer, laneAgent, SLOW_REPLY_MS, type FixtureServer } from '../src';
 import { dayText, shiftDay } from '../src/util';
 import { call } from './http';
 
@@ -224,6 +224,23 @@ describe('switches that tests flip', () => {
     server.fail('POST /water/log/save', { type: 'drop' });
     await expect(api('POST', '/water/log/save', { token, body: { logDate: today(), water: 1, waterUnit: 'cup' } })).rejects.toThrow();
     expect(server.member(server.settings.username)?.waterLogs.filter((w) => w.logDate === today())).toHaveLength(2);
+  });
+
+  it('breaks the replies of a chaos lane only, each lane in its own mode, until the lane is set to null', async () => {
+    const lane = (name: string) => ({ token, headers: { 'user-agent': laneAgent('Mozilla/5.0', name) } });
+    server.chaos('listText', 'a');
+    server.chaos('drop', 'b');
+    const path = `/water/log?logDate=${today()}`;
+    expect((await api('GET', path, lane('a'))).text).toContain('no list here');
+    await expect(api('GET', path, lane('b'))).rejects.toThrow();
+    expect((await api('GET', path, lane('c'))).text).not.toContain('no list here');
+    expect((await api('GET', path, { token })).text).not.toContain('no list here');
+    server.chaos('slow', 'a');
+    const started = Date.now();
+    expect((await api('GET', path, lane('a'))).json()).toMatchObject({ status: 200 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_REPLY_MS - 10);
+    server.chaos(null, 'b');
+    expect((await api('GET', path, lane('b'))).json()).toMatchObject({ status: 200 });
   });
 
   it('delays a route given by its pattern, and the HTTP control endpoint sets, lists and clears switches', async () => {

@@ -3,7 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { classVideoPage, legalPage, mediaFile, notFound, portalPage, ssoPage, type PageAnswer } from './pages';
-import { chaosReply, type ChaosMode } from './chaos';
+import { chaosReply, laneOf, SLOW_REPLY_MS, type ChaosMode } from './chaos';
 import { findRoute, type Answer, type Route } from './router';
 import { exerciseRoutes } from './routes/exercise';
 import { nutritionRoutes } from './routes/nutrition';
@@ -25,7 +25,7 @@ import { createState, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME } from './see
 import type { Fault, FixtureState, Member, RecordedRequest } from './types';
 
 export type { Fault, FixtureState, Member, RecordedRequest, ServerReply } from './types';
-export { CHAOS_MODES, type ChaosMode } from './chaos';
+export { CHAOS_MODES, HUGE_LIST_LENGTH, laneAgent, SLOW_REPLY_MS, type ChaosMode } from './chaos';
 export { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME, MODULES } from './seed';
 export { seedUpcomingEvents } from './routes/events';
 export { seedLongCommunity } from './routes/community';
@@ -69,8 +69,12 @@ export interface FixtureServer {
   fail(route: string, fault: Fault): void;
   clearFaults(route?: string): void;
   faults(): Record<string, Fault>;
-  /** Answers every API request broken in one way (see chaos.ts) until set to null or reset. */
-  chaos(mode: ChaosMode | null): void;
+  /**
+   * Answers every API request broken in one way (see chaos.ts) until set to null or reset; with a
+   * `lane`, only the requests of the browser context made for that lane (`laneAgent`), which then
+   * follow their lane's mode alone.
+   */
+  chaos(mode: ChaosMode | null, lane?: string): void;
   member(userName: string): Member | undefined;
   /** Seeds the data again and clears requests, faults and tokens. */
   reset(): void;
@@ -157,6 +161,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
   const requests: RecordedRequest[] = [];
   const faults = new Map<string, Fault>();
   let chaosMode: ChaosMode | null = null;
+  const laneModes = new Map<string, ChaosMode>();
   const sockets = new Set<Socket>();
   let origin = '';
 
@@ -220,13 +225,16 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     };
     requests.push(request);
 
+    const lane = laneOf(req.headers['user-agent']);
+    const mode = (lane !== null ? laneModes.get(lane) : undefined) ?? chaosMode;
+    const broken = (answer: Answer) => (mode ? chaosReply(answer.body, mode) : null);
     const finish = (answer: Answer | null, raw?: string) => {
       request.httpStatus = answer ? (answer.http ?? 200) : 0;
-      if (answer && chaosMode) {
-        const broken = chaosReply(answer.body, chaosMode);
-        if (chaosMode === 'html') request.httpStatus = 200;
-        res.writeHead(request.httpStatus, { 'content-type': broken.contentType });
-        res.end(broken.raw);
+      const reply = answer ? broken(answer) : null;
+      if (reply) {
+        if (mode === 'html') request.httpStatus = 200;
+        res.writeHead(request.httpStatus, { 'content-type': reply.contentType });
+        res.end(reply.raw);
       } else if (answer) {
         res.writeHead(request.httpStatus, { 'content-type': 'application/json; charset=utf-8' });
         res.end(raw ?? JSON.stringify(answer.body));
@@ -237,7 +245,8 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
 
     const fault = takeFault(request);
     if (fault?.type === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
-    if (fault?.type === 'drop') {
+    if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_REPLY_MS));
+    if (fault?.type === 'drop' || mode === 'drop') {
       finish(null);
       req.socket.destroy();
       return;
@@ -421,8 +430,10 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     faults() {
       return Object.fromEntries(faults.entries());
     },
-    chaos(mode) {
-      chaosMode = mode;
+    chaos(mode, lane) {
+      if (lane === undefined) chaosMode = mode;
+      else if (mode) laneModes.set(lane, mode);
+      else laneModes.delete(lane);
     },
     member(userName) {
       return state.members.find((m) => m.userName === userName);
@@ -432,6 +443,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
       requests.length = 0;
       faults.clear();
       chaosMode = null;
+      laneModes.clear();
     },
     close() {
       return new Promise((resolve) => {
