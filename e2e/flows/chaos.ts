@@ -52,27 +52,13 @@ interface KnownFault {
 }
 
 const KNOWN_FAULTS: KnownFault[] = [
-  {
-    mode: 'numberText',
-    where: 'stored record',
-    match: 'modulePermission',
-    what: 'a refresh whose module entries carry their ids as text stores an empty module list (the entries are dropped, not the held list kept), so the module-gated tabs and drawer entries go',
-  },
-  {
-    mode: 'nulls',
-    where: 'stored record',
-    match: 'modulePermission',
-    what: 'a refresh whose module entries are all null stores an empty module list, so the module-gated tabs and drawer entries go',
-  },
+  { mode: 'hugeList', where: 'Home/home/Home', match: ' s', what: 'Home takes 6 s or more to draw with 10,000 entries in its lists, at times keeping the page busy past 12 s' },
   {
     mode: 'hugeList',
-    where: 'stored record',
-    match: 'modulePermission',
-    what: 'a refresh with 10,000 module entries stores the first 100 of them, the same six modules again and again',
+    where: 'Profile/Profile',
+    match: '',
+    what: 'the profile draws every badge and achievement of 10,000 (GET /mybadges, GET /myachievements): slow to open, at times not current within the wait',
   },
-  { mode: 'hugeList', where: 'stored record', match: 'keychain entries', what: 'the 100 stored module entries take the record from 2 keychain entries to 5' },
-  { mode: 'hugeList', where: 'Home/home/Home', match: ' s', what: 'Home takes 6 s or more to draw with 10,000 entries in its lists, at times keeping the page busy past 12 s' },
-  { mode: 'hugeList', where: 'Profile/Profile', match: ' s', what: 'the profile draws every badge and achievement of 10,000 (GET /mybadges, GET /myachievements)' },
   { mode: 'hugeList', where: 'Settings/NotificationSetting', match: ' s', what: 'the notification settings take 7 s or more with 10,000 entries in GET /user/getnotificationsettings' },
   {
     mode: 'hugeList',

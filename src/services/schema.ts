@@ -183,6 +183,24 @@ export const closedRecord = <E extends v.ObjectEntries>(entries: E) =>
     v.object(entries),
   ) as unknown as v.ObjectSchema<E, undefined>;
 
-/** `list(item)` held to its first `max` entries, for a kept list whose real size has a known bound. */
-export const boundedList = <S extends v.GenericSchema>(item: S, max: number) =>
-  optionalField((value) => listOf(item, Array.isArray(value) ? value.slice(0, max) : value));
+/**
+ * `list(item)` held to its first `max` entries, for a kept list whose real size has a known bound.
+ * With `keyOf`, an entry whose key came earlier is dropped before the bound is applied, so a list
+ * padded with repeats keeps its distinct entries.
+ */
+export const boundedList = <S extends v.GenericSchema>(item: S, max: number, keyOf?: (entry: v.InferOutput<S>) => unknown) =>
+  optionalField((value) => {
+    if (!keyOf) return listOf(item, Array.isArray(value) ? value.slice(0, max) : value);
+    const fitted = listOf(item, value);
+    if (!fitted) return fitted;
+    const seen = new Set<unknown>();
+    const kept: v.InferOutput<S>[] = [];
+    for (const entry of fitted) {
+      const entryKey = keyOf(entry);
+      if (seen.has(entryKey)) continue;
+      seen.add(entryKey);
+      kept.push(entry);
+      if (kept.length === max) break;
+    }
+    return kept;
+  });

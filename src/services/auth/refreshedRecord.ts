@@ -12,7 +12,7 @@ import { AuthReplySchema, type AuthData, type AuthRecord } from './types';
  *   or a token of another type, is no answer at all and the refresh has failed;
  * - a field of `me` the server sent in the wrong shape (a list that is not a list, a text that is an
  *   object) keeps the value the app holds, while a field the server left out or cleared (null) is
- *   taken as sent.
+ *   taken as sent — but for the module list, which a null does not clear.
  */
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -34,11 +34,18 @@ const PREFERENCE_SHAPES = {
   languageCode: isText,
 };
 
+/**
+ * The module list comes whole or not at all: an entry without a numeric module id makes the list
+ * misshapen, so the tabs and drawer entries the member has keep their modules.
+ */
+const isModuleList = (value: unknown) =>
+  Array.isArray(value) && value.every((entry) => isRecord(entry) && typeof entry.moduleId === 'number' && Number.isFinite(entry.moduleId));
+
 /** The declared fields of `me`, with the shape each must come in. */
 const MEMBER_SHAPES = {
   initialSetup: isFlag,
   companyTheme: { pdfLogo: isText },
-  modulePermission: Array.isArray,
+  modulePermission: isModuleList,
   userPreferenceses: PREFERENCE_SHAPES,
   firstName: isText,
   lastName: isText,
@@ -47,6 +54,9 @@ const MEMBER_SHAPES = {
   showDependent: isYesNo,
   gender: isText,
 };
+
+/** Fields of `me` that a null in the reply does not clear. */
+const KEPT_WHEN_CLEARED = { modulePermission: true };
 
 const fits = (shape: Shape, value: unknown) => (typeof shape === 'function' ? shape(value) : isRecord(value));
 
@@ -64,7 +74,8 @@ function keepHeldWhereMisshapen(
   const before = isRecord(held) ? held : {};
   for (const [field, shape] of Object.entries(shapes)) {
     const value = sent[field];
-    if (value === undefined || value === null) continue;
+    // The modules are what the signed-in screens are built from: a refresh that clears them keeps them.
+    if ((value === undefined || value === null) && !(field in KEPT_WHEN_CLEARED && value === null)) continue;
     if (!fits(shape, value)) {
       if (field in before) kept[field] = before[field];
     } else if (typeof shape !== 'function' && isRecord(value) && isRecord(kept[field])) {

@@ -20,7 +20,7 @@ export type ModulePermission = Infer<typeof ModulePermissionSchema>;
 /**
  * The most module entries the sign-in record keeps. The programme has a few dozen modules (their ids
  * run into the twenties), so no real organisation enables more than 100; a longer list is cut there
- * rather than filling the phone's keychain, where the record is stored.
+ * rather than filling the phone's keychain, where the record is stored; a module named twice is kept once.
  */
 export const MAX_MODULE_PERMISSIONS = 100;
 
@@ -33,7 +33,7 @@ export const CompanyThemeSchema = closedRecord({ pdfLogo: text() });
 export const SignedInUserSchema = closedRecord({
   initialSetup: flag(),
   companyTheme: maybe(CompanyThemeSchema),
-  modulePermission: boundedList(ModulePermissionSchema, MAX_MODULE_PERMISSIONS),
+  modulePermission: boundedList(ModulePermissionSchema, MAX_MODULE_PERMISSIONS, (entry) => entry.moduleId),
   userPreferenceses: maybe(UserPreferencesSchema),
   firstName: text(),
   lastName: text(),

@@ -60,6 +60,9 @@ describe('a refresh reply with fields of the wrong shape', () => {
   it.each([
     ['module permissions as a record', { modulePermission: { moduleId: 3 } }, { modulePermission: permissions }],
     ['module permissions as a text', { modulePermission: 'Challenge' }, { modulePermission: permissions }],
+    ['module ids as texts', { modulePermission: [{ moduleId: '3', moduleName: 'Challenge' }] }, { modulePermission: permissions }],
+    ['one module entry without its id', { modulePermission: [{ moduleId: 3, moduleName: 'Challenge' }, { moduleName: 'Library' }] }, { modulePermission: permissions }],
+    ['module permissions cleared', { modulePermission: null }, { modulePermission: permissions }],
     ['the logo as a record', { companyTheme: { pdfLogo: { name: 'x.png' } } }, { companyTheme: { pdfLogo: 'acme.png' } }],
     ['the company theme as a list', { companyTheme: ['x.png'] }, { companyTheme: { pdfLogo: 'acme.png' } }],
     ['the preferences as a text', { userPreferenceses: 'theme-a.css' }, { userPreferenceses: held.userPreferenceses }],
@@ -92,6 +95,14 @@ describe('a refresh reply with fields of the wrong shape', () => {
 });
 
 describe('what a hostile refresh leaves on the phone', () => {
+  it('keeps a module named many times once, so repeats neither crowd out other modules nor grow the record', async () => {
+    const repeated = Array.from({ length: 10000 }, (_, i) => permissions[i % permissions.length]);
+    const { record, storedBefore } = await refreshWith({ status: 200, data: { token: 'new-token', me: fresh({ modulePermission: repeated }) } });
+    expect(record.data?.me?.modulePermission).toEqual(permissions);
+    expect(keychainEntryCount()).toBe(storedBefore.size);
+  });
+
+
   it('keeps the declared fields only and a bounded permission list, in a few keychain entries', async () => {
     const body = {
       status: 200,
