@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { createFixtureServer, type FixtureServer } from '../../e2e/server/src';
-import AppRoot from '@/app/AppRoot';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FixtureServer } from '../../e2e/server/src';
+import { serveFixtureApp } from '../support/fixtureApp';
 import { secureStorage } from '@/platform/secureStorage';
-import { api, clearToken, retryTiming } from '@/services/api';
-import { createAppStore } from '@/store';
+import { clearToken, retryTiming } from '@/services/api';
 
 // The real app against the local API fixture server, started on a phone whose stored sign-in record
 // has a damaged field, while the token refresh fails: the member still reaches the app and signs out.
@@ -19,29 +17,12 @@ jest.mock('expo-video', () => {
 const WELCOME = 'Employee Wellness Platform for healthier, happier and engaged workplace';
 let server: FixtureServer;
 
-beforeAll(async () => {
-  await import('@/screens/sections');
-  server = await createFixtureServer();
-  api.defaults.baseURL = server.apiUrl;
-  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
-  api.defaults.adapter = nodeAxios.getAdapter('http');
+const fixture = serveFixtureApp();
+const launch = fixture.launch;
+beforeAll(() => {
+  server = fixture.server();
   retryTiming.scale = 0;
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  clearToken();
-});
-
-function launch() {
-  const app = createAppStore();
-  const view = render(<AppRoot store={app.store} persistor={app.persistor} />);
-  return { ...app, ...view };
-}
 
 /** Rewrites the stored sign-in record's member with `damage`, as a damaged copy on the phone would read. */
 async function damageStoredMember(damage: Record<string, unknown>) {

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { createFixtureServer, type FixtureServer } from '../../e2e/server/src';
-import AppRoot from '@/app/AppRoot';
-import { api, clearToken } from '@/services/api';
-import { createAppStore } from '@/store';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FixtureServer } from '../../e2e/server/src';
+import { serveFixtureApp } from '../support/fixtureApp';
+import { clearToken } from '@/services/api';
 import { secureValues } from '../doubles/secureStore';
 
 // The real app, store and client against the local API fixture server: the road a member takes from
@@ -12,30 +10,11 @@ import { secureValues } from '../doubles/secureStore';
 const WELCOME = 'Employee Wellness Platform for healthier, happier and engaged workplace';
 let server: FixtureServer;
 
-beforeAll(async () => {
-  // The signed-in sections load on first use; loaded here once, so that their first load does
-  // not count against the waits of the road below.
-  await import('@/screens/sections');
-  server = await createFixtureServer();
-  api.defaults.baseURL = server.apiUrl;
-  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
-  api.defaults.adapter = nodeAxios.getAdapter('http');
+const fixture = serveFixtureApp();
+const launch = fixture.launch;
+beforeAll(() => {
+  server = fixture.server();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  clearToken();
-});
-
-function launch() {
-  const app = createAppStore();
-  const view = render(<AppRoot store={app.store} persistor={app.persistor} />);
-  return { ...app, ...view };
-}
 
 async function signIn(password: string) {
   fireEvent.changeText(await screen.findByPlaceholderText('Please enter username or email!'), server.settings.username);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import { useKitTheme } from '@/theme/kitContext';
 import { resolveColor, type KitColor } from '@/theme/kitTheme';
 import { semantic } from '@/theme/semanticColors';
+import { Spinner } from './Spinner';
 
 type Edge = keyof EdgeInsets;
 
@@ -60,6 +61,15 @@ export function Screen({
         content
       )}
     </View>
+  );
+}
+
+/** A screen whose record is on its way: the frame with a spinner, until the screen can be drawn. */
+export function LoadingScreen({ background }: Pick<ScreenProps, 'background'>) {
+  return (
+    <Screen background={background}>
+      <Spinner accessibilityLabel="Loading..." />
+    </Screen>
   );
 }
 

@@ -1,4 +1,4 @@
-export { Screen } from './Screen';
+export { LoadingScreen, Screen } from './Screen';
 export type { ScreenProps } from './Screen';
 export { Box, HStack, VStack, Center } from './Box';
 export type { BoxProps, StackProps } from './Box';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, NoRecordBox, Screen, Spinner } from '@/components';
+import { Button, NoRecordBox, LoadingScreen, Screen } from '@/components';
 import { LoadingImage } from '@/components/LoadingImage';
 import { heldRecord, routeId, useLeaveWithout } from '@/navigation/heldRecords';
 import type { ChallengeStackParamList } from '@/navigation/types';
@@ -42,11 +42,7 @@ export function ChallengeDetails() {
   const given = held ?? (detail.data && id !== null ? { ...detail.data, challengeId: detail.data.challengeId ?? id } : null);
   useLeaveWithout(!given && (!known || (!detail.loading && !!(detail.error || detail.reply))), t('challenge.notFound'), useBackToChallenges());
   if (!given) {
-    return (
-      <Screen background="transparent">
-        <Spinner accessibilityLabel="Loading..." />
-      </Screen>
-    );
+    return <LoadingScreen background="transparent" />;
   }
   const challenge: ChallengeRecord = { ...given, ...patch };
 

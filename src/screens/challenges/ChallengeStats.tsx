@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Screen, Spinner, Text } from '@/components';
+import { LoadingScreen, Screen, Text } from '@/components';
 import { LoadingImage } from '@/components/LoadingImage';
 import { heldRecord, routeId, useLeaveWithout } from '@/navigation/heldRecords';
 import type { ChallengeStackParamList } from '@/navigation/types';
@@ -41,11 +41,7 @@ export function ChallengeStats() {
     [t, individual],
   );
   if (!challenge) {
-    return (
-      <Screen background="transparent">
-        <Spinner accessibilityLabel="Loading..." />
-      </Screen>
-    );
+    return <LoadingScreen background="transparent" />;
   }
   return (
     <Screen background="transparent">

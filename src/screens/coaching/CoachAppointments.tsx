@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MonthCalendar, type DateData } from '@/components/MonthCalendar';
-import { Box, Button, Heading, Loader, Screen, Spinner, Text, useToast, appToast } from '@/components';
+import { Box, Button, Heading, Loader, LoadingScreen, Screen, Text, useToast, appToast } from '@/components';
 import type { AppointmentSlotRecord, BookAppointmentPayload, CoachRecord } from '@/services/coaching';
 import type { ServerReply } from '@/services/types';
 import { appointmentbooking, bookappointment } from '@/store/coaching';
@@ -31,11 +31,7 @@ type Choice = { reply: ServerReply<AppointmentSlotRecord[]>; index: number } | n
 export function CoachAppointments() {
   const coach = useRouteCoach(useRoute<RouteProp<Params, 'CoachAppointents'>>().params?.coachId);
   if (!coach) {
-    return (
-      <Screen>
-        <Spinner accessibilityLabel="Loading..." />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
   return <CoachAppointmentsWith coach={coach} />;
 }

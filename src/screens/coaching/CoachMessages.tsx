@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Box, Heading, Screen, Spinner, Text } from '@/components';
+import { Box, Heading, LoadingScreen, Screen, Text } from '@/components';
 import { LoadingImage } from '@/components/LoadingImage';
 import { ComposerBar } from '@/screens/community/components';
 import type { CoachMessageRecord, CoachRecord } from '@/services/coaching';
@@ -26,11 +26,7 @@ const NO_MESSAGES: CoachMessageRecord[] = [];
 export function CoachMessages() {
   const coach = useRouteCoach(useRoute<RouteProp<Params, 'CoachMessages'>>().params?.coachId);
   if (!coach) {
-    return (
-      <Screen>
-        <Spinner accessibilityLabel="Loading..." />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
   return <CoachMessagesWith coach={coach} />;
 }

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Box, Button, Divider, Heading, Loader, Screen, Spinner, Switch } from '@/components';
+import { Box, Button, Divider, Heading, Loader, LoadingScreen, Screen, Switch } from '@/components';
 import type { CoachPrivacySettingsPayload, CoachPrivacySettingsRecord, CoachRecord } from '@/services/coaching';
 import { privacysettings, savecoachinfo } from '@/store/coaching';
 import { useFormLoad, useSlotAction } from '@/store/hooks';
@@ -52,11 +52,7 @@ export const permissionsPayload = (coachId: number, p: Permissions): CoachPrivac
 export function CoachPermissionSettionScreen() {
   const coach = useRouteCoach(useRoute<RouteProp<Params, 'CoachPermissionSettion'>>().params?.coachId);
   if (!coach) {
-    return (
-      <Screen>
-        <Spinner accessibilityLabel="Loading..." />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
   return <CoachPermissionSettionScreenWith coach={coach} />;
 }

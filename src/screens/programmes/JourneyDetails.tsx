@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, DEVICE_WIDTH, Heading, NoRecordBox, Screen, Spinner, Text, useNotify } from '@/components';
+import { Button, DEVICE_WIDTH, Heading, NoRecordBox, LoadingScreen, Screen, Spinner, Text, useNotify } from '@/components';
 import { useRouteRecord } from '@/navigation/heldRecords';
 import type { JourneyStackParamList } from '@/navigation/types';
 import type { JourneyDayRecord, JourneyRecord } from '@/services/assessment/types';
@@ -38,11 +38,7 @@ export function JourneyDetails() {
     toList,
   );
   if (!journey) {
-    return (
-      <Screen>
-        <Spinner accessibilityLabel="Loading..." />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
   return <JourneyDetailsOf given={journey} />;
 }
