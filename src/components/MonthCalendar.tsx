@@ -1,7 +1,9 @@
 import React from 'react';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+// The calendar alone, not the package's index: the index also brings the agenda, the timeline and
+// the expandable calendar, with the whole of lodash and a list library the app never draws.
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 
-export type { DateData } from 'react-native-calendars';
+export type { DateData } from 'react-native-calendars/src/types';
 
 /**
  * The app's month calendar: weeks from Monday with their numbers, "MMM-yyyy" titles, months changed
