@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { check, openApp, signIn, text, today, waitForRequest, type Flow } from './support';
+import { DISCUSSION_MESSAGES } from '../server/src/communitySeed';
 
 /** The first of these elements that lies inside the window. */
 async function inView(all: Locator): Promise<Locator> {
@@ -79,11 +80,11 @@ export const challengeDiscussion: Flow = {
     const card = page.getByLabel('Step it up', { exact: true }).filter({ visible: true }).last();
     await card.getByRole('button', { name: 'VIEW', exact: true }).click();
     await text(page, 'DISCUSSION').click();
-    await text(page, 'Discussion message 14').waitFor();
-    await text(page, 'Discussion message 5').waitFor();
-    check((await text(page, 'Discussion message 4').count()) === 0, 'the first page held more than the newest ten messages');
+    await text(page, DISCUSSION_MESSAGES[13]).waitFor();
+    await text(page, DISCUSSION_MESSAGES[4]).waitFor();
+    check((await text(page, DISCUSSION_MESSAGES[3]).count()) === 0, 'the first page held more than the newest ten messages');
     await page.getByRole('button', { name: 'Load older messages' }).filter({ visible: true }).first().click();
-    await text(page, 'Discussion message 1').waitFor();
+    await text(page, DISCUSSION_MESSAGES[0]).waitFor();
     await page.getByRole('button', { name: 'Load older messages' }).filter({ visible: true }).first().waitFor({ state: 'detached' });
     const asked = server.requestsTo('GET /challenge/discussion/:challengeId').map((r) => r.query.pageNumber);
     check(JSON.stringify(asked) === JSON.stringify(['1', '2']), `discussion pages asked: ${JSON.stringify(asked)}`);

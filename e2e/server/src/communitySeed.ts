@@ -75,6 +75,24 @@ export const connectionKey = (memberId: number, personId: number) => `${memberId
 
 const EXTRA_PEOPLE = ['Casey Brooks', 'Drew Patel', 'Emery Stone', 'Finley Ortiz', 'Harper Quinn', 'Jamie Park', 'Kendall Ross', 'Logan Wu', 'Morgan Blake', 'Parker Diaz'];
 
+/** The challenge discussion of "Step it up", oldest first: two pages of the server's ten. */
+export const DISCUSSION_MESSAGES = [
+  'Who else is going for 10,000 today?',
+  'Count me in. Taking the stairs all morning.',
+  'Walked to the station instead of the bus, 3,000 before nine!',
+  'Anyone up for a lap of the park at lunch?',
+  'Yes please, meet at the front entrance at 12:30?',
+  'See you there. Bringing my water bottle this time.',
+  'That lap was 2.4 km, nice pace everyone.',
+  'My watch says 7,800 already, the afternoon walk should do it.',
+  'Rainy tomorrow: the corridor loop on the third floor is 400 steps.',
+  'Good tip, did four loops during my calls.',
+  "Halfway through the week and I'm on track for the goal.",
+  'Same here. The evening dog walk is carrying me.',
+  "Who's joining the Saturday walk by the river?",
+  "I'm in, first coffee's on me after!",
+];
+
 export function seedCommunity(today: Date): CommunityData {
   let counter = 5000;
   const nextId = () => {
@@ -185,7 +203,7 @@ export function seedCommunity(today: Date): CommunityData {
     };
   });
 
-  const discussion: DiscussionComment[] = Array.from({ length: 14 }, (_, i) => {
+  const discussion: DiscussionComment[] = DISCUSSION_MESSAGES.map((_message, i) => {
     const author = commenters[i % commenters.length];
     const [firstName, lastName] = author.name.split(' ');
     return {
@@ -196,7 +214,7 @@ export function seedCommunity(today: Date): CommunityData {
       lastName,
       userpic: author.pic,
       commentDatetime: stamp(600 - i * 30),
-      message: `Discussion message ${i + 1}`,
+      message: DISCUSSION_MESSAGES[i],
       mediaType: null,
       commentImage: null,
     };
