@@ -7,13 +7,6 @@ import { clearToken, retryTiming } from '@/services/api';
 // The real app against the local API fixture server, started on a phone whose stored sign-in record
 // has a damaged field, while the token refresh fails: the member still reaches the app and signs out.
 
-// The home screen's video player: a stand-in that takes listeners, as the phone's player does.
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  const player = { play: () => undefined, pause: () => undefined, release: () => undefined, addListener: () => ({ remove: () => undefined }) };
-  return { VideoView: View, useVideoPlayer: () => player };
-});
-
 const WELCOME = 'Employee Wellness Platform for healthier, happier and engaged workplace';
 let server: FixtureServer;
 
