@@ -12,7 +12,7 @@ const iconSetsOnly = {
 // Every reply is checked by its operation's schema: services send with `request(schema, config)`,
 // which cannot be called without one, never through the bare client.
 const checkedRequestsOnly = {
-  group: ['@/services/api', '**/services/api', '../api', './api'],
+  group: ['@/services/api', '**/services/api', '../api', './api', '@/services/apiClient', '**/services/apiClient', '../apiClient', './apiClient'],
   importNames: ['api'],
   message: 'Send with request(schema, config) of the client, so the reply is checked by its schema.',
 };

@@ -21,6 +21,12 @@ const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const COMMUNITY_ICONS = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const APP_COMMUNITY_ICONS = path.join(__dirname, 'src', 'components', 'kit', 'icons', 'MaterialCommunityIcons.ts');
 
+// Paper's old colour table (about 250 colours) is read by its controls and MD2 themes for nine of
+// them: every import of it from inside Paper gets the app's copy of those nine.
+const PAPER_MD2_COLOURS = path.join(__dirname, 'src', 'theme', 'paperMd2Colours.ts');
+const isPaperMd2Colours = (moduleName, origin) =>
+  /(^|\/)themes\/v2\/colors$/.test(moduleName) || (moduleName === './colors' && /[\\/]styles[\\/]themes[\\/]v2[\\/]/.test(origin));
+
 // Redux Toolkit's browser build is reached both as ESM and, from its CommonJS entry, as CommonJS,
 // and each brought its own copy of immer: every request for immer gets its one ESM file, so the
 // store's drafts and the app's come from one copy (about 20 KB less in the first load).
@@ -36,6 +42,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER };
+  if (context.originModulePath.includes(PAPER) && isPaperMd2Colours(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PAPER_MD2_COLOURS };
+  }
   if (moduleName === 'color' && context.originModulePath.includes(PAPER)) return { type: 'sourceFile', filePath: COLOR };
   if (COMMUNITY_ICONS.includes(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: APP_COMMUNITY_ICONS };

@@ -13,7 +13,8 @@
  * - lists grown to 300 rows (seeded for the bench only): opening each (the longest task, and the
  *   time to its first row) and scrolling it to its end (the total of long tasks and the worst frame).
  * A measurement, not a test: times are noisy on these machines and nothing is asserted; the time
- * goals are printed beside the figures. `BENCH_RUNS=<n>` sets the loads per CPU rate (default 9).
+ * goals are printed beside the figures. `BENCH_RUNS=<n>` sets the loads per CPU rate (default 9);
+ * `BENCH_ONLY=welcome` measures only the floor's text and Welcome's, at CPU ×4 (and the web sizes).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -27,7 +28,8 @@ import { serveStatic, type StaticServer } from '../e2e/support/staticServer';
 import { androidBundleBytes, androidFontBytes, exportAndroid, exportWebApp, removeDir, signedInStartSizes, webSizes, type Size } from '../e2e/support/webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
-const RATES = [1, 4] as const;
+const WELCOME_ONLY = process.env.BENCH_ONLY === 'welcome';
+const RATES = WELCOME_ONLY ? ([4] as const) : ([1, 4] as const);
 const FLOOR_TEXT = 'Open up App.tsx to start working on your app!';
 const LONG_LIST = 300;
 const PAGE_SIZE = 15;
@@ -241,20 +243,20 @@ export async function pageLoads(browser: Browser, stack: Stack, floor: StaticSer
   const figures = {} as Record<Rate, LoadFigures>;
   stack.server.reset();
   seedTodaySteps(stack, TODAY_STEPS);
-  const stored = await storedSignIn(browser, stack);
+  const stored = WELCOME_ONLY ? {} : await storedSignIn(browser, stack);
   for (const rate of RATES) {
     const own: LoadFigures = { floor: [], welcome: [], signIn: [], stored: [] };
     for (let i = 0; i < RUNS; i += 1) {
       // Alternating, and each round in turn starting with the other end.
       const order = i % 2 === 0 ? (['floor', 'welcome', 'stored'] as const) : (['stored', 'welcome', 'floor'] as const);
-      for (const which of order) {
+      for (const which of order.filter((w) => !WELCOME_ONLY || w !== 'stored')) {
         const { context, page, cdp } = await throttledPage(browser, rate, which === 'stored' ? stored : undefined);
         try {
           if (which === 'floor') {
             own.floor.push(await loadUntil(page, cdp, `${floor.origin}/`, FLOOR_TEXT));
           } else if (which === 'welcome') {
             own.welcome.push(await loadUntil(page, cdp, `${stack.site.origin}/`, WELCOME_TEXT));
-            own.signIn.push(await signInTime(page, stack.server.settings.username, stack.server.settings.password));
+            if (!WELCOME_ONLY) own.signIn.push(await signInTime(page, stack.server.settings.username, stack.server.settings.password));
           } else {
             own.stored.push(await storedStartTime(page, `${stack.site.origin}/`));
           }
@@ -446,10 +448,10 @@ async function main() {
     const appSizes = webSizes(stack.exportDir);
     const floorSizes = webSizes(floorExport.dir);
     const signedInStart = signedInStartSizes(stack.exportDir);
-    const android = await exportAndroid();
-    const androidBytes = androidBundleBytes(android.dir);
-    const androidFonts = androidFontBytes(android.dir);
-    removeDir(android.dir);
+    const android = WELCOME_ONLY ? null : await exportAndroid();
+    const androidBytes = android ? androidBundleBytes(android.dir) : NaN;
+    const androidFonts = android ? androidFontBytes(android.dir) : NaN;
+    if (android) removeDir(android.dir);
     sizeLine('first-load web JavaScript', appSizes.firstLoad, floorSizes.firstLoad);
     sizeLine('web JavaScript of a start with a stored sign-in', signedInStart, floorSizes.firstLoad);
     sizeLine('all web JavaScript', appSizes.all, floorSizes.all);
@@ -460,7 +462,7 @@ async function main() {
     const lists = {} as Record<Rate, ListFigures[]>;
     for (const rate of RATES) {
       lists[rate] = [];
-      for (const list of LIST_CASES) lists[rate].push(await measureList(browser, stack, rate, list));
+      for (const list of WELCOME_ONLY ? [] : LIST_CASES) lists[rate].push(await measureList(browser, stack, rate, list));
     }
 
     const summary = RATES.map((rate) => {

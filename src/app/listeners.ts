@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { pushMessaging } from '../platform/pushMessaging';
-import { installedToken } from '../services/api';
+import { installedToken } from '../services/bearerToken';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isSignedIn } from '../store/shell/auth';
 import { setAppState } from '../store/shell/appStates';

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -15,7 +14,7 @@ export interface KitProviderProps {
 
 /**
  * The control kit around the app: the kit theme of the member's colour, Paper with a theme
- * derived from the same palette, the action sheet and the toast host (drawn above everything).
+ * derived from the same palette, and the toast host (drawn above everything).
  */
 export function KitProvider({ children, theme }: KitProviderProps) {
   const app = useTheme();
@@ -25,17 +24,13 @@ export function KitProvider({ children, theme }: KitProviderProps) {
     <KitThemeProvider theme={kit}>
       <View style={styles.fill}>
         <PaperProvider theme={paper}>
-          <ActionSheetProvider>
-            <View style={styles.fill}>{children}</View>
-          </ActionSheetProvider>
+          <View style={styles.fill}>{children}</View>
         </PaperProvider>
         <ToastHost />
       </View>
     </KitThemeProvider>
   );
 }
-
-export { useActionSheet } from '@expo/react-native-action-sheet';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

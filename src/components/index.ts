@@ -2,7 +2,7 @@
 // their own modules so that the first screen does not load them: `./HtmlView` (the HTML renderer),
 // `./VideoPlayer`, `./FileSelector`, `./LoadingImage` and `./charts`.
 export * from './kit';
-export { KitProvider, useActionSheet } from './KitProvider';
+export { KitProvider } from './KitProvider';
 export type { KitProviderProps } from './KitProvider';
 export { appToast, TOAST_DURATION_MS } from './toast/appToast';
 export type { AppToastOptions } from './toast/appToast';

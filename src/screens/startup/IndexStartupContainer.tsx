@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/components/kit/Screen';
 import { Spinner } from '@/components/kit/Spinner';
 import { Text } from '@/components/kit/Text';
-import { clearToken } from '@/services/api';
+import { clearToken } from '@/services/bearerToken';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '@/store/shell/auth';
 import { fetchNotifications } from '@/store/shell/notifications';

@@ -6,7 +6,7 @@ import {
   type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { clearToken, setToken } from '@/services/api';
+import { clearToken, setToken } from '@/services/bearerToken';
 import { authenticateService, type SignInCredentials } from '@/services/auth/authenticateService';
 import { refreshedRecord } from '@/services/auth/refreshedRecord';
 import { RefreshTokenService } from '@/services/auth/refreshTokenService';

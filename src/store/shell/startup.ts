@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { Linking } from 'react-native';
-import { setToken } from '@/services/api';
+import { setToken } from '@/services/bearerToken';
 import type { AuthData } from '@/services/auth/types';
 import type { NormalisedError } from '@/services/types';
 import { getThemeName } from '@/utils/theme';
