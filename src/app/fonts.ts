@@ -3,6 +3,7 @@ import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { noteFontsLoaded } from '@/components/kit/fontReady';
+import { iconSets } from '@/components/kit/Icon';
 
 /**
  * The app's text faces under the family names the theme and screens use. Only these two weights
@@ -34,6 +35,21 @@ export function loadAppFonts(): Promise<void> {
     },
   );
   return loading;
+}
+
+let iconsLoading: Promise<void> | null = null;
+
+/**
+ * Fetches the icon sets' fonts once, beside the text fonts, without anything waiting for it. An
+ * icon whose font is not in yet draws nothing and fetches it itself, at its first drawing; started
+ * with the entry, the fonts are in by the time the first signed-in screen draws its icons, which are
+ * then drawn at once instead of one drawing later. A failed load is left to the icons to try again.
+ */
+export function loadIconFonts(): Promise<void> {
+  iconsLoading ??= loadAsync(Object.assign({}, ...Object.values(iconSets).map((set) => set.font))).catch(() => {
+    iconsLoading = null;
+  });
+  return iconsLoading;
 }
 
 /**

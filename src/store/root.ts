@@ -6,6 +6,7 @@ import { withSignOutReset } from './signOut';
 import { shellReducers } from './shell';
 import { signinReducers } from './signin';
 import connectedAppsId from './home/connectedAppsId';
+import { batchSettledRequests, replyBatching } from './replyBatching';
 import type { SectionState } from './sectionReducers';
 
 /**
@@ -58,7 +59,8 @@ export function buildStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: persistReducer(persistConfig<RootState>(), withSignOutReset(rootReducer)),
     preloadedState: preloadedState as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(batchSettledRequests),
+    enhancers: (getDefault) => getDefault({ autoBatch: replyBatching }),
   });
   if (!sectionsAdded) waiting.add(() => store.dispatch({ type: SECTIONS_ADDED }));
   const persistor = persistStore(store);

@@ -68,13 +68,29 @@ describe('the app font', () => {
     jest.isolateModules(() => {
       require('../startFonts');
     });
-    expect(fontLoads).toHaveLength(1);
+    // The text faces, and the icon sets' fonts beside them.
+    expect(fontLoads.map((load) => load.families)).toEqual([
+      ['Rubik-Regular', 'Rubik-Medium'],
+      expect.arrayContaining(['material', 'material-community', 'ionicons', 'feather', 'entypo']),
+    ]);
 
     // This module's loader already has the fonts from the test before.
     launch();
     await screen.findByText(WELCOME);
-    expect(fontLoads).toHaveLength(1);
+    expect(fontLoads).toHaveLength(2);
     expect(familyOf(WELCOME)).toBe('Rubik-Regular');
+  });
+
+  it('draws the first screen without waiting for the icon fonts', async () => {
+    jest.isolateModules(() => {
+      const { loadIconFonts } = require('../fonts') as typeof import('../fonts');
+      void loadIconFonts();
+    });
+    expect(fontLoads).toHaveLength(1);
+    // The text faces are in from the tests before; the icons' load is still on its way.
+    launch();
+    await screen.findByText(WELCOME);
+    expect(fontLoads).toHaveLength(1);
   });
 
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from '@/components';
 import { healthStoreDouble as store } from '../../../../test/doubles/healthStore';
 import { serveApi } from '../../../../test/support/loopbackServer';
@@ -126,7 +126,8 @@ describe('the home screen’s health-data sync', () => {
     await act(async () => {
       await appStore.dispatch(fetchConnectedApps());
     });
-    expect(store.listeners.size).toBe(0);
+    // The reply reaches the screen with the next frame.
+    await waitFor(() => expect(store.listeners.size).toBe(0));
     expect(appStore.getState().connectedAppsId).toEqual({ appId: 0, nutritionAppId: 0 });
   });
 
