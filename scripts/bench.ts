@@ -14,6 +14,11 @@
  *   time to its first row) and scrolling it to its end (the total of long tasks and the worst frame).
  * A measurement, not a test: times are noisy on these machines and nothing is asserted; the time
  * goals are printed beside the figures. `BENCH_RUNS=<n>` sets the loads per CPU rate (default 9).
+ *
+ * For a quick look at a few lists: `BENCH_LISTS=<name,...>` measures only the lists named (their names
+ * as printed, e.g. `BENCH_LISTS="news feed,notifications"`), and `BENCH_SKIP_LOADS=1` leaves out the
+ * sizes, the page-load rounds, the floor's build and the Android export, so one list takes a minute or two:
+ * `BENCH_SKIP_LOADS=1 BENCH_LISTS="news feed" npm run bench -- --out /tmp/feed.json`.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,6 +37,14 @@ const FLOOR_TEXT = 'Open up App.tsx to start working on your app!';
 const LONG_LIST = 300;
 const PAGE_SIZE = 15;
 const VIEWPORT = { width: 390, height: 844 };
+const SKIP_LOADS = ['1', 'true', 'yes'].includes((process.env.BENCH_SKIP_LOADS ?? '').toLowerCase());
+/** The lists named in BENCH_LISTS, or null for all of them. */
+const ONLY_LISTS = (process.env.BENCH_LISTS ?? '').trim()
+  ? (process.env.BENCH_LISTS ?? '')
+      .split(',')
+      .map((name) => name.trim().toLowerCase())
+      .filter(Boolean)
+  : null;
 
 /** What the app aims at; printed beside the figures, never asserted. */
 const GOALS = {
@@ -432,92 +445,67 @@ function sizeLine(label: string, app: Size, floor: Size) {
   );
 }
 
+/** The list cases BENCH_LISTS names (all of them by default); a name no case has is an error. */
+function chosenLists(): ListCase[] {
+  if (!ONLY_LISTS) return LIST_CASES;
+  const unknown = ONLY_LISTS.filter((name) => !LIST_CASES.some((list) => list.name === name));
+  if (unknown.length > 0) throw new Error(`BENCH_LISTS names no list "${unknown.join('", "')}"; the lists: ${LIST_CASES.map((l) => l.name).join(', ')}`);
+  return LIST_CASES.filter((list) => ONLY_LISTS.includes(list.name));
+}
+
+function loadSummary(l: LoadFigures) {
+  const floorMs = median(l.floor.map((x) => x.ms));
+  const ratio = (ms: number) => round(ms / floorMs, 2);
+  const welcomeMs = median(l.welcome.map((x) => x.ms));
+  const signInHome = median(l.signIn.map((x) => x.home));
+  const signInActivity = median(l.signIn.map((x) => x.activity));
+  const storedHome = median(l.stored.map((x) => x.home));
+  const storedActivity = median(l.stored.map((x) => x.activity));
+  return {
+    floorTextMs: round(floorMs),
+    welcomeTextMs: round(welcomeMs),
+    welcomeVsFloor: ratio(welcomeMs),
+    floorScriptMs: round(median(l.floor.map((x) => x.scriptMs))),
+    welcomeScriptMs: round(median(l.welcome.map((x) => x.scriptMs))),
+    floorHeapMb: round(median(l.floor.map((x) => x.heapMb)), 1),
+    welcomeHeapMb: round(median(l.welcome.map((x) => x.heapMb)), 1),
+    signInToHomeMs: round(signInHome),
+    signInVsFloorText: ratio(signInHome),
+    signInToActivityMs: round(signInActivity),
+    signInActivityVsFloorText: ratio(signInActivity),
+    storedStartHomeMs: round(storedHome),
+    storedHomeVsFloor: ratio(storedHome),
+    storedStartActivityMs: round(storedActivity),
+    storedActivityVsFloor: ratio(storedActivity),
+  };
+}
+
 async function main() {
   const chrome = await resolveChromium();
   if (!chrome) throw new Error(CHROMIUM_MISSING);
   const out = outFile(process.argv.slice(2));
+  const listCases = chosenLists();
 
-  console.log('bench: building the app and the floor for the web, and the app for Android...');
+  console.log(SKIP_LOADS ? 'bench: building the app for the web (sizes and page loads left out)...' : 'bench: building the app and the floor for the web, and the app for Android...');
   const stack = await startStack();
-  const floorExport = await exportWebApp(path.join(repoRoot(), 'bench', 'floor'));
-  const floor = await serveStatic(floorExport.dir);
+  const floorExport = SKIP_LOADS ? null : await exportWebApp(path.join(repoRoot(), 'bench', 'floor'));
+  const floor = floorExport ? await serveStatic(floorExport.dir) : null;
   let browser: Browser | null = null;
   try {
-    const appSizes = webSizes(stack.exportDir);
-    const floorSizes = webSizes(floorExport.dir);
-    const signedInStart = signedInStartSizes(stack.exportDir);
-    const android = await exportAndroid();
-    const androidBytes = androidBundleBytes(android.dir);
-    const androidFonts = androidFontBytes(android.dir);
-    removeDir(android.dir);
-    sizeLine('first-load web JavaScript', appSizes.firstLoad, floorSizes.firstLoad);
-    sizeLine('web JavaScript of a start with a stored sign-in', signedInStart, floorSizes.firstLoad);
-    sizeLine('all web JavaScript', appSizes.all, floorSizes.all);
-    console.log(`Android bundle: ${mb(androidBytes)}, its fonts ${mb(androidFonts)}: ${mb(androidBytes + androidFonts)}`);
-
-    browser = await launchChromium(chrome.executablePath);
-    const loads = await pageLoads(browser, stack, floor);
-    const lists = {} as Record<Rate, ListFigures[]>;
-    for (const rate of RATES) {
-      lists[rate] = [];
-      for (const list of LIST_CASES) lists[rate].push(await measureList(browser, stack, rate, list));
-    }
-
-    const summary = RATES.map((rate) => {
-      const l = loads[rate];
-      const floorMs = median(l.floor.map((x) => x.ms));
-      const ratio = (ms: number) => round(ms / floorMs, 2);
-      const welcomeMs = median(l.welcome.map((x) => x.ms));
-      const signInHome = median(l.signIn.map((x) => x.home));
-      const signInActivity = median(l.signIn.map((x) => x.activity));
-      const storedHome = median(l.stored.map((x) => x.home));
-      const storedActivity = median(l.stored.map((x) => x.activity));
-      return {
-        rate,
-        floorTextMs: round(floorMs),
-        welcomeTextMs: round(welcomeMs),
-        welcomeVsFloor: ratio(welcomeMs),
-        floorScriptMs: round(median(l.floor.map((x) => x.scriptMs))),
-        welcomeScriptMs: round(median(l.welcome.map((x) => x.scriptMs))),
-        floorHeapMb: round(median(l.floor.map((x) => x.heapMb)), 1),
-        welcomeHeapMb: round(median(l.welcome.map((x) => x.heapMb)), 1),
-        signInToHomeMs: round(signInHome),
-        signInVsFloorText: ratio(signInHome),
-        signInToActivityMs: round(signInActivity),
-        signInActivityVsFloorText: ratio(signInActivity),
-        storedStartHomeMs: round(storedHome),
-        storedHomeVsFloor: ratio(storedHome),
-        storedStartActivityMs: round(storedActivity),
-        storedActivityVsFloor: ratio(storedActivity),
-        lists: lists[rate],
-      };
-    });
-
-    for (const s of summary) {
-      const x4 = s.rate === 4;
-      console.log(`CPU ×${s.rate}, median of ${RUNS} cold loads each, alternating:`);
-      console.log(`  floor text ${s.floorTextMs} ms, Welcome text ${s.welcomeTextMs} ms: ${s.welcomeVsFloor}× the floor${x4 ? ` (goal within ${GOALS.welcomeVsFloorAtX4}×)` : ''}`);
-      console.log(`  script time to the text: floor ${s.floorScriptMs} ms, app ${s.welcomeScriptMs} ms; JS heap: floor ${s.floorHeapMb} MB, app ${s.welcomeHeapMb} MB`);
-      console.log(
-        `  start with a stored sign-in: home header ${s.storedStartHomeMs} ms (${s.storedHomeVsFloor}× the floor${x4 ? `, goal within ${GOALS.storedHomeVsFloorAtX4}×` : ''}), ` +
-          `day's activity ${s.storedStartActivityMs} ms (${s.storedActivityVsFloor}×${x4 ? `, goal within ${GOALS.storedActivityVsFloorAtX4}×` : ''})`,
-      );
-      console.log(
-        `  SIGN IN to signed-in home: header ${s.signInToHomeMs} ms (${s.signInVsFloorText}× the floor's text), day's activity ${s.signInToActivityMs} ms (${s.signInActivityVsFloorText}×)`,
-      );
-      for (const f of s.lists) {
-        console.log(
-          `  ${f.list}, ${f.rows} rows: opening ${f.openMs} ms, longest task ${f.openLongestTaskMs} ms (goal under ${GOALS.openingTaskMs} ms); ` +
-            `scroll: long tasks ${f.longTaskMs} ms in ${f.longTasks}, worst frame ${f.worstFrameMs} ms (goal under ${GOALS.worstFrameMs[s.rate]} ms), ${f.seconds} s`,
-        );
-      }
-    }
-
-    const report = {
-      at: new Date().toISOString(),
-      runs: RUNS,
-      viewport: VIEWPORT,
-      sizes: {
+    let sizes: Record<string, unknown> | null = null;
+    if (floorExport) {
+      const appSizes = webSizes(stack.exportDir);
+      const floorSizes = webSizes(floorExport.dir);
+      const signedInStart = signedInStartSizes(stack.exportDir);
+      const android = await exportAndroid();
+      const androidBytes = androidBundleBytes(android.dir);
+      const androidFonts = androidFontBytes(android.dir);
+      removeDir(android.dir);
+      sizeLine('first-load web JavaScript', appSizes.firstLoad, floorSizes.firstLoad);
+      sizeLine('web JavaScript of a start with a stored sign-in', signedInStart, floorSizes.firstLoad);
+      sizeLine('all web JavaScript', appSizes.all, floorSizes.all);
+      console.log(`Android bundle: ${mb(androidBytes)}, its fonts ${mb(androidFonts)}: ${mb(androidBytes + androidFonts)}`);
+      sizes = {
         appFirstLoad: appSizes.firstLoad,
         appSignedInStart: signedInStart,
         appAll: appSizes.all,
@@ -526,18 +514,62 @@ async function main() {
         firstLoadGzipVsFloor: round(appSizes.firstLoad.gzip / floorSizes.firstLoad.gzip, 2),
         androidBundle: androidBytes,
         androidFonts,
-      },
+      };
+    }
+
+    browser = await launchChromium(chrome.executablePath);
+    const loads = floor ? await pageLoads(browser, stack, floor) : null;
+    const lists = {} as Record<Rate, ListFigures[]>;
+    for (const rate of RATES) {
+      lists[rate] = [];
+      for (const list of listCases) lists[rate].push(await measureList(browser, stack, rate, list));
+    }
+
+    const summary = RATES.map((rate) => ({ rate, ...(loads ? loadSummary(loads[rate]) : {}), lists: lists[rate] }));
+
+    for (const rate of RATES) {
+      const x4 = rate === 4;
+      if (loads) {
+        const s = loadSummary(loads[rate]);
+        console.log(`CPU ×${rate}, median of ${RUNS} cold loads each, alternating:`);
+        console.log(`  floor text ${s.floorTextMs} ms, Welcome text ${s.welcomeTextMs} ms: ${s.welcomeVsFloor}× the floor${x4 ? ` (goal within ${GOALS.welcomeVsFloorAtX4}×)` : ''}`);
+        console.log(`  script time to the text: floor ${s.floorScriptMs} ms, app ${s.welcomeScriptMs} ms; JS heap: floor ${s.floorHeapMb} MB, app ${s.welcomeHeapMb} MB`);
+        console.log(
+          `  start with a stored sign-in: home header ${s.storedStartHomeMs} ms (${s.storedHomeVsFloor}× the floor${x4 ? `, goal within ${GOALS.storedHomeVsFloorAtX4}×` : ''}), ` +
+            `day's activity ${s.storedStartActivityMs} ms (${s.storedActivityVsFloor}×${x4 ? `, goal within ${GOALS.storedActivityVsFloorAtX4}×` : ''})`,
+        );
+        console.log(
+          `  SIGN IN to signed-in home: header ${s.signInToHomeMs} ms (${s.signInVsFloorText}× the floor's text), day's activity ${s.signInToActivityMs} ms (${s.signInActivityVsFloorText}×)`,
+        );
+      } else {
+        console.log(`CPU ×${rate}:`);
+      }
+      for (const f of lists[rate]) {
+        console.log(
+          `  ${f.list}, ${f.rows} rows: opening ${f.openMs} ms, longest task ${f.openLongestTaskMs} ms (goal under ${GOALS.openingTaskMs} ms); ` +
+            `scroll: long tasks ${f.longTaskMs} ms in ${f.longTasks}, worst frame ${f.worstFrameMs} ms (goal under ${GOALS.worstFrameMs[rate]} ms), ${f.seconds} s`,
+        );
+      }
+    }
+
+    const report = {
+      at: new Date().toISOString(),
+      runs: RUNS,
+      viewport: VIEWPORT,
+      ...(SKIP_LOADS ? { skipped: 'sizes and page loads (BENCH_SKIP_LOADS)' } : {}),
+      ...(ONLY_LISTS ? { onlyLists: listCases.map((l) => l.name) } : {}),
+      ...(sizes ? { sizes } : {}),
       cpu: summary,
       goals: GOALS,
-      raw: loads,
+      ...(loads ? { raw: loads } : {}),
     };
     fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`bench: figures written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser?.close().catch(() => undefined);
-    await floor.close();
-    removeDir(floorExport.dir);
+    await floor?.close();
+    if (floorExport) removeDir(floorExport.dir);
     await stack.close();
   }
 }
