@@ -39,10 +39,10 @@ const PAGE_SIZE = 15;
 const VIEWPORT = { width: 390, height: 844 };
 const SKIP_LOADS = ['1', 'true', 'yes'].includes((process.env.BENCH_SKIP_LOADS ?? '').toLowerCase());
 /** The lists named in BENCH_LISTS, or null for all of them. */
-const ONLY_LISTS = (process.env.BENCH_LISTS ?? '').trim()
+const ONLY_LISTS: string[] | null = (process.env.BENCH_LISTS ?? '').trim()
   ? (process.env.BENCH_LISTS ?? '')
       .split(',')
-      .map((name) => name.trim().toLowerCase())
+      .map((name: string) => name.trim().toLowerCase())
       .filter(Boolean)
   : null;
 
@@ -448,7 +448,7 @@ function sizeLine(label: string, app: Size, floor: Size) {
 /** The list cases BENCH_LISTS names (all of them by default); a name no case has is an error. */
 function chosenLists(): ListCase[] {
   if (!ONLY_LISTS) return LIST_CASES;
-  const unknown = ONLY_LISTS.filter((name) => !LIST_CASES.some((list) => list.name === name));
+  const unknown = ONLY_LISTS.filter((name: string) => !LIST_CASES.some((list) => list.name === name));
   if (unknown.length > 0) throw new Error(`BENCH_LISTS names no list "${unknown.join('", "')}"; the lists: ${LIST_CASES.map((l) => l.name).join(', ')}`);
   return LIST_CASES.filter((list) => ONLY_LISTS.includes(list.name));
 }
