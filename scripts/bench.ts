@@ -24,7 +24,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { openDrawer, signIn, text, waitForHome, WELCOME_TEXT, type FlowContext } from '../e2e/flows/support';
-import { seedLongCommunity, seedUpcomingEvents } from '../e2e/server/src';
+import { seedLongChallenges, seedLongCoaching, seedLongCommunity, seedLongThreads, seedUpcomingEvents } from '../e2e/server/src';
 import { CHROMIUM_MISSING, launchChromium, resolveChromium } from '../e2e/support/chromium';
 import { repoRoot } from '../e2e/support/paths';
 import { startStack, type Stack } from '../e2e/support/stack';
@@ -308,7 +308,47 @@ interface ListCase {
   testId: string;
   /** True once the list has all of its rows (the last page asked for, or the last row drawn). */
   atEnd(stack: Stack, page: Page): Promise<boolean>;
+  /** Pixels of one wheel turn: 1200 down by default, negative for a list that grows upwards. */
+  wheel?: number;
 }
+
+const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** Presses the list's "load more" button when it is in view (the lists that grow by a press rather than by scrolling). */
+async function pressIfShown(page: Page, name: string): Promise<void> {
+  const button = visibleButton(page, name);
+  if ((await button.count()) > 0) await button.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+/** True once the row of this text is drawn in view. */
+async function rowShown(page: Page, value: string, byLabel = false): Promise<boolean> {
+  const row = (byLabel ? page.getByLabel(value, { exact: true }) : text(page, value)).filter({ visible: true }).first();
+  return (await row.count()) > 0;
+}
+
+/** From the signed-in home to the first card of "Step it up" on the challenges tab, opened. */
+async function openStepItUp(page: Page): Promise<void> {
+  await text(page, 'CHALLENGE').click();
+  const card = page.locator('[data-testid="challenge-list"] [aria-label="Step it up"]').first();
+  await card.waitFor();
+  await card.getByRole('button', { name: 'VIEW', exact: true }).click();
+}
+
+/** From the signed-in home to the card of the coach the long coaching lists are with. */
+async function openCoach(page: Page): Promise<void> {
+  await openDrawer(page);
+  await text(page, 'Health Professionals').click();
+  await page.getByLabel('Coach Dana Whitfield', { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+const coachButton = (page: Page, name: string) =>
+  page.getByLabel('Coach Dana Whitfield', { exact: true }).filter({ visible: true }).first().getByRole('button', { name, exact: true }).click();
+
+const seedCoaching = (stack: Stack) => {
+  const member = stack.server.member(stack.server.settings.username);
+  if (!member) throw new Error('the demo member is missing');
+  seedLongCoaching(member, LONG_LIST);
+};
 
 const pagesAsked = (stack: Stack, route: string, param: string, pages: number, where: (query: Record<string, string>) => boolean = () => true) =>
   stack.server.requestsTo(route).some((r) => where(r.query as Record<string, string>) && Number(r.query[param]) > pages);
@@ -357,6 +397,81 @@ export const LIST_CASES: ListCase[] = [
     firstRow: { text: 'Asker 1' },
     testId: 'notification-list',
     atEnd: async (_stack, page) => (await text(page, `Asker ${LONG_LIST}`).count()) > 0 && (await text(page, `Asker ${LONG_LIST}`).isVisible()),
+  },
+  {
+    name: 'challenge list',
+    seed: (stack) => seedLongChallenges(stack.server.state, LONG_LIST),
+    before: async () => undefined,
+    open: (page) => text(page, 'CHALLENGE').click(),
+    // The home lists the same challenges: the tab's card is known by its list.
+    firstRow: { sized: ['[data-testid="challenge-list"] [aria-label="Step it up"]'] },
+    testId: 'challenge-list',
+    atEnd: (_stack, page) => rowShown(page, `Long list challenge #${LONG_LIST}`, true),
+  },
+  {
+    name: 'challenge leaderboard',
+    seed: (stack) => seedLongChallenges(stack.server.state, LONG_LIST),
+    before: async (page) => {
+      await openStepItUp(page);
+      await visibleButton(page, 'VIEW STATS').click();
+      await text(page, 'GROUP STATS').waitFor();
+    },
+    open: (page) => text(page, 'GROUP STATS').click(),
+    firstRow: { text: 'Challenger 1' },
+    testId: 'challenge-board',
+    atEnd: (_stack, page) => rowShown(page, `Challenger ${LONG_LIST}`),
+  },
+  {
+    name: 'challenge discussion',
+    seed: (stack) => seedLongThreads(stack.server.state, LONG_LIST),
+    before: async (page) => {
+      await openStepItUp(page);
+      await text(page, 'DISCUSSION').waitFor();
+    },
+    open: (page) => text(page, 'DISCUSSION').click(),
+    firstRow: { text: `Long list message #${LONG_LIST}: another ten thousand today` },
+    testId: 'discussion-list',
+    // The newest message is at the bottom; older pages come in above, behind "Load older messages".
+    wheel: -1200,
+    atEnd: async (stack, page) => {
+      if (pagesAsked(stack, 'GET /challenge/discussion/:challengeId', 'pageNumber', Math.ceil(LONG_LIST / 10))) return true;
+      await pressIfShown(page, 'Load older messages');
+      return false;
+    },
+  },
+  {
+    name: 'post comments',
+    seed: (stack) => seedLongThreads(stack.server.state, LONG_LIST),
+    before: async (page) => {
+      await page.getByLabel('COMMUNITY', { exact: true }).filter({ visible: true }).first().click();
+      await text(page, 'Long list comments: tell us your favourite walk').waitFor();
+    },
+    open: (page) => visibleButton(page, 'Show comments').click(),
+    firstRow: { text: 'Long list comment #1: the river path at dawn' },
+    testId: 'newsfeed-list',
+    atEnd: async (stack, page) => {
+      if (pagesAsked(stack, 'GET /get/newsfeed/comment', 'pageno', Math.ceil(LONG_LIST / 5))) return true;
+      await pressIfShown(page, 'Load more comments');
+      return false;
+    },
+  },
+  {
+    name: 'booked appointments',
+    seed: seedCoaching,
+    before: openCoach,
+    open: (page) => coachButton(page, 'View Booked Appointment'),
+    firstRow: { label: '^Appointment \\d{4}-\\d{2}-\\d{2} ' },
+    testId: 'booked-list',
+    atEnd: async (stack) => pagesAsked(stack, 'GET /coach/getappointments/:coachId', 'pageno', Math.ceil(LONG_LIST / 5)),
+  },
+  {
+    name: 'coach messages',
+    seed: seedCoaching,
+    before: openCoach,
+    open: (page) => coachButton(page, 'START CHAT'),
+    firstRow: { label: '^Coach: Welcome! What would you like to work on first\\?$' },
+    testId: 'coach-thread',
+    atEnd: (_stack, page) => rowShown(page, `You: Long list message #${LONG_LIST}: how did the week go?`, true),
   },
 ];
 
@@ -408,12 +523,12 @@ export async function measureList(browser: Browser, stack: Stack, rate: Rate, li
     const started = Date.now();
     while (!(await list.atEnd(stack, page))) {
       if (Date.now() - started > 240000) throw new Error(`the ${list.name} did not reach ${LONG_LIST} rows in 240 s`);
-      await page.mouse.wheel(0, 1200);
+      await page.mouse.wheel(0, list.wheel ?? 1200);
       await page.waitForTimeout(100);
     }
     // All of it is in; scroll to its end and let the list settle.
     for (let i = 0; i < 10; i += 1) {
-      await page.mouse.wheel(0, 4000);
+      await page.mouse.wheel(0, Math.sign(list.wheel ?? 1) * 4000);
       await page.waitForTimeout(100);
     }
     await page.waitForTimeout(1000);

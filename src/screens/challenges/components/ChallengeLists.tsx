@@ -117,6 +117,7 @@ function CardList({
   }
   return (
     <FlatList
+      testID={horizontal ? undefined : 'challenge-list'}
       data={records}
       horizontal={horizontal}
       scrollEnabled={horizontal ? hscroll : true}
