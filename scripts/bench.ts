@@ -23,8 +23,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { openDrawer, signIn, text, waitForHome, WELCOME_TEXT, type FlowContext } from '../e2e/flows/support';
-import { seedLongChallenges, seedLongCoaching, seedLongCommunity, seedLongThreads, seedUpcomingEvents } from '../e2e/server/src';
+import { openDrawer, openLogSection, signIn, text, waitForHome, WELCOME_TEXT, type FlowContext } from '../e2e/flows/support';
+import { seedLongChallenges, seedLongCoaching, seedLongCommunity, seedLongFoodLog, seedLongThreads, seedUpcomingEvents } from '../e2e/server/src';
 import { CHROMIUM_MISSING, launchChromium, resolveChromium } from '../e2e/support/chromium';
 import { repoRoot } from '../e2e/support/paths';
 import { startStack, type Stack } from '../e2e/support/stack';
@@ -100,6 +100,8 @@ interface Load {
 /** What the page's frame watcher looks for: a text, elements drawn with a size, or a label. */
 interface Want {
   text?: string;
+  /** With `text`: the text is looked for inside the element of this test id only. */
+  within?: string;
   /** Every one of these selectors matches an element that is drawn with a width and a height. */
   sized?: string[];
   /** Some element drawn with a size has an aria-label that matches this pattern. */
@@ -122,7 +124,10 @@ function watchFrames(wants: Record<string, Want>): void {
       return box.width > 0 && box.height > 0;
     });
   const shown = (want: Want) => {
-    if (want.text !== undefined) return (document.body.innerText || '').includes(want.text);
+    if (want.text !== undefined) {
+      const root = want.within === undefined ? document.body : document.querySelector<HTMLElement>(`[data-testid="${want.within}"]`);
+      return !!root && (root.innerText || '').includes(want.text);
+    }
     if (want.label !== undefined) {
       const pattern = new RegExp(want.label);
       return Array.from(document.querySelectorAll('[aria-label]')).some((el) => {
@@ -344,11 +349,21 @@ async function openCoach(page: Page): Promise<void> {
 const coachButton = (page: Page, name: string) =>
   page.getByLabel('Coach Dana Whitfield', { exact: true }).filter({ visible: true }).first().getByRole('button', { name, exact: true }).click();
 
-const seedCoaching = (stack: Stack) => {
+const demoMember = (stack: Stack) => {
   const member = stack.server.member(stack.server.settings.username);
   if (!member) throw new Error('the demo member is missing');
-  seedLongCoaching(member, LONG_LIST);
+  return member;
 };
+
+const seedCoaching = (stack: Stack) => seedLongCoaching(demoMember(stack), LONG_LIST);
+
+/** True once the scrolling view of this test id is scrolled to its end (for a list whose rows all come in one reply and share their texts). */
+async function scrolledToEnd(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const views = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).filter((el) => el.getBoundingClientRect().height > 0);
+    return views.some((el) => el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  }, testId);
+}
 
 const pagesAsked = (stack: Stack, route: string, param: string, pages: number, where: (query: Record<string, string>) => boolean = () => true) =>
   stack.server.requestsTo(route).some((r) => where(r.query as Record<string, string>) && Number(r.query[param]) > pages);
@@ -472,6 +487,18 @@ export const LIST_CASES: ListCase[] = [
     firstRow: { label: '^Coach: Welcome! What would you like to work on first\\?$' },
     testId: 'coach-thread',
     atEnd: (_stack, page) => rowShown(page, `You: Long list message #${LONG_LIST}: how did the week go?`, true),
+  },
+  {
+    name: "the day's food log",
+    seed: (stack) => seedLongFoodLog(demoMember(stack), LONG_LIST),
+    before: async (page) => {
+      await openLogSection(page, 'NUTRITION');
+      await text(page, 'View food log').waitFor();
+    },
+    open: (page) => text(page, 'View food log').click(),
+    firstRow: { text: 'Oatmeal', within: 'food-log-list' },
+    testId: 'food-log-list',
+    atEnd: (_stack, page) => scrolledToEnd(page, 'food-log-list'),
   },
 ];
 

@@ -31,6 +31,7 @@ export { seedUpcomingEvents } from './routes/events';
 export { seedLongCommunity, seedLongThreads } from './routes/community';
 export { seedLongChallenges } from './routes/challenges';
 export { seedLongCoaching } from './routes/coaching';
+export { seedLongFoodLog } from './routes/nutrition';
 
 export const API_PREFIX = '/v3';
 const MAX_BODY_BYTES = 1024 * 1024;
