@@ -66,7 +66,7 @@ export default function HomeTabs() {
             tabBarIconStyle: styles.iconBox,
             tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
           }}
-          listeners={({ navigation }) => ({
+          listeners={({ navigation, route }) => ({
             tabPress: (event) => {
               const gate = tab.gate;
               if (gate && !isModuleEnabled(me, gate.moduleId)) {
@@ -76,7 +76,7 @@ export default function HomeTabs() {
                 // Another tab: its screen is drawn a piece at a time, so the page keeps answering
                 // while it builds (a press on the tab on show keeps its own handling).
                 event.preventDefault();
-                startTransition(() => navigation.navigate(tab.route));
+                startTransition(() => navigation.navigate(route.name, route.params));
               }
             },
           })}
