@@ -15,12 +15,17 @@
  * A measurement, not a test: times are noisy on these machines and nothing is asserted; the time
  * goals are printed beside the figures. `BENCH_RUNS=<n>` sets the loads per CPU rate (default 9);
  * `BENCH_ONLY=welcome` measures only the floor's text and Welcome's, at CPU ×4 (and the web sizes).
+ *
+ * For a quick look at a few lists: `BENCH_LISTS=<name,...>` measures only the lists named (their names
+ * as printed, e.g. `BENCH_LISTS="news feed,notifications"`), and `BENCH_SKIP_LOADS=1` leaves out the
+ * sizes, the page-load rounds, the floor's build and the Android export, so one list takes a minute or two:
+ * `BENCH_SKIP_LOADS=1 BENCH_LISTS="news feed" npm run bench -- --out /tmp/feed.json`.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { openDrawer, signIn, text, waitForHome, WELCOME_TEXT, type FlowContext } from '../e2e/flows/support';
-import { seedLongCommunity, seedUpcomingEvents } from '../e2e/server/src';
+import { openDrawer, openLogSection, signIn, text, waitForHome, WELCOME_TEXT, type FlowContext } from '../e2e/flows/support';
+import { seedLongChallenges, seedLongCoaching, seedLongCommunity, seedLongFoodLog, seedLongThreads, seedUpcomingEvents } from '../e2e/server/src';
 import { CHROMIUM_MISSING, launchChromium, resolveChromium } from '../e2e/support/chromium';
 import { repoRoot } from '../e2e/support/paths';
 import { startStack, type Stack } from '../e2e/support/stack';
@@ -34,6 +39,14 @@ const FLOOR_TEXT = 'Open up App.tsx to start working on your app!';
 const LONG_LIST = 300;
 const PAGE_SIZE = 15;
 const VIEWPORT = { width: 390, height: 844 };
+const SKIP_LOADS = ['1', 'true', 'yes'].includes((process.env.BENCH_SKIP_LOADS ?? '').toLowerCase());
+/** The lists named in BENCH_LISTS, or null for all of them. */
+const ONLY_LISTS: string[] | null = (process.env.BENCH_LISTS ?? '').trim()
+  ? (process.env.BENCH_LISTS ?? '')
+      .split(',')
+      .map((name: string) => name.trim().toLowerCase())
+      .filter(Boolean)
+  : null;
 
 /** What the app aims at; printed beside the figures, never asserted. */
 const GOALS = {
@@ -89,6 +102,8 @@ interface Load {
 /** What the page's frame watcher looks for: a text, elements drawn with a size, or a label. */
 interface Want {
   text?: string;
+  /** With `text`: the text is looked for inside the element of this test id only. */
+  within?: string;
   /** Every one of these selectors matches an element that is drawn with a width and a height. */
   sized?: string[];
   /** Some element drawn with a size has an aria-label that matches this pattern. */
@@ -111,7 +126,10 @@ function watchFrames(wants: Record<string, Want>): void {
       return box.width > 0 && box.height > 0;
     });
   const shown = (want: Want) => {
-    if (want.text !== undefined) return (document.body.innerText || '').includes(want.text);
+    if (want.text !== undefined) {
+      const root = want.within === undefined ? document.body : document.querySelector<HTMLElement>(`[data-testid="${want.within}"]`);
+      return !!root && (root.innerText || '').includes(want.text);
+    }
     if (want.label !== undefined) {
       const pattern = new RegExp(want.label);
       return Array.from(document.querySelectorAll('[aria-label]')).some((el) => {
@@ -297,6 +315,56 @@ interface ListCase {
   testId: string;
   /** True once the list has all of its rows (the last page asked for, or the last row drawn). */
   atEnd(stack: Stack, page: Page): Promise<boolean>;
+  /** Pixels of one wheel turn: 1200 down by default, negative for a list that grows upwards. */
+  wheel?: number;
+}
+
+const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** Presses the list's "load more" button when it is in view (the lists that grow by a press rather than by scrolling). */
+async function pressIfShown(page: Page, name: string): Promise<void> {
+  const button = visibleButton(page, name);
+  if ((await button.count()) > 0) await button.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+/** True once the row of this text is drawn in view. */
+async function rowShown(page: Page, value: string, byLabel = false): Promise<boolean> {
+  const row = (byLabel ? page.getByLabel(value, { exact: true }) : text(page, value)).filter({ visible: true }).first();
+  return (await row.count()) > 0;
+}
+
+/** From the signed-in home to the first card of "Step it up" on the challenges tab, opened. */
+async function openStepItUp(page: Page): Promise<void> {
+  await text(page, 'CHALLENGE').click();
+  const card = page.locator('[data-testid="challenge-list"] [aria-label="Step it up"]').first();
+  await card.waitFor();
+  await card.getByRole('button', { name: 'VIEW', exact: true }).click();
+}
+
+/** From the signed-in home to the card of the coach the long coaching lists are with. */
+async function openCoach(page: Page): Promise<void> {
+  await openDrawer(page);
+  await text(page, 'Health Professionals').click();
+  await page.getByLabel('Coach Dana Whitfield', { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+const coachButton = (page: Page, name: string) =>
+  page.getByLabel('Coach Dana Whitfield', { exact: true }).filter({ visible: true }).first().getByRole('button', { name, exact: true }).click();
+
+const demoMember = (stack: Stack) => {
+  const member = stack.server.member(stack.server.settings.username);
+  if (!member) throw new Error('the demo member is missing');
+  return member;
+};
+
+const seedCoaching = (stack: Stack) => seedLongCoaching(demoMember(stack), LONG_LIST);
+
+/** True once the scrolling view of this test id is scrolled to its end (for a list whose rows all come in one reply and share their texts). */
+async function scrolledToEnd(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const views = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).filter((el) => el.getBoundingClientRect().height > 0);
+    return views.some((el) => el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  }, testId);
 }
 
 const pagesAsked = (stack: Stack, route: string, param: string, pages: number, where: (query: Record<string, string>) => boolean = () => true) =>
@@ -346,6 +414,93 @@ export const LIST_CASES: ListCase[] = [
     firstRow: { text: 'Asker 1' },
     testId: 'notification-list',
     atEnd: async (_stack, page) => (await text(page, `Asker ${LONG_LIST}`).count()) > 0 && (await text(page, `Asker ${LONG_LIST}`).isVisible()),
+  },
+  {
+    name: 'challenge list',
+    seed: (stack) => seedLongChallenges(stack.server.state, LONG_LIST),
+    before: async () => undefined,
+    open: (page) => text(page, 'CHALLENGE').click(),
+    // The home lists the same challenges: the tab's card is known by its list.
+    firstRow: { sized: ['[data-testid="challenge-list"] [aria-label="Step it up"]'] },
+    testId: 'challenge-list',
+    atEnd: (_stack, page) => rowShown(page, `Long list challenge #${LONG_LIST}`, true),
+  },
+  {
+    name: 'challenge leaderboard',
+    seed: (stack) => seedLongChallenges(stack.server.state, LONG_LIST),
+    before: async (page) => {
+      await openStepItUp(page);
+      await visibleButton(page, 'VIEW STATS').click();
+      await text(page, 'GROUP STATS').waitFor();
+    },
+    open: (page) => text(page, 'GROUP STATS').click(),
+    firstRow: { text: 'Challenger 1' },
+    testId: 'challenge-board',
+    atEnd: (_stack, page) => rowShown(page, `Challenger ${LONG_LIST}`),
+  },
+  {
+    name: 'challenge discussion',
+    seed: (stack) => seedLongThreads(stack.server.state, LONG_LIST),
+    before: async (page) => {
+      await openStepItUp(page);
+      await text(page, 'DISCUSSION').waitFor();
+    },
+    open: (page) => text(page, 'DISCUSSION').click(),
+    firstRow: { text: `Long list message #${LONG_LIST}: another ten thousand today` },
+    testId: 'discussion-list',
+    // The newest message is at the bottom; older pages come in above, behind "Load older messages".
+    wheel: -1200,
+    atEnd: async (stack, page) => {
+      if (pagesAsked(stack, 'GET /challenge/discussion/:challengeId', 'pageNumber', Math.ceil(LONG_LIST / 10))) return true;
+      await pressIfShown(page, 'Load older messages');
+      return false;
+    },
+  },
+  {
+    name: 'post comments',
+    seed: (stack) => seedLongThreads(stack.server.state, LONG_LIST),
+    before: async (page) => {
+      await page.getByLabel('COMMUNITY', { exact: true }).filter({ visible: true }).first().click();
+      await text(page, 'Long list comments: tell us your favourite walk').waitFor();
+    },
+    open: (page) => visibleButton(page, 'Show comments').click(),
+    firstRow: { text: 'Long list comment #1: the river path at dawn' },
+    testId: 'newsfeed-list',
+    atEnd: async (stack, page) => {
+      if (pagesAsked(stack, 'GET /get/newsfeed/comment', 'pageno', Math.ceil(LONG_LIST / 5))) return true;
+      await pressIfShown(page, 'Load more comments');
+      return false;
+    },
+  },
+  {
+    name: 'booked appointments',
+    seed: seedCoaching,
+    before: openCoach,
+    open: (page) => coachButton(page, 'View Booked Appointment'),
+    firstRow: { label: '^Appointment \\d{4}-\\d{2}-\\d{2} ' },
+    testId: 'booked-list',
+    atEnd: async (stack) => pagesAsked(stack, 'GET /coach/getappointments/:coachId', 'pageno', Math.ceil(LONG_LIST / 5)),
+  },
+  {
+    name: 'coach messages',
+    seed: seedCoaching,
+    before: openCoach,
+    open: (page) => coachButton(page, 'START CHAT'),
+    firstRow: { label: '^Coach: Welcome! What would you like to work on first\\?$' },
+    testId: 'coach-thread',
+    atEnd: (_stack, page) => rowShown(page, `You: Long list message #${LONG_LIST}: how did the week go?`, true),
+  },
+  {
+    name: "the day's food log",
+    seed: (stack) => seedLongFoodLog(demoMember(stack), LONG_LIST),
+    before: async (page) => {
+      await openLogSection(page, 'NUTRITION');
+      await text(page, 'View food log').waitFor();
+    },
+    open: (page) => text(page, 'View food log').click(),
+    firstRow: { text: 'Oatmeal', within: 'food-log-list' },
+    testId: 'food-log-list',
+    atEnd: (_stack, page) => scrolledToEnd(page, 'food-log-list'),
   },
 ];
 
@@ -397,12 +552,12 @@ export async function measureList(browser: Browser, stack: Stack, rate: Rate, li
     const started = Date.now();
     while (!(await list.atEnd(stack, page))) {
       if (Date.now() - started > 240000) throw new Error(`the ${list.name} did not reach ${LONG_LIST} rows in 240 s`);
-      await page.mouse.wheel(0, 1200);
+      await page.mouse.wheel(0, list.wheel ?? 1200);
       await page.waitForTimeout(100);
     }
     // All of it is in; scroll to its end and let the list settle.
     for (let i = 0; i < 10; i += 1) {
-      await page.mouse.wheel(0, 4000);
+      await page.mouse.wheel(0, Math.sign(list.wheel ?? 1) * 4000);
       await page.waitForTimeout(100);
     }
     await page.waitForTimeout(1000);
@@ -434,92 +589,67 @@ function sizeLine(label: string, app: Size, floor: Size) {
   );
 }
 
+/** The list cases BENCH_LISTS names (all of them by default); a name no case has is an error. */
+function chosenLists(): ListCase[] {
+  if (!ONLY_LISTS) return LIST_CASES;
+  const unknown = ONLY_LISTS.filter((name: string) => !LIST_CASES.some((list) => list.name === name));
+  if (unknown.length > 0) throw new Error(`BENCH_LISTS names no list "${unknown.join('", "')}"; the lists: ${LIST_CASES.map((l) => l.name).join(', ')}`);
+  return LIST_CASES.filter((list) => ONLY_LISTS.includes(list.name));
+}
+
+function loadSummary(l: LoadFigures) {
+  const floorMs = median(l.floor.map((x) => x.ms));
+  const ratio = (ms: number) => round(ms / floorMs, 2);
+  const welcomeMs = median(l.welcome.map((x) => x.ms));
+  const signInHome = median(l.signIn.map((x) => x.home));
+  const signInActivity = median(l.signIn.map((x) => x.activity));
+  const storedHome = median(l.stored.map((x) => x.home));
+  const storedActivity = median(l.stored.map((x) => x.activity));
+  return {
+    floorTextMs: round(floorMs),
+    welcomeTextMs: round(welcomeMs),
+    welcomeVsFloor: ratio(welcomeMs),
+    floorScriptMs: round(median(l.floor.map((x) => x.scriptMs))),
+    welcomeScriptMs: round(median(l.welcome.map((x) => x.scriptMs))),
+    floorHeapMb: round(median(l.floor.map((x) => x.heapMb)), 1),
+    welcomeHeapMb: round(median(l.welcome.map((x) => x.heapMb)), 1),
+    signInToHomeMs: round(signInHome),
+    signInVsFloorText: ratio(signInHome),
+    signInToActivityMs: round(signInActivity),
+    signInActivityVsFloorText: ratio(signInActivity),
+    storedStartHomeMs: round(storedHome),
+    storedHomeVsFloor: ratio(storedHome),
+    storedStartActivityMs: round(storedActivity),
+    storedActivityVsFloor: ratio(storedActivity),
+  };
+}
+
 async function main() {
   const chrome = await resolveChromium();
   if (!chrome) throw new Error(CHROMIUM_MISSING);
   const out = outFile(process.argv.slice(2));
+  const listCases = chosenLists();
 
-  console.log('bench: building the app and the floor for the web, and the app for Android...');
+  console.log(SKIP_LOADS ? 'bench: building the app for the web (sizes and page loads left out)...' : 'bench: building the app and the floor for the web, and the app for Android...');
   const stack = await startStack();
-  const floorExport = await exportWebApp(path.join(repoRoot(), 'bench', 'floor'));
-  const floor = await serveStatic(floorExport.dir);
+  const floorExport = SKIP_LOADS ? null : await exportWebApp(path.join(repoRoot(), 'bench', 'floor'));
+  const floor = floorExport ? await serveStatic(floorExport.dir) : null;
   let browser: Browser | null = null;
   try {
-    const appSizes = webSizes(stack.exportDir);
-    const floorSizes = webSizes(floorExport.dir);
-    const signedInStart = signedInStartSizes(stack.exportDir);
-    const android = WELCOME_ONLY ? null : await exportAndroid();
-    const androidBytes = android ? androidBundleBytes(android.dir) : NaN;
-    const androidFonts = android ? androidFontBytes(android.dir) : NaN;
-    if (android) removeDir(android.dir);
-    sizeLine('first-load web JavaScript', appSizes.firstLoad, floorSizes.firstLoad);
-    sizeLine('web JavaScript of a start with a stored sign-in', signedInStart, floorSizes.firstLoad);
-    sizeLine('all web JavaScript', appSizes.all, floorSizes.all);
-    console.log(`Android bundle: ${mb(androidBytes)}, its fonts ${mb(androidFonts)}: ${mb(androidBytes + androidFonts)}`);
-
-    browser = await launchChromium(chrome.executablePath);
-    const loads = await pageLoads(browser, stack, floor);
-    const lists = {} as Record<Rate, ListFigures[]>;
-    for (const rate of RATES) {
-      lists[rate] = [];
-      for (const list of WELCOME_ONLY ? [] : LIST_CASES) lists[rate].push(await measureList(browser, stack, rate, list));
-    }
-
-    const summary = RATES.map((rate) => {
-      const l = loads[rate];
-      const floorMs = median(l.floor.map((x) => x.ms));
-      const ratio = (ms: number) => round(ms / floorMs, 2);
-      const welcomeMs = median(l.welcome.map((x) => x.ms));
-      const signInHome = median(l.signIn.map((x) => x.home));
-      const signInActivity = median(l.signIn.map((x) => x.activity));
-      const storedHome = median(l.stored.map((x) => x.home));
-      const storedActivity = median(l.stored.map((x) => x.activity));
-      return {
-        rate,
-        floorTextMs: round(floorMs),
-        welcomeTextMs: round(welcomeMs),
-        welcomeVsFloor: ratio(welcomeMs),
-        floorScriptMs: round(median(l.floor.map((x) => x.scriptMs))),
-        welcomeScriptMs: round(median(l.welcome.map((x) => x.scriptMs))),
-        floorHeapMb: round(median(l.floor.map((x) => x.heapMb)), 1),
-        welcomeHeapMb: round(median(l.welcome.map((x) => x.heapMb)), 1),
-        signInToHomeMs: round(signInHome),
-        signInVsFloorText: ratio(signInHome),
-        signInToActivityMs: round(signInActivity),
-        signInActivityVsFloorText: ratio(signInActivity),
-        storedStartHomeMs: round(storedHome),
-        storedHomeVsFloor: ratio(storedHome),
-        storedStartActivityMs: round(storedActivity),
-        storedActivityVsFloor: ratio(storedActivity),
-        lists: lists[rate],
-      };
-    });
-
-    for (const s of summary) {
-      const x4 = s.rate === 4;
-      console.log(`CPU ×${s.rate}, median of ${RUNS} cold loads each, alternating:`);
-      console.log(`  floor text ${s.floorTextMs} ms, Welcome text ${s.welcomeTextMs} ms: ${s.welcomeVsFloor}× the floor${x4 ? ` (goal within ${GOALS.welcomeVsFloorAtX4}×)` : ''}`);
-      console.log(`  script time to the text: floor ${s.floorScriptMs} ms, app ${s.welcomeScriptMs} ms; JS heap: floor ${s.floorHeapMb} MB, app ${s.welcomeHeapMb} MB`);
-      console.log(
-        `  start with a stored sign-in: home header ${s.storedStartHomeMs} ms (${s.storedHomeVsFloor}× the floor${x4 ? `, goal within ${GOALS.storedHomeVsFloorAtX4}×` : ''}), ` +
-          `day's activity ${s.storedStartActivityMs} ms (${s.storedActivityVsFloor}×${x4 ? `, goal within ${GOALS.storedActivityVsFloorAtX4}×` : ''})`,
-      );
-      console.log(
-        `  SIGN IN to signed-in home: header ${s.signInToHomeMs} ms (${s.signInVsFloorText}× the floor's text), day's activity ${s.signInToActivityMs} ms (${s.signInActivityVsFloorText}×)`,
-      );
-      for (const f of s.lists) {
-        console.log(
-          `  ${f.list}, ${f.rows} rows: opening ${f.openMs} ms, longest task ${f.openLongestTaskMs} ms (goal under ${GOALS.openingTaskMs} ms); ` +
-            `scroll: long tasks ${f.longTaskMs} ms in ${f.longTasks}, worst frame ${f.worstFrameMs} ms (goal under ${GOALS.worstFrameMs[s.rate]} ms), ${f.seconds} s`,
-        );
-      }
-    }
-
-    const report = {
-      at: new Date().toISOString(),
-      runs: RUNS,
-      viewport: VIEWPORT,
-      sizes: {
+    let sizes: Record<string, unknown> | null = null;
+    if (floorExport) {
+      const appSizes = webSizes(stack.exportDir);
+      const floorSizes = webSizes(floorExport.dir);
+      const signedInStart = signedInStartSizes(stack.exportDir);
+      const android = WELCOME_ONLY ? null : await exportAndroid();
+      const androidBytes = android ? androidBundleBytes(android.dir) : NaN;
+      const androidFonts = android ? androidFontBytes(android.dir) : NaN;
+      if (android) removeDir(android.dir);
+      sizeLine('first-load web JavaScript', appSizes.firstLoad, floorSizes.firstLoad);
+      sizeLine('web JavaScript of a start with a stored sign-in', signedInStart, floorSizes.firstLoad);
+      sizeLine('all web JavaScript', appSizes.all, floorSizes.all);
+      console.log(`Android bundle: ${mb(androidBytes)}, its fonts ${mb(androidFonts)}: ${mb(androidBytes + androidFonts)}`);
+      sizes = {
         appFirstLoad: appSizes.firstLoad,
         appSignedInStart: signedInStart,
         appAll: appSizes.all,
@@ -528,18 +658,62 @@ async function main() {
         firstLoadGzipVsFloor: round(appSizes.firstLoad.gzip / floorSizes.firstLoad.gzip, 2),
         androidBundle: androidBytes,
         androidFonts,
-      },
+      };
+    }
+
+    browser = await launchChromium(chrome.executablePath);
+    const loads = floor ? await pageLoads(browser, stack, floor) : null;
+    const lists = {} as Record<Rate, ListFigures[]>;
+    for (const rate of RATES) {
+      lists[rate] = [];
+      for (const list of WELCOME_ONLY ? [] : listCases) lists[rate].push(await measureList(browser, stack, rate, list));
+    }
+
+    const summary = RATES.map((rate) => ({ rate, ...(loads ? loadSummary(loads[rate]) : {}), lists: lists[rate] }));
+
+    for (const rate of RATES) {
+      const x4 = rate === 4;
+      if (loads) {
+        const s = loadSummary(loads[rate]);
+        console.log(`CPU ×${rate}, median of ${RUNS} cold loads each, alternating:`);
+        console.log(`  floor text ${s.floorTextMs} ms, Welcome text ${s.welcomeTextMs} ms: ${s.welcomeVsFloor}× the floor${x4 ? ` (goal within ${GOALS.welcomeVsFloorAtX4}×)` : ''}`);
+        console.log(`  script time to the text: floor ${s.floorScriptMs} ms, app ${s.welcomeScriptMs} ms; JS heap: floor ${s.floorHeapMb} MB, app ${s.welcomeHeapMb} MB`);
+        console.log(
+          `  start with a stored sign-in: home header ${s.storedStartHomeMs} ms (${s.storedHomeVsFloor}× the floor${x4 ? `, goal within ${GOALS.storedHomeVsFloorAtX4}×` : ''}), ` +
+            `day's activity ${s.storedStartActivityMs} ms (${s.storedActivityVsFloor}×${x4 ? `, goal within ${GOALS.storedActivityVsFloorAtX4}×` : ''})`,
+        );
+        console.log(
+          `  SIGN IN to signed-in home: header ${s.signInToHomeMs} ms (${s.signInVsFloorText}× the floor's text), day's activity ${s.signInToActivityMs} ms (${s.signInActivityVsFloorText}×)`,
+        );
+      } else {
+        console.log(`CPU ×${rate}:`);
+      }
+      for (const f of lists[rate]) {
+        console.log(
+          `  ${f.list}, ${f.rows} rows: opening ${f.openMs} ms, longest task ${f.openLongestTaskMs} ms (goal under ${GOALS.openingTaskMs} ms); ` +
+            `scroll: long tasks ${f.longTaskMs} ms in ${f.longTasks}, worst frame ${f.worstFrameMs} ms (goal under ${GOALS.worstFrameMs[rate]} ms), ${f.seconds} s`,
+        );
+      }
+    }
+
+    const report = {
+      at: new Date().toISOString(),
+      runs: RUNS,
+      viewport: VIEWPORT,
+      ...(SKIP_LOADS ? { skipped: 'sizes and page loads (BENCH_SKIP_LOADS)' } : {}),
+      ...(ONLY_LISTS ? { onlyLists: listCases.map((l) => l.name) } : {}),
+      ...(sizes ? { sizes } : {}),
       cpu: summary,
       goals: GOALS,
-      raw: loads,
+      ...(loads ? { raw: loads } : {}),
     };
     fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`bench: figures written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser?.close().catch(() => undefined);
-    await floor.close();
-    removeDir(floorExport.dir);
+    await floor?.close();
+    if (floorExport) removeDir(floorExport.dir);
     await stack.close();
   }
 }

@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '../components/kit/icons/MaterialIcons';
@@ -62,7 +62,8 @@ export default function AppHeader({ navigation, leftIcon, rightIcon = 'notificat
   const onLeft = () => (menu ? navigation.dispatch(DrawerActions.openDrawer()) : navigation.goBack());
   const onRight = () => {
     // A section whose screens are not in the app yet leaves the button inert.
-    if (isRouteRegistered(rightNavigate)) navigation.navigate(rightNavigate);
+    // The screen it opens is drawn a piece at a time, so the page keeps answering while it builds.
+    if (isRouteRegistered(rightNavigate)) startTransition(() => navigation.navigate(rightNavigate));
   };
   const rightLabel = rightNavigate === 'Notification' ? 'Notifications' : rightNavigate;
 

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useState } from 'react';
+import React, { startTransition, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '../components/kit/icons/MaterialIcons';
@@ -66,15 +66,20 @@ export default function HomeTabs() {
             tabBarIconStyle: styles.iconBox,
             tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
           }}
-          listeners={{
+          listeners={({ navigation, route }) => ({
             tabPress: (event) => {
               const gate = tab.gate;
               if (gate && !isModuleEnabled(me, gate.moduleId)) {
                 event.preventDefault();
                 warn(gate.word);
+              } else if (!navigation.isFocused()) {
+                // Another tab: its screen is drawn a piece at a time, so the page keeps answering
+                // while it builds (a press on the tab on show keeps its own handling).
+                event.preventDefault();
+                startTransition(() => navigation.navigate(route.name, route.params));
               }
             },
-          }}
+          })}
         />
       ))}
     </Tab.Navigator>

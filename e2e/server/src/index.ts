@@ -28,7 +28,10 @@ export type { Fault, FixtureState, Member, RecordedRequest, ServerReply } from '
 export { CHAOS_MODES, HUGE_LIST_LENGTH, laneAgent, SLOW_REPLY_MS, type ChaosMode } from './chaos';
 export { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_USERNAME, MODULES } from './seed';
 export { seedUpcomingEvents } from './routes/events';
-export { seedLongCommunity } from './routes/community';
+export { seedLongCommunity, seedLongThreads } from './routes/community';
+export { seedLongChallenges } from './routes/challenges';
+export { seedLongCoaching } from './routes/coaching';
+export { seedLongFoodLog } from './routes/nutrition';
 
 export const API_PREFIX = '/v3';
 const MAX_BODY_BYTES = 1024 * 1024;

@@ -4,6 +4,8 @@ import { renderScreen } from '../../../test/support/renderScreen';
 import { signedInRecord } from '../../../test/support/authRecords';
 import { reply, settle, storeWithMemberDay } from '../../../test/support/replies';
 import type { RootState } from '@/store';
+import { challenge, preloadedState as challengeState } from '../challenges/__tests__/harness';
+import { ChallengeScreen } from '../challenges';
 import { BookedAppointments } from '../coaching';
 import { CommunityScreen } from '../community';
 import { NotificationsScreen } from '../notifications';
@@ -52,6 +54,14 @@ const cases: Record<string, Case> = {
     tab: 'LEADERBOARD',
     first: 'Friend 1',
     last: `Friend ${ROWS}`,
+  },
+  'the challenge list': {
+    route: 'GET /v3/challenge',
+    data: many((n) => challenge({ challengeId: n, challengeName: `Challenge ${n}` })),
+    open: () => renderScreen({ CHALLENGE: ChallengeScreen }, { preloadedState: challengeState }),
+    first: 'Challenge 1',
+    last: `Challenge ${ROWS}`,
+    byLabel: true,
   },
   'the booked appointments': {
     route: 'GET /v3/coach/getappointments/41',

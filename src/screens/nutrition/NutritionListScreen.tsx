@@ -77,6 +77,7 @@ export function NutritionListScreen() {
         <View style={styles.listArea}>
           {log.loading && <Loader />}
           <FlatList
+            testID="food-log-list"
             data={entries}
             keyExtractor={entryKey}
             renderItem={renderItem}

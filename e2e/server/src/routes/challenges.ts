@@ -169,6 +169,39 @@ function mineOf(state: FixtureState, member: Member): MemberChallenges {
   return record;
 }
 
+/** Rows added to every challenge's leaderboard by `seedLongChallenges`, per fixture state. */
+const longBoards = new WeakMap<FixtureState, number>();
+
+/**
+ * Grows the challenges to long lists, for measuring: `total` more running individual step
+ * challenges the member takes part in (after the seeded ones), and `total` more members on every
+ * challenge's leaderboard. Lasts until the next reset; the demo's own seed is left as it is.
+ */
+export function seedLongChallenges(state: FixtureState, total: number): void {
+  const all = challengesOf(state);
+  for (let i = 0; i < total; i += 1) {
+    all.challenges.push({
+      challengeId: 20000 + i,
+      name: `Long list challenge #${i + 1}`,
+      description: '<p>Walk a little further every day.</p>',
+      headerImage: 'challenge.png',
+      startOffset: -1 - (i % 5),
+      days: 30,
+      challengeType: 'Steps',
+      userType: 'Individual',
+      unitMeasurement: 'Steps',
+      goalType: 'daily_goal',
+      challengeGoal: 5000 + 100 * (i % 10),
+      manualActivityLogs: true,
+      createTeam: false,
+      canUnregister: true,
+      signup: 'ACTIVE',
+    });
+  }
+  for (const record of all.members.values()) for (let i = 0; i < total; i += 1) record.signup.set(20000 + i, 'ACTIVE');
+  longBoards.set(state, total);
+}
+
 const findChallenge = (state: FixtureState, id: unknown) => challengesOf(state).challenges.find((c) => String(c.challengeId) === String(id));
 
 function categoryOf(c: ChallengeSeed): Category {
@@ -390,7 +423,9 @@ function leaderboardOf(c: ChallengeSeed, ctx: MemberContext, onlyTeam?: number) 
   const me = { userPic: ctx.member.userPic, uname: `${ctx.member.firstName} ${ctx.member.lastName}`, val: scoreOf(c, ctx.member, mineOf(ctx.state, ctx.member), ctx.now), logsType: unit };
   // The member's own row is `me`: a participant of her name is not listed a second time.
   const others = PARTICIPANTS.filter((p) => p.userName !== me.uname).map((p, i) => ({ userPic: p.userPicture, uname: p.userName, val: (i + 1) * (c.challengeGoal / 8), logsType: unit }));
-  const rows = onlyTeam === undefined ? [...others, me] : [me, ...others.slice(0, 2)];
+  const more = onlyTeam === undefined ? (longBoards.get(ctx.state) ?? 0) : 0;
+  const long = Array.from({ length: more }, (_v, i) => ({ userPic: 'default.png', uname: `Challenger ${i + 1}`, val: c.challengeGoal * 2 - i, logsType: unit }));
+  const rows = onlyTeam === undefined ? [...others, me, ...long] : [me, ...others.slice(0, 2)];
   return rows.sort((a, b) => b.val - a.val);
 }
 

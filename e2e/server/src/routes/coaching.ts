@@ -24,6 +24,42 @@ const bodyOf = (ctx: MemberContext) => (ctx.request.body && typeof ctx.request.b
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 const PHONE = /^(\+?\d{0,4})?\s?-?\s?(\(?\d{3}\)?)\s?-?\s?(\(?\d{3}\)?)\s?-?\s?(\(?\d{4}\)?)?$/;
 
+/**
+ * Grows the member's coaching with the first coach to long lists, for measuring: `total` booked
+ * appointments more (one a day before the seeded ones) and `total` messages more in their thread.
+ * Lasts until the next reset; the demo's own seed is left as it is.
+ */
+export function seedLongCoaching(member: Member, total: number, now = new Date()): void {
+  let data = held.get(member);
+  if (!data) {
+    data = seedCoaching(member.userId, now);
+    held.set(member, data);
+  }
+  const coach = data.coaches[0];
+  const pad = (n: number) => String(n).padStart(2, '0');
+  for (let i = 0; i < total; i += 1) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 60 - i);
+    data.bookings.push({
+      coachId: coach.userId,
+      appointmentSessionId: (data.nextId += 1),
+      date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      start: `${pad(8 + (i % 9))}:00`,
+      minutes: 30,
+      phoneNumber: '555-010-0000',
+      description: `Long list check-in ${i + 1}`,
+    });
+    const mine = i % 2 === 1;
+    data.messages.push({
+      messageId: (data.nextId += 1),
+      senderId: mine ? member.userId : coach.userId,
+      receiverId: mine ? coach.userId : member.userId,
+      messageText: `Long list message #${i + 1}: how did the week go?`,
+      messageDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+      messagesreply: [],
+    });
+  }
+}
+
 /** The coach named by a path parameter or a field, or the refusal. */
 function coachOf(data: CoachingData, value: unknown) {
   const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;

@@ -387,3 +387,31 @@ export function seedLongCommunity(state: FixtureState, total: number, memberId =
     });
   }
 }
+
+/**
+ * Grows two conversations to long lists, for measuring: a newest public post with `total`
+ * comments, and `total` messages more in the discussion of challenge `challengeId` ("Step it up"
+ * by default). Lasts until the next reset; the demo's own seed is left as it is.
+ */
+export function seedLongThreads(state: FixtureState, total: number, challengeId = 701, now = new Date()): void {
+  const data = communityOf(state, now);
+  const author = data.people[0];
+  const stamp = stampOf(new Date(now.getTime() - 2 * 24 * 3600 * 1000));
+  const post = { newsFeedId: 200000, authorId: author.id, userName: author.name, pic: author.pic, createDate: stamp, message: 'Long list comments: tell us your favourite walk', mediaType: null, shareImage: null, shareWith: 'Public', audiences: [] };
+  data.posts.push(post);
+  for (let i = 0; i < total; i += 1) {
+    data.comments.push({ commentId: 300000 + i, newsFeedId: post.newsFeedId, authorId: author.id, userName: `Commenter ${i + 1}`, pic: author.pic, createDate: stamp, message: `Long list comment #${i + 1}: the river path at dawn`, mediaType: null, shareImage: null });
+    data.discussion.push({
+      challengeCommentId: 400000 + i,
+      challengeId,
+      authorId: author.id,
+      firstName: 'Talker',
+      lastName: String(i + 1),
+      userpic: author.pic,
+      commentDatetime: stamp,
+      message: `Long list message #${i + 1}: another ten thousand today`,
+      mediaType: null,
+      commentImage: null,
+    });
+  }
+}

@@ -38,6 +38,18 @@ function dayTotals(logs: FoodLog[]): Nutrients {
   return totals;
 }
 
+/**
+ * Grows the member's food log of the day `now` falls on to a long list, for measuring: `total`
+ * entries more, of the catalogue's foods in turn. Lasts until the next reset.
+ */
+export function seedLongFoodLog(member: Member, total: number, now = new Date()): void {
+  const logDate = shiftDay(now, 0);
+  for (let i = 0; i < total; i += 1) {
+    const food = FOODS[i % FOODS.length];
+    member.foodLogs.push({ foodLogId: 700000 + i, nutritionId: food.foodId, servingId: food.servings[0].servingId, quantity: 1, mealType: MEALS[1 + (i % 5)], logDate, createdAt: now.getTime() + i });
+  }
+}
+
 function foodLog({ request, member }: MemberContext): Answer {
   const day = request.query.LogDate;
   if (!isDayText(day)) return refuse('Invalid date');

@@ -59,6 +59,18 @@ function usePatchedList(list: ChallengeRecord[], onChanged?: () => void) {
 }
 
 const GAP = 10;
+/** The least a card is tall beside its picture: padding, the name, one line of text and the buttons' row. */
+const CARD_BODY_LEAST = 90;
+
+/**
+ * How many cards fill the window: side by side one card is nearly the window's width, one under the
+ * other at least its picture and body. What a list of cards draws when it opens.
+ */
+function useCardsOnScreen(cwidth: number, horizontal: boolean): number {
+  const { width, height } = useWindowDimensions();
+  const length = horizontal ? cwidth + GAP : Math.round(cwidth / 3) + CARD_BODY_LEAST + GAP;
+  return Math.max(1, Math.ceil((horizontal ? width : height) / length));
+}
 
 const recordKey = (record: ChallengeRecord, index: number) => `${record.challengeId}-${index}`;
 
@@ -102,6 +114,7 @@ function CardList({
 }) {
   const cwidth = useCardWidth();
   const horizontal = direction === 'row';
+  const screenful = useCardsOnScreen(cwidth, horizontal);
   const renderItem = useCallback<ListRenderItem<ChallengeRecord>>(
     ({ item, index }) => <CardRow Card={Card} record={item} index={index} cwidth={cwidth} onCardChange={onCardChange} />,
     [Card, cwidth, onCardChange],
@@ -117,6 +130,7 @@ function CardList({
   }
   return (
     <FlatList
+      testID={horizontal ? undefined : 'challenge-list'}
       data={records}
       horizontal={horizontal}
       scrollEnabled={horizontal ? hscroll : true}
@@ -124,6 +138,7 @@ function CardList({
       renderItem={renderItem}
       getItemLayout={horizontal ? sideways : undefined}
       {...LONG_LIST_WINDOW}
+      initialNumToRender={screenful}
       showsHorizontalScrollIndicator={false}
     />
   );

@@ -86,6 +86,7 @@ function RowList<T>({ heading, loading, rows, render }: { heading: string; loadi
         <Loader />
       ) : (
         <FlatList
+          testID="challenge-board"
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderItem}

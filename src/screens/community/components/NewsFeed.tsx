@@ -201,23 +201,28 @@ export function NewsFeed() {
         )}
         {feed.loadingMore && <Loader position="absolute" />}
       </View>
-      <FileSelector
-        showFileSelector={picker.open}
-        setShowFileSelector={(open) => setPicker((held) => ({ ...held, open }))}
-        setSelectedFile={(picked) => {
-          setLink(null);
-          setFile({ picked, kind: picker.kind });
-        }}
-        mediaType={picker.kind}
-      />
-      <YouTubeLinkModal
-        isOpen={linkModal}
-        onClose={() => setLinkModal(false)}
-        onSelect={(chosen) => {
-          setFile(null);
-          setLink(chosen);
-        }}
-      />
+      {/* The pickers exist only while open: the feed opens without them. */}
+      {picker.open && (
+        <FileSelector
+          showFileSelector
+          setShowFileSelector={(open) => setPicker((held) => ({ ...held, open }))}
+          setSelectedFile={(picked) => {
+            setLink(null);
+            setFile({ picked, kind: picker.kind });
+          }}
+          mediaType={picker.kind}
+        />
+      )}
+      {linkModal && (
+        <YouTubeLinkModal
+          isOpen
+          onClose={() => setLinkModal(false)}
+          onSelect={(chosen) => {
+            setFile(null);
+            setLink(chosen);
+          }}
+        />
+      )}
     </View>
   );
 }
