@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { serveApi } from '../../../test/support/loopbackServer';
 import { renderScreen } from '../../../test/support/renderScreen';
 import { signedInRecord } from '../../../test/support/authRecords';
@@ -20,10 +20,10 @@ const ENTRIES = 10000;
 const many = <T,>(make: (n: number) => T) => Array.from({ length: ENTRIES }, (_, i) => make(i + 1));
 const member = { firstName: 'Alex', lastName: 'Morgan', showWeightTile: 'No', modulePermission: null, userPreferenceses: { distanceUnit: 'KM', waterUnit: 'cup' } };
 
-function serveHome(resources: object[] = [], announcements: object[] = []) {
+function serveHome({ resources = [], announcements = [], tips = [] }: { resources?: object[]; announcements?: object[]; tips?: object[] }) {
   server.on('GET /v3/app/connectedapps', reply([]));
-  server.on('GET /v3/getrewardearningtips', reply({ totalcompleted: 0, itemList: [] }));
-  server.on('GET /v3/topcarddata', reply({ announcements, checkList: [], displayCheckList: 'Yes' }));
+  server.on('GET /v3/getrewardearningtips', reply({ totalcompleted: 0, itemList: tips }));
+  server.on('GET /v3/topcarddata', reply({ announcements, checkList: [], displayCheckList: tips.length > 0 ? 'No' : 'Yes' }));
   server.on('GET /v3/healthtip', reply(null));
   server.on('GET /v3/challenge', reply([]));
   server.on('GET /v3/user/goal', reply({ steps: 10000, distance: 8, caloriesBurn: 500, activeMinute: 30, sleep: 450, water: 8 }));
@@ -42,12 +42,14 @@ interface Case {
   /** Every entry's name. */
   every: RegExp;
   byLabel?: boolean;
+  /** The text the member presses to open the list. */
+  press?: string;
 }
 
 const cases: Record<string, Case> = {
   "home's company resources": {
     open: () => {
-      serveHome(many((n) => ({ resource_type: 'Link', resource_value: `https://benefits.test/${n}`, resource_title: `Resource ${n}`, resource_description: '' })));
+      serveHome({ resources: many((n) => ({ resource_type: 'Link', resource_value: `https://benefits.test/${n}`, resource_title: `Resource ${n}`, resource_description: '' })) });
       openHome();
     },
     entry: (n) => `VIEW RESOURCE Resource ${n}`,
@@ -56,12 +58,21 @@ const cases: Record<string, Case> = {
   },
   "the dots of home's carousel": {
     open: () => {
-      serveHome([], many((n) => ({ title: `Notice ${n}`, content: 'Read me' })));
+      serveHome({ announcements: many((n) => ({ title: `Notice ${n}`, content: 'Read me' })) });
       openHome();
     },
     entry: (n) => (n === 1 ? 'Page 1, shown' : `Page ${n}`),
     every: /^Page \d+(, shown)?$/,
     byLabel: true,
+  },
+  "home's earning tips, opened": {
+    open: () => {
+      serveHome({ tips: many((n) => ({ itemId: n, itemName: `Way ${n}`, frequency: 'Daily', point: 5 })) });
+      openHome();
+    },
+    press: 'VIEW MORE',
+    entry: (n) => `Way ${n}`,
+    every: /^Way \d+$/,
   },
   "the profile's badges": {
     open: () => {
@@ -95,12 +106,13 @@ const cases: Record<string, Case> = {
 };
 
 describe(`a reply of ${ENTRIES} entries`, () => {
-  it.each(Object.entries(cases))('%s: the first entries are drawn, and only a window of them', async (_name, { open, entry, every, byLabel }) => {
+  it.each(Object.entries(cases))('%s: the first entries are drawn, and only a window of them', async (_name, { open, entry, every, byLabel, press }) => {
     open();
     // The screen's queries exist once it is drawn.
     const find = (name: string) => (byLabel ? screen.findByLabelText(name) : screen.findByText(name));
     const query = (name: string) => (byLabel ? screen.queryByLabelText(name) : screen.queryByText(name));
     const queryAll = (names: RegExp) => (byLabel ? screen.queryAllByLabelText(names) : screen.queryAllByText(names));
+    if (press) fireEvent.press(await screen.findByText(press));
     expect(await find(entry(1))).toBeOnTheScreen();
     await settle();
     expect(query(entry(2))).toBeOnTheScreen();
