@@ -52,6 +52,9 @@ function MetricChip({ look, value, selected, onPress }: { look: MetricLook; valu
   );
 }
 
+/** Room at each side of the badge grid. */
+const BADGES_INSET = 6;
+
 const badgeKey = (badge: BadgeRecord, index: number) => `${badge.badgeName}-${index}`;
 const renderBadge: ListRenderItem<BadgeRecord> = ({ item, index }) => <BadgeItem badge={item} index={index} />;
 
@@ -81,7 +84,7 @@ export function ProfileActivity({ achievementData, style }: { achievementData: A
   const badges = useSlotQuery(badgeList, 0, { resetOnLeave: true, failureText: REQUEST_FAILED });
   const badgeEntries = badges.loading ? NO_BADGES : (badges.data ?? NO_BADGES);
   // As many badges side by side as fit across the window.
-  const columns = Math.max(1, Math.floor(width / BADGE_CELL_WIDTH));
+  const columns = Math.max(1, Math.floor((width - 2 * BADGES_INSET) / BADGE_CELL_WIDTH));
 
   const kinds = [
     { value: 'Weekly' as const, title: t('profile.weekly') },
@@ -134,6 +137,7 @@ export function ProfileActivity({ achievementData, style }: { achievementData: A
       keyExtractor={badgeKey}
       renderItem={renderBadge}
       numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.badgeRow : undefined}
       {...LONG_LIST_WINDOW}
       ListHeaderComponent={head}
       ListEmptyComponent={
@@ -159,5 +163,6 @@ const styles = StyleSheet.create({
   chart: { minHeight: 40, marginVertical: 8 },
   band: { paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
   noBadges: { padding: 16 },
-  badges: { paddingBottom: 6 },
+  badges: { paddingBottom: BADGES_INSET },
+  badgeRow: { paddingHorizontal: BADGES_INSET },
 });
