@@ -52,17 +52,7 @@ interface KnownFault {
   what: string;
 }
 
-const KNOWN_FAULTS: KnownFault[] = [
-  {
-    mode: 'hugeList',
-    where: '*',
-    match: /^[^:]+: [^:]+: (took [\d.]+ s to open|still not drawn after|the route \S+ did not become current)/,
-    what:
-      'with 10,000 entries in their lists some screens draw every entry and take over 5 s to open on a busy machine (Home, Profile with its badges and achievements, ' +
-      "the notification settings, a wellness activity's detail, the exercise classes, the device settings, the health tab, and My Account after its save brings Home's lists back); " +
-      'which ones cross the line moves from run to run with the machine\'s load',
-  },
-];
+const KNOWN_FAULTS: KnownFault[] = [];
 
 const knownFault = (problem: string) =>
   KNOWN_FAULTS.find(

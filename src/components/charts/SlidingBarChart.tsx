@@ -244,7 +244,7 @@ export function SlidingBarChart<T>({
   // Labels wider than a place would run into their neighbours: then every n-th place keeps its
   // label, counted back from the newest place, so the newest entry (a weight just saved) always
   // has its date and a label stays put while the window slides.
-  const widestTick = Math.max(0, ...labels.map((label) => tickLabelWidth(label, tickFontSize)));
+  const widestTick = useMemo(() => labels.reduce((widest, label) => Math.max(widest, tickLabelWidth(label, tickFontSize)), 0), [labels, tickFontSize]);
   const tickEvery = Math.max(1, Math.ceil((widestTick + TICK_SPACE) / step));
   const ticks = labels
     .map((label, index) => ({ label, place: index + 1 }))

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Heading, Loader, Screen, Text, TouchableBox, nextDay, previousDay, useNotify } from '@/components';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { useModuleWarning } from '@/navigation/kit';
@@ -31,7 +31,8 @@ import { AnnouncementCarousel } from './components/Announcements';
 import { ChecklistModal } from './components/Checklist';
 import { GOAL_FIELDS, GoalModal } from './components/GoalModal';
 import { EarningTipsContext, REWARDS_MODULE_ID, RewardSummary } from './components/RewardSummary';
-import { CompanyResourceCard, HealthTipCard } from './components/WidgetCards';
+import { TileStrip } from './components/TileStrip';
+import { HealthTipCard } from './components/WidgetCards';
 import { GOALS_STEP, goalDistanceUnit, goalPayload, goalWaterUnit, initialGoalValues, resourceAddress, type ChecklistTarget, type GoalFormValues } from './homeRules';
 import { useHealthDataSync } from './useHealthDataSync';
 
@@ -181,10 +182,14 @@ export function HomeScreen() {
     else if (target) navigation.navigate(target);
   };
 
-  const openResource = async (resource: CompanyResourceRecord) => {
-    const opened = await openWebLink(resourceAddress(resource));
-    if (!opened) notify.error('This resource could not be opened.');
-  };
+  const openResource = useCallback(
+    (resource: CompanyResourceRecord) => {
+      void openWebLink(resourceAddress(resource)).then((opened) => {
+        if (!opened) notify.error('This resource could not be opened.');
+      });
+    },
+    [notify],
+  );
 
   const onPrevious = useCallback((date: string) => setShownDate(previousDay(date)), [setShownDate]);
   const onNext = useCallback(
@@ -206,14 +211,17 @@ export function HomeScreen() {
           {topCards.data ? <AnnouncementCarousel data={topCards.data} togglePopup={() => setChecklistOpen((open) => !open)} /> : topCards.error ? <Text textAlign="center">{topCards.error.message || REQUEST_FAILED}</Text> : <Loader />}
         </View>
       </EarningTipsContext.Provider>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled style={styles.strip}>
-        {showWeight && <WeightTile />}
-        {tip.data && <HealthTipCard data={tip.data} />}
-        {program.record && <DailyProgramCard journey={program.record} completeProgram={program.completeProgram} loading={program.completing} />}
-        {resourceList.map((resource, index) =>
-          resource.resource_type === 'Event' ? null : <CompanyResourceCard key={`${index}-${resource.resource_title}`} data={resource} index={index} onOpen={(r) => void openResource(r)} />,
-        )}
-      </ScrollView>
+      <TileStrip
+        leading={
+          <>
+            {showWeight && <WeightTile />}
+            {tip.data && <HealthTipCard data={tip.data} />}
+            {program.record && <DailyProgramCard journey={program.record} completeProgram={program.completeProgram} loading={program.completing} />}
+          </>
+        }
+        resources={resourceList}
+        onOpen={openResource}
+      />
       <View style={styles.headerRow}>
         <View style={styles.headerLeft}>
           <Heading size="sm">{t('dashboard.yourActivity')}</Heading>
@@ -272,7 +280,6 @@ const leaderboardArg = (page: number): LeaderboardQuery => ({ pageSize: HOME_LEA
 
 const styles = StyleSheet.create({
   top: { height: 145, justifyContent: 'center' },
-  strip: { marginVertical: 8 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   heading: { marginTop: 12, marginBottom: 6 },

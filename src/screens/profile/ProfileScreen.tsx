@@ -33,6 +33,7 @@ export function ProfileScreen() {
     { tabName: t('profile.achievement'), tabValue: 'Achievement' },
   ];
   const name = `${me?.firstName ?? ''} ${me?.lastName ?? ''}`;
+  const area = { height: Math.round(height * 0.68) };
   return (
     <Screen>
       <View style={styles.head}>
@@ -45,11 +46,18 @@ export function ProfileScreen() {
         </View>
       </View>
       <PillTabBar tabData={tabs} activeTab={tab} onTabPress={setTab} />
-      <ScrollView style={{ height: Math.round(height * 0.68) }} nestedScrollEnabled>
-        {tab === 'Activity' && <ProfileActivity achievementData={record} loading={achievements.loading} />}
-        {tab === 'Challenges' && <ProfileChallenges />}
-        {tab === 'Achievement' && <ProfileAchievements achievementData={record} loading={achievements.loading} />}
-      </ScrollView>
+      {/* The scrolling area holds the active tab only; the activity tab and its badges are their own list. */}
+      {tab === 'Activity' && <ProfileActivity achievementData={record} loading={achievements.loading} style={area} />}
+      {tab === 'Challenges' && (
+        <View style={area}>
+          <ProfileChallenges />
+        </View>
+      )}
+      {tab === 'Achievement' && (
+        <ScrollView style={area} nestedScrollEnabled>
+          <ProfileAchievements achievementData={record} loading={achievements.loading} />
+        </ScrollView>
+      )}
     </Screen>
   );
 }

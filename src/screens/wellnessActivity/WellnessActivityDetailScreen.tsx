@@ -1,7 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Heading, Loader, NoRecordBox, Screen, Text, useNotify } from '@/components';
 import { LoadingImage } from '@/components/LoadingImage';
 import { heldRecord, useLeaveWithout } from '@/navigation/heldRecords';
@@ -105,25 +105,29 @@ function WellnessActivityDetailOf({ activity }: { activity: WellnessActivityReco
           {`${activity.itemName ?? ''} [${info.typ ?? ''}]`}
         </Heading>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.columns}>
-          <Column first label={t('wellnessActivity.status')} value={shown(info.currentStatus)} />
-          <Column label={t('wellnessActivity.points')} value={numberText(info.points)} />
-          <Column label={t('wellnessActivity.dueDate')} value={shown(info.dueDate)} />
-        </View>
-        <Text fontSize="sm" style={styles.line}>
-          {`${t('wellnessActivity.numberOfSubmissionAllowed')} : ${shown(info.numberOfSubmissionAllowed)}`}
-        </Text>
-        <InfoCard title={`${t('wellnessActivity.whyIsThisActivityImportant')}?`}>
-          <Text fontSize="sm">{info.activityImportant ? stripHtml(info.activityImportant) : 'NA'}</Text>
-        </InfoCard>
-        <InfoCard title={t('wellnessActivity.actionYouNeedToTake')}>
-          <Text fontSize="sm">{info.takeAction ? stripHtml(info.takeAction) : 'NA'}</Text>
-        </InfoCard>
-        <InfoCard title={t('wellnessActivity.note')}>
-          <ActivityRequestTable list={detail.data.activityRequest} />
-        </InfoCard>
-      </ScrollView>
+      <ActivityRequestTable
+        list={detail.data.activityRequest}
+        title={t('wellnessActivity.note')}
+        contentContainerStyle={styles.content}
+        header={
+          <>
+            <View style={styles.columns}>
+              <Column first label={t('wellnessActivity.status')} value={shown(info.currentStatus)} />
+              <Column label={t('wellnessActivity.points')} value={numberText(info.points)} />
+              <Column label={t('wellnessActivity.dueDate')} value={shown(info.dueDate)} />
+            </View>
+            <Text fontSize="sm" style={styles.line}>
+              {`${t('wellnessActivity.numberOfSubmissionAllowed')} : ${shown(info.numberOfSubmissionAllowed)}`}
+            </Text>
+            <InfoCard title={`${t('wellnessActivity.whyIsThisActivityImportant')}?`}>
+              <Text fontSize="sm">{info.activityImportant ? stripHtml(info.activityImportant) : 'NA'}</Text>
+            </InfoCard>
+            <InfoCard title={t('wellnessActivity.actionYouNeedToTake')}>
+              <Text fontSize="sm">{info.takeAction ? stripHtml(info.takeAction) : 'NA'}</Text>
+            </InfoCard>
+          </>
+        }
+      />
       <StickyFooter>
         <Button onPress={() => setModalOpen(true)}>{t('wellnessActivity.updateStatus')}</Button>
       </StickyFooter>

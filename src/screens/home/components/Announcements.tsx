@@ -1,7 +1,7 @@
-import React, { useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Button, Heading, Modal, ProgressBar, Text, TouchableBox } from '@/components';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Button, fixedRows, Heading, LONG_LIST_WINDOW, Modal, ProgressBar, Text, TouchableBox } from '@/components';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import type { AnnouncementRecord, TopCardRecord } from '@/services/home/widgetService';
 import { useColor } from '@/theme';
@@ -65,7 +65,7 @@ interface AnnouncementCardProps {
   showModal: (announcement: AnnouncementRecord) => void;
 }
 
-function AnnouncementCard({ data, width, togglePopup, showModal }: AnnouncementCardProps) {
+const AnnouncementCard = memo(function AnnouncementCard({ data, width, togglePopup, showModal }: AnnouncementCardProps) {
   const background = useColor('primary.550');
   const iconColor = useColor('primary.900');
   if (data.type === 'EarningTips') {
@@ -104,7 +104,7 @@ function AnnouncementCard({ data, width, togglePopup, showModal }: AnnouncementC
       </View>
     </View>
   );
-}
+});
 
 export interface AnnouncementCarouselProps {
   data: TopCardRecord;
@@ -129,18 +129,25 @@ export function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarousel
   const [chosen, setChosen] = useState<AnnouncementRecord | null>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    let n = 1;
-    while (n < cards.length && x >= n * width) n += 1;
-    setPage(n);
+    setPage(Math.min(Math.max(1, Math.floor(x / width) + 1), cards.length));
   };
+  const renderItem = useCallback<ListRenderItem<CarouselCard>>(
+    ({ item }) => <AnnouncementCard data={item} width={width} togglePopup={togglePopup} showModal={setChosen} />,
+    [width, togglePopup],
+  );
+  const pageLayout = useMemo(() => fixedRows(width), [width]);
+  const dots = dotPages(cards.length, page, width);
   return (
     <View style={styles.carousel} onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.width))}>
       <FlatList
         horizontal
         testID="announcement-carousel"
         data={cards}
-        keyExtractor={(card) => card.key}
-        renderItem={({ item }) => <AnnouncementCard data={item} width={width} togglePopup={togglePopup} showModal={setChosen} />}
+        keyExtractor={cardKey}
+        renderItem={renderItem}
+        getItemLayout={pageLayout}
+        {...LONG_LIST_WINDOW}
+        initialNumToRender={2}
         showsHorizontalScrollIndicator={false}
         snapToInterval={width}
         decelerationRate="fast"
@@ -150,11 +157,11 @@ export function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarousel
       />
       {cards.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">
-          {cards.map((card, index) => (
+          {dots.map((n) => (
             <View
-              key={card.key}
-              accessibilityLabel={index + 1 === page ? `Page ${index + 1}, shown` : `Page ${index + 1}`}
-              style={[styles.dot, { borderColor: dotColor }, index + 1 === page ? { backgroundColor: dotColor } : null]}
+              key={n}
+              accessibilityLabel={n === page ? `Page ${n}, shown` : `Page ${n}`}
+              style={[styles.dot, { borderColor: dotColor }, n === page ? { backgroundColor: dotColor } : null]}
             />
           ))}
         </View>
@@ -162,6 +169,22 @@ export function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarousel
       <AnnouncementDetailModal modalVisible={chosen !== null} setModalVisible={() => setChosen(null)} data={chosen} />
     </View>
   );
+}
+
+const cardKey = (card: CarouselCard) => card.key;
+
+/** Room a dot takes in the row: its width and its margins. */
+const DOT_SPACE = 14;
+
+/**
+ * The pages whose dots are drawn: every page while their dots fit across the carousel, else as many
+ * as fit, running along with the page in view so that its dot is always among them.
+ */
+export function dotPages(pages: number, page: number, width: number): number[] {
+  const room = Math.max(1, Math.floor(width / DOT_SPACE));
+  const count = Math.min(pages, room);
+  const first = Math.min(Math.max(1, page - Math.floor(count / 2)), pages - count + 1);
+  return Array.from({ length: count }, (_none, i) => first + i);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Divider, Heading, Modal, ProgressBar, Text } from '@/components';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Button, Divider, Heading, LONG_LIST_WINDOW, Modal, ProgressBar, Text } from '@/components';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import type { OnboardingChecklistEntry } from '@/services/home/widgetService';
 import { useColor } from '@/theme';
@@ -29,7 +29,7 @@ export interface OnboardingChecklistRowProps {
 }
 
 /** One onboarding step: its name, and a check when done, else "ADD" and the points it earns. */
-export function OnboardingChecklistRow({ data, islast, onAdd }: OnboardingChecklistRowProps) {
+export const OnboardingChecklistRow = memo(function OnboardingChecklistRow({ data, islast, onAdd }: OnboardingChecklistRowProps) {
   const { t } = useTranslation();
   const iconColor = useColor('primary.900');
   const green = useColor('other.kellyGreen');
@@ -54,7 +54,9 @@ export function OnboardingChecklistRow({ data, islast, onAdd }: OnboardingCheckl
       {!islast && <Divider />}
     </View>
   );
-}
+});
+
+const rowKey = (row: OnboardingChecklistEntry) => String(row.companyOnboardingChecklistId);
 
 export interface ChecklistModalProps {
   open: boolean;
@@ -66,6 +68,8 @@ export interface ChecklistModalProps {
 /** The onboarding checklist: its progress and one row per step. */
 export function ChecklistModal({ open, onClose, rows, onAdd }: ChecklistModalProps) {
   const { total, completed } = checklistCounts(rows);
+  const last = rows.length - 1;
+  const renderRow = useCallback<ListRenderItem<OnboardingChecklistEntry>>(({ item, index }) => <OnboardingChecklistRow data={item} islast={index === last} onAdd={onAdd} />, [last, onAdd]);
   return (
     <Modal isOpen={open} onClose={onClose} accessibilityLabel="Onboarding checklist" maxWidth={500}>
       <Modal.CloseButton onPress={onClose} />
@@ -80,8 +84,9 @@ export function ChecklistModal({ open, onClose, rows, onAdd }: ChecklistModalPro
         <FlatList
           data={rows}
           style={styles.list}
-          keyExtractor={(row) => String(row.companyOnboardingChecklistId)}
-          renderItem={({ item, index }) => <OnboardingChecklistRow data={item} islast={index === rows.length - 1} onAdd={onAdd} />}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          {...LONG_LIST_WINDOW}
         />
       </Modal.Body>
       <Modal.Footer>

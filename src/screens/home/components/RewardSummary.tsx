@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { createContext, useContext, useState } from 'react';
+import React, { createContext, memo, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Heading, Loader, Modal, ProgressBar, ShadowBox, Text } from '@/components';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Button, Heading, Loader, LONG_LIST_WINDOW, Modal, ProgressBar, ShadowBox, Text } from '@/components';
 import Ionicons from '@/components/kit/icons/Ionicons';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { useModuleEnabled } from '@/navigation/modulePermission';
@@ -153,30 +153,34 @@ function TipWorth({ item }: { item: EarningTipItem }) {
   return null;
 }
 
+/** One way to earn points: its name and how often, beside what it is worth. */
+const TipRow = memo(function TipRow({ item }: { item: EarningTipItem }) {
+  const side = useColor('primary.600');
+  return (
+    <View style={styles.tip}>
+      <View style={styles.tipName}>
+        <Heading size="sm">{item.itemName}</Heading>
+        <Text fontSize="sm">{item.frequency}</Text>
+      </View>
+      <View style={[styles.tipWorth, { backgroundColor: side }]}>
+        <TipWorth item={item} />
+      </View>
+    </View>
+  );
+});
+
+const tipKey = (item: EarningTipItem, index: number) => `${item.itemId}-${index}`;
+const renderTip: ListRenderItem<EarningTipItem> = ({ item }) => <TipRow item={item} />;
+
 export function RewardEarningTipsModal({ showModal, setShowModal, items }: { showModal: boolean; setShowModal: (open: boolean) => void; items: EarningTipItem[] }) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const side = useColor('primary.600');
   const close = () => setShowModal(false);
   return (
     <Modal isOpen={showModal} onClose={close} accessibilityLabel={t('dashboard.rewardEarningTips')}>
       <Modal.CloseButton onPress={close} />
       <Modal.Header>{t('dashboard.rewardEarningTips')}</Modal.Header>
-      <ScrollView style={{ maxHeight: height * 0.6 }}>
-        <Modal.Body>
-          {items.map((item, index) => (
-            <View key={`${item.itemId}-${index}`} style={styles.tip}>
-              <View style={styles.tipName}>
-                <Heading size="sm">{item.itemName}</Heading>
-                <Text fontSize="sm">{item.frequency}</Text>
-              </View>
-              <View style={[styles.tipWorth, { backgroundColor: side }]}>
-                <TipWorth item={item} />
-              </View>
-            </View>
-          ))}
-        </Modal.Body>
-      </ScrollView>
+      <FlatList style={{ maxHeight: height * 0.6 }} contentContainerStyle={styles.tips} data={items} keyExtractor={tipKey} renderItem={renderTip} {...LONG_LIST_WINDOW} />
       <Modal.Footer>
         <Button variant="outline" size="sm" onPress={close}>
           {t('common.close')}
@@ -222,6 +226,7 @@ const styles = StyleSheet.create({
   badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', marginTop: 10 },
   tipsCard: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, padding: 12, borderRadius: 12, height: 130 },
+  tips: { paddingHorizontal: 16, paddingVertical: 8 },
   tip: { flexDirection: 'row', marginBottom: 8, borderRadius: 8, overflow: 'hidden' },
   tipName: { flex: 2, padding: 8 },
   tipWorth: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Heading, Text } from '@/components';
@@ -36,7 +36,7 @@ export interface CompanyResourceCardProps {
 }
 
 /** A company resource: its title on a coloured band, its description and "VIEW RESOURCE". */
-export function CompanyResourceCard({ data, index, onOpen }: CompanyResourceCardProps) {
+export const CompanyResourceCard = memo(function CompanyResourceCard({ data, index, onOpen }: CompanyResourceCardProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const band = useColor(index % 2 === 0 ? 'primary.800' : 'other.lgreen');
@@ -55,7 +55,7 @@ export function CompanyResourceCard({ data, index, onOpen }: CompanyResourceCard
       </Button>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

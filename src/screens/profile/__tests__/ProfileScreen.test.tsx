@@ -42,8 +42,12 @@ function openProfile(withGoal = true) {
 
 const asked = () => server.requestsTo(SUMMARY).map((r) => `${r.query.activityType} ${r.query.startDate}..${r.query.endDate}`);
 const chart = () => screen.queryByTestId('activity-goal-chart');
+/** The drawn tree as text (the elements a list hands its scroll view as props, such as its header, left out). */
+const TREE = Symbol.for('react.test.json');
+const drawnTree = () =>
+  JSON.stringify(screen.toJSON(), (_key, value: unknown) => (value && typeof value === 'object' && '$$typeof' in value && value.$$typeof !== TREE ? undefined : value));
 /** How many bars the chart filled with a colour. */
-const barsIn = (color: string) => JSON.stringify(screen.toJSON()).split(`"fill":{"type":0,"payload":${String(processColor(color))}}`).length - 1;
+const barsIn = (color: string) => drawnTree().split(`"fill":{"type":0,"payload":${String(processColor(color))}}`).length - 1;
 
 describe('the profile', () => {
   it('shows the member, the lifetime totals, this week against the goal and the badges', async () => {
@@ -90,7 +94,7 @@ describe('the profile', () => {
         }),
       );
     };
-    const drawnTexts = () => [...JSON.stringify(screen.toJSON()).matchAll(/"content":"([^"]*)"/g)].map((m) => m[1]);
+    const drawnTexts = () => [...drawnTree().matchAll(/"content":"([^"]*)"/g)].map((m) => m[1]);
     touchAt(30);
     expect(drawnTexts()).toContain('Steps : 12500');
     touchAt(1000);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Heading, Text } from '@/components';
 import { LoadingImage } from '@/components/LoadingImage';
@@ -6,8 +6,12 @@ import { MediaUrl } from '@/services/Config';
 import type { BadgeRecord } from '@/services/profile';
 import { semantic } from '@/theme/semanticColors';
 
+/** The width a badge card takes in the grid, its margins included. */
+export const BADGE_CELL_WIDTH = 172;
+const MARGIN = 6;
+
 /** One badge: its picture and how many times the member earned it. */
-export function BadgeItem({ badge }: { badge: BadgeRecord; index: number }) {
+export const BadgeItem = memo(function BadgeItem({ badge }: { badge: BadgeRecord; index: number }) {
   const times = badge.totalBadges ?? 0;
   return (
     <View style={styles.card} accessibilityLabel={`Badge ${badge.badgeName ?? ''}`}>
@@ -18,9 +22,9 @@ export function BadgeItem({ badge }: { badge: BadgeRecord; index: number }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: semantic.surface, borderRadius: 12, padding: 10, margin: 6, elevation: 2 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: semantic.surface, borderRadius: 12, padding: 10, margin: MARGIN, width: BADGE_CELL_WIDTH - 2 * MARGIN, elevation: 2 },
   column: { marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, DropdownMenu, Heading, Icon, Loader, Text } from '@/components';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, DropdownMenu, Heading, Icon, Loader, LONG_LIST_WINDOW, Text } from '@/components';
 import type { AchievementRecord, BadgeRecord, ProfileMetric } from '@/services/profile';
 import { useAppSelector, useSlotQuery } from '@/store/hooks';
 import { userGoal } from '@/store/exercise/logging';
@@ -11,7 +11,7 @@ import { useColor } from '@/theme';
 import { shadowStyle } from '@/components/kit/styleProps';
 import { goalOf, nextOffset, periodOf, shownValue, summaryQuery, type PeriodKind } from '../profileRules';
 import { ActivityGoalChart } from './ActivityGoalChart';
-import { BadgeItem } from './BadgeItem';
+import { BADGE_CELL_WIDTH, BadgeItem } from './BadgeItem';
 
 const NO_BADGES: BadgeRecord[] = [];
 
@@ -52,14 +52,22 @@ function MetricChip({ look, value, selected, onPress }: { look: MetricLook; valu
   );
 }
 
+/** Room at each side of the badge grid. */
+const BADGES_INSET = 6;
+
+const badgeKey = (badge: BadgeRecord, index: number) => `${badge.badgeName}-${index}`;
+const renderBadge: ListRenderItem<BadgeRecord> = ({ item, index }) => <BadgeItem badge={item} index={index} />;
+
 /**
- * The ACTIVITY tab: lifetime totals as metric chips, one metric per day of a week or a month against
- * the member's goal, and the badges. Each mounting starts again at Steps, this week.
+ * The ACTIVITY tab, a scrolling area of its own (`style`): lifetime totals as metric chips, one
+ * metric per day of a week or a month against the member's goal, and the badges, a few rows of
+ * them drawn at a time. Each mounting starts again at Steps, this week.
  */
-export function ProfileActivity({ achievementData }: { achievementData: AchievementRecord | null; loading?: boolean }) {
+export function ProfileActivity({ achievementData, style }: { achievementData: AchievementRecord | null; loading?: boolean; style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const band = useColor('primary.100');
   const border = useColor('primary.800');
+  const { width } = useWindowDimensions();
   const [metric, setMetric] = useState<ProfileMetric>('Steps');
   const [kind, setKind] = useState<PeriodKind>('Weekly');
   const [offset, setOffset] = useState(0);
@@ -74,14 +82,16 @@ export function ProfileActivity({ achievementData }: { achievementData: Achievem
   // The chart shows only the reply for the metric and period asked for now.
   const chart = useSlotQuery(profileActivity, summaryQuery(metric, period), { resetOnLeave: true, failureText: REQUEST_FAILED });
   const badges = useSlotQuery(badgeList, 0, { resetOnLeave: true, failureText: REQUEST_FAILED });
-  const badgeEntries = badges.data ?? NO_BADGES;
+  const badgeEntries = badges.loading ? NO_BADGES : (badges.data ?? NO_BADGES);
+  // As many badges side by side as fit across the window.
+  const columns = Math.max(1, Math.floor((width - 2 * BADGES_INSET) / BADGE_CELL_WIDTH));
 
   const kinds = [
     { value: 'Weekly' as const, title: t('profile.weekly') },
     { value: 'Monthly' as const, title: t('profile.monthly') },
   ];
 
-  return (
+  const head = (
     <View>
       <View style={styles.chips}>
         {METRICS.map((look) => (
@@ -114,20 +124,33 @@ export function ProfileActivity({ achievementData }: { achievementData: Achievem
       <View style={[styles.band, { backgroundColor: band }]}>
         <Heading size="xs">Badges</Heading>
       </View>
-      {badges.loading ? (
-        <Loader />
-      ) : badgeEntries.length === 0 ? (
-        <Text textAlign="center" style={styles.noBadges}>
-          {t('profile.noActivity')}
-        </Text>
-      ) : (
-        <View style={styles.badges}>
-          {badgeEntries.map((badge, index) => (
-            <BadgeItem key={`${badge.badgeName}-${index}`} badge={badge} index={index} />
-          ))}
-        </View>
-      )}
     </View>
+  );
+
+  return (
+    <FlatList
+      // A new number of columns lays the grid out afresh.
+      key={`badges-${columns}`}
+      style={style}
+      nestedScrollEnabled
+      data={badgeEntries}
+      keyExtractor={badgeKey}
+      renderItem={renderBadge}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.badgeRow : undefined}
+      {...LONG_LIST_WINDOW}
+      ListHeaderComponent={head}
+      ListEmptyComponent={
+        badges.loading ? (
+          <Loader />
+        ) : (
+          <Text textAlign="center" style={styles.noBadges}>
+            {t('profile.noActivity')}
+          </Text>
+        )
+      }
+      contentContainerStyle={styles.badges}
+    />
   );
 }
 
@@ -140,5 +163,6 @@ const styles = StyleSheet.create({
   chart: { minHeight: 40, marginVertical: 8 },
   band: { paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
   noBadges: { padding: 16 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
+  badges: { paddingBottom: BADGES_INSET },
+  badgeRow: { paddingHorizontal: BADGES_INSET },
 });

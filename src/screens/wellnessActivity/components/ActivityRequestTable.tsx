@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { memo, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Text } from '@/components';
+import { FlatList, StyleSheet, View, type DimensionValue, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Heading, LONG_LIST_WINDOW, Text } from '@/components';
 import type { ActivityRequestRecord } from '@/services/profile';
+import { useColor } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
 import { calendarDayText } from '@/screens/profile/profileRules';
 
@@ -23,21 +24,56 @@ function Cells({ cells, bold = false }: { cells: readonly string[]; bold?: boole
   );
 }
 
-export function ActivityRequestRow({ item }: { item: ActivityRequestRecord; index: number }) {
+export const ActivityRequestRow = memo(function ActivityRequestRow({ item }: { item: ActivityRequestRecord; index: number }) {
+  const day = calendarDayText(item.activityDate, 'day');
   return (
-    <View accessibilityLabel={`Request of ${calendarDayText(item.activityDate, 'day')}`}>
-      <Cells cells={[calendarDayText(item.activityDate, 'day'), item.activityStatus ?? '', item.approveStatus ?? '', item.comment ?? '', item.description || 'NA']} />
+    <View accessibilityLabel={`Request of ${day}`}>
+      <Cells cells={[day, item.activityStatus ?? '', item.approveStatus ?? '', item.comment ?? '', item.description || 'NA']} />
       <View style={styles.line} />
     </View>
   );
+});
+
+export interface ActivityRequestTableProps {
+  list: readonly ActivityRequestRecord[] | null | undefined;
+  /** What the page shows above the table: the table is the page's scrolling list, drawn a few rows at a time. */
+  header?: ReactElement;
+  /** The heading of the card the table lies in; without it the table has no card. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The member's requests for the activity, in a table of the screen's width whose cells wrap their text. */
-export function ActivityRequestTable({ list }: { list: readonly ActivityRequestRecord[] | null | undefined }) {
+const NO_REQUESTS: readonly ActivityRequestRecord[] = [];
+const requestKey = (_item: ActivityRequestRecord, index: number) => String(index);
+
+/**
+ * The member's requests for the activity, in a table of the screen's width whose cells wrap their
+ * text, in a card under `title`; the rows are drawn a screenful at a time as the page scrolls.
+ */
+export function ActivityRequestTable({ list, header, title, style, contentContainerStyle }: ActivityRequestTableProps) {
   const { t } = useTranslation();
-  return (
-    <View accessibilityLabel="Requests" style={styles.table}>
-      <View>
+  const ground = useColor('white');
+  const card = title !== undefined;
+  const side = useMemo(() => (card ? [styles.cardSide, { backgroundColor: ground }] : null), [card, ground]);
+  const renderItem = useMemo<ListRenderItem<ActivityRequestRecord>>(
+    () =>
+      ({ item, index }) => (
+        <View style={side}>
+          <ActivityRequestRow item={item} index={index} />
+        </View>
+      ),
+    [side],
+  );
+  const head = (
+    <>
+      {header}
+      <View style={card ? [styles.cardTop, { backgroundColor: ground }] : null}>
+        {card ? (
+          <Heading size="xs" style={styles.cardTitle}>
+            {title}
+          </Heading>
+        ) : null}
         <Cells
           bold
           cells={[
@@ -49,17 +85,33 @@ export function ActivityRequestTable({ list }: { list: readonly ActivityRequestR
           ]}
         />
         <View style={styles.line} />
-        {!list || list.length === 0 ? (
+      </View>
+    </>
+  );
+  return (
+    <FlatList
+      accessibilityLabel="Requests"
+      style={[styles.table, style]}
+      contentContainerStyle={contentContainerStyle}
+      data={list ?? NO_REQUESTS}
+      keyExtractor={requestKey}
+      renderItem={renderItem}
+      {...LONG_LIST_WINDOW}
+      ListHeaderComponent={head}
+      ListEmptyComponent={
+        <View style={side}>
           <View style={styles.cell}>
             <Text fontSize="sm">{t('wellnessActivity.noRecord')}</Text>
           </View>
-        ) : (
-          list.map((item, index) => <ActivityRequestRow key={index} item={item} index={index} />)
-        )}
-      </View>
-    </View>
+        </View>
+      }
+      ListFooterComponent={card ? <View style={[styles.cardBottom, { backgroundColor: ground }]} /> : null}
+    />
   );
 }
+
+const CARD_PADDING = 12;
+const CARD_RADIUS = 10;
 
 const styles = StyleSheet.create({
   table: { alignSelf: 'stretch' },
@@ -67,4 +119,8 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: 6, paddingVertical: 8 },
   separated: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: semantic.divider },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: semantic.divider },
+  cardTop: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, paddingTop: CARD_PADDING, paddingHorizontal: CARD_PADDING },
+  cardTitle: { marginBottom: 6 },
+  cardSide: { paddingHorizontal: CARD_PADDING },
+  cardBottom: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS, height: CARD_PADDING, marginBottom: 10 },
 });
