@@ -1,4 +1,4 @@
-import { check, openApp, openDrawer, signIn, text, waitForRequest, type Flow } from './support';
+import { check, openApp, openChallenge, openDrawer, signIn, text, waitForRequest, type Flow } from './support';
 
 /**
  * Screens named by id keep a clean address that a reload opens again: the challenge details and the
@@ -13,10 +13,7 @@ export const screenAddresses: Flow = {
     await openApp(ctx);
     await signIn(ctx);
 
-    await text(page, 'CHALLENGE').click();
-    await text(page, 'Walk at lunch').waitFor();
-    const card = page.getByLabel('Walk at lunch', { exact: true }).filter({ visible: true }).last();
-    await card.getByRole('button', { name: 'VIEW', exact: true }).click();
+    await openChallenge(page, 'Walk at lunch');
     await page.getByRole('button', { name: 'ENROLL', exact: true }).filter({ visible: true }).first().waitFor();
     const challengeAddress = new URL(page.url());
     check(!/object/i.test(decodeURIComponent(page.url())), `the details' address was ${page.url()}`);

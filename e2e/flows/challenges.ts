@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { check, openApp, signIn, text, today, waitForRequest, type Flow } from './support';
+import { check, openApp, openChallenge, signIn, text, today, waitForRequest, type Flow } from './support';
 import { DISCUSSION_MESSAGES } from '../server/src/communitySeed';
 
 /** The first of these elements that lies inside the window. */
@@ -23,13 +23,8 @@ export const challengeActivityLog: Flow = {
     const { page, server } = ctx;
     await openApp(ctx);
     await signIn(ctx);
-    await text(page, 'CHALLENGE').click();
-    await text(page, 'Walk at lunch').waitFor();
+    await openChallenge(page, 'Walk at lunch');
     await waitForRequest(server, 'GET /challenge', (r) => r.query.userId === '0');
-
-    // The home tab, still mounted behind, lists the same challenge first; the challenges tab's card is the last.
-    const card = page.getByLabel('Walk at lunch', { exact: true }).filter({ visible: true }).last();
-    await card.getByRole('button', { name: 'VIEW', exact: true }).click();
     await page.getByRole('button', { name: 'ENROLL', exact: true }).filter({ visible: true }).first().click();
     await text(page, 'You have joined the challenge').waitFor();
     const signup = await waitForRequest(server, 'POST /challenge/signup');
@@ -75,10 +70,7 @@ export const challengeDiscussion: Flow = {
     const { page, server } = ctx;
     await openApp(ctx);
     await signIn(ctx);
-    await text(page, 'CHALLENGE').click();
-    await text(page, 'Step it up').waitFor();
-    const card = page.getByLabel('Step it up', { exact: true }).filter({ visible: true }).last();
-    await card.getByRole('button', { name: 'VIEW', exact: true }).click();
+    await openChallenge(page, 'Step it up');
     await text(page, 'DISCUSSION').click();
     await text(page, DISCUSSION_MESSAGES[13]).waitFor();
     await text(page, DISCUSSION_MESSAGES[4]).waitFor();

@@ -89,6 +89,18 @@ export async function waitForHome(page: Page, timeout = 20000): Promise<void> {
   await page.getByRole('img', { name: 'logo' }).filter({ visible: true }).first().waitFor({ timeout });
 }
 
+/**
+ * From the signed-in home to a challenge's details: the CHALLENGE tab, then VIEW on the challenge's
+ * card there. The home tab, still mounted behind, lists the same challenge first; the challenges
+ * tab's card is the last.
+ */
+export async function openChallenge(page: Page, name: string): Promise<void> {
+  await text(page, 'CHALLENGE').click();
+  await text(page, name).waitFor();
+  const card = page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
+  await card.getByRole('button', { name: 'VIEW', exact: true }).click();
+}
+
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByLabel('Open menu').filter({ visible: true }).first().click();
   await text(page, 'Logout').waitFor();
