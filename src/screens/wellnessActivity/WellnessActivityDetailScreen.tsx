@@ -14,7 +14,7 @@ import { useColor } from '@/theme';
 import { semantic } from '@/theme/semanticColors';
 import { numberText, stripHtml } from '@/utils';
 import { ActivityRequestModal } from './components/ActivityRequestModal';
-import { ActivityRequestTable } from './components/ActivityRequestTable';
+import { ActivityRequestTable, INFO_CARD } from './components/ActivityRequestTable';
 import { StickyFooter } from './components/StickyFooter';
 import { activityRequestForm } from './requestForm';
 
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   separated: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: semantic.divider },
   line: { marginVertical: 10 },
-  card: { borderRadius: 10, padding: 12, marginBottom: 10 },
-  cardBody: { marginTop: 6 },
+  card: { borderRadius: INFO_CARD.radius, padding: INFO_CARD.padding, marginBottom: INFO_CARD.gap },
+  cardBody: { marginTop: INFO_CARD.titleGap },
   failed: { padding: 12, gap: 10 },
 });

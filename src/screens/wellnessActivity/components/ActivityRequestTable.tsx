@@ -110,8 +110,8 @@ export function ActivityRequestTable({ list, header, title, style, contentContai
   );
 }
 
-const CARD_PADDING = 12;
-const CARD_RADIUS = 10;
+/** The look of the detail page's cards, which the table's card, drawn in three parts around its rows, shares. */
+export const INFO_CARD = { padding: 12, radius: 10, gap: 10, titleGap: 6 } as const;
 
 const styles = StyleSheet.create({
   table: { alignSelf: 'stretch' },
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: 6, paddingVertical: 8 },
   separated: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: semantic.divider },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: semantic.divider },
-  cardTop: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, paddingTop: CARD_PADDING, paddingHorizontal: CARD_PADDING },
-  cardTitle: { marginBottom: 6 },
-  cardSide: { paddingHorizontal: CARD_PADDING },
-  cardBottom: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS, height: CARD_PADDING, marginBottom: 10 },
+  cardTop: { borderTopLeftRadius: INFO_CARD.radius, borderTopRightRadius: INFO_CARD.radius, paddingTop: INFO_CARD.padding, paddingHorizontal: INFO_CARD.padding },
+  cardTitle: { marginBottom: INFO_CARD.titleGap },
+  cardSide: { paddingHorizontal: INFO_CARD.padding },
+  cardBottom: { borderBottomLeftRadius: INFO_CARD.radius, borderBottomRightRadius: INFO_CARD.radius, height: INFO_CARD.padding, marginBottom: INFO_CARD.gap },
 });
