@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Heading, Loader, Screen, Text, TouchableBox, nextDay, previousDay, useNotify } from '@/components';
@@ -191,6 +191,11 @@ export function HomeScreen() {
     [notify],
   );
 
+  const toggleChecklist = useCallback(() => setChecklistOpen((open) => !open), []);
+  const openGoals = useCallback(() => setGoalOpen(true), []);
+  const openExercise = useCallback(() => navigation.navigate('Exercise'), [navigation]);
+  const openDevices = useCallback(() => navigation.navigate('DeviceList'), [navigation]);
+
   const onPrevious = useCallback((date: string) => setShownDate(previousDay(date)), [setShownDate]);
   const onNext = useCallback(
     (date: string) => {
@@ -203,36 +208,29 @@ export function HomeScreen() {
   const resourceList = resources.data ?? NO_RESOURCES;
   const tipsContext = useMemo(() => ({ tips: tips.data, loading: tips.loading }), [tips.data, tips.loading]);
   const showWeight = me?.showWeightTile === 'Yes';
+  // The parts below are memoised: a drawing of home that changes none of their props (a loss of
+  // focus, a request sent) leaves them as they are.
+  const { record: programRecord, completeProgram, completing } = program;
+  const leading = useMemo(
+    () => (
+      <>
+        {showWeight && <WeightTile />}
+        {tip.data && <HealthTipCard data={tip.data} />}
+        {programRecord && <DailyProgramCard journey={programRecord} completeProgram={completeProgram} loading={completing} />}
+      </>
+    ),
+    [showWeight, tip.data, programRecord, completeProgram, completing],
+  );
 
   return (
     <Screen preset="scroll" padding={12}>
       <EarningTipsContext.Provider value={tipsContext}>
         <View style={styles.top}>
-          {topCards.data ? <AnnouncementCarousel data={topCards.data} togglePopup={() => setChecklistOpen((open) => !open)} /> : topCards.error ? <Text textAlign="center">{topCards.error.message || REQUEST_FAILED}</Text> : <Loader />}
+          {topCards.data ? <AnnouncementCarousel data={topCards.data} togglePopup={toggleChecklist} /> : topCards.error ? <Text textAlign="center">{topCards.error.message || REQUEST_FAILED}</Text> : <Loader />}
         </View>
       </EarningTipsContext.Provider>
-      <TileStrip
-        leading={
-          <>
-            {showWeight && <WeightTile />}
-            {tip.data && <HealthTipCard data={tip.data} />}
-            {program.record && <DailyProgramCard journey={program.record} completeProgram={program.completeProgram} loading={program.completing} />}
-          </>
-        }
-        resources={resourceList}
-        onOpen={openResource}
-      />
-      <View style={styles.headerRow}>
-        <View style={styles.headerLeft}>
-          <Heading size="sm">{t('dashboard.yourActivity')}</Heading>
-          <TouchableBox accessibilityLabel={t('dashboard.setYourGoal')} onPress={() => setGoalOpen(true)}>
-            <MaterialCommunityIcons name="cog-outline" size={20} color={semantic.textMuted} />
-          </TouchableBox>
-        </View>
-        <TouchableBox onPress={() => navigation.navigate('Exercise')}>
-          <Text color="primary.900">{t('dashboard.logActivity')}</Text>
-        </TouchableBox>
-      </View>
+      <TileStrip leading={leading} resources={resourceList} onOpen={openResource} />
+      <ActivityHeading onSetGoal={openGoals} onLogActivity={openExercise} />
       <ActivityCard
         date={shownDate}
         perviousEvent={onPrevious}
@@ -243,16 +241,12 @@ export function HomeScreen() {
         syncFunction={sync.syncNow}
         syncLoading={sync.syncLoading || activity.loading}
         distanceUnit={prefs?.distanceUnit ?? undefined}
-        onOpenDevices={() => navigation.navigate('DeviceList')}
+        onOpenDevices={openDevices}
       />
       {isModuleEnabled(me, REWARDS_MODULE_ID) && <RewardSummary />}
-      <Heading size="sm" style={styles.heading}>
-        {t('dashboard.challenges')}
-      </Heading>
+      <SectionHeading>{t('dashboard.challenges')}</SectionHeading>
       {challenges.data ? <ChallengeTabs challengeList={challenges.data} onChanged={challenges.refetch} /> : challenges.error ? <Text>{challenges.error.message || REQUEST_FAILED}</Text> : <Loader />}
-      <Heading size="sm" style={styles.heading}>
-        {t('dashboard.leaderboard')}
-      </Heading>
+      <SectionHeading>{t('dashboard.leaderboard')}</SectionHeading>
       <LeaderboardList
         data={leaderboard.items}
         loading={leaderboard.loadingFirst || leaderboard.loadingMore}
@@ -275,6 +269,32 @@ export function HomeScreen() {
     </Screen>
   );
 }
+
+/** The heading over the day's activity: the goals' cog and "Log Activity". */
+const ActivityHeading = memo(function ActivityHeading({ onSetGoal, onLogActivity }: { onSetGoal: () => void; onLogActivity: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.headerRow}>
+      <View style={styles.headerLeft}>
+        <Heading size="sm">{t('dashboard.yourActivity')}</Heading>
+        <TouchableBox accessibilityLabel={t('dashboard.setYourGoal')} onPress={onSetGoal}>
+          <MaterialCommunityIcons name="cog-outline" size={20} color={semantic.textMuted} />
+        </TouchableBox>
+      </View>
+      <TouchableBox onPress={onLogActivity}>
+        <Text color="primary.900">{t('dashboard.logActivity')}</Text>
+      </TouchableBox>
+    </View>
+  );
+});
+
+const SectionHeading = memo(function SectionHeading({ children }: { children: string }) {
+  return (
+    <Heading size="sm" style={styles.heading}>
+      {children}
+    </Heading>
+  );
+});
 
 const leaderboardArg = (page: number): LeaderboardQuery => ({ pageSize: HOME_LEADERBOARD_PAGE_SIZE, pageNumber: page, type: 'Steps' });
 

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { PillTabBar } from '@/components';
@@ -29,7 +29,7 @@ export interface ChallengeTabsProps {
 const EMPTY: ChallengeRecord[] = [];
 
 /** The home widget: the three tabs over the list it is given, split again whenever it changes. */
-export function ChallengeTabs({ challengeList = EMPTY, onChanged }: ChallengeTabsProps) {
+export const ChallengeTabs = memo(function ChallengeTabs({ challengeList = EMPTY, onChanged }: ChallengeTabsProps) {
   const tabData = useChallengeTabData();
   const [tab, setTab] = useState<ChallengeTab>('Active');
   const split = useMemo(() => splitByCategory(challengeList), [challengeList]);
@@ -43,7 +43,7 @@ export function ChallengeTabs({ challengeList = EMPTY, onChanged }: ChallengeTab
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { marginTop: 10 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Divider, fixedRows, Loader, LONG_LIST_WINDOW, NoRecordBox, ShadowBox, useEndReached } from '@/components';
 import type { LeaderboardEntry } from '@/services/community/types';
@@ -14,13 +14,14 @@ export interface LeaderboardListProps {
   pageNumber: number;
 }
 
+const NO_ENTRIES: LeaderboardEntry[] = [];
 const entryKey = (entry: LeaderboardEntry) => String(entry.userId);
 const renderRow: ListRenderItem<LeaderboardEntry> = ({ item, index }) => <LeaderboardRow data={item} index={index} />;
 const Separator = () => <Divider />;
 const rowLayout = fixedRows(LEADERBOARD_ROW_HEIGHT + StyleSheet.hairlineWidth);
 
 /** The home screen's friends leaderboard box; the home screen owns its pages. */
-export function LeaderboardList({ data = [], loading = true, setPageNumber, pageNumber }: LeaderboardListProps) {
+export const LeaderboardList = memo(function LeaderboardList({ data = NO_ENTRIES, loading = true, setPageNumber, pageNumber }: LeaderboardListProps) {
   const onScroll = useEndReached(PAGE_END_DISTANCE, () => {
     if (!loading) setPageNumber(pageNumber + 1);
   });
@@ -44,7 +45,7 @@ export function LeaderboardList({ data = [], loading = true, setPageNumber, page
       {loading && <Loader position="absolute" />}
     </ShadowBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { padding: 8 },

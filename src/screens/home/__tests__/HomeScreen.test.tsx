@@ -146,6 +146,47 @@ describe('home screen loads', () => {
   });
 });
 
+describe('home screen day on focus', () => {
+  // Only the clock moves: timers and the network run as usual.
+  const REAL_TIMERS = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the phone\'s new today when the member comes back, whatever day was shown on leaving, and asks for it', async () => {
+    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(2024, 2, 14, 23, 50), advanceTimers: true });
+    serveHome();
+    server.on('GET /v3/activity/2024-03-14', reply(dayActivity(9000, 90)));
+    server.on('GET /v3/activity/2024-03-13', reply(dayActivity(1111, 11)));
+    server.on('GET /v3/activity/2024-03-15', reply(dayActivity(15, 1)));
+    const { navigation } = openHome();
+    await waitFor(() => expect(tile('STEPS').props.accessibilityLabel).toBe('STEPS 9,000, 90% of goal'));
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    await waitFor(() => expect(tile('STEPS').props.accessibilityLabel).toBe('STEPS 1,111, 11% of goal'));
+    await settle();
+
+    act(() => navigation.current?.navigate('Exercise'));
+    expect(await screen.findByText('route:Exercise')).toBeOnTheScreen();
+    // Past midnight while the member is away.
+    jest.setSystemTime(new Date(2024, 2, 15, 0, 10));
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(tile('STEPS').props.accessibilityLabel).toBe('STEPS 15, 1% of goal'));
+    expect(screen.getByText('15-Mar-2024')).toBeOnTheScreen();
+    await settle();
+    expect(server.requestsTo('GET /v3/activity/2024-03-15')).toHaveLength(1);
+    expect(server.requestsTo('GET /v3/activity/2024-03-13')).toHaveLength(1);
+    expect(server.requestsTo('GET /v3/topcarddata')).toHaveLength(2);
+
+    // Another leave and return on the same day: the day shown again is today, asked for again.
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    await waitFor(() => expect(tile('STEPS').props.accessibilityLabel).toBe('STEPS 9,000, 90% of goal'));
+    act(() => navigation.current?.navigate('Exercise'));
+    expect(await screen.findByText('route:Exercise')).toBeOnTheScreen();
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(server.requestsTo('GET /v3/activity/2024-03-15')).toHaveLength(2));
+    await waitFor(() => expect(tile('STEPS').props.accessibilityLabel).toBe('STEPS 15, 1% of goal'));
+    expect(screen.getByText('15-Mar-2024')).toBeOnTheScreen();
+  });
+});
+
 describe('goal setting', () => {
   it.each([
     ['kilometres keep their decimal', 'KM', 'cup', { steps: 10000, distance: 8.5, caloriesBurn: 500, activeMinute: 30, sleep: 450, water: 8 }, '8.5', { distance: 8.5, distanceUnits: 'KM', water: 8 }],

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -40,7 +40,7 @@ function TileGlyph({ iconName, color }: { iconName: TileIcon; color: string }) {
 }
 
 /** One of the four tiles: the name, a ring filled to the share of the goal, and the value. */
-export function ActivityTile({ tileName, fillPercent, activeColor, inactiveColor, value = 0, unit, iconName }: ActivityTileProps) {
+export const ActivityTile = memo(function ActivityTile({ tileName, fillPercent, activeColor, inactiveColor, value = 0, unit, iconName }: ActivityTileProps) {
   const { width } = useWindowDimensions();
   const size = Platform.OS === 'android' ? width / 3 - 5 : width / 3;
   const radius = (size - RING_WIDTH) / 2;
@@ -77,7 +77,7 @@ export function ActivityTile({ tileName, fillPercent, activeColor, inactiveColor
       </Text>
     </View>
   );
-}
+});
 
 export interface ActivityCardProps {
   date: string;
@@ -96,7 +96,7 @@ export interface ActivityCardProps {
 }
 
 /** The day's activity against the goals: the tracker, the day switcher, the sync icon and four rings. */
-export function ActivityCard({
+export const ActivityCard = memo(function ActivityCard({
   date,
   perviousEvent,
   nextEvent,
@@ -159,7 +159,7 @@ export function ActivityCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginVertical: 8 },

@@ -119,7 +119,7 @@ const SCREEN_PADDING = 12;
  * the list itself (the window less the screen's padding), so each card, with its small margins,
  * shows whole on its page.
  */
-export function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarouselProps) {
+export const AnnouncementCarousel = memo(function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarouselProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width - 2 * SCREEN_PADDING;
@@ -169,7 +169,7 @@ export function AnnouncementCarousel({ data, togglePopup }: AnnouncementCarousel
       <AnnouncementDetailModal modalVisible={chosen !== null} setModalVisible={() => setChosen(null)} data={chosen} />
     </View>
   );
-}
+});
 
 const cardKey = (card: CarouselCard) => card.key;
 

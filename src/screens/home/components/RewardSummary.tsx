@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { createContext, memo, useContext, useState } from 'react';
+import React, { createContext, memo, useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Button, Heading, Loader, LONG_LIST_WINDOW, Modal, ProgressBar, ShadowBox, Text } from '@/components';
@@ -41,7 +41,7 @@ function CampaignProgress({ data }: { data: CurrentCampaignRecord }) {
 
 const shownOrZero = (value: unknown) => (value === null || value === undefined || value === '' ? 0 : String(value));
 
-export function TieredCampaignCard({ data, go }: { data: CurrentCampaignRecord; go: Go }) {
+export const TieredCampaignCard = memo(function TieredCampaignCard({ data, go }: { data: CurrentCampaignRecord; go: Go }) {
   const { t } = useTranslation();
   const { Images } = useTheme();
   return (
@@ -68,9 +68,9 @@ export function TieredCampaignCard({ data, go }: { data: CurrentCampaignRecord; 
       <CampaignButtons data={data} go={go} />
     </View>
   );
-}
+});
 
-export function LinearCampaignCard({ data, go }: { data: CurrentCampaignRecord; go: Go }) {
+export const LinearCampaignCard = memo(function LinearCampaignCard({ data, go }: { data: CurrentCampaignRecord; go: Go }) {
   const { t } = useTranslation();
   const iconColor = useColor('primary.900');
   return (
@@ -89,22 +89,25 @@ export function LinearCampaignCard({ data, go }: { data: CurrentCampaignRecord; 
       <CampaignButtons data={data} go={go} />
     </View>
   );
-}
+});
 
 /**
  * The member's reward campaign: points against the maximum, with DETAILS and REDEEM. Asked for at
  * every focus; a refusal or a failure shows no toast and leaves the last good figures on screen.
  */
-export function RewardSummary() {
+export const RewardSummary = memo(function RewardSummary() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const query = useSlotQuery(campaign, undefined, { when: 'focus', toast: false });
   const held = query.data;
-  const go: Go = (route, campaignId) => {
-    const nav = navigation as unknown as { navigate: (name: string, params?: object) => void };
-    if (route === 'Reward') nav.navigate('Reward', { screen: 'Health', params: { campaignId } });
-    else nav.navigate('GiftCard', { campaignId });
-  };
+  const go = useCallback<Go>(
+    (route, campaignId) => {
+      const nav = navigation as unknown as { navigate: (name: string, params?: object) => void };
+      if (route === 'Reward') nav.navigate('Reward', { screen: 'Health', params: { campaignId } });
+      else nav.navigate('GiftCard', { campaignId });
+    },
+    [navigation],
+  );
   return (
     <View style={styles.section} accessibilityLabel={t('dashboard.rewards')}>
       <View style={styles.header}>
@@ -125,7 +128,7 @@ export function RewardSummary() {
       </ShadowBox>
     </View>
   );
-}
+});
 
 /* Earning tips ------------------------------------------------------------------------------------ */
 

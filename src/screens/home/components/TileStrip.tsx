@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, type ReactElement } from 'react';
+import React, { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { LONG_LIST_WINDOW } from '@/components';
 import type { CompanyResourceRecord } from '@/services/home/widgetService';
@@ -23,7 +23,7 @@ const shownKey = (shown: ShownResource) => `${shown.index}-${shown.resource.reso
  * The home screen's sideways strip: the leading tiles, then one card for each resource that is not
  * an event, drawn a few at a time as the strip is scrolled.
  */
-export function TileStrip({ leading, resources, onOpen }: TileStripProps) {
+export const TileStrip = memo(function TileStrip({ leading, resources, onOpen }: TileStripProps) {
   const shown = useMemo(
     () => resources.flatMap((resource, index) => (resource.resource_type === 'Event' ? [] : [{ resource, index }])),
     [resources],
@@ -44,7 +44,7 @@ export function TileStrip({ leading, resources, onOpen }: TileStripProps) {
       style={styles.strip}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { marginVertical: 8, flexGrow: 0 },
