@@ -39,7 +39,7 @@ export interface PagedListOptions<Arg, Item> {
 export interface PagedList<Item> {
   /** The entries of every page that arrived for the list shown, in order. */
   items: Item[];
-  /** Page 1 is on its way. */
+  /** Page 1 is on its way (or about to be asked for). */
   loadingFirst: boolean;
   /** A later page is on its way. */
   loadingMore: boolean;
@@ -238,10 +238,13 @@ export function usePagedList<Arg, Item>({
 
   const shown = useMemo(() => (list.listKey === listKey ? list : fresh<Item>(listKey)), [list, listKey]);
   const runningHere = running && running.listKey === listKey ? running : null;
+  // A list about to ask for its page 1 counts as loading it from its first drawing, so a screen
+  // draws its loader at once rather than an empty list first.
+  const firstDue = active && !running && !error && shown.nextPage === 1 && shown.items.length === 0;
   return useMemo(
     () => ({
       items: shown.items,
-      loadingFirst: runningHere?.page === 1,
+      loadingFirst: runningHere?.page === 1 || firstDue,
       loadingMore: !!runningHere && runningHere.page > 1,
       hasMore: shown.hasMore,
       nextPage: shown.nextPage,
@@ -253,7 +256,7 @@ export function usePagedList<Arg, Item>({
       onLayout,
       onContentSizeChange,
     }),
-    [shown, runningHere, error, loadMore, refresh, setItems, onScroll, onLayout, onContentSizeChange],
+    [shown, runningHere, firstDue, error, loadMore, refresh, setItems, onScroll, onLayout, onContentSizeChange],
   );
 }
 

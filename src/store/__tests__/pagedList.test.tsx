@@ -29,10 +29,14 @@ function FeedList() {
     hasMoreAfter: fullPage(3),
     idOf: (post) => post.newsFeedId,
   });
+  const status = `next ${list.nextPage}, ${list.hasMore ? 'more' : 'end'}${list.loadingFirst ? ', first loading' : ''}${list.loadingMore ? ', more loading' : ''}`;
+  // What the list's first drawing showed, kept on screen.
+  const [firstDrawn] = React.useState(status);
   return (
     <View>
       <Text>{list.items.map((post) => post.message).join(', ') || 'nothing'}</Text>
-      <Text>{`next ${list.nextPage}, ${list.hasMore ? 'more' : 'end'}${list.loadingFirst ? ', first loading' : ''}${list.loadingMore ? ', more loading' : ''}`}</Text>
+      <Text>{status}</Text>
+      <Text>{`first drawing: ${firstDrawn}`}</Text>
       <Pressable accessibilityRole="button" onPress={list.loadMore}>
         <Text>more</Text>
       </Pressable>
@@ -145,6 +149,13 @@ describe('a list that grows page by page', () => {
     server.on('GET /v3/get/newsfeed', handler);
     renderScreen(FeedList);
     await steps();
+  });
+
+  it('counts page 1 as loading from its first drawing, not as an empty list', async () => {
+    server.on('GET /v3/get/newsfeed', pages({ 'Public:1': { ...reply(posts('Public', 1, 3)), delay: 100 } }));
+    renderScreen(FeedList);
+    expect(screen.getByText('first drawing: next 1, more, first loading')).toBeOnTheScreen();
+    await shows('Public 1, Public 2, Public 3');
   });
 
   it('resets its slot and drops what is on its way when the list goes away', async () => {
