@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, DropdownMenu, Heading, Icon, Loader, LONG_LIST_WINDOW, NoRecordBox, ShadowBox, type IconName } from '@/components';
@@ -55,11 +55,19 @@ export function postForm(shareWith: ShareWith, message: string, file: { picked: 
   return parts;
 }
 
-/** The news feed: the composer, the audience filter and the posts, page by page. */
-export function NewsFeed() {
+interface FeedComposerProps {
+  /** Who a post is shared with. */
+  shareWith: ShareWith;
+  onShareWith: (value: ShareWith) => void;
+  /** A post is on its way. */
+  busy: boolean;
+  /** Sends a post's parts; resolves true once the server took it. */
+  onPost: (parts: FormPart[]) => Promise<boolean>;
+}
+
+/** The composer over the feed: the text, its attachment (a picture, a video or a YouTube link) and who sees it. */
+const FeedComposer = memo(function FeedComposer({ shareWith, onShareWith, busy, onPost }: FeedComposerProps) {
   const { t } = useTranslation();
-  const [shareWith, setShareWith] = useState<ShareWith>('Public');
-  const [filter, setFilter] = useState<FeedType>('Public');
   const [attachRow, setAttachRow] = useState(false);
   const [picker, setPicker] = useState<{ open: boolean; kind: MediaKind }>({ open: false, kind: 'photo' });
   const [file, setFile] = useState<{ picked: SelectedFile; kind: MediaKind } | null>(null);
@@ -68,24 +76,7 @@ export function NewsFeed() {
   // A new composer (with an empty text) each time the feed comes back into view.
   const [composerKey, setComposerKey] = useState(0);
 
-  const feed = usePagedList<{ pageNumber: number; pageSize: number; type: FeedType }, NewsfeedPost>({
-    operation: newsfeedList,
-    listKey: filter,
-    argFor: (pageNumber) => ({ pageNumber, pageSize: FEED_PAGE_SIZE, type: filter }),
-    hasMoreAfter: fullPage(FEED_PAGE_SIZE),
-    idOf: (post) => post.newsFeedId,
-    when: 'focus',
-  });
-  const post = useSlotAction(saveFeed);
-
   useFocusEffect(useCallback(() => () => setComposerKey((key) => key + 1), []));
-
-  const { setItems, refresh } = feed;
-  const changePost = useCallback(
-    (newsFeedId: number, edit: (held: NewsfeedPost) => NewsfeedPost) =>
-      setItems((held) => held.map((entry) => (entry.newsFeedId === newsFeedId ? edit(entry) : entry))),
-    [setItems],
-  );
 
   const clearAttachments = () => {
     setFile(null);
@@ -98,23 +89,13 @@ export function NewsFeed() {
   };
 
   const send = async (message: string) => {
-    const outcome = await post.run(postForm(shareWith, message, file, link));
-    // A post the server took is done, whatever its reply carries: the draft goes and page 1 is asked
-    // for again, so the new post shows. Nothing is told either way.
-    if (outcome?.kind !== 'accepted') return false;
+    // A post the server took is done, whatever its reply carries: the draft goes. Nothing is told either way.
+    if (!(await onPost(postForm(shareWith, message, file, link)))) return false;
     clearAttachments();
-    refresh();
     return true;
   };
 
   const visibility = VISIBILITY.find((entry) => entry.value === shareWith) ?? VISIBILITY[0];
-  const currentFilter = FILTERS.find((entry) => entry.value === filter) ?? FILTERS[0];
-
-  // One row function while the audience stays: the posts already drawn are not drawn again.
-  const renderPost = useCallback<ListRenderItem<NewsfeedPost>>(
-    ({ item }) => <NewsFeedItem post={item} shareWith={shareWith} onChange={changePost} />,
-    [shareWith, changePost],
-  );
 
   const previews = (file || link) && (
     <Pressable accessibilityRole="button" accessibilityLabel="Remove attachment" onPress={clearAttachments} style={styles.previews}>
@@ -125,14 +106,14 @@ export function NewsFeed() {
   );
 
   return (
-    <View style={styles.feed}>
+    <>
       <ShadowBox style={styles.composer}>
         <ComposerBar
           key={composerKey}
           label={t('community.msgPlaceholder')}
           placeholder={t('community.msgPlaceholder')}
           requiredText={t('community.validation.message')}
-          busy={post.running}
+          busy={busy}
           onSend={send}
           left={
             <Pressable accessibilityRole="button" accessibilityLabel="Attachments" accessibilityState={{ expanded: attachRow }} onPress={() => setAttachRow((shown) => !shown)} hitSlop={6}>
@@ -143,7 +124,7 @@ export function NewsFeed() {
             <DropdownMenu
               items={VISIBILITY.map((entry) => ({ value: entry.value, title: t(entry.key) }))}
               current={shareWith}
-              onSelect={setShareWith}
+              onSelect={onShareWith}
               anchor={(open) => (
                 <Pressable accessibilityRole="button" accessibilityLabel={`Share with: ${t(visibility.key)}`} onPress={open} hitSlop={6}>
                   <Icon as="MaterialCommunityIcons" name={VISIBILITY_GLYPH[shareWith]} size={20} color="primary.900" />
@@ -169,38 +150,6 @@ export function NewsFeed() {
           }
         />
       </ShadowBox>
-      <View style={styles.heading}>
-        <Heading size="sm">{t('community.heading')}</Heading>
-        <DropdownMenu
-          items={FILTERS.map((entry) => ({ value: entry.value, title: t(entry.key) }))}
-          current={filter}
-          onSelect={setFilter}
-          anchor={(open) => (
-            <Button variant="ghost" size="sm" accessibilityLabel={`Filter: ${t(currentFilter.key)}`} onPress={open} leftIcon={<Icon as="MaterialCommunityIcons" name="chevron-down" size={18} color="primary.900" />}>
-              {t(currentFilter.key)}
-            </Button>
-          )}
-        />
-      </View>
-      <View style={styles.list}>
-        {feed.loadingFirst ? (
-          <Loader />
-        ) : (
-          <FlatList
-            testID="newsfeed-list"
-            data={feed.items}
-            keyExtractor={postKey}
-            renderItem={renderPost}
-            {...LONG_LIST_WINDOW}
-            // Once page 1 came back with no post, the feed says so instead of standing blank.
-            ListEmptyComponent={feed.nextPage > 1 ? <NoRecordBox /> : null}
-            onScroll={feed.onScroll}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-          />
-        )}
-        {feed.loadingMore && <Loader position="absolute" />}
-      </View>
       {/* The pickers exist only while open: the feed opens without them. */}
       {picker.open && (
         <FileSelector
@@ -223,6 +172,93 @@ export function NewsFeed() {
           }}
         />
       )}
+    </>
+  );
+});
+
+/** The heading over the posts, with the audience they are from. */
+const FeedFilter = memo(function FeedFilter({ filter, onFilter }: { filter: FeedType; onFilter: (value: FeedType) => void }) {
+  const { t } = useTranslation();
+  const currentFilter = FILTERS.find((entry) => entry.value === filter) ?? FILTERS[0];
+  return (
+    <View style={styles.heading}>
+      <Heading size="sm">{t('community.heading')}</Heading>
+      <DropdownMenu
+        items={FILTERS.map((entry) => ({ value: entry.value, title: t(entry.key) }))}
+        current={filter}
+        onSelect={onFilter}
+        anchor={(open) => (
+          <Button variant="ghost" size="sm" accessibilityLabel={`Filter: ${t(currentFilter.key)}`} onPress={open} leftIcon={<Icon as="MaterialCommunityIcons" name="chevron-down" size={18} color="primary.900" />}>
+            {t(currentFilter.key)}
+          </Button>
+        )}
+      />
+    </View>
+  );
+});
+
+/** The news feed: the composer, the audience filter and the posts, page by page. */
+export function NewsFeed() {
+  const [shareWith, setShareWith] = useState<ShareWith>('Public');
+  const [filter, setFilter] = useState<FeedType>('Public');
+
+  const feed = usePagedList<{ pageNumber: number; pageSize: number; type: FeedType }, NewsfeedPost>({
+    operation: newsfeedList,
+    listKey: filter,
+    argFor: (pageNumber) => ({ pageNumber, pageSize: FEED_PAGE_SIZE, type: filter }),
+    hasMoreAfter: fullPage(FEED_PAGE_SIZE),
+    idOf: (post) => post.newsFeedId,
+    when: 'focus',
+  });
+  const { run: runPost, running: posting } = useSlotAction(saveFeed);
+
+  const { setItems, refresh } = feed;
+  const changePost = useCallback(
+    (newsFeedId: number, edit: (held: NewsfeedPost) => NewsfeedPost) =>
+      setItems((held) => held.map((entry) => (entry.newsFeedId === newsFeedId ? edit(entry) : entry))),
+    [setItems],
+  );
+
+  // A post the server took: page 1 is asked for again, so the new post shows.
+  const sendPost = useCallback(
+    async (parts: FormPart[]) => {
+      const outcome = await runPost(parts);
+      if (outcome?.kind !== 'accepted') return false;
+      refresh();
+      return true;
+    },
+    [runPost, refresh],
+  );
+
+  // One row function while the audience stays: the posts already drawn are not drawn again.
+  const renderPost = useCallback<ListRenderItem<NewsfeedPost>>(
+    ({ item }) => <NewsFeedItem post={item} shareWith={shareWith} onChange={changePost} />,
+    [shareWith, changePost],
+  );
+
+  return (
+    <View style={styles.feed}>
+      <FeedComposer shareWith={shareWith} onShareWith={setShareWith} busy={posting} onPost={sendPost} />
+      <FeedFilter filter={filter} onFilter={setFilter} />
+      <View style={styles.list}>
+        {feed.loadingFirst ? (
+          <Loader />
+        ) : (
+          <FlatList
+            testID="newsfeed-list"
+            data={feed.items}
+            keyExtractor={postKey}
+            renderItem={renderPost}
+            {...LONG_LIST_WINDOW}
+            // Once page 1 came back with no post, the feed says so instead of standing blank.
+            ListEmptyComponent={feed.nextPage > 1 ? <NoRecordBox /> : null}
+            onScroll={feed.onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+          />
+        )}
+        {feed.loadingMore && <Loader position="absolute" />}
+      </View>
     </View>
   );
 }
