@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useNotify } from '../components/toast/failureToast';
 import type { NormalisedError, ServerReply } from '../services/types';
@@ -220,11 +220,24 @@ export function useSlotQuery<Arg, D>(
     if (current.current.toast) current.current.notify.failure(toastSource(failed));
   }, [dispatch, mounted]);
 
-  // Focus and blur of the screen, for "focus".
+  // Focus and blur of the screen, for "focus". What is on its way is dropped at the blur, and the blur
+  // is drawn as a transition, after the screen that takes the focus (the screen left is out of view).
+  // Each focus after a blur is a visit that asks, also when it came before that drawing.
+  const [visits, setVisits] = useState(0);
+  const blurred = useRef(false);
   useEffect(() => {
     if (when !== 'focus' || !navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const offFocus = navigation.addListener('focus', () => {
+      setFocused(true);
+      if (!blurred.current) return;
+      blurred.current = false;
+      setVisits((count) => count + 1);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      blurred.current = true;
+      latest.current += 1;
+      startTransition(() => setFocused(false));
+    });
     return () => {
       offFocus();
       offBlur();
@@ -241,7 +254,7 @@ export function useSlotQuery<Arg, D>(
     const askedAgain = asks !== answeredAsks.current;
     answeredAsks.current = asks;
     if (active || askedAgain) void send();
-  }, [active, key, refetchOn, asks, send]);
+  }, [active, key, refetchOn, asks, visits, send]);
 
   // Leaving: drop what is on its way, and with `resetOnLeave` forget what was shown and reset the slot.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ActionCreatorWithoutPayload } from '@reduxjs/toolkit';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useNotify } from '@/components/toast/failureToast';
 import { useEndInView, type EndInViewHandlers } from '@/components/useEndReached';
 import type { NormalisedError, ServerReply } from '@/services/types';
@@ -178,11 +178,23 @@ export function usePagedList<Arg, Item>({
     [commit, dispatch, markRunning],
   );
 
-  // Focus and blur, for "focus".
+  // Focus and blur, for "focus": as in `useSlotQuery`, what is on its way is dropped at the blur, the
+  // blur is drawn as a transition, and each focus after a blur asks for page 1.
+  const [visits, setVisits] = useState(0);
+  const blurred = useRef(false);
   useEffect(() => {
     if (when !== 'focus' || !navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const offFocus = navigation.addListener('focus', () => {
+      setFocused(true);
+      if (!blurred.current) return;
+      blurred.current = false;
+      setVisits((count) => count + 1);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      blurred.current = true;
+      tokens.current += 1;
+      startTransition(() => setFocused(false));
+    });
     return () => {
       offFocus();
       offBlur();
@@ -204,7 +216,7 @@ export function usePagedList<Arg, Item>({
     if (!active) return;
     if (listRef.current.listKey !== listKey) commit(fresh(listKey));
     void fetchPage(1);
-  }, [active, listKey, fetchPage, commit]);
+  }, [active, listKey, visits, fetchPage, commit]);
 
   // Leaving: drop what is on its way, empty the list and reset the slot.
   useEffect(() => {
