@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -134,8 +134,12 @@ function EntryIcon({ icon, size }: { icon: IconChoice; size: number }) {
   }
 }
 
-/** The drawer's content: the member, the section entries gated by module, the colour themes and sign-out. */
-export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+/**
+ * The drawer's content: the member, the section entries gated by module, the colour themes and sign-out.
+ * It draws again for its own data only, not at every move between screens (the drawer hands it its
+ * navigator's state each time).
+ */
+const DrawerMenu = memo(function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const me = useAppSelector(selectMe);
@@ -235,7 +239,9 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
       <Text style={styles.version}>{`Version: ${describeDevice().appVersion}`}</Text>
     </SafeAreaView>
   );
-}
+}, (held, next) => held.navigation === next.navigation);
+
+export default DrawerMenu;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
