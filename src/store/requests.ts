@@ -193,8 +193,8 @@ export function useSlotQuery<Arg, D>(
   // The argument last asked for: a new one counts as loading from its first drawing, not only once its request is sent.
   const [askedKey, setAskedKey] = useState<string | null>(null);
 
-  const current = useRef({ arg, key, operation, notify, toast, withoutData });
-  current.current = { arg, key, operation, notify, toast, withoutData };
+  const current = useRef({ arg, key, operation, notify, toast, withoutData, resetOnLeave });
+  current.current = { arg, key, operation, notify, toast, withoutData, resetOnLeave };
 
   const send = useCallback(async () => {
     const { arg: asked, key: askedKey, operation: op } = current.current;
@@ -225,16 +225,29 @@ export function useSlotQuery<Arg, D>(
   // Each focus after a blur is a visit that asks, also when it came before that drawing.
   const [visits, setVisits] = useState(0);
   const blurred = useRef(false);
+  // Whether the last blur has been drawn (its leaving done). A return before that leaves all the same.
+  const leftDrawn = useRef(true);
+  const leave = useCallback(() => {
+    leftDrawn.current = true;
+    latest.current += 1;
+    setLoading(false);
+    if (current.current.resetOnLeave) {
+      setHeld(null);
+      dispatch(current.current.operation.reset());
+    }
+  }, [dispatch]);
   useEffect(() => {
     if (when !== 'focus' || !navigation) return;
     const offFocus = navigation.addListener('focus', () => {
       setFocused(true);
       if (!blurred.current) return;
       blurred.current = false;
+      if (!leftDrawn.current) leave();
       setVisits((count) => count + 1);
     });
     const offBlur = navigation.addListener('blur', () => {
       blurred.current = true;
+      leftDrawn.current = false;
       latest.current += 1;
       startTransition(() => setFocused(false));
     });
@@ -242,7 +255,7 @@ export function useSlotQuery<Arg, D>(
       offFocus();
       offBlur();
     };
-  }, [when, navigation]);
+  }, [when, navigation, leave]);
 
   // `refetch` counts up `asks`; one effect sends for the argument of this drawing, so an argument
   // changed and `refetch` called in one go (a save that moves the screen to another range) send one
@@ -258,14 +271,8 @@ export function useSlotQuery<Arg, D>(
 
   // Leaving: drop what is on its way, and with `resetOnLeave` forget what was shown and reset the slot.
   useEffect(() => {
-    if (focused) return;
-    latest.current += 1;
-    setLoading(false);
-    if (resetOnLeave) {
-      setHeld(null);
-      dispatch(current.current.operation.reset());
-    }
-  }, [focused, resetOnLeave, dispatch]);
+    if (!focused) leave();
+  }, [focused, leave]);
   useEffect(
     () => () => {
       latest.current += 1;

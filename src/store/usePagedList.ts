@@ -182,16 +182,27 @@ export function usePagedList<Arg, Item>({
   // blur is drawn as a transition, and each focus after a blur asks for page 1.
   const [visits, setVisits] = useState(0);
   const blurred = useRef(false);
+  // Whether the last blur has been drawn (its leaving done). A return before that leaves all the same.
+  const leftDrawn = useRef(true);
+  const leave = useCallback(() => {
+    leftDrawn.current = true;
+    tokens.current += 1;
+    markRunning(null);
+    commit(fresh(latest.current.listKey));
+    dispatch(latest.current.operation.reset());
+  }, [dispatch, commit, markRunning]);
   useEffect(() => {
     if (when !== 'focus' || !navigation) return;
     const offFocus = navigation.addListener('focus', () => {
       setFocused(true);
       if (!blurred.current) return;
       blurred.current = false;
+      if (!leftDrawn.current) leave();
       setVisits((count) => count + 1);
     });
     const offBlur = navigation.addListener('blur', () => {
       blurred.current = true;
+      leftDrawn.current = false;
       tokens.current += 1;
       startTransition(() => setFocused(false));
     });
@@ -199,7 +210,7 @@ export function usePagedList<Arg, Item>({
       offFocus();
       offBlur();
     };
-  }, [when, navigation]);
+  }, [when, navigation, leave]);
 
   useEffect(() => {
     mounted.current = true;
@@ -220,12 +231,8 @@ export function usePagedList<Arg, Item>({
 
   // Leaving: drop what is on its way, empty the list and reset the slot.
   useEffect(() => {
-    if (focused) return;
-    tokens.current += 1;
-    markRunning(null);
-    commit(fresh(latest.current.listKey));
-    dispatch(latest.current.operation.reset());
-  }, [focused, dispatch, commit, markRunning]);
+    if (!focused) leave();
+  }, [focused, leave]);
 
   const loadMore = useCallback(() => {
     const held = listRef.current;

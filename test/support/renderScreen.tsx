@@ -65,3 +65,22 @@ export async function expectToast(title: string, text: string) {
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.getByText('Ok')).toBeOnTheScreen();
 }
+
+/** A screen's navigation whose focus and blur the test tells, each told at once to the listeners. */
+export function toldNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+    navigate: () => undefined,
+  };
+  const tell = (type: 'focus' | 'blur') => {
+    focused = type === 'focus';
+    listeners[type].forEach((listener) => listener());
+  };
+  return { navigation, tell };
+}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { startApiServer, type LoopbackServer, type RecordedRequest, type Reply } from '../../../test/support/loopbackServer';
-import { expectToast, renderScreen } from '../../../test/support/renderScreen';
+import { expectToast, renderScreen, toldNavigation } from '../../../test/support/renderScreen';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { retryTiming } from '@/services/api';
 import type { FeedType, NewsfeedPost } from '@/services/community/types';
 import { newsfeedList } from '../community';
@@ -20,7 +22,7 @@ const reply = (data: unknown, status = 200, message = 'done'): Reply => ({ body:
 const posts = (type: string, from: number, count: number) => Array.from({ length: count }, (_, i) => ({ newsFeedId: from + i, message: `${type} ${from + i}` }));
 
 /** A list of feed posts of one audience, three to a page, with a button for the next page and one per audience. */
-function FeedList() {
+function FeedList({ when }: { when?: 'open' | 'focus' }) {
   const [type, setType] = React.useState<FeedType>('Public');
   const list = usePagedList<{ pageNumber: number; pageSize: number; type: FeedType }, NewsfeedPost>({
     operation: newsfeedList,
@@ -28,6 +30,7 @@ function FeedList() {
     argFor: (pageNumber) => ({ pageNumber, pageSize: 3, type }),
     hasMoreAfter: fullPage(3),
     idOf: (post) => post.newsFeedId,
+    when,
   });
   const status = `next ${list.nextPage}, ${list.hasMore ? 'more' : 'end'}${list.loadingFirst ? ', first loading' : ''}${list.loadingMore ? ', more loading' : ''}`;
   // What the list's first drawing showed, kept on screen.
@@ -156,6 +159,25 @@ describe('a list that grows page by page', () => {
     renderScreen(FeedList);
     expect(screen.getByText('first drawing: next 1, more, first loading')).toBeOnTheScreen();
     await shows('Public 1, Public 2, Public 3');
+  });
+
+  it('with focus, empties the list on leaving also when the member is back before the leaving was drawn', async () => {
+    server.on('GET /v3/get/newsfeed', pages({ 'Public:1': reply(posts('Public', 1, 3)) }));
+    const { navigation, tell } = toldNavigation();
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <FeedList when="focus" />
+      </NavigationContext.Provider>,
+    );
+    await shows('Public 1, Public 2, Public 3');
+    server.on('GET /v3/get/newsfeed', pages({ 'Public:1': { ...reply(posts('Public', 7, 3)), delay: 200 } }));
+    act(() => {
+      tell('blur');
+      tell('focus');
+    });
+    expect(screen.getByText('nothing')).toBeOnTheScreen();
+    await shows('Public 7, Public 8, Public 9');
+    expect(asked()).toEqual(['Public:1', 'Public:1']);
   });
 
   it('resets its slot and drops what is on its way when the list goes away', async () => {

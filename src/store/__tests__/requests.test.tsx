@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { serveApi } from '../../../test/support/loopbackServer';
-import { renderScreen, RouteMarker } from '../../../test/support/renderScreen';
+import { renderScreen, RouteMarker, toldNavigation } from '../../../test/support/renderScreen';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { reply, settle } from '../../../test/support/replies';
 import type { WaterLogEntry } from '@/services/nutrition/types';
 import { useFormLoad, useRefresh, useSlotAction, useSlotQuery } from '../hooks';
@@ -221,6 +222,28 @@ describe('useSlotQuery', () => {
     await waitFor(() => expect(dayRequests()).toEqual([DAYS[0], DAYS[0]]));
     expect(shownEntries()).toEqual([]);
     expect(await screen.findByText('entry 5 of 2024-03-05')).toBeTruthy();
+  });
+
+  it('with resetOnLeave, leaves also when the member is back before the leaving was drawn', async () => {
+    serveDays({ [DAYS[0]]: reply([entry(1, 2, DAYS[0])]) });
+    const { navigation, tell } = toldNavigation();
+    options = { when: 'focus', resetOnLeave: true };
+    const { store } = renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <DayProbe />
+      </NavigationContext.Provider>,
+    );
+    expect(await screen.findByText('entry 1 of 2024-03-05')).toBeTruthy();
+
+    serveDays({ [DAYS[0]]: { ...reply([entry(5, 1, DAYS[0])]), delay: 200 } });
+    act(() => {
+      tell('blur');
+      tell('focus');
+    });
+    expect(shownEntries()).toEqual([]);
+    expect(store.getState().FetchWaterLog.waterLog.data).toBeFalsy();
+    expect(await screen.findByText('entry 5 of 2024-03-05')).toBeTruthy();
+    expect(dayRequests()).toEqual([DAYS[0], DAYS[0]]);
   });
 
   it('drops a reply that lands after the screen closed', async () => {
