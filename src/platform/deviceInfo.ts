@@ -1,11 +1,10 @@
 import Constants from 'expo-constants';
+import { readPhoneModel } from './phoneModel';
 
-type DeviceModule = typeof import('expo-device');
 type ApplicationModule = typeof import('expo-application');
 
-// Loaded at the first description rather than at start-up: on the web, expo-device parses the
-// browser's user agent as soon as it is imported, which the first screen does not need.
-let device: DeviceModule | undefined;
+// Worked out at the first description rather than at start-up: the first screen does not need it,
+// and on the web reading the user agent is slow.
 let application: ApplicationModule | undefined;
 let described: DeviceDescription | undefined;
 
@@ -20,14 +19,13 @@ export interface DeviceDescription {
 /** The phone and the app build, worked out once, at the first call. */
 export function describeDevice(): DeviceDescription {
   if (described) return described;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  device ??= require('expo-device') as DeviceModule;
+  const device = readPhoneModel();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   application ??= require('expo-application') as ApplicationModule;
   described = {
-    deviceId: device.modelId ?? device.modelName ?? 'unknown',
-    systemName: device.osName ?? 'unknown',
-    systemVersion: device.osVersion ?? 'unknown',
+    deviceId: device.model ?? 'unknown',
+    systemName: device.systemName ?? 'unknown',
+    systemVersion: device.systemVersion ?? 'unknown',
     // A browser has no installed build: the version is the app config's (app.config.ts) there.
     appVersion: application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? 'unknown',
     buildNumber: application.nativeBuildVersion ?? 'unknown',

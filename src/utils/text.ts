@@ -16,8 +16,10 @@ export function stripHtml(value: unknown): unknown {
     console.log('stripHtml: not a text', typeof value);
     return value;
   }
-  // Entities are decoded after the tags are gone, so an encoded "&lt;b&gt;" stays as text.
-  return decodeHTML(value.replace(TAG, '')).replace(LINE_BREAK, ' ').replace(NO_BREAK_SPACE, ' ');
+  // Entities are decoded after the tags are gone, so an encoded "&lt;b&gt;" stays as text. Every
+  // reference starts with "&": a text without one is left as it is, without loading the decoder.
+  const text = value.replace(TAG, '');
+  return (text.includes('&') ? decodeHTML(text) : text).replace(LINE_BREAK, ' ').replace(NO_BREAK_SPACE, ' ');
 }
 
 /** Upper-case first letters of the words of a name, for avatars without a picture. */

@@ -8,6 +8,7 @@ import {
   DateNavigator,
   FormInput,
   Loader,
+  Modal,
   NoRecordBox,
   nextDay,
   PillTabBar,
@@ -281,5 +282,32 @@ describe('serverTodaySelector', () => {
     state = { ...state, ...slot({ status: 200, data: { ...userDate, userDate: '1999-01-01' } }) };
     rerender({});
     expect(result.current.userDate).toBe(first);
+  });
+});
+
+describe('Modal', () => {
+  function Dialog() {
+    const [open, setOpen] = React.useState(false);
+    return (
+      <>
+        <TouchableBox onPress={() => setOpen(true)} accessibilityLabel="Open the dialog" />
+        <Modal isOpen={open} onClose={() => setOpen(false)} accessibilityLabel="The dialog">
+          <Modal.CloseButton onPress={() => setOpen(false)} />
+          <Text>Inside the dialog</Text>
+        </Modal>
+      </>
+    );
+  }
+
+  it('draws nothing until it is first opened, then opens and closes', async () => {
+    renderKit(<Dialog />);
+    expect(screen.queryByText('Inside the dialog')).toBeNull();
+    expect(screen.queryByLabelText('The dialog')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open the dialog'));
+    expect(await screen.findByText('Inside the dialog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Inside the dialog')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Open the dialog'));
+    expect(await screen.findByText('Inside the dialog')).toBeTruthy();
   });
 });

@@ -40,6 +40,7 @@ describe('stripHtml', () => {
     ['a code point out of range or zero reads as the replacement character', 'a&#1114112;b &#0; &#x110000;', 'a\uFFFDb \uFFFD \uFFFD'],
     ['an entity that spells a tag is decoded after the tags are gone', '&lt;script&gt;x&lt;/script&gt;', '<script>x</script>'],
     ['an encoded line break is a blank', 'one&#10;two', 'one two'],
+    ['a text without any reference', 'Walk\u00a0<b>10 000</b> steps\n', 'Walk 10 000 steps '],
     ['empty text', '', ''],
     ['number comes back unchanged', 42, 42],
     ['null comes back unchanged', null, null],
