@@ -1,2 +1,3 @@
 export { HomeScreen } from './HomeScreen';
 export { ConnectDevice } from './ConnectDevice';
+export { sendHomeRequests } from './homeRequests';

@@ -5,16 +5,39 @@ import { Screen } from '@/components/kit/Screen';
 import { Spinner } from '@/components/kit/Spinner';
 import { Text } from '@/components/kit/Text';
 import { clearToken } from '@/services/bearerToken';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppStore } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '@/store/shell/auth';
 import { fetchNotifications } from '@/store/shell/notifications';
 import { pushTokenRegistration, saveFcmToken } from '@/store/shell/savefcmToken';
-import { startupInit } from '@/store/shell/startup';
+import { opensAtScreen, startupInit } from '@/store/shell/startup';
 import { preloadMainDrawer } from '@/navigation/mainDrawerLoader';
-import { preloadSections } from '../lazySections';
+import { preloadSections, withSections } from '../lazySections';
 import Brand from './Brand';
 
 export type StartupStatus = 'Pending' | 'LoggedIn' | 'Logout';
+
+type HomeStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+/**
+ * A start that opens home sends home's requests with the granted refresh, before home is drawn (see
+ * `sendHomeRequests`); a start at another screen's address leaves them to home.
+ */
+function sendHomeRequestsEarly(store: HomeStore): void {
+  // Only with a refresh the server granted: a stored record kept after a failed refresh waits for home.
+  const granted = () => {
+    const record = store.getState().Auth.authenticate;
+    return isSignedIn(record) && !record.error;
+  };
+  if (!granted()) return;
+  void opensAtScreen().then((elsewhere) => {
+    if (elsewhere) return;
+    withSections((sections) => {
+      const send = sections.sendHomeRequests as ((store: HomeStore) => void) | undefined;
+      if (granted()) send?.(store);
+    });
+  });
+}
 
 /**
  * The first screen at every launch: refreshes the stored sign-in record, registers the push token,
@@ -23,6 +46,7 @@ export type StartupStatus = 'Pending' | 'LoggedIn' | 'Logout';
 export default function IndexStartupContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const record = useAppSelector((state) => state.Auth.authenticate);
   const pushToken = useAppSelector((state) => state.FcmToken.fcmToken?.token);
   // Without a stored token there is nothing to wait for: the status is "Logout" from the first
@@ -79,6 +103,7 @@ export default function IndexStartupContainer() {
     const data = latest.current.record.data ?? null;
     void (async () => {
       if (status === 'LoggedIn') {
+        sendHomeRequestsEarly(store);
         await dispatch(startupInit(data));
         return;
       }
@@ -87,7 +112,7 @@ export default function IndexStartupContainer() {
       await dispatch(logout());
       await dispatch(startupInit(data && { ...data, token: '' }));
     })();
-  }, [status, dispatch]);
+  }, [status, dispatch, store]);
 
   return (
     <Screen contentStyle={styles.screen}>
