@@ -4,8 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { useNotify } from '@/components/toast/failureToast';
 import { useEndInView, type EndInViewHandlers } from '@/components/useEndReached';
 import type { NormalisedError, ServerReply } from '@/services/types';
-import { argumentKey, takeEarly } from './earlyReplies';
-import { useAppDispatch, useAppStore } from './hooks';
+import { useAppDispatch } from './hooks';
 import { outcomeOf } from './requests';
 import type { ServiceThunk } from './slots';
 
@@ -130,8 +129,6 @@ export function usePagedList<Arg, Item>({
   const failedRef = useRef(false);
   const tokens = useRef(0);
   const mounted = useRef(false);
-  const askedBefore = useRef(false);
-  const store = useAppStore();
   const [focused, setFocused] = useState(() => when !== 'focus' || !navigation || navigation.isFocused());
 
   const latest = useRef({ operation, listKey, argFor, hasMoreAfter, idOf, entriesOf, notify, toast });
@@ -154,11 +151,7 @@ export function usePagedList<Arg, Item>({
       markRunning(ask);
       failedRef.current = false;
       setError(null);
-      const arg = argOf(page);
-      // The list's first page takes over a request sent ahead for the same argument (see `earlyReplies.ts`).
-      const adopted = askedBefore.current ? null : takeEarly({ dispatch, getState: store.getState }, op.thunk, argumentKey(arg));
-      askedBefore.current = true;
-      const settled = await (adopted ? adopted.settled : dispatch((op.thunk as unknown as (a: Arg) => ReturnType<typeof op.thunk>)(arg)));
+      const settled = await dispatch((op.thunk as unknown as (a: Arg) => ReturnType<typeof op.thunk>)(argOf(page)));
       if (!mounted.current || tokens.current !== ask.token) return;
       markRunning(null);
       const now = latest.current;
@@ -182,7 +175,7 @@ export function usePagedList<Arg, Item>({
       const items = page === 1 ? appendNew<Item>([], entries, now.idOf) : appendNew(held.items, entries, now.idOf);
       commit({ listKey: held.listKey, items, nextPage: page + 1, hasMore: now.hasMoreAfter(entries, reply) });
     },
-    [commit, dispatch, store, markRunning],
+    [commit, dispatch, markRunning],
   );
 
   // Focus and blur, for "focus".

@@ -22,6 +22,7 @@ import { phoneToday } from '@/utils/days';
 import { openWebLink } from '@/utils/links';
 import { ChallengeTabs } from '../challenges/widgets';
 import { LeaderboardList } from '../community/components/LeaderboardList';
+import { HOME_LEADERBOARD_PAGE_SIZE } from '../community/leaderboardRules';
 import { WeightTile } from '../health/weight/WeightTile';
 import { DailyProgramCard } from '../programmes/components/DailyProgramCard';
 import { useHomeDailyProgram } from '../programmes/useHomeDailyProgram';
@@ -32,7 +33,6 @@ import { GOAL_FIELDS, GoalModal } from './components/GoalModal';
 import { EarningTipsContext, REWARDS_MODULE_ID, RewardSummary } from './components/RewardSummary';
 import { TileStrip } from './components/TileStrip';
 import { HealthTipCard } from './components/WidgetCards';
-import { HOME_CHALLENGES, leaderboardArg } from './homeRequests';
 import { GOALS_STEP, goalDistanceUnit, goalPayload, goalWaterUnit, initialGoalValues, resourceAddress, type ChecklistTarget, type GoalFormValues } from './homeRules';
 import { useHealthDataSync } from './useHealthDataSync';
 
@@ -84,7 +84,7 @@ export function HomeScreen() {
   const tips = useSlotQuery(earningtips, undefined, focusOptions);
   const topCards = useSlotQuery(announcements, undefined, focusOptions);
   const tip = useSlotQuery(healthtip, undefined, { ...focusOptions, toast: false });
-  const challenges = useSlotQuery(fetchchallenge, HOME_CHALLENGES, focusOptions);
+  const challenges = useSlotQuery(fetchchallenge, 0, focusOptions);
   const goals = useSlotQuery(userGoal, undefined, { ...focusOptions, toast: false });
   const resources = useSlotQuery(cmpResources, undefined, { ...focusOptions, toast: false });
   const program = useHomeDailyProgram();
@@ -275,6 +275,8 @@ export function HomeScreen() {
     </Screen>
   );
 }
+
+const leaderboardArg = (page: number): LeaderboardQuery => ({ pageSize: HOME_LEADERBOARD_PAGE_SIZE, pageNumber: page, type: 'Steps' });
 
 const styles = StyleSheet.create({
   top: { height: 145, justifyContent: 'center' },

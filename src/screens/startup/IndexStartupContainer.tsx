@@ -53,6 +53,7 @@ export default function IndexStartupContainer() {
   // drawing rather than one drawing later.
   const [status, setStatus] = useState<StartupStatus>(() => (isUsableToken(record.data?.token) ? 'Pending' : 'Logout'));
   const firstRun = useRef(true);
+  const refreshSettled = useRef(false);
   const latest = useRef({ record, pushToken });
   latest.current = { record, pushToken };
 
@@ -79,11 +80,17 @@ export default function IndexStartupContainer() {
       return;
     }
     if (record.loading) return;
+    // The first settled record is the refresh's: a granted one sends what home asks for at once, a
+    // drawing before start-up opens Main.
+    if (!refreshSettled.current) {
+      refreshSettled.current = true;
+      sendHomeRequestsEarly(store);
+    }
     setStatus((current) => {
       if (current !== 'Pending') return current;
       return isSignedIn(record) ? 'LoggedIn' : 'Logout';
     });
-  }, [record]);
+  }, [record, store]);
 
   // The push token is registered with the server when the member is found signed in; not awaited.
   useEffect(() => {
@@ -103,7 +110,6 @@ export default function IndexStartupContainer() {
     const data = latest.current.record.data ?? null;
     void (async () => {
       if (status === 'LoggedIn') {
-        sendHomeRequestsEarly(store);
         await dispatch(startupInit(data));
         return;
       }
@@ -112,7 +118,7 @@ export default function IndexStartupContainer() {
       await dispatch(logout());
       await dispatch(startupInit(data && { ...data, token: '' }));
     })();
-  }, [status, dispatch, store]);
+  }, [status, dispatch]);
 
   return (
     <Screen contentStyle={styles.screen}>

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { serveApi } from '../../../../test/support/loopbackServer';
-import { renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
+import { expectToast, renderScreen, RouteMarker } from '../../../../test/support/renderScreen';
 import { reply, settle } from '../../../../test/support/replies';
 import { signedInRecord } from '../../../../test/support/authRecords';
 import { setToken } from '@/services/bearerToken';
@@ -26,20 +26,6 @@ afterEach(async () => {
 
 const day = (offset = 0) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const dayActivity = (steps: number, steppercent = 50) => ({ steps, distance: 4.2, cals: 300, actmin: 20, steppercent, distancepercent: 40, calpercent: 60, actminpercent: 70 });
-
-/** Home's requests and a reply for each (the day's activity comes with the steps given). */
-const HOME_REQUESTS = [
-  'GET /v3/app/connectedapps',
-  'GET /v3/getrewardearningtips',
-  'GET /v3/topcarddata',
-  'GET /v3/healthtip',
-  'GET /v3/challenge',
-  'GET /v3/user/goal',
-  'GET /v3/company/resources',
-  'GET /v3/reward',
-  'GET /v3/friend/list',
-  'GET /v3/daily/programs',
-];
 
 function serveHome(steps = 9000, delay = 0) {
   server.on('GET /v3/app/connectedapps', reply([]));
@@ -67,29 +53,27 @@ function openHome(store: AppStore) {
 }
 
 const steps = () => screen.getByLabelText(/^STEPS /).props.accessibilityLabel;
-const sentOnce = () => [...HOME_REQUESTS, `GET /v3/activity/${day()}`].filter((request) => server.requestsTo(request).length !== 1);
 
 describe('home requests sent with the granted refresh', () => {
-  it('home takes over the requests already answered: one request each, the data in its first drawing', async () => {
+  it("home takes over the request already answered: one request, the day's activity in its first drawing", async () => {
     serveHome();
     const store = signedInStore();
     sendHomeRequests(store);
     await settle(150);
     openHome(store);
     expect(steps()).toBe('STEPS 9,000, 90% of goal');
-    expect(screen.getByText('Fun run')).toBeOnTheScreen();
     await settle(300);
-    expect(sentOnce()).toEqual([]);
+    expect(server.requestsTo(`GET /v3/activity/${day()}`)).toHaveLength(1);
   });
 
-  it('home takes over a request still on its way and draws its reply when it comes', async () => {
+  it('home takes over the request still on its way and draws its reply when it comes', async () => {
     serveHome(9000, 250);
     const store = signedInStore();
     sendHomeRequests(store);
     openHome(store);
     await waitFor(() => expect(steps()).toBe('STEPS 9,000, 90% of goal'));
     await settle(300);
-    expect(sentOnce()).toEqual([]);
+    expect(server.requestsTo(`GET /v3/activity/${day()}`)).toHaveLength(1);
   });
 
   it('a request sent early for another day is not taken: home asks for its own day', async () => {
@@ -105,19 +89,17 @@ describe('home requests sent with the granted refresh', () => {
     expect(server.requestsTo(`GET /v3/activity/${day(-1)}`)).toHaveLength(1);
   });
 
-  it('an early request that failed is told once, by home, and not sent again', async () => {
+  it('an early request that was refused is told once, by home, and not sent again', async () => {
     serveHome();
-    server.on('GET /v3/challenge', reply(null, 400, 'Challenges are closed today'));
+    server.on(`GET /v3/activity/${day()}`, reply(null, 400, 'Steps are still being counted'));
     const store = signedInStore();
     sendHomeRequests(store);
     await settle(150);
     openHome(store);
+    await expectToast('Error', 'Steps are still being counted');
     await settle(300);
-    // One toast, and the challenges' place says it too.
-    expect(screen.getByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText('Ok')).toBeOnTheScreen();
-    expect(screen.getAllByText('Challenges are closed today')).toHaveLength(2);
-    expect(server.requestsTo('GET /v3/challenge')).toHaveLength(1);
+    expect(screen.getAllByText('Steps are still being counted')).toHaveLength(1);
+    expect(server.requestsTo(`GET /v3/activity/${day()}`)).toHaveLength(1);
   });
 
   it.each([
@@ -137,6 +119,5 @@ describe('home requests sent with the granted refresh', () => {
     await waitFor(() => expect(steps()).toBe('STEPS 2,222, 90% of goal'));
     await settle(300);
     expect(server.requestsTo(`GET /v3/activity/${day()}`)).toHaveLength(2);
-    expect(server.requestsTo('GET /v3/topcarddata')).toHaveLength(2);
   });
 });

@@ -140,7 +140,7 @@ it.each([
 
 describe("home's requests sent with the refresh", () => {
   const today = dayjs().format('YYYY-MM-DD');
-  const homeRequests = [`GET /v3/activity/${today}`, 'GET /v3/topcarddata', 'GET /v3/app/connectedapps', 'GET /v3/friend/list'];
+  const homeRequests = [`GET /v3/activity/${today}`];
   beforeAll(() => {
     // The sections module as a stored start loads it, holding only what start-up reads of it.
     lazySections(async () => ({ sendHomeRequests }), []);
