@@ -33,11 +33,11 @@ export function preloadSections(): void {
 }
 
 /**
- * Runs `run` with the sections module once it is loaded (at once when it is in), starting its load
- * when needed; nothing runs when the load fails.
+ * Runs `run` once the sections module is loaded (at once when it is in), starting its load when
+ * needed; nothing runs when the load fails.
  */
-export function withSections(run: (module: SectionsModule) => void): void {
-  if (loaded) run(loaded);
+export function withSections(run: () => void): void {
+  if (loaded) run();
   else if (loader) loadSections().then(run, () => undefined);
 }
 

@@ -4,7 +4,9 @@
  * (start-up and Welcome) do not need it. One piece, so that no code shared by two lazily loaded
  * parts is pulled into the first load.
  */
+import { setStartRequests } from '@/store/earlyReplies';
 import { registerSectionReducers } from '@/store/sectionReducers';
+import { sendHomeRequests } from './home/homeRequests';
 
 export { default as SignInScreen } from './auth/SignInScreen';
 export { default as SignUpScreen } from './auth/SignUpScreen';
@@ -37,5 +39,7 @@ export * from './notifications';
 export * from './wellnessActivity';
 export * from './profile';
 
-// The sections' store keys join the store as this module loads, before any of its screens draws.
+// The sections' store keys join the store as this module loads, before any of its screens draws,
+// and a stored start's granted refresh sends what home asks for from then on.
 registerSectionReducers();
+setStartRequests(sendHomeRequests);

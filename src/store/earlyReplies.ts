@@ -1,5 +1,5 @@
 import { generationOf } from './generation';
-import type { AppDispatch } from './index';
+import type { AppDispatch, AppStore } from './index';
 
 /*
  * Requests sent ahead of the screen that shows them: a stored start asks for what home draws as soon as
@@ -80,4 +80,18 @@ export function takeEarly(store: EarlyStore, thunk: unknown, key: string): Early
   const request = usable(store, thunk, key);
   if (request) early.get(store.dispatch)?.delete(thunk);
   return request;
+}
+
+/** What a granted stored start sends ahead, as the signed-in sections set it when they load. */
+type StartRequests = (store: Pick<AppStore, 'dispatch' | 'getState'>) => void;
+let startRequests: StartRequests | null = null;
+
+/** Sets what a granted stored start sends ahead (home's requests, named next to the home screen). */
+export function setStartRequests(send: StartRequests): void {
+  startRequests = send;
+}
+
+/** Sends what a granted stored start sends ahead; nothing before the sections have set it. */
+export function sendStartRequests(store: Pick<AppStore, 'dispatch' | 'getState'>): void {
+  startRequests?.(store);
 }

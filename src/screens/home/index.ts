@@ -1,3 +1,2 @@
 export { HomeScreen } from './HomeScreen';
 export { ConnectDevice } from './ConnectDevice';
-export { sendHomeRequests } from './homeRequests';

@@ -6,6 +6,7 @@ import { Spinner } from '@/components/kit/Spinner';
 import { Text } from '@/components/kit/Text';
 import { clearToken } from '@/services/bearerToken';
 import type { AppStore } from '@/store';
+import { sendStartRequests } from '@/store/earlyReplies';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '@/store/shell/auth';
 import { fetchNotifications } from '@/store/shell/notifications';
@@ -20,8 +21,8 @@ export type StartupStatus = 'Pending' | 'LoggedIn' | 'Logout';
 type HomeStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
 /**
- * A start that opens home sends home's requests with the granted refresh, before home is drawn (see
- * `sendHomeRequests`); a start at another screen's address leaves them to home.
+ * A start that opens home sends home's requests with the granted refresh, before home is drawn (the
+ * sections set them: `sendHomeRequests`); a start at another screen's address leaves them to home.
  */
 function sendHomeRequestsEarly(store: HomeStore): void {
   // Only with a refresh the server granted: a stored record kept after a failed refresh waits for home.
@@ -32,9 +33,8 @@ function sendHomeRequestsEarly(store: HomeStore): void {
   if (!granted()) return;
   void opensAtScreen().then((elsewhere) => {
     if (elsewhere) return;
-    withSections((sections) => {
-      const send = sections.sendHomeRequests as ((store: HomeStore) => void) | undefined;
-      if (granted()) send?.(store);
+    withSections(() => {
+      if (granted()) sendStartRequests(store);
     });
   });
 }

@@ -9,7 +9,8 @@ import { createAppStore, type AppStore } from '@/store';
 import { EARLY_REPLY_LIMIT_MS, sendEarly } from '@/store/earlyReplies';
 import { activitydata } from '@/store/home';
 import { logout } from '@/store/shell/auth';
-import { HomeScreen, sendHomeRequests } from '..';
+import { HomeScreen } from '..';
+import { sendHomeRequests } from '../homeRequests';
 
 // The player has no native side under test: a plain view stands in for it.
 jest.mock('expo-video', () => {

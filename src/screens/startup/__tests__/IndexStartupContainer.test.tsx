@@ -9,6 +9,7 @@ import { api, clearToken } from '@/services/api';
 import { createAppStore, type AppStore, type RootState } from '@/store';
 import { setFcmToken } from '@/store/shell/fcmToken';
 import { member, storedRecord } from '@/store/shell/__tests__/records';
+import { setStartRequests } from '@/store/earlyReplies';
 import { sendHomeRequests } from '../../home/homeRequests';
 import { lazySections } from '../../lazySections';
 import IndexStartupContainer from '../IndexStartupContainer';
@@ -142,8 +143,11 @@ describe("home's requests sent with the refresh", () => {
   const today = dayjs().format('YYYY-MM-DD');
   const homeRequests = [`GET /v3/activity/${today}`];
   beforeAll(() => {
-    // The sections module as a stored start loads it, holding only what start-up reads of it.
-    lazySections(async () => ({ sendHomeRequests }), []);
+    // The sections module as a stored start loads it, doing only what start-up needs of it.
+    lazySections(async () => {
+      setStartRequests(sendHomeRequests);
+      return {};
+    }, []);
   });
   beforeEach(() => {
     for (const request of homeRequests) server.on(request, { body: { status: 200, data: [] } });
