@@ -32,6 +32,15 @@ export function preloadSections(): void {
   if (loader && !loaded) loadSections().catch(() => undefined);
 }
 
+/**
+ * Runs `run` once the sections module is loaded (at once when it is in), starting its load when
+ * needed; nothing runs when the load fails.
+ */
+export function withSections(run: () => void): void {
+  if (loaded) run();
+  else if (loader) loadSections().then(run, () => undefined);
+}
+
 function componentOf(module: SectionsModule, name: string): AnyComponent {
   const component = module[name];
   if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {

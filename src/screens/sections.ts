@@ -7,7 +7,9 @@
  * Every screen is a named export: each one's code runs when its screen is first drawn, not when this
  * module loads, so a stored sign-in runs home's code and not that of every section.
  */
+import { setStartRequests } from '@/store/earlyReplies';
 import { registerSectionReducers } from '@/store/sectionReducers';
+import { sendHomeRequests } from './home/homeRequests';
 
 export { default as SignInScreen } from './auth/SignInScreen';
 export { default as SignUpScreen } from './auth/SignUpScreen';
@@ -40,5 +42,7 @@ export { NotificationsScreen } from './notifications';
 export { WellnessActivityScreen, WellnessActivityDetailScreen } from './wellnessActivity';
 export { ProfileScreen } from './profile';
 
-// The sections' store keys join the store as this module loads, before any of its screens draws.
+// The sections' store keys join the store as this module loads, before any of its screens draws,
+// and a stored start's granted refresh sends what home asks for from then on.
 registerSectionReducers();
+setStartRequests(sendHomeRequests);

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { useNotify } from '../components/toast/failureToast';
 import type { NormalisedError, ServerReply } from '../services/types';
 import type { AppDispatch } from './index';
+import { argumentKey, earlyOutcome, takeEarly } from './earlyReplies';
 import { failureOf, type ServerOperation } from './slots';
 
 const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -71,8 +72,7 @@ const isPresent = <T>(value: T | null | undefined): value is T => value !== null
 const actionOf = <Arg, D>(operation: AnyOperation<Arg, D>, arg: Arg) =>
   (operation.thunk as unknown as (arg: Arg) => ReturnType<AnyOperation<Arg, D>['thunk']>)(arg);
 
-/** A stable key of an argument: two arguments that read the same ask for the same thing. */
-const keyOf = (arg: unknown): string => (arg === undefined ? '' : JSON.stringify(arg));
+const keyOf = argumentKey;
 
 /** Tracks whether the component is still there. */
 function useMounted() {
@@ -165,6 +165,12 @@ interface Held<Arg, D> {
   reply: ServerReply<D> | null;
 }
 
+/** What a settled outcome shows for the argument asked: granted data (or `withoutData` for none), else null. */
+function heldOf<Arg, D>(outcome: SettledOutcome<D>, key: string, arg: Arg, withoutData: D | null | undefined): Held<Arg, D> | null {
+  if (outcome.kind !== 'accepted' || (!isPresent(outcome.reply.data) && withoutData === undefined)) return null;
+  return { key, arg, data: outcome.reply.data ?? withoutData ?? null, reply: outcome.reply };
+}
+
 /**
  * What a screen shows for an argument (a day, a section, a page). The rule it keeps: the data shown
  * is always data for the argument shown. A newly chosen argument shows nothing until its own reply
@@ -180,36 +186,41 @@ export function useSlotQuery<Arg, D>(
   { when = 'open', resetOnLeave = false, enabled = true, refetchOn, failureText, toast = true, withoutData }: SlotQueryOptions<NoInfer<D>> = {},
 ): SlotQuery<Arg, D> {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const notify = useNotify(failureText);
   const navigation = useContext(NavigationContext);
   const mounted = useMounted();
   const latest = useRef(0);
   const key = keyOf(arg);
-  const [held, setHeld] = useState<Held<Arg, D> | null>(null);
+  // A reply already come to a request sent ahead for this operation and argument (see
+  // `earlyReplies.ts`) is shown from the first drawing; the first ask takes that request over.
+  const [early] = useState(() => {
+    const settled = earlyOutcome({ dispatch, getState: store.getState }, operation.thunk, key);
+    return settled === undefined ? null : heldOf(outcomeOf(operation, settled), key, arg, withoutData);
+  });
+  const [held, setHeld] = useState<Held<Arg, D> | null>(early);
   const [focused, setFocused] = useState(() => when !== 'focus' || !navigation || navigation.isFocused());
   // A screen that is about to ask counts as loading from its first drawing.
-  const [loading, setLoading] = useState(() => enabled && focused);
+  const [loading, setLoading] = useState(() => enabled && focused && !early);
   const [error, setError] = useState<NormalisedError | null>(null);
   // The argument last asked for: a new one counts as loading from its first drawing, not only once its request is sent.
-  const [askedKey, setAskedKey] = useState<string | null>(null);
+  const [askedKey, setAskedKey] = useState<string | null>(early ? key : null);
+  const askedBefore = useRef(false);
 
   const current = useRef({ arg, key, operation, notify, toast, withoutData, resetOnLeave });
   current.current = { arg, key, operation, notify, toast, withoutData, resetOnLeave };
 
-  const send = useCallback(async () => {
-    const { arg: asked, key: askedKey, operation: op } = current.current;
-    latest.current += 1;
-    const ticket = latest.current;
-    setLoading(true);
+  /** What the settled request of this screen (for `asked`) shows or tells. */
+  const judge = useCallback((askedKey: string, asked: Arg, settled: unknown) => {
+    const { operation: op, withoutData: stand } = current.current;
+    setLoading(false);
     setError(null);
     setAskedKey(askedKey);
-    const settled = await dispatch(actionOf(op, asked));
-    if (!mounted.current || ticket !== latest.current) return;
-    setLoading(false);
     const outcome = outcomeOf(op, settled);
-    const { withoutData: stand } = current.current;
-    if (outcome.kind === 'accepted' && (isPresent(outcome.reply.data) || stand !== undefined)) {
-      setHeld({ key: askedKey, arg: asked, data: outcome.reply.data ?? stand ?? null, reply: outcome.reply });
+    const shows = heldOf(outcome, askedKey, asked, stand);
+    if (shows) {
+      // The same reply already shown (taken from an early request at the first drawing) stays as it is.
+      setHeld((shown) => (shown?.key === askedKey && shown.reply === shows.reply ? shown : shows));
       return;
     }
     // A granted reply without the data the screen draws did not load it either: a failure without a text.
@@ -218,7 +229,28 @@ export function useSlotQuery<Arg, D>(
     // What was shown for another argument never stays under this one.
     setHeld((shown) => (shown?.key === askedKey ? shown : null));
     if (current.current.toast) current.current.notify.failure(toastSource(failed));
-  }, [dispatch, mounted]);
+  }, []);
+
+  const send = useCallback(async () => {
+    const { arg: asked, key: askedKey, operation: op } = current.current;
+    latest.current += 1;
+    const ticket = latest.current;
+    // The first ask takes over a request sent ahead for the same argument.
+    const adopted = askedBefore.current ? null : takeEarly({ dispatch, getState: store.getState }, op.thunk, askedKey);
+    askedBefore.current = true;
+    // A reply already come that shows data is taken at once; a failure is told once the screen's
+    // first effects have all run (the toast's host among them).
+    if (adopted?.outcome && heldOf(outcomeOf(op, adopted.outcome.action), askedKey, asked, current.current.withoutData)) {
+      judge(askedKey, asked, adopted.outcome.action);
+      return;
+    }
+    setLoading(true);
+    setError(null);
+    setAskedKey(askedKey);
+    const settled = await (adopted ? adopted.settled : dispatch(actionOf(op, asked)));
+    if (!mounted.current || ticket !== latest.current) return;
+    judge(askedKey, asked, settled);
+  }, [dispatch, store, mounted, judge]);
 
   // Focus and blur of the screen, for "focus". What is on its way is dropped at the blur, and the blur
   // is drawn as a transition, after the screen that takes the focus (the screen left is out of view).

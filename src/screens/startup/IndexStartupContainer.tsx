@@ -5,16 +5,39 @@ import { Screen } from '@/components/kit/Screen';
 import { Spinner } from '@/components/kit/Spinner';
 import { Text } from '@/components/kit/Text';
 import { clearToken } from '@/services/bearerToken';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppStore } from '@/store';
+import { sendStartRequests } from '@/store/earlyReplies';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '@/store/shell/auth';
 import { fetchNotifications } from '@/store/shell/notifications';
 import { pushTokenRegistration, saveFcmToken } from '@/store/shell/savefcmToken';
-import { startupInit } from '@/store/shell/startup';
+import { opensAtScreen, startupInit } from '@/store/shell/startup';
 import { preloadMainDrawer } from '@/navigation/mainDrawerLoader';
-import { preloadSections } from '../lazySections';
+import { preloadSections, withSections } from '../lazySections';
 import Brand from './Brand';
 
 export type StartupStatus = 'Pending' | 'LoggedIn' | 'Logout';
+
+type HomeStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+/**
+ * A start that opens home sends home's requests with the granted refresh, before home is drawn (the
+ * sections set them: `sendHomeRequests`); a start at another screen's address leaves them to home.
+ */
+function sendHomeRequestsEarly(store: HomeStore): void {
+  // Only with a refresh the server granted: a stored record kept after a failed refresh waits for home.
+  const granted = () => {
+    const record = store.getState().Auth.authenticate;
+    return isSignedIn(record) && !record.error;
+  };
+  if (!granted()) return;
+  void opensAtScreen().then((elsewhere) => {
+    if (elsewhere) return;
+    withSections(() => {
+      if (granted()) sendStartRequests(store);
+    });
+  });
+}
 
 /**
  * The first screen at every launch: refreshes the stored sign-in record, registers the push token,
@@ -23,12 +46,14 @@ export type StartupStatus = 'Pending' | 'LoggedIn' | 'Logout';
 export default function IndexStartupContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const record = useAppSelector((state) => state.Auth.authenticate);
   const pushToken = useAppSelector((state) => state.FcmToken.fcmToken?.token);
   // Without a stored token there is nothing to wait for: the status is "Logout" from the first
   // drawing rather than one drawing later.
   const [status, setStatus] = useState<StartupStatus>(() => (isUsableToken(record.data?.token) ? 'Pending' : 'Logout'));
   const firstRun = useRef(true);
+  const refreshSettled = useRef(false);
   const latest = useRef({ record, pushToken });
   latest.current = { record, pushToken };
 
@@ -55,11 +80,17 @@ export default function IndexStartupContainer() {
       return;
     }
     if (record.loading) return;
+    // The first settled record is the refresh's: a granted one sends what home asks for at once, a
+    // drawing before start-up opens Main.
+    if (!refreshSettled.current) {
+      refreshSettled.current = true;
+      sendHomeRequestsEarly(store);
+    }
     setStatus((current) => {
       if (current !== 'Pending') return current;
       return isSignedIn(record) ? 'LoggedIn' : 'Logout';
     });
-  }, [record]);
+  }, [record, store]);
 
   // The push token is registered with the server when the member is found signed in; not awaited.
   useEffect(() => {

@@ -25,6 +25,11 @@ async function openedAt(): Promise<string | null> {
   }
 }
 
+/** True when the app was opened at a screen's own address (start-up then opens that screen, not home). */
+export async function opensAtScreen(): Promise<boolean> {
+  return screenStateOfAddress(await openedAt()) !== undefined;
+}
+
 /**
  * Start-up, argument the `data` of the sign-in record (null when signed out): applies the default
  * and the member's saved theme, installs the bearer token and opens `Main`. A signed-in start at a

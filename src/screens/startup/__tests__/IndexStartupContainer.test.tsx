@@ -9,6 +9,9 @@ import { api, clearToken } from '@/services/api';
 import { createAppStore, type AppStore, type RootState } from '@/store';
 import { setFcmToken } from '@/store/shell/fcmToken';
 import { member, storedRecord } from '@/store/shell/__tests__/records';
+import { setStartRequests } from '@/store/earlyReplies';
+import { sendHomeRequests } from '../../home/homeRequests';
+import { lazySections } from '../../lazySections';
 import IndexStartupContainer from '../IndexStartupContainer';
 
 function MainStandIn() {
@@ -134,4 +137,36 @@ it.each([
   expect(store.getState().NotificationCount.totalCount).toBe(0);
   expect(server.requestsTo('POST /v3/notification/savefcmtoken')).toHaveLength(0);
   expect(await bearerNow()).toBeUndefined();
+});
+
+describe("home's requests sent with the refresh", () => {
+  const today = dayjs().format('YYYY-MM-DD');
+  const homeRequests = [`GET /v3/activity/${today}`];
+  beforeAll(() => {
+    // The sections module as a stored start loads it, doing only what start-up needs of it.
+    lazySections(async () => {
+      setStartRequests(sendHomeRequests);
+      return {};
+    }, []);
+  });
+  beforeEach(() => {
+    for (const request of homeRequests) server.on(request, { body: { status: 200, data: [] } });
+  });
+
+  it.each([
+    ['granted', { body: { status: 200, data: { token: 'fresh', me: member() } } }, 1],
+    ['refused', { status: 401, body: { status: 401, message: 'Token expired' } }, 0],
+    ['left without a reply', { destroy: true }, 0],
+  ])("a refresh %s: home's requests go out with it only when granted, with the new token", async (_case, refresh, times) => {
+    server.on('GET /v3/refreshtoken/stored', refresh);
+    const store = launch(storedRecord('stored'));
+    await reachesMain(store);
+    await waitFor(() => expect(server.requestsTo('GET /v3/user/notification')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    for (const request of homeRequests) {
+      const sent = server.requestsTo(request);
+      expect(sent).toHaveLength(times);
+      for (const { headers } of sent) expect(headers.authorization).toBe('Bearer fresh');
+    }
+  });
 });
