@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal as PaperModal, Portal } from 'react-native-paper';
 import { useColor } from '@/theme/kitContext';
@@ -44,11 +44,6 @@ function ModalBase({
   testID,
 }: ModalProps) {
   const background = useColor(bg);
-  // A dialog that has never been opened is not drawn at all (nor given its place in the portal);
-  // once opened it stays, so that it can animate out when it closes.
-  const [opened, setOpened] = useState(isOpen);
-  if (isOpen && !opened) setOpened(true);
-  if (!opened) return null;
   const content = (
     <View
       accessibilityViewIsModal
