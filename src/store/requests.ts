@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useNotify } from '../components/toast/failureToast';
 import type { NormalisedError, ServerReply } from '../services/types';
 import type { AppDispatch } from './index';
 import { argumentKey, earlyOutcome, takeEarly } from './earlyReplies';
+import { useScreenFocus } from './screenFocus';
 import { failureOf, type ServerOperation } from './slots';
 
 const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -188,7 +188,6 @@ export function useSlotQuery<Arg, D>(
   const dispatch = useAppDispatch();
   const store = useStore();
   const notify = useNotify(failureText);
-  const navigation = useContext(NavigationContext);
   const mounted = useMounted();
   const latest = useRef(0);
   const key = keyOf(arg);
@@ -199,7 +198,21 @@ export function useSlotQuery<Arg, D>(
     return settled === undefined ? null : heldOf(outcomeOf(operation, settled), key, arg, withoutData);
   });
   const [held, setHeld] = useState<Held<Arg, D> | null>(early);
-  const [focused, setFocused] = useState(() => when !== 'focus' || !navigation || navigation.isFocused());
+  // With "focus": what is on its way is dropped at the blur; leaving forgets what was shown with
+  // `resetOnLeave` and resets the slot. Each focus after a blur is a visit that asks.
+  const { focused, visits } = useScreenFocus(when, {
+    onBlur: () => {
+      latest.current += 1;
+    },
+    onLeave: () => {
+      latest.current += 1;
+      setLoading(false);
+      if (current.current.resetOnLeave) {
+        setHeld(null);
+        dispatch(current.current.operation.reset());
+      }
+    },
+  });
   // A screen that is about to ask counts as loading from its first drawing.
   const [loading, setLoading] = useState(() => enabled && focused && !early);
   const [error, setError] = useState<NormalisedError | null>(null);
@@ -252,43 +265,6 @@ export function useSlotQuery<Arg, D>(
     judge(askedKey, asked, settled);
   }, [dispatch, store, mounted, judge]);
 
-  // Focus and blur of the screen, for "focus". What is on its way is dropped at the blur, and the blur
-  // is drawn as a transition, after the screen that takes the focus (the screen left is out of view).
-  // Each focus after a blur is a visit that asks, also when it came before that drawing.
-  const [visits, setVisits] = useState(0);
-  const blurred = useRef(false);
-  // Whether the last blur has been drawn (its leaving done). A return before that leaves all the same.
-  const leftDrawn = useRef(true);
-  const leave = useCallback(() => {
-    leftDrawn.current = true;
-    latest.current += 1;
-    setLoading(false);
-    if (current.current.resetOnLeave) {
-      setHeld(null);
-      dispatch(current.current.operation.reset());
-    }
-  }, [dispatch]);
-  useEffect(() => {
-    if (when !== 'focus' || !navigation) return;
-    const offFocus = navigation.addListener('focus', () => {
-      setFocused(true);
-      if (!blurred.current) return;
-      blurred.current = false;
-      if (!leftDrawn.current) leave();
-      setVisits((count) => count + 1);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      blurred.current = true;
-      leftDrawn.current = false;
-      latest.current += 1;
-      startTransition(() => setFocused(false));
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [when, navigation, leave]);
-
   // `refetch` counts up `asks`; one effect sends for the argument of this drawing, so an argument
   // changed and `refetch` called in one go (a save that moves the screen to another range) send one
   // request. `refetch` asks even while the query is held back.
@@ -301,10 +277,6 @@ export function useSlotQuery<Arg, D>(
     if (active || askedAgain) void send();
   }, [active, key, refetchOn, asks, visits, send]);
 
-  // Leaving: drop what is on its way, and with `resetOnLeave` forget what was shown and reset the slot.
-  useEffect(() => {
-    if (!focused) leave();
-  }, [focused, leave]);
   useEffect(
     () => () => {
       latest.current += 1;

@@ -1,12 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
 import type { ActionCreatorWithoutPayload } from '@reduxjs/toolkit';
-import { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNotify } from '@/components/toast/failureToast';
 import { useEndInView, type EndInViewHandlers } from '@/components/useEndReached';
 import type { NormalisedError, ServerReply } from '@/services/types';
 import { useAppDispatch } from './hooks';
 import { outcomeOf } from './requests';
 import type { ServiceThunk } from './slots';
+import { useScreenFocus } from './screenFocus';
 
 /** How close (in points) to the end of the content the list asks for its next page. */
 export const PAGE_END_DISTANCE = 20;
@@ -119,7 +119,6 @@ export function usePagedList<Arg, Item>({
 }: PagedListOptions<Arg, Item>): PagedList<Item> {
   const dispatch = useAppDispatch();
   const notify = useNotify();
-  const navigation = useContext(NavigationContext);
   const [list, setList] = useState<ListState<Item>>(() => fresh(listKey));
   const listRef = useRef(list);
   listRef.current = list;
@@ -129,7 +128,19 @@ export function usePagedList<Arg, Item>({
   const failedRef = useRef(false);
   const tokens = useRef(0);
   const mounted = useRef(false);
-  const [focused, setFocused] = useState(() => when !== 'focus' || !navigation || navigation.isFocused());
+  // With "focus": what is on its way is dropped at the blur; leaving empties the list and resets the
+  // slot. Each focus after a blur is a visit that asks for page 1.
+  const { focused, visits } = useScreenFocus(when, {
+    onBlur: () => {
+      tokens.current += 1;
+    },
+    onLeave: () => {
+      tokens.current += 1;
+      markRunning(null);
+      commit(fresh(latest.current.listKey));
+      dispatch(latest.current.operation.reset());
+    },
+  });
 
   const latest = useRef({ operation, listKey, argFor, hasMoreAfter, idOf, entriesOf, notify, toast });
   latest.current = { operation, listKey, argFor, hasMoreAfter, idOf, entriesOf, notify, toast };
@@ -178,40 +189,6 @@ export function usePagedList<Arg, Item>({
     [commit, dispatch, markRunning],
   );
 
-  // Focus and blur, for "focus": as in `useSlotQuery`, what is on its way is dropped at the blur, the
-  // blur is drawn as a transition, and each focus after a blur asks for page 1.
-  const [visits, setVisits] = useState(0);
-  const blurred = useRef(false);
-  // Whether the last blur has been drawn (its leaving done). A return before that leaves all the same.
-  const leftDrawn = useRef(true);
-  const leave = useCallback(() => {
-    leftDrawn.current = true;
-    tokens.current += 1;
-    markRunning(null);
-    commit(fresh(latest.current.listKey));
-    dispatch(latest.current.operation.reset());
-  }, [dispatch, commit, markRunning]);
-  useEffect(() => {
-    if (when !== 'focus' || !navigation) return;
-    const offFocus = navigation.addListener('focus', () => {
-      setFocused(true);
-      if (!blurred.current) return;
-      blurred.current = false;
-      if (!leftDrawn.current) leave();
-      setVisits((count) => count + 1);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      blurred.current = true;
-      leftDrawn.current = false;
-      tokens.current += 1;
-      startTransition(() => setFocused(false));
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [when, navigation, leave]);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -229,10 +206,6 @@ export function usePagedList<Arg, Item>({
     void fetchPage(1);
   }, [active, listKey, visits, fetchPage, commit]);
 
-  // Leaving: drop what is on its way, empty the list and reset the slot.
-  useEffect(() => {
-    if (!focused) leave();
-  }, [focused, leave]);
 
   const loadMore = useCallback(() => {
     const held = listRef.current;
