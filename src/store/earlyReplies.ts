@@ -4,7 +4,7 @@ import type { AppDispatch, AppStore } from './index';
 /*
  * Requests sent ahead of the screen that shows them: a stored start asks for what home draws as soon as
  * the token refresh is granted, while the app's shell is still being drawn. The query that asks for the
- * same operation and argument first (`useSlotQuery`, `usePagedList`) takes the request over instead of
+ * same operation and argument first (`useSlotQuery`) takes the request over instead of
  * sending it again, and takes its outcome as its own: a reply that has already come is drawn from the
  * query's first drawing, a failure is told by that query as usual. An early request is taken once, only
  * within `EARLY_REPLY_LIMIT_MS` of its sending and under the sign-in it was sent under; any later ask
@@ -19,7 +19,6 @@ export interface EarlyStore {
   dispatch: AppDispatch;
   getState: () => unknown;
 }
-
 
 /** A request sent early: what it asked, when, under which sign-in, and its settled action once it came. */
 export interface EarlyRequest {

@@ -72,8 +72,6 @@ const isPresent = <T>(value: T | null | undefined): value is T => value !== null
 const actionOf = <Arg, D>(operation: AnyOperation<Arg, D>, arg: Arg) =>
   (operation.thunk as unknown as (arg: Arg) => ReturnType<AnyOperation<Arg, D>['thunk']>)(arg);
 
-const keyOf = argumentKey;
-
 /** Tracks whether the component is still there. */
 function useMounted() {
   const mounted = useRef(false);
@@ -190,7 +188,7 @@ export function useSlotQuery<Arg, D>(
   const notify = useNotify(failureText);
   const mounted = useMounted();
   const latest = useRef(0);
-  const key = keyOf(arg);
+  const key = argumentKey(arg);
   // A reply already come to a request sent ahead for this operation and argument (see
   // `earlyReplies.ts`) is shown from the first drawing; the first ask takes that request over.
   const [early] = useState(() => {
