@@ -36,6 +36,11 @@ it('signs in, comes back signed in after a restart through the token refresh, an
   await waitFor(() => expect(screen.getAllByLabelText('Open menu').length).toBeGreaterThan(0), { timeout: 15000 });
   const token = first.store.getState().Auth.authenticate.data?.token as string;
   expect(token).toBeTruthy();
+  // The connected apps are asked once per sign-in; that request is let arrive before the restart, so
+  // that a slow machine does not count it against the second launch.
+  await waitFor(() =>
+    expect(server.requestsTo('GET /app/connectedapps').some((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true),
+  );
   await act(() => first.persistor.flush());
   // the persisted sign-in record is only in protected storage
   expect([...secureValues.values()].join('')).toContain(token);
