@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 import { preloadMainDrawer } from '../navigation/mainDrawerLoader';
 import { pushMessaging } from '../platform/pushMessaging';
 import { preloadSections } from '../screens';
+import { prepareClient } from '../services/api';
 import { ssoSession } from '../platform/ssoSession';
 import { vendorSession } from '../platform/vendorSession';
 import { persistor, store } from '../store/appStore';
@@ -21,8 +22,10 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 
 exposeScreenTour();
 // With a stored sign-in the signed-in sections and the drawer are fetched as soon as the stored
-// state is read back, so they are in when the token refresh lets home draw.
+// state is read back, so they are in when the token refresh lets home draw; the client is readied
+// for that refresh, which then goes out as soon as the start-up screen asks for it.
 whenSignInRestored(store, persistor, () => {
+  prepareClient();
   preloadSections();
   preloadMainDrawer();
 });
