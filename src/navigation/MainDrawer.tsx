@@ -1,5 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
+import { useAfterFirstDrawing } from '../components/afterFirstDrawing';
 import { setToken } from '../services/api';
 import { useTheme } from '../theme';
 import DrawerMenu from './DrawerMenu';
@@ -40,7 +41,7 @@ export default function MainDrawer({ gotoInitialSetup, token }: MainDrawerProps)
       // Back from a section's first screen returns to where the drawer opened (Home, or the initial
       // setup while it is pending), never to the setup form that the first drawer route holds.
       backBehavior="initialRoute"
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={drawerContent}
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',
@@ -59,4 +60,17 @@ export default function MainDrawer({ gotoInitialSetup, token }: MainDrawerProps)
       )}
     </Drawer.Navigator>
   );
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <LaterDrawerMenu {...props} />;
+
+/**
+ * The drawer's menu, drawn just after the screen the drawer opens at rather than with it: the drawer
+ * starts closed, and its menu (every section with its icons) would hold that screen's first drawing
+ * back. It is drawn at once if the drawer opens before it is in.
+ */
+function LaterDrawerMenu(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const later = useAfterFirstDrawing();
+  return later || open ? <DrawerMenu {...props} /> : null;
 }

@@ -51,7 +51,7 @@ it.each([
   expect(server.requestsTo('GET /refreshtoken/:token')).toHaveLength(1);
   expect(screen.queryByText('Something went wrong')).toBeNull();
 
-  fireEvent.press(screen.getAllByLabelText('Logout')[0]);
+  fireEvent.press((await screen.findAllByLabelText('Logout'))[0]);
   expect(await screen.findByText(WELCOME, {}, { timeout: 15000 })).toBeTruthy();
   expect(second.store.getState().Auth.authenticate).toMatchObject({ status: 200, data: null, message: 'Logout success' });
   second.unmount();

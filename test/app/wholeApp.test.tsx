@@ -61,7 +61,7 @@ it('signs in, comes back signed in after a restart through the token refresh, an
   expect(server.requests.filter((r) => r.httpStatus === 401).map((r) => `${r.method} ${r.path}`)).toEqual([]);
   expect(new Set(server.requestsTo('GET /app/connectedapps').map((r) => r.headers.authorization))).toEqual(new Set([`Bearer ${refreshed}`]));
 
-  fireEvent.press(screen.getAllByLabelText('Logout')[0]);
+  fireEvent.press((await screen.findAllByLabelText('Logout'))[0]);
   expect(await screen.findByText(WELCOME, {}, { timeout: 15000 })).toBeTruthy();
   const state = second.store.getState();
   expect(state.Auth.authenticate).toMatchObject({ status: 200, data: null, message: 'Logout success' });

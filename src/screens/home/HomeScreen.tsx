@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Heading, Loader, Screen, Text, TouchableBox, nextDay, previousDay, useNotify } from '@/components';
+import { Heading, Loader, Screen, Text, TouchableBox, nextDay, previousDay, useAfterFirstDrawing, useNotify } from '@/components';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { useModuleWarning } from '@/navigation/kit';
 import { isModuleEnabled, selectMe } from '@/navigation/modulePermission';
@@ -208,6 +208,9 @@ export function HomeScreen() {
   const resourceList = resources.data ?? NO_RESOURCES;
   const tipsContext = useMemo(() => ({ tips: tips.data, loading: tips.loading }), [tips.data, tips.loading]);
   const showWeight = me?.showWeightTile === 'Yes';
+  // What lies below the day's activity is drawn just after the first drawing, so that the header and
+  // the day come first.
+  const restDrawn = useAfterFirstDrawing();
   // The parts below are memoised: a drawing of home that changes none of their props (a loss of
   // focus, a request sent) leaves them as they are.
   const { record: programRecord, completeProgram, completing } = program;
@@ -243,17 +246,23 @@ export function HomeScreen() {
         distanceUnit={prefs?.distanceUnit ?? undefined}
         onOpenDevices={openDevices}
       />
-      {isModuleEnabled(me, REWARDS_MODULE_ID) && <RewardSummary />}
-      <SectionHeading>{t('dashboard.challenges')}</SectionHeading>
-      {challenges.data ? <ChallengeTabs challengeList={challenges.data} onChanged={challenges.refetch} /> : challenges.error ? <Text>{challenges.error.message || REQUEST_FAILED}</Text> : <Loader />}
-      <SectionHeading>{t('dashboard.leaderboard')}</SectionHeading>
-      <LeaderboardList
-        data={leaderboard.items}
-        loading={leaderboard.loadingFirst || leaderboard.loadingMore}
-        pageNumber={leaderboard.nextPage - 1}
-        setPageNumber={leaderboard.loadMore}
-      />
-      <ChecklistModal open={checklistOpen} onClose={() => setChecklistOpen(false)} rows={topCards.data?.checkList ?? []} onAdd={openTarget} />
+      {restDrawn && (
+        <>
+          {isModuleEnabled(me, REWARDS_MODULE_ID) && <RewardSummary />}
+          <SectionHeading>{t('dashboard.challenges')}</SectionHeading>
+          {challenges.data ? <ChallengeTabs challengeList={challenges.data} onChanged={challenges.refetch} /> : challenges.error ? <Text>{challenges.error.message || REQUEST_FAILED}</Text> : <Loader />}
+          <SectionHeading>{t('dashboard.leaderboard')}</SectionHeading>
+          <LeaderboardList
+            data={leaderboard.items}
+            loading={leaderboard.loadingFirst || leaderboard.loadingMore}
+            pageNumber={leaderboard.nextPage - 1}
+            setPageNumber={leaderboard.loadMore}
+          />
+        </>
+      )}
+      {(restDrawn || checklistOpen) && (
+        <ChecklistModal open={checklistOpen} onClose={() => setChecklistOpen(false)} rows={topCards.data?.checkList ?? []} onAdd={openTarget} />
+      )}
       {goalOpen && (
         <GoalModal
           modalVisible
