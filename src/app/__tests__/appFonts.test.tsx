@@ -68,7 +68,9 @@ describe('the app font', () => {
     jest.isolateModules(() => {
       require('../startFonts');
     });
-    // The text faces, and the icon sets' fonts beside them.
+    // The text faces at once, and the icon sets' fonts just after.
+    expect(fontLoads.map((load) => load.families)).toEqual([['Rubik-Regular', 'Rubik-Medium']]);
+    await waitFor(() => expect(fontLoads).toHaveLength(2));
     expect(fontLoads.map((load) => load.families)).toEqual([
       ['Rubik-Regular', 'Rubik-Medium'],
       expect.arrayContaining(['material', 'material-community', 'ionicons', 'feather', 'entypo']),
