@@ -68,9 +68,7 @@ describe('the app font', () => {
     jest.isolateModules(() => {
       require('../startFonts');
     });
-    // The text faces at once, and the icon sets' fonts just after.
-    expect(fontLoads.map((load) => load.families)).toEqual([['Rubik-Regular', 'Rubik-Medium']]);
-    await waitFor(() => expect(fontLoads).toHaveLength(2));
+    // The text faces, and the icon sets' fonts beside them.
     expect(fontLoads.map((load) => load.families)).toEqual([
       ['Rubik-Regular', 'Rubik-Medium'],
       expect.arrayContaining(['material', 'material-community', 'ionicons', 'feather', 'entypo']),
