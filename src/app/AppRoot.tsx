@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { RootBoundary } from '../components/CrashScreen';
 import type { AppStore } from '../store';
-import { signOut } from '../store/shell/auth';
+import { isUsableToken, signOut } from '../store/shell/auth';
 import App from './App';
 import { useAppFontsSettled } from './fonts';
 import { semantic } from '@/theme/semanticColors';
@@ -22,23 +22,30 @@ function RestoringSpinner() {
 }
 
 /**
- * The store around everything, then the persistence gate, then the app inside the crash boundary.
- * The gate's spinner also stays until the app's fonts are in place, so the first screen is drawn
- * once, in its own font.
+ * The app once the stored keys are back. Signed out, it is drawn at once, while its fonts may still
+ * be on their way: the start-up screen shows its text once they are in and leaves for the first
+ * screen only then, so every other screen is drawn once, in its own font. With a stored sign-in the
+ * spinner stays until the fonts are in: that wait is spent reading the signed-in code home needs next
+ * (asked for by the entry), which drawing start-up meanwhile would only push back.
  */
-export default function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+function RestoredApp({ store }: { store: AppStore }) {
   const fontsSettled = useAppFontsSettled();
+  const [signedInStart] = useState(() => isUsableToken(store.getState().Auth.authenticate.data?.token));
+  if (signedInStart && !fontsSettled) return <RestoringSpinner />;
+  return (
+    <RootBoundary onSignOut={() => store.dispatch(signOut())}>
+      <App />
+    </RootBoundary>
+  );
+}
+
+/** The store around everything, then the persistence gate, then the app inside the crash boundary. */
+export default function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
-          {fontsSettled ? (
-            <RootBoundary onSignOut={() => store.dispatch(signOut())}>
-              <App />
-            </RootBoundary>
-          ) : (
-            <RestoringSpinner />
-          )}
+          <RestoredApp store={store} />
         </PersistGate>
       </Provider>
     </GestureRoot>

@@ -15,6 +15,8 @@ export const APP_FONTS = {
 } as const;
 
 let loading: Promise<void> | null = null;
+/** The latest load, kept after it has failed too: what `appFontsSettled` waits for. */
+let latest: Promise<void> | null = null;
 /** Set once a load has succeeded (a failed one empties `loading` for a new try instead). */
 let loaded = false;
 
@@ -23,7 +25,7 @@ let loaded = false;
  * still opens, and the console says why.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(APP_FONTS).then(
+  latest = loading ??= loadAsync(APP_FONTS).then(
     () => {
       noteFontsLoaded(Object.keys(APP_FONTS));
       loaded = true;
@@ -35,6 +37,14 @@ export function loadAppFonts(): Promise<void> {
     },
   );
   return loading;
+}
+
+/**
+ * Resolves once the app's fonts are loaded or known not to load, without trying again after a
+ * failed load (a load is started only when none was).
+ */
+export function appFontsSettled(): Promise<void> {
+  return latest ?? loadAppFonts();
 }
 
 let iconsLoading: Promise<void> | null = null;

@@ -55,9 +55,11 @@ describe('the app font', () => {
     launch();
     await waitFor(() => expect(fontLoads).toHaveLength(1));
     expect(fontLoads[0].families).toEqual(expect.arrayContaining(['Rubik-Regular', 'Rubik-Medium']));
-    // The stored keys are back long before this: still only the spinner, no screen in a stand-in font.
+    // The stored keys are back long before this: the start-up screen is drawn, its text kept out of
+    // sight, and start-up does not leave it for a screen in a stand-in font.
     await settle(200);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Please wait...').props.style).opacity).toBe(0);
     expect(screen.queryByText(WELCOME)).toBeNull();
 
     fontLoads[0].settle();

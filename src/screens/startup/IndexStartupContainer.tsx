@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/components/kit/Screen';
 import { Spinner } from '@/components/kit/Spinner';
 import { Text } from '@/components/kit/Text';
+import { appFontsSettled, useAppFontsSettled } from '@/app/fonts';
 import { clearToken } from '@/services/bearerToken';
 import type { AppStore } from '@/store';
 import { sendStartRequests } from '@/store/earlyReplies';
@@ -49,6 +50,8 @@ export default function IndexStartupContainer() {
   const store = useAppStore();
   const record = useAppSelector((state) => state.Auth.authenticate);
   const pushToken = useAppSelector((state) => state.FcmToken.fcmToken?.token);
+  // Drawn before the fonts are in: the text waits for them, so it is never shown in a stand-in font.
+  const fontsSettled = useAppFontsSettled();
   // Without a stored token there is nothing to wait for: the status is "Logout" from the first
   // drawing rather than one drawing later.
   const [status, setStatus] = useState<StartupStatus>(() => (isUsableToken(record.data?.token) ? 'Pending' : 'Logout'));
@@ -109,6 +112,8 @@ export default function IndexStartupContainer() {
     if (status === 'Pending') return;
     const data = latest.current.record.data ?? null;
     void (async () => {
+      // The screen start-up opens is drawn in the app's fonts (or, when they cannot load, without them).
+      await appFontsSettled();
       if (status === 'LoggedIn') {
         await dispatch(startupInit(data));
         return;
@@ -126,7 +131,7 @@ export default function IndexStartupContainer() {
       <View style={styles.spinner}>
         <Spinner size="lg" accessibilityLabel="Loading" />
       </View>
-      <Text>{t('wait')}</Text>
+      <Text style={fontsSettled ? undefined : styles.hidden}>{t('wait')}</Text>
     </Screen>
   );
 }
@@ -134,4 +139,5 @@ export default function IndexStartupContainer() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginVertical: 40 },
+  hidden: { opacity: 0 },
 });
