@@ -29,14 +29,19 @@ function RestoringSpinner() {
  * (asked for by the entry), which drawing start-up meanwhile would only push back.
  */
 function RestoredApp({ store }: { store: AppStore }) {
-  const fontsSettled = useAppFontsSettled();
   const [signedInStart] = useState(() => isUsableToken(store.getState().Auth.authenticate.data?.token));
-  if (signedInStart && !fontsSettled) return <RestoringSpinner />;
-  return (
+  const app = (
     <RootBoundary onSignOut={() => store.dispatch(signOut())}>
       <App />
     </RootBoundary>
   );
+  // Only the hold watches the fonts: signed out, their arrival does not draw the whole app again.
+  return signedInStart ? <AfterFonts>{app}</AfterFonts> : app;
+}
+
+/** The spinner until the app's fonts are in (or known not to load), then the children. */
+function AfterFonts({ children }: { children: React.ReactElement }) {
+  return useAppFontsSettled() ? children : <RestoringSpinner />;
 }
 
 /** The store around everything, then the persistence gate, then the app inside the crash boundary. */
