@@ -206,7 +206,6 @@ export function usePagedList<Arg, Item>({
     void fetchPage(1);
   }, [active, listKey, visits, fetchPage, commit]);
 
-
   const loadMore = useCallback(() => {
     const held = listRef.current;
     if (runningRef.current || !held.hasMore || held.listKey !== latest.current.listKey) return;
