@@ -6,10 +6,10 @@ import { AppRegistry } from 'react-native';
 import { preloadMainDrawer } from '../navigation/mainDrawerLoader';
 import { pushMessaging } from '../platform/pushMessaging';
 import { preloadSections } from '../screens';
-import { prepareClient } from '../services/api';
 import { ssoSession } from '../platform/ssoSession';
 import { vendorSession } from '../platform/vendorSession';
 import { persistor, store } from '../store/appStore';
+import { refreshEarly } from '../store/shell/startupRefresh';
 import AppRoot from './AppRoot';
 import { appManifest } from './appManifest';
 import { exposeScreenTour } from './screenTour';
@@ -22,12 +22,12 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 
 exposeScreenTour();
 // With a stored sign-in the signed-in sections and the drawer are fetched as soon as the stored
-// state is read back, so they are in when the token refresh lets home draw; the client is readied
-// for that refresh, which then goes out as soon as the start-up screen asks for it.
-whenSignInRestored(store, persistor, () => {
-  prepareClient();
+// state is read back, so they are in when the token refresh lets home draw, and that refresh is sent
+// then too, for the start-up screen to take over.
+whenSignInRestored(store, persistor, (token) => {
   preloadSections();
   preloadMainDrawer();
+  refreshEarly(store.dispatch, token);
 });
 // A web window that the company sign-on returned to hands its address to the app that opened it.
 ssoSession.completeInReturnWindow();

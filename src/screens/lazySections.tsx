@@ -41,6 +41,15 @@ export function withSections(run: () => void): void {
   else if (loader) loadSections().then(run, () => undefined);
 }
 
+/** Settles once the sections module is in or its load has failed, starting the load when needed. */
+export function sectionsSettled(): Promise<void> {
+  if (loaded || !loader) return Promise.resolve();
+  return loadSections().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function componentOf(module: SectionsModule, name: string): AnyComponent {
   const component = module[name];
   if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {

@@ -12,19 +12,6 @@ export { api, apiAddress, isRetryable, MAX_RETRIES, REQUEST_TIMEOUT_MS, retryTim
 export { clearToken, installedToken, setToken } from './bearerToken';
 
 /**
- * Readies the client for a request that is about to be made (the token refresh of a stored sign-in):
- * the client is loaded and the ClientInfo header worked out now, in a task of their own, so that the
- * request goes out at once when it is made instead of queueing behind whatever the start does next.
- * Nothing is sent.
- */
-export function prepareClient(): void {
-  void clientInfoHeader().then(
-    () => api.defaults,
-    () => undefined,
-  );
-}
-
-/**
  * Sends one request and checks its reply body against the operation's schema: what the schema lets
  * through is the reply; a body it cannot accept is a rejected NormalisedError with the reason.
  *

@@ -34,6 +34,7 @@ describe('the start with a stored sign-in', () => {
     persistor.restore();
     persistor.restore();
     expect(start).toHaveBeenCalledTimes(starts);
+    if (starts) expect(start).toHaveBeenCalledWith(token);
     expect(persistor.listeners.size).toBe(0);
   });
 
@@ -41,7 +42,7 @@ describe('the start with a stored sign-in', () => {
     const persistor = fakePersistor(true);
     const start = jest.fn();
     whenSignInRestored(storeWith('tok'), persistor, start);
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith('tok');
     expect(persistor.listeners.size).toBe(0);
   });
 });

@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationFunctions';
 import { api, clearToken } from '@/services/api';
 import { createAppStore, type AppStore, type RootState } from '@/store';
 import { setFcmToken } from '@/store/shell/fcmToken';
+import { refreshEarly } from '@/store/shell/startupRefresh';
 import { member, storedRecord } from '@/store/shell/__tests__/records';
 import { setStartRequests } from '@/store/earlyReplies';
 import { sendHomeRequests } from '../../home/homeRequests';
@@ -18,10 +19,19 @@ function MainStandIn() {
   return <Text>Main screen</Text>;
 }
 
-function launch(preloadedState?: Partial<RootState>, pushToken: string | null = 'push-1') {
+function createStore(preloadedState?: Partial<RootState>, pushToken: string | null = 'push-1') {
   const { store } = createAppStore(preloadedState);
   if (pushToken) store.dispatch(setFcmToken(pushToken));
+  return store;
+}
+
+function draw(store: AppStore) {
   renderScreen({ Startup: IndexStartupContainer, Main: MainStandIn }, { store, navigationRef });
+}
+
+function launch(preloadedState?: Partial<RootState>, pushToken: string | null = 'push-1') {
+  const store = createStore(preloadedState, pushToken);
+  draw(store);
   return store;
 }
 
@@ -139,6 +149,45 @@ it.each([
   expect(await bearerNow()).toBeUndefined();
 });
 
+describe('a refresh started as the stored state is read back', () => {
+  const granted = { body: { status: 200, data: { token: 'fresh', me: member() } } };
+  const refused = { status: 401, body: { status: 401, message: 'Token expired' } };
+
+  it.each([
+    ['granted, still on its way when the screen draws', { ...granted, delay: 200 }, false, 'fresh'],
+    ['granted, settled before the screen draws', granted, true, 'fresh'],
+    ['refused, still on its way when the screen draws', { ...refused, delay: 200 }, false, undefined],
+    ['refused, settled before the screen draws', refused, true, undefined],
+  ])('%s: the screen takes it over, sends no second one and decides from its reply', async (_case, reply, settledFirst, token) => {
+    server.on('GET /v3/refreshtoken/stored', reply);
+    const store = createStore(storedRecord('stored'));
+    refreshEarly(store.dispatch, 'stored');
+    if (settledFirst) await waitFor(() => expect(store.getState().Auth.authenticate.data?.token).toBe(token));
+    draw(store);
+
+    await reachesMain(store);
+    await waitFor(() => expect(server.requestsTo('GET /v3/user/notification')).toHaveLength(1));
+    expect(server.requests.filter((request) => request.path.startsWith('/v3/refreshtoken/'))).toHaveLength(1);
+    expect(store.getState().Auth.authenticate.data?.token).toBe(token);
+    expect(server.requestsTo('POST /v3/notification/savefcmtoken')).toHaveLength(token ? 1 : 0);
+    expect(await bearerNow()).toBe(token && `Bearer ${token}`);
+  });
+
+  it('is taken once: a later start-up screen refreshes afresh', async () => {
+    server.on('GET /v3/refreshtoken/stored', granted);
+    server.on('GET /v3/refreshtoken/fresh', { body: { status: 200, data: { token: 'fresher', me: member() } } });
+    const store = createStore(storedRecord('stored'));
+    refreshEarly(store.dispatch, 'stored');
+    draw(store);
+    await reachesMain(store);
+    screen.unmount();
+
+    draw(store);
+    await waitFor(() => expect(server.requestsTo('GET /v3/refreshtoken/fresh')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().Auth.authenticate.data?.token).toBe('fresher'));
+  });
+});
+
 describe("home's requests sent with the refresh", () => {
   const today = dayjs().format('YYYY-MM-DD');
   const homeRequests = [`GET /v3/activity/${today}`];
@@ -169,4 +218,24 @@ describe("home's requests sent with the refresh", () => {
       for (const { headers } of sent) expect(headers.authorization).toBe('Bearer fresh');
     }
   });
+});
+
+it("sends home's requests before Main is first drawn, also when the refresh settled before the screen drew", async () => {
+  const order: string[] = [];
+  lazySections(async () => {
+    setStartRequests(() => order.push('home requests'));
+    return {};
+  }, []);
+  function RecordingMain() {
+    const [first] = React.useState(() => order.push('Main drawn'));
+    return <Text>Main screen {first}</Text>;
+  }
+  server.on('GET /v3/refreshtoken/stored', { body: { status: 200, data: { token: 'fresh', me: member() } } });
+  const store = createStore(storedRecord('stored'));
+  refreshEarly(store.dispatch, 'stored');
+  await waitFor(() => expect(store.getState().Auth.authenticate.data?.token).toBe('fresh'));
+  renderScreen({ Startup: IndexStartupContainer, Main: RecordingMain }, { store, navigationRef });
+
+  await screen.findByText(/^Main screen/);
+  expect(order).toEqual(['home requests', 'Main drawn']);
 });
