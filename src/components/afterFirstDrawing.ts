@@ -13,3 +13,25 @@ export function useAfterFirstDrawing(): boolean {
   }, []);
   return after;
 }
+
+/**
+ * False until the component's first drawing is on the screen, true from the drawing that follows:
+ * for a part that is in view but may come a frame later than what surrounds it (a screen's content
+ * under its header). That part is then drawn in one go, not in slices that replies landing meanwhile
+ * would start over.
+ */
+export function useAfterPaint(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs as the frame is made; the timer it sets, once it is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}

@@ -33,7 +33,7 @@ export { scrollButtonVisibility, useScrollButtonVisibility } from './scrollButto
 export type { ScrollButtonVisibility } from './scrollButtonVisibility';
 export { serverTodaySelector, useServerToday, readServerToday } from './serverTodaySelector';
 export type { ServerToday, UserDateValues } from './serverTodaySelector';
-export { useAfterFirstDrawing } from './afterFirstDrawing';
+export { useAfterFirstDrawing, useAfterPaint } from './afterFirstDrawing';
 export { NoRecordBox } from './NoRecordBox';
 export type { NoRecordBoxProps } from './NoRecordBox';
 

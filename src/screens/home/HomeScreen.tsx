@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Heading, Loader, Screen, Text, TouchableBox, nextDay, previousDay, useAfterFirstDrawing, useNotify } from '@/components';
+import { Heading, Loader, Screen, Text, TouchableBox, nextDay, previousDay, useAfterFirstDrawing, useAfterPaint, useNotify } from '@/components';
 import MaterialCommunityIcons from '@/components/kit/icons/MaterialCommunityIcons';
 import { useModuleWarning } from '@/navigation/kit';
 import { isModuleEnabled, selectMe } from '@/navigation/modulePermission';
@@ -43,6 +43,13 @@ const APPS_AND_DEVICES = 'Apps And Devices';
 
 /** The dashboard a signed-in member sees first: the day's activity against the goals and the programme's widgets. */
 export function HomeScreen() {
+  // Drawn once the first drawing of the signed-in shell is on the screen, so that the header around
+  // it is in view first.
+  const drawn = useAfterPaint();
+  return drawn ? <HomeDashboard /> : <Screen preset="fixed" />;
+}
+
+function HomeDashboard() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as Nav;
   const dispatch = useAppDispatch();
