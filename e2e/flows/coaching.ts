@@ -34,11 +34,12 @@ export const coachBooking: Flow = {
 
     await card(page).getByRole('button', { name: 'BOOK SLOT', exact: true }).click();
     await waitForRequest(server, 'GET /coach/getappointmentforbooking/:coachId', (r) => r.query.aptDate === today());
-    // Today offers only the slots that have not begun; late in the day the first one is tomorrow's.
+    // Today offers only the slots that have not begun: once fewer than two are left (from late
+    // morning on), the flow books on tomorrow, whose slots all lie ahead.
     let day = today();
     const offered = page.getByLabel(/^Slots of /).filter({ visible: true }).getByRole('button');
     await Promise.race([offered.first().waitFor(), text(page, 'There are no appointment slots!').waitFor()]);
-    if ((await offered.count()) === 0) {
+    if ((await offered.count()) < 2) {
       const tomorrow = new Date(Date.now() + 86400000);
       day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
       const name = tomorrow.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).replace(/,/g, '');
