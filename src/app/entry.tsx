@@ -2,7 +2,8 @@ import './startFonts';
 import './gestureRoot';
 import { registerRootComponent } from 'expo';
 import React from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Linking } from 'react-native';
+import { opensByLink } from '../navigation/linking';
 import { preloadMainDrawer } from '../navigation/mainDrawerLoader';
 import { pushMessaging } from '../platform/pushMessaging';
 import { preloadSections } from '../screens';
@@ -23,11 +24,17 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 exposeScreenTour();
 // With a stored sign-in the signed-in sections and the drawer are fetched as soon as the stored
 // state is read back, so they are in when the token refresh lets home draw, and that refresh is sent
-// then too, for the start-up screen to take over.
+// then too, for the start-up screen to take over. A start the links open elsewhere (a reload at a
+// screen's address) draws no start-up screen, so nothing is sent for it.
 whenSignInRestored(store, persistor, (token) => {
   preloadSections();
   preloadMainDrawer();
-  refreshEarly(store.dispatch, token);
+  Linking.getInitialURL().then(
+    (address) => {
+      if (!opensByLink(address)) refreshEarly(store.dispatch, token);
+    },
+    () => undefined,
+  );
 });
 // A web window that the company sign-on returned to hands its address to the app that opened it.
 ssoSession.completeInReturnWindow();

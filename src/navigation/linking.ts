@@ -126,6 +126,15 @@ export function screenStateOfAddress(address: string | null | undefined) {
   return state ? withoutPaths(state) : undefined;
 }
 
+/**
+ * True when the navigation container's links open the address themselves (a reload at a screen's
+ * own address, a sign-in return): the app then starts there, without the start-up screen.
+ */
+export function opensByLink(address: string | null | undefined): boolean {
+  const path = pathOfAddress(address);
+  return path !== null && getStateFromLink(path, linkingConfig.config as Parameters<typeof parseStateFromPath>[1]) !== undefined;
+}
+
 export const linkingConfig: LinkingOptions<AppRoutesParamList> = {
   prefixes: LINK_PREFIXES,
   config: { screens: screensConfig as never },

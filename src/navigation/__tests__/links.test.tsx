@@ -4,7 +4,7 @@ import { secureValues } from '../../../test/doubles/secureStore';
 import { startApiServer, type LoopbackServer } from '../../../test/support/loopbackServer';
 import { logout, refreshToken } from '@/store/shell/auth';
 import { startupInit } from '@/store/shell/startup';
-import { getStateFromLink, linkingConfig, pathOfAddress } from '../linking';
+import { getStateFromLink, linkingConfig, opensByLink, pathOfAddress } from '../linking';
 import { heldRecord, holdRecord } from '../heldRecordStore';
 import { navigationRef } from '../navigationFunctions';
 import { focusedPath, launch, member, registerScreens, signedIn, signedOut } from './harness';
@@ -82,6 +82,18 @@ describe('link table', () => {
     [null, null],
   ])('the address %s has the path %j', (address, path) => {
     expect(pathOfAddress(address)).toBe(path);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8081/challenge/708', true],
+    ['http://127.0.0.1:8081/ssologin?code=x', true],
+    ['plendrio://app/coach/41/messages', true],
+    ['http://127.0.0.1:8081/', false],
+    ['http://127.0.0.1:8081/Home', false],
+    ['http://127.0.0.1:8081/challenge/abc', false],
+    [null, false],
+  ])('the links open %s themselves (no start-up screen): %s', (address, opened) => {
+    expect(opensByLink(address)).toBe(opened);
   });
 
   it('keeps the query of an outside ssologin link out of the route', () => {
