@@ -2,14 +2,14 @@ import './startFonts';
 import './gestureRoot';
 import { registerRootComponent } from 'expo';
 import React from 'react';
-import { AppRegistry, Linking } from 'react-native';
-import { opensByLink } from '../navigation/linking';
+import { AppRegistry } from 'react-native';
 import { preloadMainDrawer } from '../navigation/mainDrawerLoader';
 import { pushMessaging } from '../platform/pushMessaging';
 import { preloadSections } from '../screens';
 import { ssoSession } from '../platform/ssoSession';
 import { vendorSession } from '../platform/vendorSession';
 import { persistor, store } from '../store/appStore';
+import { opensWithoutStartup } from '../store/shell/startup';
 import { refreshEarly } from '../store/shell/startupRefresh';
 import AppRoot from './AppRoot';
 import { appManifest } from './appManifest';
@@ -29,12 +29,9 @@ exposeScreenTour();
 whenSignInRestored(store, persistor, (token) => {
   preloadSections();
   preloadMainDrawer();
-  Linking.getInitialURL().then(
-    (address) => {
-      if (!opensByLink(address)) refreshEarly(store.dispatch, token);
-    },
-    () => undefined,
-  );
+  void opensWithoutStartup().then((elsewhere) => {
+    if (!elsewhere) refreshEarly(store.dispatch, token);
+  });
 });
 // A web window that the company sign-on returned to hands its address to the app that opened it.
 ssoSession.completeInReturnWindow();

@@ -122,9 +122,12 @@ export function pathOfAddress(address: string | null | undefined): string | null
 export function screenStateOfAddress(address: string | null | undefined) {
   const path = pathOfAddress(address);
   if (path === null || !isScreenPath(barePath(path))) return undefined;
-  const state = getStateFromLink(path, linkingConfig.config as Parameters<typeof parseStateFromPath>[1]);
+  const state = linkedState(path);
   return state ? withoutPaths(state) : undefined;
 }
+
+/** The state the navigation container's links open for a path, by the app's own table. */
+const linkedState = (path: string) => getStateFromLink(path, linkingConfig.config as Parameters<typeof parseStateFromPath>[1]);
 
 /**
  * True when the navigation container's links open the address themselves (a reload at a screen's
@@ -132,7 +135,7 @@ export function screenStateOfAddress(address: string | null | undefined) {
  */
 export function opensByLink(address: string | null | undefined): boolean {
   const path = pathOfAddress(address);
-  return path !== null && getStateFromLink(path, linkingConfig.config as Parameters<typeof parseStateFromPath>[1]) !== undefined;
+  return path !== null && linkedState(path) !== undefined;
 }
 
 export const linkingConfig: LinkingOptions<AppRoutesParamList> = {

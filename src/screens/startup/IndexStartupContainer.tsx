@@ -19,7 +19,8 @@ import { preloadMainDrawer } from '@/navigation/mainDrawerLoader';
 import { preloadSections, sectionsSettled, withSections } from '../lazySections';
 import Brand from './Brand';
 
-export type StartupStatus = 'Pending' | 'LoggedIn' | 'Logout';
+/** How start-up goes on once the start is decided. */
+export type StartupStatus = 'LoggedIn' | 'Logout';
 
 type HomeStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -59,7 +60,7 @@ function registerPushToken(dispatch: AppDispatch, token: string | null | undefin
  * app's fonts (or, when they cannot load, without them). A signed-out start leaves no bearer token
  * installed, whatever the last reply carried.
  */
-async function handOver(dispatch: AppDispatch, status: Exclude<StartupStatus, 'Pending'>, data: AuthData | null): Promise<void> {
+async function handOver(dispatch: AppDispatch, status: StartupStatus, data: AuthData | null): Promise<void> {
   console.log('loadingDone: ', status);
   await appFontsSettled();
   if (status === 'LoggedIn') {
@@ -108,7 +109,7 @@ export default function IndexStartupContainer() {
       await sendHomeRequestsEarly(store);
       if (!live) return;
       const settled = store.getState().Auth.authenticate;
-      const decided = isSignedIn(settled) ? 'LoggedIn' : 'Logout';
+      const decided: StartupStatus = isSignedIn(settled) ? 'LoggedIn' : 'Logout';
       if (decided === 'LoggedIn') registerPushToken(dispatch, store.getState().FcmToken.fcmToken?.token);
       void handOver(dispatch, decided, settled.data ?? null);
     })();

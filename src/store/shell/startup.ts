@@ -4,7 +4,7 @@ import { setToken } from '@/services/bearerToken';
 import type { AuthData } from '@/services/auth/types';
 import type { NormalisedError } from '@/services/types';
 import { getThemeName } from '@/utils/theme';
-import { screenStateOfAddress } from '@/navigation/linking';
+import { opensByLink, screenStateOfAddress } from '@/navigation/linking';
 import { navigateAndReset, navigateAndSimpleReset } from '@/navigation/navigationFunctions';
 import { addProgressCases } from '../slots';
 import { isUsableToken } from './auth';
@@ -23,6 +23,11 @@ async function openedAt(): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/** True when the links open the address the app was opened at themselves, without the start-up screen. */
+export async function opensWithoutStartup(): Promise<boolean> {
+  return opensByLink(await openedAt());
 }
 
 /** True when the app was opened at a screen's own address (start-up then opens that screen, not home). */
