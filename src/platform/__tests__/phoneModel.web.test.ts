@@ -45,3 +45,33 @@ describe('the browser’s model and system', () => {
     expect(header(BROWSERS[2][1])).toBe('Device : K, Version : Android-10 , App Version : 3.1.0 , Build Number : unknown');
   });
 });
+
+describe('a reload in the same browser session', () => {
+  const ANDROID = BROWSERS[2][1];
+  const values = new Map<string, string>();
+  const sessionStorage = {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+  };
+  beforeEach(() => {
+    values.clear();
+    Object.assign(globalThis, { sessionStorage });
+  });
+  afterEach(() => delete (globalThis as Record<string, unknown>).sessionStorage);
+
+  it('takes what the first start read from the same user agent', () => {
+    const first = readPhoneModel(ANDROID);
+    sessionStorage.setItem('plendrio.phoneModel', JSON.stringify({ userAgent: ANDROID, model: 'Remembered', systemName: 'Android', systemVersion: '10' }));
+    expect(readPhoneModel(ANDROID)).toEqual({ ...first, model: 'Remembered' });
+  });
+
+  it.each([
+    ['another user agent', JSON.stringify({ userAgent: BROWSERS[0][1], model: 'Remembered', systemName: 'Linux', systemVersion: '' })],
+    ['a record of the wrong shape', JSON.stringify({ userAgent: ANDROID, model: 7, systemName: 'Android', systemVersion: '10' })],
+    ['a record that is not JSON', '{"userAgent":'],
+  ])('reads the user agent again over %s', (_case, record) => {
+    sessionStorage.setItem('plendrio.phoneModel', record);
+    expect(readPhoneModel(ANDROID)).toEqual(BROWSERS[2][2]);
+    expect(JSON.parse(sessionStorage.getItem('plendrio.phoneModel')!)).toEqual({ userAgent: ANDROID, ...BROWSERS[2][2] });
+  });
+});
