@@ -8,7 +8,7 @@ import WaitScreen from './WaitScreen';
 const Stack = createNativeStackNavigator();
 
 /** The sign-in stack: welcome, sign-in, sign-up and account creation, without header. */
-export default function AuthNavigation() {
+export function AuthNavigation() {
   const routes = registeredAuthRoutes();
   return (
     <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
@@ -22,3 +22,5 @@ export default function AuthNavigation() {
     </Stack.Navigator>
   );
 }
+
+export default AuthNavigation;

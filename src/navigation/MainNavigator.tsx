@@ -3,7 +3,9 @@ import type { RootState } from '../store/root';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { isSignedIn } from '../store/shell/auth';
 import { fetchUserDate } from '../store/shell/userDate';
-import AuthNavigation from './AuthNavigation';
+// By name: a module imported by name is run at its first use (a default import runs with this one),
+// and a start with a stored sign-in never shows the sign-in stack.
+import { AuthNavigation } from './AuthNavigation';
 import { forgetHeldRecords } from './heldRecordStore';
 import type { MainDrawerProps } from './MainDrawer';
 import { lazyMainDrawer } from './mainDrawerLoader';

@@ -11,10 +11,7 @@ import { setStartRequests } from '@/store/earlyReplies';
 import { registerSectionReducers } from '@/store/sectionReducers';
 import { sendHomeRequests } from './home/homeRequests';
 
-export { default as SignInScreen } from './auth/SignInScreen';
-export { default as SignUpScreen } from './auth/SignUpScreen';
-export { default as CreateAccount } from './auth/CreateAccount';
-export { default as InitialSetup } from './auth/InitialSetup';
+export { SignInScreen, SignUpScreen, CreateAccount, InitialSetup } from './auth/signInRoad';
 export { ExerciseScreen, ExerciseLogScreen } from './exercise';
 export { NutritionScreen, NutritionLogScreen, NutritionListScreen, WaterLogScreen } from './nutrition';
 export { MyHealthScreen, TakeHRA, HRAQuestions, HRAComplated, AssessmentDetail, NewAssessment } from './assessment';
