@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/routeTable';
-import * as auth from './auth';
+import { ForgotPasswordScreen, WelcomeScreen } from './auth';
 import { HealthProfessionalsScreen } from './coaching/HealthProfessionalsScreen';
 import { lazySections } from './lazySections';
-import * as startup from './startup';
+import { IndexExampleContainer, IndexStartupContainer } from './startup';
 
 /**
  * The screens index: every screen component of the app under its name. The start-up and Welcome
@@ -12,10 +12,6 @@ import * as startup from './startup';
  * folder is added once it exists, and the navigators register a route only when its screen is
  * found here.
  */
-export * from './startup';
-export * from './auth';
-// A placeholder no navigator opens: only the index names it.
-export { HealthProfessionalsScreen };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -107,12 +103,19 @@ export const SECTION_SCREENS = [
   'WellnessActivityDetailScreen',
 ] as const satisfies readonly ScreenName[];
 
-export const Containers: Partial<Record<ScreenName, ScreenComponent>> = {
-  ...startup,
-  ...auth,
-  HealthProfessionalsScreen,
-  ...lazySections(() => import('./sections'), SECTION_SCREENS),
+export const Containers: Partial<Record<ScreenName, ScreenComponent>> = lazySections(() => import('./sections'), SECTION_SCREENS);
+
+// The screens loaded with the app, each read (and its module run) when a navigator first asks for
+// it: a start with a stored sign-in never draws Welcome or the password reset.
+const withApp: Partial<Record<ScreenName, () => ScreenComponent>> = {
+  IndexExampleContainer: () => IndexExampleContainer,
+  IndexStartupContainer: () => IndexStartupContainer,
+  WelcomeScreen: () => WelcomeScreen,
+  ForgotPasswordScreen: () => ForgotPasswordScreen,
+  // A placeholder no navigator opens: only the index names it.
+  HealthProfessionalsScreen: () => HealthProfessionalsScreen,
 };
+for (const [name, read] of Object.entries(withApp)) Object.defineProperty(Containers, name, { get: read, enumerable: true });
 
 /** Starts fetching the signed-in sections ahead of their first screen (their loader is set above). */
 export { preloadSections } from './lazySections';
