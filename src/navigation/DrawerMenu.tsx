@@ -139,7 +139,7 @@ function EntryIcon({ icon, size }: { icon: IconChoice; size: number }) {
  * It draws again for its own data only, not at every move between screens (the drawer hands it its
  * navigator's state each time).
  */
-const DrawerMenu = memo(function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+export const DrawerMenu = memo(function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const me = useAppSelector(selectMe);

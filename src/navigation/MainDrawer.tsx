@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { useAfterFirstDrawing } from '../components/afterFirstDrawing';
 import { setToken } from '../services/api';
 import { useTheme } from '../theme';
-import DrawerMenu from './DrawerMenu';
+// By name, so that its module runs when the menu is first drawn, after the first screen.
+import { DrawerMenu } from './DrawerMenu';
 import HomeTabs from './HomeTabs';
 import { registeredDrawerRoutes } from './registry';
 import { stackScreen } from './SectionStack';
