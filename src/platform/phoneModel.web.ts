@@ -8,7 +8,9 @@ const REMEMBERED = 'plendrio.phoneModel';
 /** What an earlier start of this session read from the same user agent, when its record is sound. */
 function remembered(userAgent: string): PhoneModel | undefined {
   try {
-    const record: unknown = JSON.parse(globalThis.sessionStorage?.getItem(REMEMBERED) ?? 'null');
+    const stored = globalThis.sessionStorage?.getItem(REMEMBERED);
+    if (!stored) return undefined;
+    const record: unknown = JSON.parse(stored);
     if (!record || typeof record !== 'object') return undefined;
     const { userAgent: readFrom, model, systemName, systemVersion } = record as Record<string, unknown>;
     if (readFrom !== userAgent || (model !== null && typeof model !== 'string')) return undefined;
