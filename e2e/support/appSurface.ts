@@ -34,7 +34,7 @@ function resolveModule(from: string, specifier: string): string | null {
   return null;
 }
 
-/** The names a module exports, following `export * from './x'`, `import('./x')` and namespaces spread into its records. */
+/** The names a module exports, following `export * from './x'`, `import('./x')`, namespaces spread into its records and screens its records read at first use. */
 export function reachableExports(file: string, seen = new Set<string>()): string[] {
   if (seen.has(file) || !fs.existsSync(file)) return [];
   seen.add(file);
@@ -44,6 +44,8 @@ export function reachableExports(file: string, seen = new Set<string>()): string
   for (const match of source.matchAll(/export\s*\*\s*from\s*['"](\.[^'"]+)['"]/g)) followed.push(match[1]);
   // a module of screens loaded on first use: `import('./sections')`
   for (const match of source.matchAll(/import\(\s*['"](\.[^'"]+)['"]\s*\)/g)) followed.push(match[1]);
+  // screens a record hands out at first use: `WelcomeScreen: () => WelcomeScreen`
+  for (const match of source.matchAll(/^\s*([A-Z][\w$]*):\s*\(\)\s*=>\s*\1\b/gm)) names.push(match[1]);
   for (const match of source.matchAll(/import\s*\*\s*as\s*([A-Za-z_$][\w$]*)\s*from\s*['"](\.[^'"]+)['"]/g)) {
     if (source.includes(`...${match[1]}`)) followed.push(match[2]);
   }
