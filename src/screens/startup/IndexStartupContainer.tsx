@@ -7,7 +7,7 @@ import { Text } from '@/components/kit/Text';
 import { appFontsSettled, useAppFontsSettled } from '@/app/fonts';
 import { clearToken } from '@/services/bearerToken';
 import type { AuthData } from '@/services/auth/types';
-import type { AppStore } from '@/store';
+import type { AppDispatch, AppStore } from '@/store';
 import { sendStartRequests } from '@/store/earlyReplies';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { isSignedIn, isUsableToken, logout, refreshTokenInit } from '@/store/shell/auth';
@@ -42,8 +42,6 @@ async function sendHomeRequestsEarly(store: HomeStore): Promise<void> {
     if (granted()) sendStartRequests(store);
   });
 }
-
-type AppDispatch = ReturnType<typeof useAppDispatch>;
 
 /** The push token is registered with the server when the member is found signed in; not awaited. */
 function registerPushToken(dispatch: AppDispatch, token: string | null | undefined): void {

@@ -9,7 +9,7 @@ let early: { dispatch: Dispatch; settled: Promise<void> } | null = null;
 /**
  * Starts the start-up's token refresh as soon as the stored sign-in is read back, rather than once
  * the start-up screen has drawn: its reply is then on its way while the app's fonts and first
- * drawing are. The start-up screen takes it over (`takeEarlyRefresh`); nothing is sent before it.
+ * drawing are. The start-up screen takes it over (`takeEarlyRefresh`) rather than sending its own.
  */
 export function refreshEarly(dispatch: Dispatch, token: string): void {
   early = { dispatch, settled: dispatch(refreshTokenInit(token)).then(() => undefined) };
